@@ -1,0 +1,86 @@
+// Draws the app's pictures: `node scripts/generate-images.mjs`.
+// Everything is computed here, so the pictures can be made again at will.
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import {
+  clamp01,
+  createCanvas,
+  disc,
+  hex,
+  mix,
+  paint,
+  random,
+  ring,
+  toBytes,
+} from './images/draw.mjs';
+import { encodePng } from './images/png.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+const NIGHT_TOP = hex('#1d2142');
+const NIGHT_MIDDLE = hex('#11142a');
+const NIGHT_BOTTOM = hex('#08090f');
+const VIOLET = hex('#4a2f86');
+const TEAL = hex('#0e4454');
+const STAR = hex('#f3eeff');
+const GOLD = hex('#d9b970');
+
+function glow(x, y, cx, cy, radius) {
+  const d = Math.hypot(x - cx, y - cy) / radius;
+  return Math.pow(clamp01(1 - d), 2.2);
+}
+
+/** A night sky with a faint wheel of nine points: the home screen's backdrop. */
+function background(width, height) {
+  const canvas = createCanvas(width, height);
+  paint(canvas, (x, y) => {
+    const t = y / height;
+    const base =
+      t < 0.45
+        ? NIGHT_TOP.map((c, i) => mix(c, NIGHT_MIDDLE[i], t / 0.45))
+        : NIGHT_MIDDLE.map((c, i) => mix(c, NIGHT_BOTTOM[i], (t - 0.45) / 0.55));
+    const violet = glow(x, y, width * 0.85, height * 0.1, width * 0.85) * 0.45;
+    const teal = glow(x, y, width * 0.05, height * 0.8, width * 0.8) * 0.3;
+    return base.map((c, i) => c + VIOLET[i] * violet + TEAL[i] * teal);
+  });
+
+  const rand = random(9);
+  for (let i = 0; i < 320; i++) {
+    const x = rand() * width;
+    const y = rand() * height;
+    const size = 0.6 + Math.pow(rand(), 3) * 2.2;
+    disc(canvas, x, y, size, STAR, 0.15 + rand() * 0.5);
+  }
+
+  const cx = width * 0.5;
+  const cy = height * 0.36;
+  const unit = width / 1080;
+  for (const [radius, opacity] of [
+    [300, 0.05],
+    [390, 0.08],
+    [480, 0.04],
+  ]) {
+    ring(canvas, cx, cy, radius * unit, 2 * unit, STAR, opacity);
+  }
+  for (let k = 0; k < 9; k++) {
+    const angle = -Math.PI / 2 + (k * 2 * Math.PI) / 9;
+    const px = cx + Math.cos(angle) * 390 * unit;
+    const py = cy + Math.sin(angle) * 390 * unit;
+    disc(canvas, px, py, 14 * unit, GOLD, 0.05);
+    disc(canvas, px, py, 5 * unit, GOLD, 0.3);
+  }
+  return canvas;
+}
+
+function write(relative, canvas, channels) {
+  const file = join(root, relative);
+  const png = encodePng(toBytes(canvas, channels), canvas.width, canvas.height, channels);
+  writeFileSync(file, png);
+  console.log(
+    `${relative}: ${canvas.width}x${canvas.height}, ${(png.length / 1024).toFixed(0)} KB`,
+  );
+}
+
+write('assets/images/bg.png', background(1080, 1920), 3);

@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { resetKavroThemeForTests } from '../kavro_theme/KavroTheme';
+import { AppRoot } from '../main';
+import { FONT_TIMEOUT_MS } from '../startup';
+
+// The shell is tested with a stand-in screen that shows the theme in effect.
+function MockThemeProbe() {
+  return <Text testID="probe">{useTheme().dark ? 'dark' : 'light'}</Text>;
+}
+jest.mock('../home_page', () => ({ HomePageView: () => MockThemeProbe() }));
+
+let mockScheme: 'light' | 'dark' | null = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme,
+}));
+
+let mockFonts: [boolean, Error | null] = [true, null];
+jest.mock('expo-font', () => ({ useFonts: () => mockFonts }));
+
+beforeEach(async () => {
+  resetKavroThemeForTests();
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  mockScheme = 'light';
+  mockFonts = [true, null];
+});
+
+async function startApp() {
+  render(<AppRoot />);
+  return screen.findByTestId('probe');
+}
+
+describe('start-up', () => {
+  it.each([
+    [undefined, 'light', 'light'],
+    [undefined, 'dark', 'dark'],
+    ['true', 'light', 'dark'],
+    ['false', 'dark', 'light'],
+    ['maybe', 'dark', 'dark'],
+  ] as const)('saved %p on a %s system shows %s', async (saved, scheme, expected) => {
+    if (saved) await AsyncStorage.setItem('__theme_mode__', saved);
+    mockScheme = scheme;
+    expect(await startApp()).toHaveTextContent(expected);
+  });
+
+  it('follows the system live when nothing is saved', async () => {
+    const view = render(<AppRoot />);
+    expect(await screen.findByTestId('probe')).toHaveTextContent('light');
+    mockScheme = 'dark';
+    view.rerender(<AppRoot />);
+    expect(screen.getByTestId('probe')).toHaveTextContent('dark');
+  });
+
+  it('keeps a saved mode when the system changes', async () => {
+    await AsyncStorage.setItem('__theme_mode__', 'false');
+    const view = render(<AppRoot />);
+    expect(await screen.findByTestId('probe')).toHaveTextContent('light');
+    mockScheme = 'dark';
+    view.rerender(<AppRoot />);
+    expect(screen.getByTestId('probe')).toHaveTextContent('light');
+  });
+
+  it('starts in system mode when the store fails', async () => {
+    jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('unreadable'));
+    mockScheme = 'dark';
+    expect(await startApp()).toHaveTextContent('dark');
+  });
+
+  it('starts with the system font when the font fails', async () => {
+    mockFonts = [false, new Error('font file damaged')];
+    expect(await startApp()).toHaveTextContent('light');
+  });
+
+  it('starts when the font takes too long', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      mockFonts = [false, null];
+      render(<AppRoot />);
+      await act(async () => {});
+      expect(screen.queryByTestId('probe')).toBeNull();
+      act(() => jest.advanceTimersByTime(FONT_TIMEOUT_MS));
+      expect(await screen.findByTestId('probe')).toHaveTextContent('light');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows nothing until the store has answered', async () => {
+    let answer: (value: [string, string | null][]) => void = () => {};
+    jest.mocked(AsyncStorage.multiGet).mockReturnValueOnce(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    render(<AppRoot />);
+    expect(screen.queryByTestId('probe')).toBeNull();
+    await act(async () => answer([['__theme_mode__', 'true']]));
+    expect(await screen.findByTestId('probe')).toHaveTextContent('dark');
+  });
+});

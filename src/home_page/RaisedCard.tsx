@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CARD_FACE, CARD_FACE_PRESSED, SHADOW_DARK, SHADOW_LIGHT } from './colours';
+
+interface RaisedCardProps {
+  readonly width: number;
+  readonly height: number;
+  readonly onPress?: () => void;
+  readonly children: ReactNode;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly accessibilityRole?: 'button' | 'summary';
+  readonly accessibilityLabel?: string;
+}
+
+/**
+ * A dark card lit from the top left, so that it seems to stand out of the
+ * surface; pressing sinks it a little.
+ */
+export function RaisedCard({
+  width,
+  height,
+  onPress,
+  children,
+  style,
+  testID,
+  accessibilityRole,
+  accessibilityLabel,
+}: RaisedCardProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessible
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      style={({ pressed }) => [
+        styles.card,
+        { width, height },
+        pressed ? styles.pressed : styles.raised,
+        style,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: CARD_FACE,
+    borderRadius: 12,
+  },
+  raised: {
+    boxShadow: `5px 5px 15px 1px ${SHADOW_DARK}, -5px -5px 15px 1px ${SHADOW_LIGHT}`,
+  },
+  pressed: {
+    backgroundColor: CARD_FACE_PRESSED,
+    boxShadow: `2px 2px 6px 0px ${SHADOW_DARK}, -2px -2px 6px 0px ${SHADOW_LIGHT}`,
+    transform: [{ scale: 0.98 }],
+  },
+});

@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RESULT_CARDS, type NameResults } from './nameResults';
+import { ResultCard } from './ResultCard';
+
+/** The result cards side by side; the row scrolls sideways on its own. */
+export const ResultsRow = memo(function ResultsRow({ results }: { results: NameResults }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      style={styles.scroller}
+    >
+      {/* One live region, so a new result is read out once. */}
+      <View style={styles.cards} aria-live="polite" accessibilityLiveRegion="polite">
+        {RESULT_CARDS.map(({ key, label }) => (
+          <ResultCard key={key} label={label} result={results[key]} testID={`result-card-${key}`} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+});
+
+// Room around the cards so that their shadows are not cut off.
+const SHADOW_ROOM = 22;
+
+const styles = StyleSheet.create({
+  scroller: { marginHorizontal: -SHADOW_ROOM, flexGrow: 0 },
+  row: { padding: SHADOW_ROOM },
+  cards: { flexDirection: 'row', gap: 24 },
+});

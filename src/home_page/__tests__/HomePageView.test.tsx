@@ -1,0 +1,119 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LIGHT_TOOLKIT_THEME } from '../../kavro_theme';
+import { HomePageView } from '..';
+
+function renderHome() {
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <PaperProvider theme={LIGHT_TOOLKIT_THEME}>
+        <HomePageView />
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+function card(key: 'chaldean' | 'pythagorean' | 'kabbalah') {
+  const element = screen.getByTestId(`result-card-${key}`);
+  return {
+    number: within(element).getByTestId(`result-card-${key}-number`).props.children,
+    total: within(element).getByTestId(`result-card-${key}-total`).props.children,
+    label: element.props.accessibilityLabel,
+  };
+}
+
+const nameField = () => screen.getByTestId('name-field');
+const calculate = () => fireEvent.press(screen.getByTestId('calculate-button'));
+
+describe('HomePageView', () => {
+  it('starts with zeros on every card', () => {
+    renderHome();
+    expect(card('chaldean')).toEqual({
+      number: 0,
+      total: 0,
+      label: 'Chaldean number 0, letter sum 0',
+    });
+    expect(card('pythagorean')).toMatchObject({ number: 0, total: 0 });
+    expect(card('kabbalah')).toMatchObject({ number: 0, total: 0 });
+    expect(screen.getByLabelText('Enter your name')).toBe(nameField());
+    expect(screen.getByText('Results')).toBeTruthy();
+    expect(screen.getByTestId('ad-box')).toBeTruthy();
+  });
+
+  it('leaves the cards alone while typing and fills them on Calculate', () => {
+    renderHome();
+    fireEvent.changeText(nameField(), 'John Smith');
+    expect(card('chaldean')).toMatchObject({ number: 0, total: 0 });
+
+    calculate();
+    expect(card('chaldean')).toEqual({
+      number: 8,
+      total: 35,
+      label: 'Chaldean number 8, letter sum 35',
+    });
+    expect(card('pythagorean')).toEqual({
+      number: 8,
+      total: 44,
+      label: 'Pythagorean number 8, letter sum 44',
+    });
+    expect(card('kabbalah')).toEqual({
+      number: 5,
+      total: 122,
+      label: 'Kabbalah number 5, letter sum 122',
+    });
+  });
+
+  it('keeps the old results until the next Calculate', () => {
+    renderHome();
+    fireEvent.changeText(nameField(), 'Anna');
+    calculate();
+    fireEvent.changeText(nameField(), 'Thomas');
+    expect(card('chaldean')).toMatchObject({ number: 3, total: 12 });
+    calculate();
+    expect(card('chaldean')).toMatchObject({ number: 6, total: 24 });
+  });
+
+  it('shows 0 and 0 for an empty name, after a result too', () => {
+    renderHome();
+    fireEvent.changeText(nameField(), 'Anna');
+    calculate();
+    fireEvent.changeText(nameField(), '');
+    calculate();
+    expect(card('chaldean')).toMatchObject({ number: 0, total: 0 });
+  });
+
+  it('runs Calculate from the return key', () => {
+    renderHome();
+    fireEvent.changeText(nameField(), 'Maria 1990');
+    fireEvent(nameField(), 'submitEditing');
+    expect(card('chaldean')).toMatchObject({ number: 1, total: 28 });
+  });
+
+  it.each([
+    ['emoji and lone surrogates', '😀 \uD800Anna\uDC00', 12],
+    ['right-to-left script and controls', 'אנה\u0000\u202EAnna', 12],
+    ['a pasted 200,000 letters', 'a'.repeat(200_000), 200_000],
+  ])('keeps %s exactly as typed', (_what, text, total) => {
+    renderHome();
+    fireEvent.changeText(nameField(), text);
+    calculate();
+    expect(nameField().props.value).toBe(text);
+    expect(card('chaldean').total).toBe(total);
+  });
+
+  it('does nothing when a result card is tapped', () => {
+    renderHome();
+    fireEvent.changeText(nameField(), 'Anna');
+    calculate();
+    fireEvent.press(screen.getByTestId('result-card-chaldean'));
+    expect(card('chaldean')).toMatchObject({ number: 3, total: 12 });
+    expect(nameField().props.value).toBe('Anna');
+  });
+});

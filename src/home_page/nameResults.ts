@@ -1,0 +1,37 @@
+import {
+  calculateChaldeanNumerology,
+  calculateKabbalahNumerology,
+  calculatePythagorasNumerology,
+  type NameNumber,
+} from '../numerology';
+
+/** The three readings of a name, stored together after each Calculate. */
+export interface NameResults {
+  readonly chaldean: NameNumber;
+  readonly pythagorean: NameNumber;
+  readonly kabbalah: NameNumber;
+}
+
+const ZERO: NameNumber = { total: 0, number: 0 };
+
+export const EMPTY_RESULTS: NameResults = { chaldean: ZERO, pythagorean: ZERO, kabbalah: ZERO };
+
+export function calculateNameResults(name: string): NameResults {
+  return {
+    chaldean: calculateChaldeanNumerology(name),
+    pythagorean: calculatePythagorasNumerology(name),
+    kabbalah: calculateKabbalahNumerology(name),
+  };
+}
+
+/** The result cards in the order they stand in the row. */
+export const RESULT_CARDS = [
+  { key: 'chaldean', label: 'Chaldean' },
+  { key: 'pythagorean', label: 'Pythagorean' },
+  { key: 'kabbalah', label: 'Kabbalah' },
+] as const satisfies readonly { key: keyof NameResults; label: string }[];
+
+/** What a screen reader says for one card. */
+export function resultCardLabel(label: string, result: NameNumber): string {
+  return `${label} number ${result.number}, letter sum ${result.total}`;
+}

@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  DarkModeTheme,
+  KavroTheme,
+  LightModeTheme,
+  TextStyleHelper,
+  toolkitTheme,
+  DARK_TOOLKIT_THEME,
+  LIGHT_TOOLKIT_THEME,
+} from '..';
+import { resetKavroThemeForTests } from '../KavroTheme';
+
+beforeEach(async () => {
+  resetKavroThemeForTests();
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('KavroTheme.themeMode', () => {
+  it('follows the system before the store is open', () => {
+    expect(KavroTheme.themeMode()).toBe('system');
+  });
+
+  it.each([
+    [undefined, 'system'],
+    ['true', 'dark'],
+    ['false', 'light'],
+    ['TRUE', 'system'],
+    ['1', 'system'],
+    ['', 'system'],
+    ['{"dark":true}', 'system'],
+  ])('reads a saved %p as %s', async (saved, mode) => {
+    if (saved !== undefined) await AsyncStorage.setItem('__theme_mode__', saved);
+    await KavroTheme.initialize();
+    expect(KavroTheme.themeMode()).toBe(mode);
+  });
+
+  it('follows the system when the store fails, and writes nothing', async () => {
+    jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('disk on fire'));
+    await expect(KavroTheme.initialize()).resolves.toBeUndefined();
+    expect(KavroTheme.themeMode()).toBe('system');
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(AsyncStorage.multiSet).not.toHaveBeenCalled();
+  });
+
+  it('gives up on a store that never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.mocked(AsyncStorage.multiGet).mockReturnValueOnce(new Promise(() => {}));
+      const started = KavroTheme.initialize(500);
+      jest.advanceTimersByTime(500);
+      await expect(started).resolves.toBeUndefined();
+      expect(KavroTheme.themeMode()).toBe('system');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the first handle for the whole run', async () => {
+    await AsyncStorage.setItem('__theme_mode__', 'true');
+    await KavroTheme.initialize();
+    await AsyncStorage.setItem('__theme_mode__', 'false');
+    await KavroTheme.initialize();
+    expect(KavroTheme.themeMode()).toBe('dark');
+  });
+});
+
+describe('toolkitTheme', () => {
+  it.each([
+    ['system', 'light', LIGHT_TOOLKIT_THEME],
+    ['system', 'dark', DARK_TOOLKIT_THEME],
+    ['system', null, LIGHT_TOOLKIT_THEME],
+    ['dark', 'light', DARK_TOOLKIT_THEME],
+    ['light', 'dark', LIGHT_TOOLKIT_THEME],
+  ] as const)('mode %s with a %s system', (mode, scheme, expected) => {
+    expect(toolkitTheme(mode, scheme)).toBe(expected);
+  });
+});
+
+describe('palettes', () => {
+  it('picks the palette from the brightness in effect', () => {
+    const dark = KavroTheme.of({ dark: true });
+    const light = KavroTheme.of({ dark: false });
+    expect(dark).toBeInstanceOf(DarkModeTheme);
+    expect(light).toBeInstanceOf(LightModeTheme);
+    expect(dark.primaryText).toBe('#FFFFFF');
+    expect(light.primaryText).toBe('#101213');
+    expect(KavroTheme.of({ dark: true })).not.toBe(dark);
+  });
+
+  it('bodyMedium is Poppins semi-bold at 14 in the text colour', () => {
+    const body = new LightModeTheme().bodyMedium;
+    expect(body).toMatchObject({ fontWeight: '600', fontSize: 14, color: '#101213' });
+    expect(body.fontFamily).toMatch(/^Poppins_600SemiBold/);
+  });
+
+  it('override keeps weight, spacing and slant but nothing else', () => {
+    const base = {
+      fontFamily: 'Other',
+      fontWeight: '600',
+      letterSpacing: 1.5,
+      fontStyle: 'italic',
+      fontSize: 14,
+      color: '#000000',
+    } as const;
+    expect(TextStyleHelper.override(base, '#FFFFFF', 58)).toEqual({
+      fontFamily: new DarkModeTheme().bodyMedium.fontFamily,
+      fontWeight: '600',
+      letterSpacing: 1.5,
+      fontStyle: 'italic',
+      color: '#FFFFFF',
+      fontSize: 58,
+    });
+  });
+});

@@ -1,0 +1,14 @@
+import { useTheme } from 'react-native-paper';
+
+import { KavroTheme } from './KavroTheme';
+
+export { DarkModeTheme, KavroTheme, LightModeTheme } from './KavroTheme';
+export type { ThemeMode, ToolkitBrightness } from './KavroTheme';
+export { POPPINS_FONT_NAME } from './fontFamily';
+export { TextStyleHelper, ThemeTypography, type KavroTextStyle } from './typography';
+export { DARK_TOOLKIT_THEME, LIGHT_TOOLKIT_THEME, toolkitTheme } from './toolkitThemes';
+
+/** The palette for the toolkit theme in effect where it is called. */
+export function useKavroTheme(): KavroTheme {
+  return KavroTheme.of(useTheme());
+}

@@ -1,0 +1,54 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export const THEME_MODE_KEY = '__theme_mode__';
+
+/** How long start-up waits for the store before going on without it. */
+export const PREFERENCES_TIMEOUT_MS = 2000;
+
+/** The saved preferences, read once at start and kept for the run. */
+export interface PreferencesHandle {
+  getBool(key: string): boolean | undefined;
+}
+
+/** Only the exact texts "true" and "false" are booleans; the rest is absent. */
+export function parseBool(raw: unknown): boolean | undefined {
+  if (raw === 'true') return true;
+  if (raw === 'false') return false;
+  return undefined;
+}
+
+function snapshot(values: ReadonlyMap<string, string | null>): PreferencesHandle {
+  return { getBool: (key) => parseBool(values.get(key)) };
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('preferences store timed out')), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * Reads the keys the app needs from the store. A store that fails or never
+ * answers yields no handle, so the app starts with its defaults.
+ */
+export async function openPreferences(
+  keys: readonly string[],
+  timeoutMs: number = PREFERENCES_TIMEOUT_MS,
+): Promise<PreferencesHandle | null> {
+  try {
+    const pairs = await withTimeout(AsyncStorage.multiGet(keys), timeoutMs);
+    return snapshot(new Map(pairs));
+  } catch {
+    return null;
+  }
+}

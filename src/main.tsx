@@ -1,0 +1,46 @@
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { useColorScheme } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HomePageView } from './home_page';
+import { KavroTheme, toolkitTheme } from './kavro_theme';
+import { useStartupReady } from './startup';
+
+/** The application shell: the theme chosen at start and the one screen. */
+export function MyApp() {
+  // The saved mode is read once; the system's scheme is followed live.
+  const [themeMode] = useState(() => KavroTheme.themeMode());
+  const systemScheme = useColorScheme();
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={toolkitTheme(themeMode, systemScheme)}>
+        {/* The screen stands on a dark picture in either mode. */}
+        <StatusBar style="light" />
+        <HomePageView />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * The root has to be registered while the bundle loads, so it holds the
+ * splash screen and shows the shell once the store and the font are ready.
+ */
+export function AppRoot() {
+  const ready = useStartupReady();
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(ignore);
+  }, [ready]);
+  return ready ? <MyApp /> : null;
+}
+
+function ignore(): void {}
+
+export function main(): void {
+  SplashScreen.preventAutoHideAsync().catch(ignore);
+  registerRootComponent(AppRoot);
+}
