@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePageView } from './home_page';
-import { KavroTheme, toolkitTheme } from './kavro_theme';
+import { KavroTheme, toolkitTheme, useDocumentColorScheme } from './kavro_theme';
 import { useStartupReady } from './startup';
 
 /** The application shell: the theme chosen at start and the one screen. */
@@ -15,9 +15,11 @@ export function MyApp() {
   // The saved mode is read once; the system's scheme is followed live.
   const [themeMode] = useState(() => KavroTheme.themeMode());
   const systemScheme = useColorScheme();
+  const theme = toolkitTheme(themeMode, systemScheme);
+  useDocumentColorScheme(theme.dark);
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={toolkitTheme(themeMode, systemScheme)}>
+      <PaperProvider theme={theme}>
         {/* The screen stands on a dark picture in either mode. */}
         <StatusBar style="light" />
         <HomePageView />

@@ -5,6 +5,7 @@ import { KavroTheme } from './KavroTheme';
 export { DarkModeTheme, KavroTheme, LightModeTheme } from './KavroTheme';
 export type { ThemeMode, ToolkitBrightness } from './KavroTheme';
 export { POPPINS_FONT_NAME } from './fontFamily';
+export { useDocumentColorScheme } from './documentColorScheme';
 export { TextStyleHelper, ThemeTypography, type KavroTextStyle } from './typography';
 export { DARK_TOOLKIT_THEME, LIGHT_TOOLKIT_THEME, toolkitTheme } from './toolkitThemes';
 

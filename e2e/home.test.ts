@@ -1,0 +1,65 @@
+import { expect, test } from '@playwright/test';
+
+import { calculateFor, expectCard, openApp } from './app';
+
+test.describe('home screen', () => {
+  test('is an English page titled Ovellan', async ({ page }) => {
+    await openApp(page);
+    await expect(page).toHaveTitle('Ovellan');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+
+  test('shows the three readings of John Smith after Calculate', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('name-field').pressSequentially('John Smith');
+    for (const key of ['chaldean', 'pythagorean', 'kabbalah'] as const) {
+      await expectCard(page, key, 0, 0);
+    }
+    await page.getByTestId('calculate-button').click();
+    await expectCard(page, 'chaldean', 8, 35);
+    await expectCard(page, 'pythagorean', 8, 44);
+    await expectCard(page, 'kabbalah', 5, 122);
+    await expect(page.getByTestId('result-card-chaldean')).toHaveAccessibleName(
+      'Chaldean number 8, letter sum 35',
+    );
+  });
+
+  test('calculates on the return key and keeps results until the next Calculate', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const field = page.getByTestId('name-field');
+    await field.fill('Maria 1990');
+    await field.press('Enter');
+    await expectCard(page, 'chaldean', 1, 28);
+    await field.fill('Anna');
+    await expectCard(page, 'chaldean', 1, 28);
+    await page.getByTestId('calculate-button').click();
+    await expectCard(page, 'chaldean', 3, 12);
+  });
+
+  test('keeps odd input exactly as typed', async ({ page }) => {
+    await openApp(page);
+    const text = 'ÉLISE 😀 אנה';
+    await calculateFor(page, text);
+    await expect(page.getByTestId('name-field')).toHaveValue(text);
+    await expectCard(page, 'chaldean', 3, 12);
+  });
+
+  test('takes a pasted 200,000 letters', async ({ page }) => {
+    await openApp(page);
+    await calculateFor(page, 'ab'.repeat(100_000));
+    await expectCard(page, 'chaldean', 3, 300_000);
+    expect(await page.getByTestId('name-field').inputValue()).toHaveLength(200_000);
+  });
+
+  test('scrolls the column down to the ad box on a small screen', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openApp(page);
+    const box = page.getByTestId('ad-box');
+    await box.scrollIntoViewIfNeeded();
+    await expect(box).toBeInViewport();
+    const size = await box.boundingBox();
+    expect(size).toMatchObject({ width: 340, height: 395 });
+  });
+});
