@@ -1,7 +1,7 @@
 // Every test: unit and component tests in jest, then the browser tests
 // against a fresh web export. Ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import process from 'node:process';
 
 const RESULTS = 'test-results';
@@ -21,6 +21,7 @@ function readJson(path) {
 }
 
 rmSync(RESULTS, { recursive: true, force: true });
+mkdirSync(RESULTS, { recursive: true });
 let passed = 0;
 let failed = 0;
 let broken = false;
