@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import {
+  blend,
   clamp01,
   createCanvas,
   disc,
@@ -74,6 +75,65 @@ function background(width, height) {
   return canvas;
 }
 
+/** The preview's test ad icon: a crescent moon on a blue tile. */
+function testAdIcon(size) {
+  const canvas = createCanvas(size, size);
+  const radius = size * 0.22;
+  const top = hex('#2f6fd6');
+  const bottom = hex('#0b2d6b');
+  paint(canvas, (x, y) => {
+    // Rounded square: transparent outside the corners.
+    const dx = Math.max(radius - x, x - (size - radius), 0);
+    const dy = Math.max(radius - y, y - (size - radius), 0);
+    const alpha = clamp01(radius + 0.5 - Math.hypot(dx, dy));
+    return [...top.map((c, i) => mix(c, bottom[i], y / size)), alpha];
+  });
+  disc(canvas, size * 0.5, size * 0.5, size * 0.3, GOLD, 1);
+  // Cut the crescent with a disc of the tile's own colour.
+  const cut = top.map((c, i) => mix(c, bottom[i], 0.42));
+  disc(canvas, size * 0.62, size * 0.4, size * 0.26, cut, 1);
+  disc(canvas, size * 0.74, size * 0.7, size * 0.04, STAR, 0.9);
+  return canvas;
+}
+
+/** The preview's test ad picture: hills under a starry dusk. */
+function testAdMedia(width, height) {
+  const canvas = createCanvas(width, height);
+  const sky = [hex('#1b3f8f'), hex('#6b4fa0'), hex('#f0a36b')];
+  paint(canvas, (x, y) => {
+    const t = y / height;
+    const colour =
+      t < 0.5
+        ? sky[0].map((c, i) => mix(c, sky[1][i], t / 0.5))
+        : sky[1].map((c, i) => mix(c, sky[2][i], (t - 0.5) / 0.5));
+    return colour;
+  });
+  const rand = random(3);
+  for (let i = 0; i < 60; i++)
+    disc(
+      canvas,
+      rand() * width,
+      rand() * height * 0.45,
+      0.8 + rand() * 1.6,
+      STAR,
+      0.4 + rand() * 0.5,
+    );
+  disc(canvas, width * 0.78, height * 0.28, height * 0.09, hex('#fff4d6'), 0.95);
+  const hills = [
+    [hex('#3a2d5c'), 0.72, 0.08, 2.1],
+    [hex('#241c3d'), 0.82, 0.06, 3.3],
+  ];
+  for (const [colour, level, amplitude, frequency] of hills) {
+    for (let x = 0; x < width; x++) {
+      const ridge =
+        height * (level - amplitude * Math.sin((x / width) * Math.PI * frequency + level * 7));
+      for (let y = Math.floor(ridge); y < height; y++)
+        blend(canvas, x, y, colour, clamp01(y + 1 - ridge));
+    }
+  }
+  return canvas;
+}
+
 function write(relative, canvas, channels) {
   const file = join(root, relative);
   const png = encodePng(toBytes(canvas, channels), canvas.width, canvas.height, channels);
@@ -84,3 +144,5 @@ function write(relative, canvas, channels) {
 }
 
 write('assets/images/bg.png', background(1080, 1920), 3);
+write('assets/images/test-ad-icon.png', testAdIcon(165), 4);
+write('assets/images/test-ad-media.png', testAdMedia(972, 750), 3);

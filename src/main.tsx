@@ -6,6 +6,8 @@ import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { adSettings } from './ad_settings';
+import { registerAppAdFactory } from './ad_factory';
 import { HomePageView } from './home_page';
 import { KavroTheme, toolkitTheme, useDocumentColorScheme } from './kavro_theme';
 import { useStartupReady } from './startup';
@@ -44,5 +46,6 @@ function ignore(): void {}
 
 export function main(): void {
   SplashScreen.preventAutoHideAsync().catch(ignore);
+  registerAppAdFactory(adSettings().nativeAdFactoryId);
   registerRootComponent(AppRoot);
 }

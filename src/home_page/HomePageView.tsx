@@ -3,6 +3,7 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
+import { AdArea } from './AdArea';
 import { AdBox } from './AdBox';
 import { CalculateButton } from './CalculateButton';
 import { NameField } from './NameField';
@@ -54,7 +55,9 @@ export function HomePageView() {
             Results
           </Text>
           <ResultsRow results={results} />
-          <AdBox />
+          <AdBox>
+            <AdArea />
+          </AdBox>
         </View>
       </ScrollView>
     </ImageBackground>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NativeAd } from 'react-native-google-mobile-ads';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -115,5 +116,18 @@ describe('HomePageView', () => {
     fireEvent.press(screen.getByTestId('result-card-chaldean'));
     expect(card('chaldean')).toMatchObject({ number: 3, total: 12 });
     expect(nameField().props.value).toBe('Anna');
+  });
+
+  it('shows the caption and the loading ad, and requests it once however much is typed', () => {
+    const request = jest.mocked(NativeAd.createForAdRequest);
+    request.mockClear();
+    renderHome();
+    const adBox = within(screen.getByTestId('ad-box'));
+    expect(adBox.getByText('AD')).toBeTruthy();
+    expect(adBox.getByRole('progressbar', { name: 'Loading ad' })).toBeTruthy();
+    for (const text of ['J', 'Jo', 'Joh', 'John', 'John S'])
+      fireEvent.changeText(nameField(), text);
+    calculate();
+    expect(request).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,69 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+export const FADING_CUBE_SIZE = 30;
+export const FADING_CUBE_CYCLE_MS = 2400;
+
+// Cubes light up in turn around the square: top-left, top-right, bottom-right, bottom-left.
+const ORDER = [0, 1, 3, 2];
+
+/** Four small cubes in a square that fade in and out in turn. */
+export function FadingCube({ color, size = FADING_CUBE_SIZE }: { color: string; size?: number }) {
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: FADING_CUBE_CYCLE_MS,
+        easing: Easing.linear,
+        // The web has no native driver; asking for it only prints a warning.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+
+  // Each cube is lit for its quarter of the cycle, in turn.
+  const opacities = useMemo(
+    () =>
+      [0, 1, 2, 3].map((index) => {
+        const start = ORDER.indexOf(index) / 4;
+        return progress.interpolate({
+          inputRange: [0, start, start + 0.125, start + 0.25, 1],
+          outputRange: [0.15, 0.15, 1, 0.15, 0.15],
+          extrapolate: 'clamp',
+        });
+      }),
+    [progress],
+  );
+
+  // The square stands on its corner, so its diagonal spans the size.
+  const side = size / Math.SQRT2;
+  const cube = side / 2;
+  return (
+    <View
+      style={[styles.frame, { width: size, height: size }]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading ad"
+      testID="ad-loading"
+    >
+      <View style={[styles.square, { width: side, height: side }]}>
+        {opacities.map((opacity, index) => (
+          <Animated.View
+            key={index}
+            style={[styles.cube, { width: cube, height: cube, backgroundColor: color, opacity }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center' },
+  square: { flexDirection: 'row', flexWrap: 'wrap', transform: [{ rotate: '45deg' }] },
+  cube: { transform: [{ scale: 0.9 }] },
+});

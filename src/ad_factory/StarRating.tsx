@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+const STAR = '\u2605';
+const STARS = 5;
+
+interface StarRatingProps {
+  readonly rating: number;
+  readonly size: number;
+  readonly starsColor: string;
+  readonly emptyStarsColor: string;
+}
+
+/** Five stars, filled to the nearest half. */
+export function StarRating({ rating, size, starsColor, emptyStarsColor }: StarRatingProps) {
+  const filled = Math.round(Math.min(Math.max(rating, 0), STARS) * 2) / 2;
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={`Rated ${filled} out of ${STARS}`}
+      testID="ad-star-rating"
+    >
+      {Array.from({ length: STARS }, (_, index) => {
+        const fill = Math.min(Math.max(filled - index, 0), 1);
+        const glyph = { fontSize: size, lineHeight: size * 1.15 };
+        return (
+          <View key={index}>
+            <Text style={[glyph, { color: emptyStarsColor }]}>{STAR}</Text>
+            {fill > 0 && (
+              <View style={[styles.fill, { width: `${fill * 100}%` }]}>
+                <Text style={[glyph, { color: starsColor }]}>{STAR}</Text>
+              </View>
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { position: 'absolute', top: 0, left: 0, bottom: 0, overflow: 'hidden' },
+});

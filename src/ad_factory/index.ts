@@ -1,0 +1,10 @@
+import { OvellanAdLayout } from './OvellanAdLayout';
+import { registerNativeAdFactory } from './registry';
+
+export { nativeAdFactory, registerNativeAdFactory, renderNativeAd } from './registry';
+export type { AdAssetKind, AdSlots, NativeAdFactory, NativeAdFactoryProps } from './types';
+
+/** Registers the app's layout factory under the id the ads are requested with. */
+export function registerAppAdFactory(factoryId: string): void {
+  registerNativeAdFactory(factoryId, OvellanAdLayout);
+}

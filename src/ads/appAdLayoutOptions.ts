@@ -1,0 +1,18 @@
+import { NativeAdLayoutOptions } from './NativeAdLayoutOptions';
+
+const GREY = '#808080';
+const BLACK = '#000000';
+
+/** How Ovellan's ad is laid out; body, button and background keep their defaults. */
+export function appAdLayoutOptions(): NativeAdLayoutOptions {
+  return new NativeAdLayoutOptions({
+    adMediaConfig: { visible: true },
+    adStarsConfig: { size: 14, visible: true, starsColor: '#0747A1', emptyStarsColor: GREY },
+    adPriceConfig: { visible: true, fontSize: 10, textColor: GREY },
+    adStoreConfig: { visible: true, fontSize: 10, textColor: GREY },
+    adHeadlineConfig: { visible: true, fontSize: 13, textColor: BLACK },
+    adAdvertiserConfig: { visible: true, fontSize: 14, textColor: BLACK },
+    adIconConfig: { visible: true, height: 55, width: 55 },
+    adLayoutConfig: { mediaContentHeight: 250, adTileHeight: 55, adActionHeight: 50 },
+  });
+}

@@ -1,0 +1,53 @@
+import type { ComponentType } from 'react';
+
+import type { AdLoadError, NativeAdOptions, NativeAdOptionsMap } from '../ads';
+
+/** A request without keywords, content address or other targeting. */
+export type AdRequest = Readonly<Record<string, never>>;
+export const DEFAULT_AD_REQUEST: AdRequest = Object.freeze({});
+
+export interface NativeAdListener {
+  onAdLoaded(ad: NativeAdHandle): void;
+  onAdFailedToLoad(ad: NativeAdHandle, error: AdLoadError): void;
+  /** The ad opened an overlay that covers the screen. */
+  onAdOpened(ad: NativeAdHandle): void;
+  /** The user is returning to the app from that overlay. */
+  onAdClosed(ad: NativeAdHandle): void;
+}
+
+export interface NativeAdParams {
+  readonly adUnitId: string;
+  readonly factoryId: string;
+  readonly request: AdRequest;
+  readonly nativeAdOptions: NativeAdOptions;
+  readonly customOptions: NativeAdOptionsMap;
+  readonly listener: NativeAdListener;
+}
+
+/** One native ad in the client, from request to release. */
+export interface NativeAdHandle {
+  readonly params: NativeAdParams;
+  /** Starts loading; the outcome arrives through the listener. */
+  load(): void;
+  /** Releases the ad; later calls, and callbacks after it, do nothing. */
+  dispose(): void;
+}
+
+/** What a layout factory draws: the parts of a loaded native ad. */
+export interface NativeAdContent {
+  readonly headline: string;
+  readonly body: string;
+  readonly callToAction: string;
+  readonly advertiser: string | null;
+  readonly store: string | null;
+  readonly price: string | null;
+  readonly starRating: number | null;
+  /** A picture source for the icon, or null when the ad has none. */
+  readonly icon: { readonly uri: string } | number | null;
+}
+
+export interface MobileAdsClient {
+  createNativeAd(params: NativeAdParams): NativeAdHandle;
+  /** Shows a loaded ad as its layout factory lays it out. */
+  readonly AdView: ComponentType<{ ad: NativeAdHandle }>;
+}
