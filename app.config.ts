@@ -1,39 +1,140 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Ovellan',
-  slug: 'ovellan',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
-  backgroundColor: '#121417',
-  icon: './assets/icon.png',
-  android: {
-    package: 'app.ovellan.numerology',
-    versionCode: 1,
-    adaptiveIcon: {
-      backgroundColor: '#121417',
-      foregroundImage: './assets/android-icon-foreground.png',
-      monochromeImage: './assets/android-icon-monochrome.png',
-    },
-    predictiveBackGestureEnabled: false,
-  },
-  web: {
+/**
+ * The AdMob ids the app is built with. They come from the environment at
+ * build time; without them a build uses Google's published test ids.
+ */
+
+export interface AdIds {
+  readonly androidAppId: string;
+  readonly iosAppId: string;
+  readonly androidNativeAdUnitId: string;
+  readonly iosNativeAdUnitId: string;
+  readonly nativeAdFactoryId: string;
+  /** True when any id fell back to a test id. */
+  readonly usesTestIds: boolean;
+}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+// Google's sample ids, which always serve test ads.
+export const TEST_IDS = {
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
+  ADMOB_IOS_APP_ID: 'ca-app-pub-3940256099942544~1458002511',
+  ADMOB_ANDROID_NATIVE_AD_UNIT_ID: 'ca-app-pub-3940256099942544/2247696110',
+  ADMOB_IOS_NATIVE_AD_UNIT_ID: 'ca-app-pub-3940256099942544/3986624511',
+} as const;
+
+export const DEFAULT_NATIVE_AD_FACTORY_ID = 'ovellanNativeAd';
+
+const APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
+const AD_UNIT_ID = /^ca-app-pub-\d{16}\/\d{10}$/;
+const FACTORY_ID = /^[A-Za-z][A-Za-z0-9_]{0,63}$/;
+
+function read(env: Env, name: keyof typeof TEST_IDS, pattern: RegExp, form: string) {
+  const raw = env[name]?.trim();
+  if (!raw) return { value: TEST_IDS[name], test: true };
+  if (!pattern.test(raw)) {
+    throw new Error(`${name} is not an AdMob id of the form ${form}: "${raw}"`);
+  }
+  return { value: raw, test: raw === TEST_IDS[name] };
+}
+
+export function readAdIds(env: Env): AdIds {
+  const app = 'ca-app-pub-<16 digits>~<10 digits>';
+  const unit = 'ca-app-pub-<16 digits>/<10 digits>';
+  const ids = [
+    read(env, 'ADMOB_ANDROID_APP_ID', APP_ID, app),
+    read(env, 'ADMOB_IOS_APP_ID', APP_ID, app),
+    read(env, 'ADMOB_ANDROID_NATIVE_AD_UNIT_ID', AD_UNIT_ID, unit),
+    read(env, 'ADMOB_IOS_NATIVE_AD_UNIT_ID', AD_UNIT_ID, unit),
+  ] as const;
+  const factory = env.NATIVE_AD_FACTORY_ID?.trim() || DEFAULT_NATIVE_AD_FACTORY_ID;
+  if (!FACTORY_ID.test(factory)) {
+    throw new Error(`NATIVE_AD_FACTORY_ID must be a plain identifier: "${factory}"`);
+  }
+  return {
+    androidAppId: ids[0].value,
+    iosAppId: ids[1].value,
+    androidNativeAdUnitId: ids[2].value,
+    iosNativeAdUnitId: ids[3].value,
+    nativeAdFactoryId: factory,
+    usesTestIds: ids.some((id) => id.test),
+  };
+}
+
+/** A release build is one made with OVELLAN_RELEASE=1 or an EAS production profile. */
+export function isReleaseBuild(env: Env): boolean {
+  return env.OVELLAN_RELEASE === '1' || env.EAS_BUILD_PROFILE === 'production';
+}
+
+export const TEST_ID_WARNING = [
+  '',
+  '!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!',
+  '!!  RELEASE BUILD WITH GOOGLE TEST AD IDS: it will show test ads only',
+  '!!  and earn nothing. Set ADMOB_ANDROID_APP_ID, ADMOB_IOS_APP_ID,',
+  '!!  ADMOB_ANDROID_NATIVE_AD_UNIT_ID and ADMOB_IOS_NATIVE_AD_UNIT_ID.',
+  '!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!',
+  '',
+].join('\n');
+
+const BACKGROUND = '#121417';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const ads = readAdIds(process.env);
+  if (ads.usesTestIds && isReleaseBuild(process.env)) console.warn(TEST_ID_WARNING);
+
+  return {
+    ...config,
     name: 'Ovellan',
-    lang: 'en',
-    backgroundColor: '#121417',
-    favicon: './assets/favicon.png',
-  },
-  plugins: [
-    'expo-font',
-    'expo-asset',
-    'expo-status-bar',
-    [
-      'expo-splash-screen',
-      { image: './assets/splash-icon.png', imageWidth: 160, backgroundColor: '#121417' },
+    slug: 'ovellan',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    backgroundColor: BACKGROUND,
+    icon: './assets/icon.png',
+    android: {
+      package: 'app.ovellan.numerology',
+      versionCode: 1,
+      adaptiveIcon: {
+        backgroundColor: BACKGROUND,
+        foregroundImage: './assets/android-icon-foreground.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+    },
+    ios: {
+      bundleIdentifier: 'app.ovellan.numerology',
+      supportsTablet: false,
+    },
+    web: {
+      name: 'Ovellan',
+      lang: 'en',
+      backgroundColor: BACKGROUND,
+      favicon: './assets/favicon.png',
+    },
+    extra: {
+      ads: {
+        androidNativeAdUnitId: ads.androidNativeAdUnitId,
+        iosNativeAdUnitId: ads.iosNativeAdUnitId,
+        nativeAdFactoryId: ads.nativeAdFactoryId,
+      },
+    },
+    plugins: [
+      'expo-font',
+      'expo-asset',
+      'expo-status-bar',
+      [
+        'expo-splash-screen',
+        { image: './assets/splash-icon.png', imageWidth: 180, backgroundColor: BACKGROUND },
+      ],
+      'expo-system-ui',
+      ['expo-build-properties', { android: { buildArchs: ['arm64-v8a'] } }],
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId },
+      ],
+      './plugins/withEnglishOnly',
     ],
-    'expo-system-ui',
-    ['expo-build-properties', { android: { buildArchs: ['arm64-v8a'] } }],
-  ],
-});
+  };
+};

@@ -9,6 +9,7 @@ import {
   clamp01,
   createCanvas,
   disc,
+  fillShape,
   hex,
   mix,
   paint,
@@ -134,6 +135,59 @@ function testAdMedia(width, height) {
   return canvas;
 }
 
+/** A four-pointed sparkle: an astroid, |x|^(2/3) + |y|^(2/3) <= r^(2/3). */
+function sparkle(canvas, cx, cy, radius, colour, opacity = 1) {
+  const k = 2 / 3;
+  const rk = Math.pow(radius, k);
+  fillShape(
+    canvas,
+    [cx - radius - 2, cy - radius - 2, cx + radius + 2, cy + radius + 2],
+    (x, y) => {
+      const value = Math.pow(Math.abs(x - cx), k) + Math.pow(Math.abs(y - cy), k);
+      // Scaled so that the edge is about one pixel wide.
+      return ((value - rk) / rk) * radius * 0.55;
+    },
+    colour,
+    opacity,
+  );
+}
+
+/** Ovellan's mark: a ring of nine points around a sparkle, `size` across. */
+function emblem(canvas, cx, cy, size, colours) {
+  const ringRadius = size * 0.36;
+  ring(canvas, cx, cy, ringRadius, size * 0.03, colours.ring, 1);
+  for (let k = 0; k < 9; k++) {
+    const angle = -Math.PI / 2 + (k * 2 * Math.PI) / 9;
+    const x = cx + Math.cos(angle) * ringRadius;
+    const y = cy + Math.sin(angle) * ringRadius;
+    disc(canvas, x, y, size * 0.055, colours.ring, 1);
+  }
+  sparkle(canvas, cx, cy, size * 0.22, colours.sparkle, 1);
+}
+
+const GOLD_MARK = { ring: GOLD, sparkle: hex('#fff3d1') };
+const WHITE_MARK = { ring: hex('#ffffff'), sparkle: hex('#ffffff') };
+
+/** The full app icon: the mark on the night sky. */
+function appIcon(size) {
+  const canvas = createCanvas(size, size);
+  paint(canvas, (x, y) => {
+    const t = y / size;
+    const base = NIGHT_TOP.map((c, i) => mix(c, NIGHT_BOTTOM[i], t));
+    const violet = glow(x, y, size * 0.8, size * 0.15, size * 0.9) * 0.5;
+    return base.map((c, i) => c + VIOLET[i] * violet);
+  });
+  emblem(canvas, size / 2, size / 2, size * 0.8, GOLD_MARK);
+  return canvas;
+}
+
+/** The mark alone on transparency, inside Android's adaptive-icon safe zone. */
+function markOnly(size, fraction, colours) {
+  const canvas = createCanvas(size, size);
+  emblem(canvas, size / 2, size / 2, size * fraction, colours);
+  return canvas;
+}
+
 function write(relative, canvas, channels) {
   const file = join(root, relative);
   const png = encodePng(toBytes(canvas, channels), canvas.width, canvas.height, channels);
@@ -144,5 +198,10 @@ function write(relative, canvas, channels) {
 }
 
 write('assets/images/bg.png', background(1080, 1920), 3);
+write('assets/icon.png', appIcon(1024), 3);
+write('assets/favicon.png', appIcon(48), 3);
+write('assets/android-icon-foreground.png', markOnly(1024, 0.6, GOLD_MARK), 4);
+write('assets/android-icon-monochrome.png', markOnly(1024, 0.6, WHITE_MARK), 4);
+write('assets/splash-icon.png', markOnly(512, 0.95, GOLD_MARK), 4);
 write('assets/images/test-ad-icon.png', testAdIcon(165), 4);
 write('assets/images/test-ad-media.png', testAdMedia(972, 750), 3);

@@ -1,5 +1,6 @@
-// Every test: unit and component tests in jest, then the browser tests
-// against a fresh web export. Ends with one "N passed, N failed" line.
+// Every test: unit and component tests in jest, the checks of the Android
+// build, then the browser tests against a fresh web export. Ends with one
+// "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import process from 'node:process';
@@ -35,6 +36,14 @@ if (jest) {
   failed += jest.numRuntimeErrorTestSuites;
 }
 if (jestStatus !== 0 || !jest) broken = true;
+
+const androidStatus = run('node', ['scripts/check-android.mjs']);
+const android = readJson(`${RESULTS}/android.json`);
+if (android) {
+  passed += android.passed;
+  failed += android.failed;
+}
+if (androidStatus !== 0 || !android) broken = true;
 
 const buildStatus = run('node', ['scripts/build-web.mjs']);
 if (buildStatus !== 0) {

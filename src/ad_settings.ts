@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 /** The ad ids the app was built with; they come from the app config. */
 export interface AdSettings {
@@ -7,9 +8,12 @@ export interface AdSettings {
 }
 
 interface AdsExtra {
-  readonly nativeAdUnitId?: unknown;
+  readonly androidNativeAdUnitId?: unknown;
+  readonly iosNativeAdUnitId?: unknown;
   readonly nativeAdFactoryId?: unknown;
 }
+
+export const FALLBACK_FACTORY_ID = 'ovellanNativeAd';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -17,10 +21,13 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * Missing ids stay empty: the ad request then fails and the panel says so,
  * rather than the app guessing an id.
  */
-export function adSettings(extra: unknown = Constants.expoConfig?.extra): AdSettings {
+export function adSettings(
+  extra: unknown = Constants.expoConfig?.extra,
+  os: string = Platform.OS,
+): AdSettings {
   const ads = ((extra as { ads?: AdsExtra } | undefined)?.ads ?? {}) as AdsExtra;
   return {
-    nativeAdUnitId: text(ads.nativeAdUnitId),
-    nativeAdFactoryId: text(ads.nativeAdFactoryId) || 'ovellanNativeAd',
+    nativeAdUnitId: text(os === 'ios' ? ads.iosNativeAdUnitId : ads.androidNativeAdUnitId),
+    nativeAdFactoryId: text(ads.nativeAdFactoryId) || FALLBACK_FACTORY_ID,
   };
 }

@@ -54,7 +54,7 @@ class FakeAd implements NativeAdHandle {
   }
 }
 
-const AD_UNIT = 'ca-app-pub-0000000000000000/1111111111';
+const AD_UNIT = 'test-native-ad-unit';
 let log: jest.SpyInstance;
 
 beforeEach(() => {

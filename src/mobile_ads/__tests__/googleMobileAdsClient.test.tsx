@@ -30,7 +30,7 @@ function listener(): jest.Mocked<NativeAdListener> {
 
 function createAd(events = listener()) {
   const ad = mobileAdsClient.createNativeAd({
-    adUnitId: 'ca-app-pub-3940256099942544/2247696110',
+    adUnitId: 'test-native-ad-unit',
     factoryId: FACTORY,
     request: DEFAULT_AD_REQUEST,
     nativeAdOptions: NATIVE_AD_OPTIONS,
@@ -67,14 +67,11 @@ describe('the Google Mobile Ads client', () => {
     pendingRequest();
     createAd().ad.load();
     expect(MockNativeAd.createForAdRequest).toHaveBeenCalledTimes(1);
-    expect(MockNativeAd.createForAdRequest).toHaveBeenCalledWith(
-      'ca-app-pub-3940256099942544/2247696110',
-      {
-        adChoicesPlacement: NativeAdChoicesPlacement.BOTTOM_LEFT,
-        aspectRatio: NativeMediaAspectRatio.ANY,
-        startVideoMuted: true,
-      },
-    );
+    expect(MockNativeAd.createForAdRequest).toHaveBeenCalledWith('test-native-ad-unit', {
+      adChoicesPlacement: NativeAdChoicesPlacement.BOTTOM_LEFT,
+      aspectRatio: NativeMediaAspectRatio.ANY,
+      startVideoMuted: true,
+    });
   });
 
   it('reports the loaded ad, then its overlay opening and closing', async () => {

@@ -1,0 +1,144 @@
+// Checks what decides the Android build, as far as it can be checked without
+// the Android SDK: `expo prebuild` in a temporary copy of the project, the
+// generated project's name, package, ad app id, architectures and locales,
+// and the Hermes bundle from `expo export`. Writes test-results/android.json.
+import { execFileSync, spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import process from 'node:process';
+import { Buffer } from 'node:buffer';
+
+const root = resolve(import.meta.dirname, '..');
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const expectedAppId = process.env.ADMOB_ANDROID_APP_ID?.trim() || TEST_APP_ID;
+// Hermes bytecode files start with this magic number (little-endian).
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+const results = [];
+function check(name, ok, detail) {
+  results.push({ name, ok });
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}${ok ? '' : `: ${detail}`}`);
+}
+
+/** The files git tracks, so the copy is what a fresh clone would hold. */
+function trackedFiles() {
+  const out = execFileSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+    },
+  );
+  return out.split('\0').filter((file) => file && existsSync(join(root, file)));
+}
+
+function read(path) {
+  return existsSync(path) ? readFileSync(path, 'utf8') : '';
+}
+
+function listFiles(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+const work = mkdtempSync(join(tmpdir(), 'ovellan-android-'));
+try {
+  for (const file of trackedFiles()) cpSync(join(root, file), join(work, file));
+  symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
+
+  const prebuild = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: work,
+    env,
+    encoding: 'utf8',
+  });
+  check('expo prebuild runs', prebuild.status === 0, prebuild.stderr || prebuild.stdout);
+
+  const android = join(work, 'android');
+  const manifest = read(join(android, 'app/src/main/AndroidManifest.xml'));
+  const strings = read(join(android, 'app/src/main/res/values/strings.xml'));
+  const gradle = read(join(android, 'app/build.gradle'));
+  const properties = read(join(android, 'gradle.properties'));
+
+  const appName = strings.match(/<string name="app_name">([^<]*)<\/string>/)?.[1];
+  check('the app is named Ovellan', appName === 'Ovellan', `app_name is ${appName}`);
+  const applicationId = gradle.match(/applicationId\s+['"]([^'"]+)['"]/)?.[1];
+  check(
+    'the package is app.ovellan.numerology',
+    applicationId === 'app.ovellan.numerology',
+    `applicationId is ${applicationId}`,
+  );
+  const adsAppId = manifest.match(
+    /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="([^"]*)"/,
+  )?.[1];
+  check(
+    `the manifest carries the AdMob app id ${expectedAppId}`,
+    adsAppId === expectedAppId,
+    `APPLICATION_ID is ${adsAppId}`,
+  );
+  const architectures = properties.match(/^reactNativeArchitectures=(.*)$/m)?.[1];
+  check(
+    'only arm64-v8a is built',
+    architectures === 'arm64-v8a',
+    `reactNativeArchitectures is ${architectures}`,
+  );
+  check('Hermes is on', /^hermesEnabled=true$/m.test(properties), 'hermesEnabled is not true');
+  check('only English resources are packed', /resConfigs "en"/.test(gradle), 'no resConfigs "en"');
+  check(
+    'the activity is portrait',
+    /android:screenOrientation="portrait"/.test(manifest),
+    'no portrait orientation on the activity',
+  );
+  check(
+    'light and dark follow the system',
+    /expo_system_ui_user_interface_style[^>]*>automatic</.test(strings),
+    'user interface style is not automatic',
+  );
+  const icons = listFiles(join(android, 'app/src/main/res')).filter((file) =>
+    /mipmap-.*\/ic_launcher_foreground\.(png|webp)$/.test(file),
+  );
+  check('the adaptive icon is generated', icons.length > 0, 'no ic_launcher_foreground');
+
+  const bundleDir = join(work, 'dist-android');
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', bundleDir],
+    { cwd: work, env, encoding: 'utf8' },
+  );
+  check('expo export builds the Android bundle', exported.status === 0, exported.stderr);
+  const bundle = listFiles(bundleDir).find((file) => file.endsWith('.hbc'));
+  const head = bundle ? readFileSync(bundle).subarray(0, 8) : Buffer.alloc(0);
+  check(
+    'the Android bundle is Hermes bytecode',
+    head.equals(HERMES_MAGIC),
+    bundle ? `${bundle} does not start with the Hermes magic` : 'no .hbc file in the export',
+  );
+
+  const withIds = listFiles(join(root, 'src')).filter((file) =>
+    /ca-app-pub-\d/.test(readFileSync(file, 'utf8')),
+  );
+  check('no ad id is written into src/', withIds.length === 0, withIds.join(', '));
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+const passed = results.filter((result) => result.ok).length;
+const failed = results.length - passed;
+mkdirSync(join(root, 'test-results'), { recursive: true });
+writeFileSync(join(root, 'test-results/android.json'), JSON.stringify({ passed, failed, results }));
+console.log(`android checks: ${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
