@@ -2,9 +2,9 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    env: {
+    plugins: [
       // Imports only the Paper components the app uses.
-      production: { plugins: ['react-native-paper/babel'] },
-    },
+      ['react-native-paper/babel', { mappings: require.resolve('./plugins/paperMappings.js') }],
+    ],
   };
 };

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import { KavroTheme, toolkitTheme, useDocumentColorScheme } from './kavro_theme'
 import { useStartupReady } from './startup';
 
 /** The application shell: the theme chosen at start and the one screen. */
-export function MyApp() {
+export const MyApp = memo(function MyApp() {
   // The saved mode is read once; the system's scheme is followed live.
   const [themeMode] = useState(() => KavroTheme.themeMode());
   const systemScheme = useColorScheme();
@@ -28,7 +28,7 @@ export function MyApp() {
       </PaperProvider>
     </SafeAreaProvider>
   );
-}
+});
 
 /**
  * The root has to be registered while the bundle loads, so it holds the

@@ -2,15 +2,16 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { WAITS_FOR_FONT } from './fontWait';
 import { KavroTheme, POPPINS_FONT_NAME } from './kavro_theme';
 
 /** How long the splash screen may wait for the font before going on without it. */
 export const FONT_TIMEOUT_MS = 3000;
 
 /**
- * True once the preferences store has answered (or given up) and the font has
- * loaded, failed or taken too long; the app then starts, with the system font
- * if Poppins is not there.
+ * True once the preferences store has answered (or given up) and, where the
+ * app waits for it, the font has loaded, failed or taken too long; the app
+ * then starts, with the system font if Poppins is not there.
  */
 export function useStartupReady(): boolean {
   const [fontsLoaded, fontError] = useFonts({ [POPPINS_FONT_NAME]: Poppins_600SemiBold });
@@ -30,5 +31,6 @@ export function useStartupReady(): boolean {
     };
   }, []);
 
-  return storeReady && (fontsLoaded || fontError != null || fontTimedOut);
+  const fontReady = !WAITS_FOR_FONT || fontsLoaded || fontError != null || fontTimedOut;
+  return storeReady && fontReady;
 }

@@ -13,11 +13,27 @@ function MockThemeProbe() {
 }
 jest.mock('../home_page', () => ({ HomePageView: () => MockThemeProbe() }));
 
-let mockScheme: 'light' | 'dark' | null = 'light';
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme,
-}));
+// The device's colour scheme, which the app hears about when it changes.
+const mockScheme = {
+  value: 'light' as 'light' | 'dark' | null,
+  listeners: new Set<() => void>(),
+};
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    mockScheme.listeners.add(listener);
+    return () => mockScheme.listeners.delete(listener);
+  };
+  const useMockColorScheme = () => useSyncExternalStore(subscribe, () => mockScheme.value);
+  return { __esModule: true, default: useMockColorScheme };
+});
+
+function switchSystemTo(scheme: 'light' | 'dark') {
+  act(() => {
+    mockScheme.value = scheme;
+    mockScheme.listeners.forEach((listener) => listener());
+  });
+}
 
 let mockFonts: [boolean, Error | null] = [true, null];
 jest.mock('expo-font', () => ({ useFonts: () => mockFonts }));
@@ -26,7 +42,7 @@ beforeEach(async () => {
   resetKavroThemeForTests();
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  mockScheme = 'light';
+  mockScheme.value = 'light';
   mockFonts = [true, null];
 });
 
@@ -44,30 +60,28 @@ describe('start-up', () => {
     ['maybe', 'dark', 'dark'],
   ] as const)('saved %p on a %s system shows %s', async (saved, scheme, expected) => {
     if (saved) await AsyncStorage.setItem('__theme_mode__', saved);
-    mockScheme = scheme;
+    mockScheme.value = scheme;
     expect(await startApp()).toHaveTextContent(expected);
   });
 
   it('follows the system live when nothing is saved', async () => {
-    const view = render(<AppRoot />);
+    render(<AppRoot />);
     expect(await screen.findByTestId('probe')).toHaveTextContent('light');
-    mockScheme = 'dark';
-    view.rerender(<AppRoot />);
+    switchSystemTo('dark');
     expect(screen.getByTestId('probe')).toHaveTextContent('dark');
   });
 
   it('keeps a saved mode when the system changes', async () => {
     await AsyncStorage.setItem('__theme_mode__', 'false');
-    const view = render(<AppRoot />);
+    render(<AppRoot />);
     expect(await screen.findByTestId('probe')).toHaveTextContent('light');
-    mockScheme = 'dark';
-    view.rerender(<AppRoot />);
+    switchSystemTo('dark');
     expect(screen.getByTestId('probe')).toHaveTextContent('light');
   });
 
   it('starts in system mode when the store fails', async () => {
     jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('unreadable'));
-    mockScheme = 'dark';
+    mockScheme.value = 'dark';
     expect(await startApp()).toHaveTextContent('dark');
   });
 

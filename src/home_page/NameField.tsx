@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useCallback } from 'react';
+import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'react-native';
 import { TextInput, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { WHITE } from './colours';
@@ -11,6 +11,8 @@ interface NameFieldProps {
 }
 
 const LABEL = 'Enter your name';
+// What the toolkit field is told it holds while the name is not empty.
+const FILLED = ' ';
 const UNDERLINE = 'rgba(255, 255, 255, 0.55)';
 
 /** A single-line field with a white floating label, standing on the picture. */
@@ -20,13 +22,21 @@ export const NameField = memo(function NameField({
   onSubmit,
 }: NameFieldProps) {
   const theme = useTheme();
+  // Paper restarts its label animation whenever its value changes, which costs
+  // every keystroke a run of animation frames. It only needs to know whether
+  // the field is empty, so it gets that, and the input itself gets the name.
+  const renderInput = useCallback(
+    (props: TextInputProps) => <NativeTextInput {...props} value={value} />,
+    [value],
+  );
   return (
     <TextInput
       testID="name-field"
       mode="flat"
       label={LABEL}
       accessibilityLabel={LABEL}
-      value={value}
+      value={value === '' ? '' : FILLED}
+      render={renderInput}
       onChangeText={onChangeText}
       onSubmitEditing={onSubmit}
       returnKeyType="done"

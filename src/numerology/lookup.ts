@@ -7,8 +7,6 @@ import type { LetterTable } from './tables';
  */
 export const NON_ASCII_LOWERING_TO_ASCII: readonly number[] = [0x212a];
 
-const KELVIN_SIGN = 0x212a;
-
 /**
  * Sums the values of a text's code units, each lower-cased as a one-character
  * text and looked up in a table.
@@ -37,23 +35,24 @@ function literalSummer(table: LetterTable): TextSummer {
 
 /**
  * For a table of ASCII keys only ASCII code units and the Kelvin sign can
- * have a value, so the walk needs one array index per code unit instead of a
- * string allocation and a map lookup.
+ * have a value, so every code unit's value fits one 64 KiB array, built from
+ * those 129 lookups: the walk is then one array read per code unit.
  */
-function asciiSummer(table: LetterTable): TextSummer {
-  const ascii = new Float64Array(0x80);
-  for (let code = 0; code < 0x80; code++) {
-    ascii[code] = lookUp(table, String.fromCharCode(code));
-  }
-  const kelvin = lookUp(table, String.fromCharCode(KELVIN_SIGN));
+function tableSummer(table: LetterTable): TextSummer {
+  const valued = [
+    ...Array.from({ length: 0x80 }, (_, code) => code),
+    ...NON_ASCII_LOWERING_TO_ASCII,
+  ];
+  const values = valued.map((code) => lookUp(table, String.fromCharCode(code)));
+  const small = values.every((value) => Number.isInteger(value) && value >= 0 && value <= 0xff);
+  const byCode = small ? new Uint8Array(0x10000) : new Float64Array(0x10000);
+  valued.forEach((code, index) => {
+    byCode[code] = values[index]!;
+  });
   return (text) => {
     let total = 0;
     const length = text.length;
-    for (let i = 0; i < length; i++) {
-      const code = text.charCodeAt(i);
-      if (code < 0x80) total += ascii[code]!;
-      else if (code === KELVIN_SIGN) total += kelvin;
-    }
+    for (let i = 0; i < length; i++) total += byCode[text.charCodeAt(i)]!;
     return total;
   };
 }
@@ -64,7 +63,7 @@ const summers = new WeakMap<LetterTable, TextSummer>();
 export function summerFor(table: LetterTable): TextSummer {
   let summer = summers.get(table);
   if (!summer) {
-    summer = isAsciiOnly(table) ? asciiSummer(table) : literalSummer(table);
+    summer = isAsciiOnly(table) ? tableSummer(table) : literalSummer(table);
     summers.set(table, summer);
   }
   return summer;

@@ -1,0 +1,108 @@
+// Start-up and keystroke timings in Chromium, with the CPU slowed 4x.
+import { chromium } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
+import { serveFolder } from '../serve-dist.mjs';
+import { median, percentile } from './stats.mjs';
+
+export const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+
+async function throttledPage(browser) {
+  // A fresh context each time, so every load is cold.
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/** Milliseconds from navigation until the name field takes input. */
+async function startupOnce(browser, url) {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      () => {
+        const field = document.querySelector('[data-testid="name-field"]');
+        if (!field || field.disabled || field.readOnly) return false;
+        const box = field.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 ? performance.now() : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return await handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Milliseconds from each key event to the frame painted after it: a message
+ * posted from the next animation frame arrives once that frame is drawn.
+ */
+async function keystrokes(browser, url, count, ready) {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.goto(url);
+    const field = page.getByTestId('name-field');
+    await field.waitFor();
+    if (ready) await ready(page);
+    await field.click();
+    await page.evaluate(() => {
+      window.__keyTimes = [];
+      const channel = new MessageChannel();
+      let pending = [];
+      channel.port1.onmessage = () => {
+        const now = performance.now();
+        for (const start of pending) window.__keyTimes.push(now - start);
+        pending = [];
+      };
+      document.addEventListener(
+        'keydown',
+        (event) => {
+          pending.push(event.timeStamp);
+          requestAnimationFrame(() => channel.port2.postMessage(null));
+        },
+        true,
+      );
+    });
+    const letters = 'abcdefghijklmnopqrstuvwxyz ';
+    for (let i = 0; i < count; i++) {
+      await page.keyboard.press(letters[i % letters.length]);
+      await page.waitForFunction((n) => window.__keyTimes.length >= n, i + 1, { polling: 'raf' });
+    }
+    return await page.evaluate(() => window.__keyTimes);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function benchBrowser({ appDist, baselineDist, loads, keys }) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const app = await serveFolder(appDist, 0);
+  const baseline = await serveFolder(baselineDist, 0);
+  const urlOf = (server, query = '') => `http://127.0.0.1:${server.address().port}/${query}`;
+  try {
+    const appStartups = [];
+    const baselineStartups = [];
+    for (let i = 0; i < loads; i++) {
+      appStartups.push(await startupOnce(browser, urlOf(app)));
+      baselineStartups.push(await startupOnce(browser, urlOf(baseline)));
+    }
+    const testAdLoaded = (page) => page.getByTestId('native-ad').waitFor({ timeout: 30_000 });
+    const appKeys = await keystrokes(browser, urlOf(app, '?ad=fill'), keys, testAdLoaded);
+    const baselineKeys = await keystrokes(browser, urlOf(baseline), keys);
+    return {
+      startup: median(appStartups),
+      baselineStartup: median(baselineStartups),
+      keystrokeP95: percentile(appKeys, 95),
+      baselineKeystrokeP95: percentile(baselineKeys, 95),
+    };
+  } finally {
+    await browser.close();
+    app.close();
+    baseline.close();
+  }
+}

@@ -1,0 +1,96 @@
+// `npm run bench`: what the app costs, each figure beside a baseline
+// measured in the same run. Prints a table and writes bench-results.json.
+import { rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import process from 'node:process';
+
+import { benchBrowser, CPU_SLOWDOWN } from './browser.mjs';
+import { androidBundleSize, exportApp, ROOT, webBundleSize, writeBaseline } from './builds.mjs';
+import { benchNumerology } from './numerology.mjs';
+
+const MiB = 1024 * 1024;
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const KEYS = Number(process.env.BENCH_KEYS ?? 120);
+
+// What we aim to stay within; the bench reports against them and does not fail.
+const BUDGETS = {
+  'numerology.chaldean.1M.ms': ['<=', 10],
+  'numerology.pythagorean.1M.ms': ['<=', 10],
+  'numerology.kabbalah.1M.ms': ['<=', 10],
+  'numerology.chaldean.speedup': ['>=', 10],
+  'numerology.pythagorean.speedup': ['>=', 10],
+  'numerology.kabbalah.speedup': ['>=', 10],
+  'web.startup.ratio': ['<=', 1.5],
+  'web.keystroke.p95.ms': ['<=', 16],
+  'web.keystroke.p95.ratio': ['<=', 1.5],
+  'bundle.web.bytes': ['<=', 1.2 * MiB],
+  'bundle.android.bytes': ['<=', 2.5 * MiB],
+};
+
+function verdict(name, value) {
+  const budget = BUDGETS[name];
+  if (!budget) return '';
+  const [op, limit] = budget;
+  const ok = op === '<=' ? value <= limit : value >= limit;
+  return `${ok ? 'ok' : 'OVER'} (${op} ${Number.isInteger(limit) ? limit : limit.toFixed(1)})`;
+}
+
+function format(value, unit) {
+  if (unit === 'bytes') return `${value} (${(value / 1024).toFixed(0)} KiB)`;
+  return value.toFixed(unit === 'ratio' || unit === 'x' ? 2 : 1);
+}
+
+async function main() {
+  const results = [];
+  const add = (name, value, unit) => results.push({ name, value, unit });
+
+  console.log('Timing the numerology in Node…');
+  results.push(...(await benchNumerology()));
+
+  console.log('Building the app and the baseline…');
+  const baselineDir = writeBaseline();
+  try {
+    const appWeb = exportApp(ROOT, 'web', join(ROOT, 'dist'));
+    const appAndroid = exportApp(ROOT, 'android', join(baselineDir, 'app-android'));
+    const baseWeb = exportApp(baselineDir, 'web', join(baselineDir, 'dist'));
+    const baseAndroid = exportApp(baselineDir, 'android', join(baselineDir, 'dist-android'));
+
+    console.log(`Timing start-up and keystrokes in Chromium at ${CPU_SLOWDOWN}x slowdown…`);
+    const web = await benchBrowser({
+      appDist: appWeb,
+      baselineDist: baseWeb,
+      loads: LOADS,
+      keys: KEYS,
+    });
+    add('web.startup.ms', web.startup, 'ms');
+    add('web.startup.ratio', web.startup / web.baselineStartup, 'ratio');
+    add('web.keystroke.p95.ms', web.keystrokeP95, 'ms');
+    add('web.keystroke.p95.ratio', web.keystrokeP95 / web.baselineKeystrokeP95, 'ratio');
+    add('web.baseline.startup.ms', web.baselineStartup, 'ms');
+    add('web.baseline.keystroke.p95.ms', web.baselineKeystrokeP95, 'ms');
+
+    const appSize = webBundleSize(appWeb);
+    const baseSize = webBundleSize(baseWeb);
+    const appHbc = androidBundleSize(appAndroid);
+    const baseHbc = androidBundleSize(baseAndroid);
+    add('bundle.web.bytes', appSize.bytes, 'bytes');
+    add('bundle.web.ratio', appSize.bytes / baseSize.bytes, 'ratio');
+    add('bundle.web.gzip.bytes', appSize.gzip, 'bytes');
+    add('bundle.web.gzip.ratio', appSize.gzip / baseSize.gzip, 'ratio');
+    add('bundle.android.bytes', appHbc, 'bytes');
+    add('bundle.android.ratio', appHbc / baseHbc, 'ratio');
+  } finally {
+    rmSync(baselineDir, { recursive: true, force: true });
+  }
+
+  console.log('');
+  console.log('| figure | value | budget |');
+  console.log('| --- | --- | --- |');
+  for (const { name, value, unit } of results) {
+    console.log(`| ${name} | ${format(value, unit)} | ${verdict(name, value)} |`);
+  }
+  writeFileSync(join(ROOT, 'bench-results.json'), `${JSON.stringify({ results }, null, 2)}\n`);
+  console.log('\nWrote bench-results.json');
+}
+
+await main();

@@ -1,0 +1,38 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CalculateButton } from './CalculateButton';
+import { NameField } from './NameField';
+
+interface NameEntryProps {
+  /** Runs Calculate over the name as it stands. */
+  readonly onCalculate: (name: string) => void;
+}
+
+/**
+ * The name field and the Calculate button. The entered name lives here, so
+ * that a keystroke redraws this row and nothing else of the screen.
+ */
+export const NameEntry = memo(function NameEntry({ onCalculate }: NameEntryProps) {
+  const [enteredName, setEnteredName] = useState('');
+  // Calculate reads the latest name without being made anew on every keystroke.
+  const latestName = useRef(enteredName);
+  const onNameChanged = useCallback((text: string) => {
+    latestName.current = text;
+    setEnteredName(text);
+  }, []);
+  const calculate = useCallback(() => onCalculate(latestName.current), [onCalculate]);
+
+  return (
+    <>
+      <NameField value={enteredName} onChangeText={onNameChanged} onSubmit={calculate} />
+      <View style={styles.calculate}>
+        <CalculateButton onPress={calculate} />
+      </View>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  calculate: { alignItems: 'center', marginTop: 28, marginBottom: 28 },
+});
