@@ -32,7 +32,8 @@ function verdict(name, value) {
   if (!budget) return '';
   const [op, limit] = budget;
   const ok = op === '<=' ? value <= limit : value >= limit;
-  return `${ok ? 'ok' : 'OVER'} (${op} ${Number.isInteger(limit) ? limit : limit.toFixed(1)})`;
+  const shown = limit >= MiB ? `${(limit / MiB).toFixed(1)} MiB` : String(limit);
+  return `${ok ? 'ok' : 'OVER'} (${op} ${shown})`;
 }
 
 function format(value, unit) {
