@@ -47,16 +47,17 @@ export const GetNativeAdWidget = memo(function GetNativeAdWidget({
     setAdFailed(false);
     const { adUnitId, factoryId, customOptions, client } = request.current;
     const listener: NativeAdListener = {
-      onAdLoaded: () => {
+      // Only the panel's current ad, while it is on screen, changes what it shows.
+      onAdLoaded: (ad) => {
         console.log('NativeAd loaded.');
-        if (!mounted.current) return;
+        if (!mounted.current || ad !== nativeAd.current) return;
         setAdFailed(false);
         setAdLoaded(true);
       },
       onAdFailedToLoad: (ad, error: AdLoadError) => {
         console.log(`NativeAd failedToLoad: ${error}`);
         if (error.code === AdErrorCode.NO_FILL) console.log('google out of ads for this config.');
-        if (mounted.current) setAdFailed(true);
+        if (mounted.current && ad === nativeAd.current) setAdFailed(true);
         ad.dispose();
       },
       onAdOpened: () => console.log('NativeAd onAdOpened.'),

@@ -67,17 +67,7 @@ export function disc(canvas, cx, cy, radius, colour, opacity) {
   );
 }
 
-/** A seeded generator, so every run draws the same picture. */
-export function random(seed) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { random } from '../random.mjs';
 
 /** To 8-bit pixels, with a light ordered dither against banding. */
 export function toBytes(canvas, channels) {

@@ -2,7 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
-import { AdErrorCode, AdLoadError, appAdLayoutOptions, NATIVE_AD_OPTIONS } from '../ads';
+import {
+  AdErrorCode,
+  AdLoadError,
+  appAdLayoutOptions,
+  NATIVE_AD_OPTIONS,
+  type NativeAdOptionsMap,
+} from '../ads';
 import { GetNativeAdWidget } from '../get_ad_widget';
 import type { MobileAdsClient, NativeAdHandle, NativeAdParams } from '../mobile_ads';
 
@@ -62,16 +68,19 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-function renderPanel(client: FakeClient, customOptions = appAdLayoutOptions().toMap()) {
-  return render(
+function panel(client: FakeClient, customOptions = appAdLayoutOptions().toMap()) {
+  return (
     <GetNativeAdWidget
       adUnitId={AD_UNIT}
       factoryId="testFactory"
       customOptions={customOptions}
       client={client}
-    />,
+    />
   );
 }
+
+const renderPanel = (client: FakeClient, customOptions?: NativeAdOptionsMap) =>
+  render(panel(client, customOptions));
 
 const logged = () => log.mock.calls.map((call) => call.join(' '));
 const indicator = () => screen.queryByRole('progressbar', { name: 'Loading ad' });
@@ -100,14 +109,7 @@ describe('GetNativeAdWidget', () => {
     expect(screen.getByTestId('fake-ad')).toBeTruthy();
     expect(indicator()).toBeNull();
     expect(logged()).toEqual(['NativeAd loaded.']);
-    view.rerender(
-      <GetNativeAdWidget
-        adUnitId={AD_UNIT}
-        factoryId="testFactory"
-        customOptions={appAdLayoutOptions().toMap()}
-        client={client}
-      />,
-    );
+    view.rerender(panel(client));
     expect(indicator()).toBeNull();
     expect(client.ads).toHaveLength(1);
   });
@@ -119,14 +121,7 @@ describe('GetNativeAdWidget', () => {
     client.last.loaded();
     const renders = client.renders;
     for (let i = 0; i < 3; i++) {
-      view.rerender(
-        <GetNativeAdWidget
-          adUnitId={AD_UNIT}
-          factoryId="testFactory"
-          customOptions={appAdLayoutOptions().toMap()}
-          client={client}
-        />,
-      );
+      view.rerender(panel(client));
     }
     expect(client.ads).toHaveLength(1);
     expect(client.last.params.customOptions).toBe(first);
@@ -199,18 +194,12 @@ describe('GetNativeAdWidget', () => {
 
   it('leaks no ad through a development double mount', () => {
     const client = new FakeClient();
-    const view = render(
-      <StrictMode>
-        <GetNativeAdWidget
-          adUnitId={AD_UNIT}
-          factoryId="testFactory"
-          customOptions={appAdLayoutOptions().toMap()}
-          client={client}
-        />
-      </StrictMode>,
-    );
+    const view = render(<StrictMode>{panel(client)}</StrictMode>);
     const live = client.ads.filter((ad) => ad.disposals === 0);
     expect(live).toHaveLength(1);
+    // An answer for the ad let go of in the first mount changes nothing.
+    for (const ad of client.ads.filter((ad) => ad.disposals > 0)) ad.loaded();
+    expect(screen.queryByTestId('fake-ad')).toBeNull();
     live[0]!.loaded();
     expect(screen.getByTestId('fake-ad')).toBeTruthy();
     view.unmount();
