@@ -2,6 +2,7 @@ import { OvellanAdLayout } from './OvellanAdLayout';
 import { registerNativeAdFactory } from './registry';
 
 export { nativeAdFactory, registerNativeAdFactory, renderNativeAd } from './registry';
+export { AD_ASSET_KINDS } from './types';
 export type { AdAssetKind, AdSlots, NativeAdFactory, NativeAdFactoryProps } from './types';
 
 /** Registers the app's layout factory under the id the ads are requested with. */

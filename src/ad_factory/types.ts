@@ -4,8 +4,19 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { NativeAdOptionsMap } from '../ads';
 import type { NativeAdContent } from '../mobile_ads/types';
 
-export type AdAssetKind =
-  'headline' | 'body' | 'callToAction' | 'advertiser' | 'store' | 'price' | 'starRating' | 'icon';
+/** Every part of a native ad that is drawn as an asset of its own. */
+export const AD_ASSET_KINDS = [
+  'headline',
+  'body',
+  'callToAction',
+  'advertiser',
+  'store',
+  'price',
+  'starRating',
+  'icon',
+] as const;
+
+export type AdAssetKind = (typeof AD_ASSET_KINDS)[number];
 
 /**
  * The platform's building blocks for an ad: on a phone they register each

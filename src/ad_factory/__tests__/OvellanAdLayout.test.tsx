@@ -6,7 +6,7 @@ import { appAdLayoutOptions, NativeAdLayoutOptions, type NativeAdOptionsMap } fr
 import type { NativeAdContent } from '../../mobile_ads/types';
 import { OvellanAdLayout } from '../OvellanAdLayout';
 import { readAdLayout } from '../readOptions';
-import type { AdSlots } from '../types';
+import { AD_ASSET_KINDS, type AdSlots } from '../types';
 
 const CONTENT: NativeAdContent = {
   headline: 'Headline',
@@ -35,21 +35,10 @@ function draw(options: NativeAdOptionsMap, content: NativeAdContent = CONTENT) {
   render(<OvellanAdLayout content={content} options={options} slots={slots} />);
 }
 
-const ALL_PARTS = [
-  'headline',
-  'advertiser',
-  'starRating',
-  'store',
-  'price',
-  'icon',
-  'body',
-  'callToAction',
-];
-
 describe('OvellanAdLayout', () => {
   it("draws every part with the app's options, as the options say", () => {
     draw(appAdLayoutOptions().toMap());
-    for (const part of ALL_PARTS) expect(screen.getByTestId(`asset-${part}`)).toBeTruthy();
+    for (const part of AD_ASSET_KINDS) expect(screen.getByTestId(`asset-${part}`)).toBeTruthy();
     expect(screen.getByTestId('media')).toBeTruthy();
     expect(screen.getByText('Headline')).toHaveStyle({ fontSize: 13, color: '#000000' });
     expect(screen.getByText('Advertiser')).toHaveStyle({ fontSize: 14 });
@@ -84,7 +73,7 @@ describe('OvellanAdLayout', () => {
         adLayoutConfig: { mediaContentHeight: 250, adTileHeight: 55, adActionHeight: 50 },
       }).toMap(),
     );
-    for (const part of ALL_PARTS) expect(screen.queryByTestId(`asset-${part}`)).toBeNull();
+    for (const part of AD_ASSET_KINDS) expect(screen.queryByTestId(`asset-${part}`)).toBeNull();
     expect(screen.queryByTestId('media')).toBeNull();
   });
 

@@ -7,7 +7,7 @@ import {
 } from 'react-native-google-mobile-ads';
 
 import { AdErrorCode, appAdLayoutOptions, NATIVE_AD_OPTIONS } from '../../ads';
-import { registerAppAdFactory } from '../../ad_factory';
+import { AD_ASSET_KINDS, registerAppAdFactory } from '../../ad_factory';
 import { mobileAdsClient } from '..';
 import { GoogleNativeAd, toAdLoadError } from '../googleMobileAdsClient.native';
 import { DEFAULT_AD_REQUEST, type NativeAdListener } from '../types';
@@ -140,16 +140,7 @@ describe('the Google Mobile Ads client', () => {
     await request.answer(sdkAd);
     render(<mobileAdsClient.AdView ad={ad} />);
     const adView = screen.getByTestId('sdk-native-ad-view');
-    for (const asset of [
-      'headline',
-      'advertiser',
-      'starRating',
-      'store',
-      'price',
-      'icon',
-      'body',
-      'callToAction',
-    ]) {
+    for (const asset of AD_ASSET_KINDS) {
       expect(within(adView).getByTestId(`sdk-asset-${asset}`)).toBeTruthy();
     }
     expect(within(adView).getByTestId('sdk-media-view')).toBeTruthy();
