@@ -104,6 +104,7 @@ export function OvellanAdLayout({ content, options, slots }: NativeAdFactoryProp
 
       <View style={[styles.actionRow, { height: heights.action }]}>
         {layout.action.visible && (
+          // The platform's slot makes this tappable (and a button on the web).
           <Asset kind="callToAction">
             <View
               style={[
@@ -113,7 +114,6 @@ export function OvellanAdLayout({ content, options, slots }: NativeAdFactoryProp
                   height: Math.min(BUTTON_HEIGHT, heights.action),
                 },
               ]}
-              accessibilityRole="button"
             >
               <Text style={[styles.buttonText, textStyle(layout.action)]} numberOfLines={1}>
                 {content.callToAction}
