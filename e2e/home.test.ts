@@ -62,4 +62,23 @@ test.describe('home screen', () => {
     const size = await box.boundingBox();
     expect(size).toMatchObject({ width: 340, height: 395 });
   });
+
+  test('scales the background picture to cover the screen, and nothing overflows', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const sizes = await page.evaluate(() => {
+      const picture = [...document.querySelectorAll('img')].find((img) => img.src.includes('/bg.'));
+      const box = picture?.parentElement?.getBoundingClientRect();
+      return {
+        picture: box && { width: Math.round(box.width), height: Math.round(box.height) },
+        page: {
+          width: document.documentElement.scrollWidth,
+          height: document.documentElement.scrollHeight,
+        },
+      };
+    });
+    expect(sizes.picture).toEqual({ width: 390, height: 844 });
+    expect(sizes.page).toEqual({ width: 390, height: 844 });
+  });
 });

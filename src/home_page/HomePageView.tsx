@@ -23,7 +23,12 @@ export function HomePageView() {
   );
 
   return (
-    <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.background}>
+    <ImageBackground
+      source={BACKGROUND}
+      resizeMode="cover"
+      style={styles.background}
+      imageStyle={styles.backgroundImage}
+    >
       <ScrollView
         style={styles.scroller}
         contentContainerStyle={[styles.column, padding]}
@@ -53,6 +58,8 @@ export function HomePageView() {
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
+  // Sized to the screen: on the web a picture otherwise keeps its natural size.
+  backgroundImage: { width: '100%', height: '100%' },
   scroller: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24 },
   content: { width: '100%', maxWidth: 480 },
