@@ -63,6 +63,17 @@ test.describe('home screen', () => {
     expect(size).toMatchObject({ width: 340, height: 395 });
   });
 
+  test('scrolls the results row sideways to the last card', async ({ page }) => {
+    await openApp(page);
+    const last = page.getByTestId('result-card-kabbalah');
+    await expect(last).not.toBeInViewport({ ratio: 1 });
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport({ ratio: 1 });
+    // The row moved, not the page.
+    expect(await page.evaluate(() => document.documentElement.scrollLeft)).toBe(0);
+    await expect(page.getByTestId('result-card-chaldean')).not.toBeInViewport({ ratio: 1 });
+  });
+
   test('scales the background picture to cover the screen, and nothing overflows', async ({
     page,
   }) => {
