@@ -24,10 +24,10 @@ export function useStartupReady(): boolean {
     void KavroTheme.initialize().then(() => {
       if (mounted) setStoreReady(true);
     });
-    const timer = setTimeout(() => setFontTimedOut(true), FONT_TIMEOUT_MS);
+    const timer = WAITS_FOR_FONT ? setTimeout(() => setFontTimedOut(true), FONT_TIMEOUT_MS) : null;
     return () => {
       mounted = false;
-      clearTimeout(timer);
+      if (timer) clearTimeout(timer);
     };
   }, []);
 
