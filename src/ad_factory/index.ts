@@ -1,7 +1,7 @@
 import { OvellanAdLayout } from './OvellanAdLayout';
 import { registerNativeAdFactory } from './registry';
 
-export { nativeAdFactory, registerNativeAdFactory, renderNativeAd } from './registry';
+export { registerNativeAdFactory, renderNativeAd } from './registry';
 export { AD_ASSET_KINDS } from './types';
 export type { AdAssetKind, AdSlots, NativeAdFactory, NativeAdFactoryProps } from './types';
 

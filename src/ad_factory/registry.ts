@@ -9,10 +9,6 @@ export function registerNativeAdFactory(factoryId: string, factory: NativeAdFact
   factories.set(factoryId, factory);
 }
 
-export function nativeAdFactory(factoryId: string): NativeAdFactory | undefined {
-  return factories.get(factoryId);
-}
-
 /** Draws an ad with the factory registered under its id, or nothing if there is none. */
 export function renderNativeAd(
   factoryId: string,
