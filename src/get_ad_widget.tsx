@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { AdErrorCode, NATIVE_AD_OPTIONS, type AdLoadError, type NativeAdOptionsMap } from './ads';
-import { FadingCube } from './FadingCube';
+import { FadingCube } from './components/FadingCube';
 import {
   DEFAULT_AD_REQUEST,
   mobileAdsClient as defaultClient,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { adSettings } from '../ad_settings';
 import { appAdLayoutOptions } from '../ads';
 import { GetNativeAdWidget } from '../get_ad_widget';
-import { GREY_500 } from './colours';
+import { GREY_500 } from '../kavro_theme/colours';
 
 export const AD_PANEL_HEIGHT = 365;
 

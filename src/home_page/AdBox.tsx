@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WHITE } from './colours';
+import { WHITE } from '../kavro_theme/colours';
+import { CARD_RADIUS } from '../kavro_theme/tokens';
 
 export const AD_BOX_WIDTH = 340;
 export const AD_BOX_HEIGHT = 395;
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
     height: AD_BOX_HEIGHT,
     alignSelf: 'center',
     backgroundColor: WHITE,
-    borderRadius: 12,
+    borderRadius: CARD_RADIUS,
     overflow: 'hidden',
   },
 });

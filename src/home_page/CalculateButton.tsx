@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
-import { WHITE } from './colours';
-import { RaisedCard } from './RaisedCard';
+import { WHITE } from '../kavro_theme/colours';
+import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { RaisedCard } from '../components/RaisedCard';
 
 export const CALCULATE_WIDTH = 180;
 export const CALCULATE_HEIGHT = 40;
@@ -20,7 +21,7 @@ export const CalculateButton = memo(function CalculateButton({ onPress }: { onPr
       accessibilityLabel="Calculate"
     >
       <View style={styles.centre}>
-        <Text style={TextStyleHelper.override(body, WHITE, 14)}>Calculate</Text>
+        <Text style={TextStyleHelper.override(body, WHITE, TEXT_SIZE.body)}>Calculate</Text>
       </View>
     </RaisedCard>
   );

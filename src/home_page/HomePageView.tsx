@@ -3,9 +3,10 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
+import { SCREEN_PADDING, TEXT_SIZE } from '../kavro_theme/tokens';
 import { AdArea } from './AdArea';
 import { AdBox } from './AdBox';
-import { calculateNameResults, EMPTY_RESULTS, type NameResults } from './nameResults';
+import { calculate, NO_CALCULATION, type Calculation } from './nameResults';
 import { NameEntry } from './NameEntry';
 import { ResultsRow } from './ResultsRow';
 
@@ -15,8 +16,9 @@ const BACKGROUND = require('../../assets/images/bg.png');
 export function HomePageView() {
   const palette = useKavroTheme();
   const insets = useSafeAreaInsets();
-  const [results, setResults] = useState<NameResults>(EMPTY_RESULTS);
-  const onCalculate = useCallback((name: string) => setResults(calculateNameResults(name)), []);
+  // A new object on every Calculate, even of the same name.
+  const [calculation, setCalculation] = useState<Calculation>(NO_CALCULATION);
+  const onCalculate = useCallback((name: string) => setCalculation(calculate(name)), []);
   const padding = useMemo(
     () => ({ paddingTop: insets.top + 24, paddingBottom: insets.bottom + 32 }),
     [insets.top, insets.bottom],
@@ -40,13 +42,17 @@ export function HomePageView() {
             selectable
             accessibilityRole="header"
             style={[
-              TextStyleHelper.override(palette.bodyMedium, palette.primaryBtnText, 18),
+              TextStyleHelper.override(
+                palette.bodyMedium,
+                palette.primaryBtnText,
+                TEXT_SIZE.heading,
+              ),
               styles.heading,
             ]}
           >
             Results
           </Text>
-          <ResultsRow results={results} />
+          <ResultsRow results={calculation.results} />
           <AdBox>
             <AdArea />
           </AdBox>
@@ -61,7 +67,7 @@ const styles = StyleSheet.create({
   // Sized to the screen: on the web a picture otherwise keeps its natural size.
   backgroundImage: { width: '100%', height: '100%' },
   scroller: { flex: 1 },
-  column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24 },
+  column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: SCREEN_PADDING },
   content: { width: '100%', maxWidth: 480 },
   heading: { alignSelf: 'flex-start', marginBottom: 4 },
 });

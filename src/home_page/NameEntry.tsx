@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BLOCK_GAP } from '../kavro_theme/tokens';
 import { CalculateButton } from './CalculateButton';
 import { NameField } from './NameField';
 
@@ -34,5 +35,5 @@ export const NameEntry = memo(function NameEntry({ onCalculate }: NameEntryProps
 });
 
 const styles = StyleSheet.create({
-  calculate: { alignItems: 'center', marginTop: 28, marginBottom: 28 },
+  calculate: { alignItems: 'center', marginTop: BLOCK_GAP, marginBottom: BLOCK_GAP },
 });

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'react-native';
 import { TextInput, useTheme, type MD3Theme } from 'react-native-paper';
 
-import { WHITE } from './colours';
+import { WHITE } from '../kavro_theme/colours';
 
 interface NameFieldProps {
   readonly value: string;

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import type { NameNumber } from '../numerology';
-import { GREY_500, WHITE } from './colours';
-import { RaisedCard } from './RaisedCard';
+import { GREY_500, WHITE } from '../kavro_theme/colours';
+import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { RaisedCard } from '../components/RaisedCard';
 import { resultCardLabel } from './nameResults';
 
 interface ResultCardProps {
@@ -31,18 +32,20 @@ export const ResultCard = memo(function ResultCard({ label, result, testID }: Re
     >
       <View style={styles.lines}>
         <Text
-          style={[TextStyleHelper.override(body, WHITE, 58), styles.number]}
+          style={[TextStyleHelper.override(body, WHITE, TEXT_SIZE.number), styles.number]}
           testID={`${testID}-number`}
         >
           {result.number}
         </Text>
         <Text
-          style={[TextStyleHelper.override(body, WHITE, 18), styles.total]}
+          style={[TextStyleHelper.override(body, WHITE, TEXT_SIZE.total), styles.total]}
           testID={`${testID}-total`}
         >
           {result.total}
         </Text>
-        <Text style={[TextStyleHelper.override(body, GREY_500, 12), styles.label]}>{label}</Text>
+        <Text style={[TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label), styles.label]}>
+          {label}
+        </Text>
       </View>
     </RaisedCard>
   );

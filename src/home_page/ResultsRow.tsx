@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CARD_GAP } from '../kavro_theme/tokens';
 import { RESULT_CARDS, type NameResults } from './nameResults';
 import { ResultCard } from './ResultCard';
 
@@ -29,5 +30,5 @@ const SHADOW_ROOM = 22;
 const styles = StyleSheet.create({
   scroller: { marginHorizontal: -SHADOW_ROOM, flexGrow: 0 },
   row: { padding: SHADOW_ROOM },
-  cards: { flexDirection: 'row', gap: 24 },
+  cards: { flexDirection: 'row', gap: CARD_GAP },
 });

@@ -1,25 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { NativeAd } from 'react-native-google-mobile-ads';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LIGHT_TOOLKIT_THEME } from '../../kavro_theme';
+import { renderWithProviders } from '../../../jest/test-utils';
 import { HomePageView } from '..';
 
-function renderHome() {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <PaperProvider theme={LIGHT_TOOLKIT_THEME}>
-        <HomePageView />
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
-}
+const renderHome = () => renderWithProviders(<HomePageView />);
 
 function card(key: 'chaldean' | 'pythagorean' | 'kabbalah') {
   const element = screen.getByTestId(`result-card-${key}`);

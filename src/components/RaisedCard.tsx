@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CARD_FACE, CARD_FACE_PRESSED, SHADOW_DARK, SHADOW_LIGHT } from './colours';
+import { CARD_FACE, CARD_FACE_PRESSED, SHADOW_DARK, SHADOW_LIGHT } from '../kavro_theme/colours';
+import { CARD_RADIUS } from '../kavro_theme/tokens';
 
 interface RaisedCardProps {
   readonly width: number;
@@ -50,7 +51,7 @@ export function RaisedCard({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: CARD_FACE,
-    borderRadius: 12,
+    borderRadius: CARD_RADIUS,
   },
   raised: {
     boxShadow: `5px 5px 15px 1px ${SHADOW_DARK}, -5px -5px 15px 1px ${SHADOW_LIGHT}`,
