@@ -68,21 +68,47 @@ export function isReleaseBuild(env: Env): boolean {
   return env.OVELLAN_RELEASE === '1' || env.EAS_BUILD_PROFILE === 'production';
 }
 
-export const TEST_ID_WARNING = [
-  '',
-  '!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!',
-  '!!  RELEASE BUILD WITH GOOGLE TEST AD IDS: it will show test ads only',
-  '!!  and earn nothing. Set ADMOB_ANDROID_APP_ID, ADMOB_IOS_APP_ID,',
-  '!!  ADMOB_ANDROID_NATIVE_AD_UNIT_ID and ADMOB_IOS_NATIVE_AD_UNIT_ID.',
-  '!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!',
-  '',
-].join('\n');
+/** The platforms a release is made for: the one EAS names, or both. */
+function releasePlatforms(env: Env): readonly ('android' | 'ios')[] {
+  const platform = env.EAS_BUILD_PLATFORM;
+  return platform === 'android' || platform === 'ios' ? [platform] : ['android', 'ios'];
+}
+
+const PLATFORM_IDS = {
+  android: ['ADMOB_ANDROID_APP_ID', 'ADMOB_ANDROID_NATIVE_AD_UNIT_ID'],
+  ios: ['ADMOB_IOS_APP_ID', 'ADMOB_IOS_NATIVE_AD_UNIT_ID'],
+} as const;
+
+/** The ad id variables a release still needs: unset, or set to Google's test ids. */
+export function missingReleaseIds(env: Env): string[] {
+  return releasePlatforms(env)
+    .flatMap((platform) => PLATFORM_IDS[platform])
+    .filter((name) => {
+      const value = env[name]?.trim();
+      return !value || value === TEST_IDS[name];
+    });
+}
+
+/**
+ * Stops a release build that would ship Google's test ids: it would show
+ * test ads only and earn nothing. Development and CI builds fall back to them.
+ */
+export function assertReleaseIds(env: Env): void {
+  if (!isReleaseBuild(env)) return;
+  const missing = missingReleaseIds(env);
+  if (missing.length === 0) return;
+  throw new Error(
+    `A release build needs the app's own AdMob ids, not Google's test ids. ` +
+      `Set ${missing.join(', ')} (as EAS environment variables or in the shell); ` +
+      `see "Releasing" in the README.`,
+  );
+}
 
 const BACKGROUND = '#121417';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const ads = readAdIds(process.env);
-  if (ads.usesTestIds && isReleaseBuild(process.env)) console.warn(TEST_ID_WARNING);
+  assertReleaseIds(process.env);
 
   return {
     ...config,
@@ -123,7 +149,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-asset',
-      'expo-status-bar',
+      // Light icons on both system bars from the first frame: the screen
+      // stands on a dark picture in light mode too.
+      ['expo-status-bar', { style: 'light' }],
+      ['expo-navigation-bar', { style: 'light' }],
       [
         'expo-splash-screen',
         { image: './assets/splash-icon.png', imageWidth: 180, backgroundColor: BACKGROUND },
@@ -132,7 +161,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-build-properties', { android: { buildArchs: ['arm64-v8a'] } }],
       [
         'react-native-google-mobile-ads',
-        { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId },
+        {
+          androidAppId: ads.androidAppId,
+          iosAppId: ads.iosAppId,
+          // The classic Android SDK, whose first ad load starts it: the app
+          // makes no start-up call of its own.
+          androidSdk: 'classic',
+          // Nothing reaches the ads service before the panel's first load.
+          delayAppMeasurementInit: true,
+        },
       ],
       './plugins/withEnglishOnly',
     ],

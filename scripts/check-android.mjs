@@ -1,7 +1,9 @@
 // Checks what decides the Android build, as far as it can be checked without
 // the Android SDK: `expo prebuild` in a temporary copy of the project, the
-// generated project's name, package, ad app id, architectures and locales,
-// and the Hermes bundle from `expo export`. Writes test-results/android.json.
+// generated project's name, package, ad app id and ads SDK settings,
+// architectures, locales and system bar icons; that a release config without
+// the app's own ad ids fails; the EAS profiles; and the Hermes bundle from
+// `expo export`. Writes test-results/android.json.
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -21,6 +23,19 @@ import { Buffer } from 'node:buffer';
 
 const root = resolve(import.meta.dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const AD_ID_VARIABLES = [
+  'ADMOB_ANDROID_APP_ID',
+  'ADMOB_IOS_APP_ID',
+  'ADMOB_ANDROID_NATIVE_AD_UNIT_ID',
+  'ADMOB_IOS_NATIVE_AD_UNIT_ID',
+];
+// Well-formed ids that are not Google's test ids.
+const OWN_IDS = {
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
+  ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~0987654321',
+  ADMOB_ANDROID_NATIVE_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
+  ADMOB_IOS_NATIVE_AD_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
+};
 const TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const expectedAppId = process.env.ADMOB_ANDROID_APP_ID?.trim() || TEST_APP_ID;
 // Hermes bytecode files start with this magic number (little-endian).
@@ -73,6 +88,7 @@ try {
   const strings = read(join(android, 'app/src/main/res/values/strings.xml'));
   const gradle = read(join(android, 'app/build.gradle'));
   const properties = read(join(android, 'gradle.properties'));
+  const themes = read(join(android, 'app/src/main/res/values/styles.xml'));
 
   const appName = strings.match(/<string name="app_name">([^<]*)<\/string>/)?.[1];
   check('the app is named Ovellan', appName === 'Ovellan', `app_name is ${appName}`);
@@ -90,6 +106,28 @@ try {
     adsAppId === expectedAppId,
     `APPLICATION_ID is ${adsAppId}`,
   );
+  const backend = properties.match(/^RNGMA_ANDROID_BACKEND=(.*)$/m)?.[1];
+  check(
+    'the ads SDK is the classic Android one',
+    backend === 'classic',
+    `RNGMA_ANDROID_BACKEND is ${backend}`,
+  );
+  const delayed = manifest.match(
+    /android:name="com\.google\.android\.gms\.ads\.DELAY_APP_MEASUREMENT_INIT"\s+android:value="([^"]*)"/,
+  )?.[1];
+  check(
+    'app measurement waits for the first ad load',
+    delayed === 'true',
+    `DELAY_APP_MEASUREMENT_INIT is ${delayed}`,
+  );
+  for (const bar of ['windowLightStatusBar', 'windowLightNavigationBar']) {
+    const light = themes.match(new RegExp(`name="android:${bar}"[^>]*>([^<]*)<`))?.[1];
+    check(
+      `the app theme keeps light icons (${bar} false)`,
+      light === 'false',
+      `${bar} is ${light}`,
+    );
+  }
   const architectures = properties.match(/^reactNativeArchitectures=(.*)$/m)?.[1];
   check(
     'only arm64-v8a is built',
@@ -112,6 +150,58 @@ try {
     /mipmap-.*\/ic_launcher_foreground\.(png|webp)$/.test(file),
   );
   check('the adaptive icon is generated', icons.length > 0, 'no ic_launcher_foreground');
+
+  // The app's config, read as a build would with the given environment.
+  function readConfig(extra) {
+    const configEnv = { ...env };
+    for (const name of [...AD_ID_VARIABLES, 'OVELLAN_RELEASE', 'EAS_BUILD_PROFILE']) {
+      delete configEnv[name];
+    }
+    Object.assign(configEnv, extra);
+    return spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+      cwd: work,
+      env: configEnv,
+      encoding: 'utf8',
+    });
+  }
+  const testIdRelease = readConfig({ OVELLAN_RELEASE: '1' });
+  check(
+    'a release config with test ad ids fails, naming the variables',
+    testIdRelease.status !== 0 &&
+      AD_ID_VARIABLES.every((name) => testIdRelease.stderr.includes(name)),
+    `status ${testIdRelease.status}: ${testIdRelease.stderr || testIdRelease.stdout}`,
+  );
+  const ownIdRelease = readConfig({ OVELLAN_RELEASE: '1', ...OWN_IDS });
+  check(
+    "a release config with the app's own ad ids is read",
+    ownIdRelease.status === 0 &&
+      ownIdRelease.stdout.includes(OWN_IDS.ADMOB_ANDROID_NATIVE_AD_UNIT_ID),
+    ownIdRelease.stderr,
+  );
+  const profileRelease = readConfig({ EAS_BUILD_PROFILE: 'production' });
+  check(
+    'the EAS production profile counts as a release',
+    profileRelease.status !== 0,
+    'a production profile config with test ids was read',
+  );
+
+  let eas = null;
+  try {
+    eas = JSON.parse(read(join(work, 'eas.json')));
+  } catch {
+    eas = null;
+  }
+  const profiles = Object.keys(eas?.build ?? {});
+  check(
+    'eas.json has development, preview and production profiles',
+    ['development', 'preview', 'production'].every((name) => profiles.includes(name)),
+    `profiles are ${profiles.join(', ') || 'missing'}`,
+  );
+  check(
+    'the production profile builds a release',
+    eas?.build?.production?.env?.OVELLAN_RELEASE === '1',
+    'build.production.env.OVELLAN_RELEASE is not "1"',
+  );
 
   const bundleDir = join(work, 'dist-android');
   const exported = spawnSync(

@@ -1,10 +1,11 @@
 import { registerRootComponent } from 'expo';
+import { NavigationBar } from 'expo-navigation-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { adSettings } from './ad_settings';
 import { registerAppAdFactory } from './ad_factory';
@@ -20,10 +21,14 @@ export const MyApp = memo(function MyApp() {
   const theme = toolkitTheme(themeMode, systemScheme);
   useDocumentColorScheme(theme.dark);
   return (
-    <SafeAreaProvider>
+    // With the window's metrics from the start the screen is drawn in the
+    // first frame, rather than after the insets arrive.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={theme}>
-        {/* The screen stands on a dark picture in either mode. */}
+        {/* The screen stands on a dark picture in either mode, so both bars
+            keep light icons. */}
         <StatusBar style="light" />
+        <NavigationBar style="light" />
         <HomePageView />
       </PaperProvider>
     </SafeAreaProvider>

@@ -1,30 +1,46 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { textScaleProps } from '../kavro_theme/textScale';
+import { CARD_RADIUS } from '../kavro_theme/tokens';
+import { useFontScale } from '../kavro_theme/useFontScale';
+import { AD_GAP, adRowHeights, BODY_PADDING_VERTICAL, lineOf, shownParts } from './adLayoutSizes';
 import { readAdLayout, type TextPart } from './readOptions';
 import { StarRating } from './StarRating';
 import type { NativeAdFactoryProps } from './types';
 
-const GAP = 4;
-const ADCHOICES_ROOM = 26;
+/** Room kept at the start of the action row for the SDK's AdChoices mark. */
+export const ADCHOICES_ROOM = 26;
+/**
+ * The ad stands this far in from the sides of its rounded box, so that the
+ * corner's curve never cuts into the AdChoices mark in the ad's corner.
+ */
+export const AD_SIDE_ROOM = CARD_RADIUS;
+/** The attribution badge's least size; the ads policy asks for 15 by 15. */
+export const BADGE_SIZE = 16;
 const BADGE_COLOUR = '#F6B800';
-const BUTTON_HEIGHT = 40;
+const BADGE_TEXT_SIZE = 10;
+const BUTTON_RADIUS = 20;
 
-const textStyle = (part: TextPart) => ({ fontSize: part.fontSize, color: part.textColor });
+const textStyle = (part: TextPart) => ({
+  fontSize: part.fontSize,
+  lineHeight: lineOf(part).lineHeight,
+  color: part.textColor,
+});
 
 /**
- * Ovellan's native ad: a tile with the icon, headline, advertiser, rating,
- * store and price; the media with the body over it; and the call to action.
- * Each part is drawn as the options map says and only when the ad has it.
+ * Ovellan's native ad: a tile with the icon, the attribution and headline,
+ * advertiser, rating, store and price; the media; the body on its dark band
+ * below it; and the call to action. Each part is drawn as the options map
+ * says and only when the ad has it. Every asset's own view is a text, a
+ * picture or a view that the renderer keeps, since the SDK registers assets
+ * by their native views.
  */
 export function OvellanAdLayout({ content, options, slots }: NativeAdFactoryProps) {
   const layout = readAdLayout(options);
   const { Container, Asset, Media } = slots;
-  const { heights } = layout;
-  const showIcon = layout.icon.visible && content.icon != null;
-  const showStars = layout.stars.visible && content.starRating != null;
-  const showStore = layout.store.visible && !!content.store;
-  const showPrice = layout.price.visible && !!content.price;
-  const showAdvertiser = layout.advertiser.visible && !!content.advertiser;
+  const shown = shownParts(layout, content);
+  const rows = adRowHeights(layout, shown, useFontScale());
+  const scale = (part: TextPart) => textScaleProps(part.fontSize, 'ad');
 
   return (
     <Container
@@ -34,8 +50,8 @@ export function OvellanAdLayout({ content, options, slots }: NativeAdFactoryProp
         layout.fullScreen && styles.fullScreen,
       ]}
     >
-      <View style={[styles.tile, { height: heights.tile }]}>
-        {showIcon && (
+      <View style={[styles.tile, { height: rows.tile }]}>
+        {shown.icon && (
           <Asset kind="icon">
             <Image
               source={content.icon!}
@@ -45,38 +61,59 @@ export function OvellanAdLayout({ content, options, slots }: NativeAdFactoryProp
           </Asset>
         )}
         <View style={styles.tileText}>
-          {layout.headline.visible && (
-            <Asset kind="headline">
-              <Text style={[styles.headline, textStyle(layout.headline)]} numberOfLines={1}>
-                {content.headline}
+          <View style={styles.headlineRow}>
+            <View style={styles.badge} testID="ad-attribution">
+              <Text style={styles.badgeText} {...textScaleProps(BADGE_TEXT_SIZE, 'ad')}>
+                Ad
               </Text>
-            </Asset>
-          )}
-          {showAdvertiser && (
+            </View>
+            {shown.headline && (
+              <Asset kind="headline">
+                <Text
+                  style={[styles.headline, textStyle(layout.headline)]}
+                  {...scale(layout.headline)}
+                  numberOfLines={1}
+                >
+                  {content.headline}
+                </Text>
+              </Asset>
+            )}
+          </View>
+          {shown.advertiser && (
             <Asset kind="advertiser">
-              <Text style={textStyle(layout.advertiser)} numberOfLines={1}>
+              <Text
+                style={textStyle(layout.advertiser)}
+                {...scale(layout.advertiser)}
+                numberOfLines={1}
+              >
                 {content.advertiser}
               </Text>
             </Asset>
           )}
           <View style={styles.details}>
-            {showStars && (
+            {shown.stars && (
               <Asset kind="starRating">
-                <View>
-                  <StarRating rating={content.starRating!} {...layout.stars} />
+                <View collapsable={false}>
+                  <StarRating
+                    rating={content.starRating!}
+                    {...layout.stars}
+                    maxFontSizeMultiplier={
+                      textScaleProps(layout.stars.size, 'ad').maxFontSizeMultiplier
+                    }
+                  />
                 </View>
               </Asset>
             )}
-            {showStore && (
+            {shown.store && (
               <Asset kind="store">
-                <Text style={textStyle(layout.store)} numberOfLines={1}>
+                <Text style={textStyle(layout.store)} {...scale(layout.store)} numberOfLines={1}>
                   {content.store}
                 </Text>
               </Asset>
             )}
-            {showPrice && (
+            {shown.price && (
               <Asset kind="price">
-                <Text style={textStyle(layout.price)} numberOfLines={1}>
+                <Text style={textStyle(layout.price)} {...scale(layout.price)} numberOfLines={1}>
                   {content.price}
                 </Text>
               </Asset>
@@ -85,37 +122,41 @@ export function OvellanAdLayout({ content, options, slots }: NativeAdFactoryProp
         </View>
       </View>
 
-      <View style={[styles.media, layout.fullScreen ? styles.grow : { height: heights.media }]}>
+      {/* Nothing lies over the picture. */}
+      <View
+        style={[styles.media, layout.fullScreen ? styles.grow : { height: rows.media }]}
+        testID="ad-media-frame"
+      >
         {layout.media.visible && <Media style={styles.mediaFill} />}
-        {layout.body.visible && !!content.body && (
-          // The body sits on a dark band over the media, where light text reads.
-          <View style={styles.bodyBand} pointerEvents="box-none">
-            <Asset kind="body">
-              <Text style={textStyle(layout.body)} numberOfLines={2}>
-                {content.body}
-              </Text>
-            </Asset>
-          </View>
-        )}
-        <View style={styles.badge} pointerEvents="none">
-          <Text style={styles.badgeText}>Ad</Text>
-        </View>
       </View>
 
-      <View style={[styles.actionRow, { height: heights.action }]}>
-        {layout.action.visible && (
+      {shown.body && (
+        // The body has a dark band of its own, where its light text reads.
+        <View style={[styles.bodyBand, { height: rows.body }]}>
+          <Asset kind="body">
+            <Text style={textStyle(layout.body)} {...scale(layout.body)} numberOfLines={2}>
+              {content.body}
+            </Text>
+          </Asset>
+        </View>
+      )}
+
+      <View style={[styles.actionRow, { height: rows.action }]}>
+        {shown.action && (
           // The platform's slot makes this tappable (and a button on the web).
           <Asset kind="callToAction">
             <View
+              collapsable={false}
               style={[
                 styles.button,
-                {
-                  backgroundColor: layout.action.buttonColor,
-                  height: Math.min(BUTTON_HEIGHT, heights.action),
-                },
+                { backgroundColor: layout.action.buttonColor, height: rows.button },
               ]}
             >
-              <Text style={[styles.buttonText, textStyle(layout.action)]} numberOfLines={1}>
+              <Text
+                style={[styles.buttonText, textStyle(layout.action)]}
+                {...scale(layout.action)}
+                numberOfLines={1}
+              >
                 {content.callToAction}
               </Text>
             </View>
@@ -127,38 +168,51 @@ export function OvellanAdLayout({ content, options, slots }: NativeAdFactoryProp
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', paddingHorizontal: 8, gap: GAP, overflow: 'hidden' },
+  container: {
+    alignSelf: 'stretch',
+    marginHorizontal: AD_SIDE_ROOM,
+    gap: AD_GAP,
+    overflow: 'hidden',
+  },
   fullScreen: { flex: 1 },
   grow: { flex: 1 },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { borderRadius: 8 },
-  tileText: { flex: 1, justifyContent: 'center' },
-  headline: { fontWeight: '700' },
+  // Texts stand at the start, only as wide as they are, so no blank space
+  // beside them answers a tap.
+  tileText: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-start' },
+  headlineRow: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '100%' },
+  headline: { fontWeight: '700', flexShrink: 1 },
   details: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   // A size of its own, or a picture would keep its natural size.
   mediaFill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   media: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#E9ECEF' },
   bodyBand: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    borderRadius: 8,
     paddingHorizontal: 10,
-    paddingVertical: 6,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    paddingVertical: BODY_PADDING_VERTICAL,
+    backgroundColor: 'rgba(0, 0, 0, 0.72)',
   },
   badge: {
-    position: 'absolute',
-    top: 6,
-    left: 6,
-    paddingHorizontal: 5,
+    minWidth: BADGE_SIZE,
+    minHeight: BADGE_SIZE,
+    paddingHorizontal: 4,
     borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: BADGE_COLOUR,
   },
-  badgeText: { fontSize: 10, lineHeight: 14, fontWeight: '700', color: '#000000' },
+  badgeText: {
+    fontSize: BADGE_TEXT_SIZE,
+    lineHeight: BADGE_SIZE,
+    fontWeight: '700',
+    color: '#000000',
+  },
   actionRow: { justifyContent: 'center', paddingLeft: ADCHOICES_ROOM },
   button: {
-    borderRadius: BUTTON_HEIGHT / 2,
+    borderRadius: BUTTON_RADIUS,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,

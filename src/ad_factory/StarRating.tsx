@@ -8,10 +8,18 @@ interface StarRatingProps {
   readonly size: number;
   readonly starsColor: string;
   readonly emptyStarsColor: string;
+  /** The most the stars grow with the phone's font size. */
+  readonly maxFontSizeMultiplier?: number;
 }
 
 /** Five stars, filled to the nearest half. */
-export function StarRating({ rating, size, starsColor, emptyStarsColor }: StarRatingProps) {
+export function StarRating({
+  rating,
+  size,
+  starsColor,
+  emptyStarsColor,
+  maxFontSizeMultiplier,
+}: StarRatingProps) {
   const filled = Math.round(Math.min(Math.max(rating, 0), STARS) * 2) / 2;
   return (
     <View
@@ -25,10 +33,20 @@ export function StarRating({ rating, size, starsColor, emptyStarsColor }: StarRa
         const glyph = { fontSize: size, lineHeight: size * 1.15 };
         return (
           <View key={index}>
-            <Text style={[glyph, { color: emptyStarsColor }]}>{STAR}</Text>
+            <Text
+              style={[glyph, { color: emptyStarsColor }]}
+              maxFontSizeMultiplier={maxFontSizeMultiplier}
+            >
+              {STAR}
+            </Text>
             {fill > 0 && (
               <View style={[styles.fill, { width: `${fill * 100}%` }]}>
-                <Text style={[glyph, { color: starsColor }]}>{STAR}</Text>
+                <Text
+                  style={[glyph, { color: starsColor }]}
+                  maxFontSizeMultiplier={maxFontSizeMultiplier}
+                >
+                  {STAR}
+                </Text>
               </View>
             )}
           </View>

@@ -4,9 +4,13 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { CARD_FACE, CARD_FACE_PRESSED, SHADOW_DARK, SHADOW_LIGHT } from '../kavro_theme/colours';
 import { CARD_RADIUS } from '../kavro_theme/tokens';
 
-interface RaisedCardProps {
+export interface RaisedCardProps {
   readonly width: number;
   readonly height: number;
+  /**
+   * What a tap does. Without it the card still sinks under the finger but
+   * offers no action: a screen reader reads it and does not call it a button.
+   */
   readonly onPress?: () => void;
   readonly children: ReactNode;
   readonly style?: StyleProp<ViewStyle>;
@@ -32,6 +36,9 @@ export function RaisedCard({
   return (
     <Pressable
       onPress={onPress}
+      // Pressable makes its view focusable, and on Android a focusable view is
+      // clickable, which TalkBack announces as "double-tap to activate".
+      focusable={onPress != null}
       testID={testID}
       accessible
       accessibilityRole={accessibilityRole}

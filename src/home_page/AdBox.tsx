@@ -18,7 +18,9 @@ export function AdBox({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   box: {
-    width: AD_BOX_WIDTH,
+    // Where the column has less room than that, the box takes the room there is.
+    width: '100%',
+    maxWidth: AD_BOX_WIDTH,
     height: AD_BOX_HEIGHT,
     alignSelf: 'center',
     backgroundColor: WHITE,

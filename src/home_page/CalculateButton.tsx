@@ -3,25 +3,36 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { WHITE } from '../kavro_theme/colours';
+import { grownHeight, textScaleProps, type TextLine } from '../kavro_theme/textScale';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { useFontScale } from '../kavro_theme/useFontScale';
 import { RaisedCard } from '../components/RaisedCard';
 
 export const CALCULATE_WIDTH = 180;
 export const CALCULATE_HEIGHT = 40;
+// Poppins sets its lines at about one and a half times the size.
+export const CALCULATE_LINE: TextLine = { fontSize: TEXT_SIZE.body, lineHeight: 21 };
 
 export const CalculateButton = memo(function CalculateButton({ onPress }: { onPress: () => void }) {
   const body = useKavroTheme().bodyMedium;
+  const height = grownHeight(CALCULATE_HEIGHT, [CALCULATE_LINE], useFontScale());
   return (
     <RaisedCard
       width={CALCULATE_WIDTH}
-      height={CALCULATE_HEIGHT}
+      height={height}
       onPress={onPress}
       testID="calculate-button"
       accessibilityRole="button"
       accessibilityLabel="Calculate"
     >
       <View style={styles.centre}>
-        <Text style={TextStyleHelper.override(body, WHITE, TEXT_SIZE.body)}>Calculate</Text>
+        <Text
+          style={TextStyleHelper.override(body, WHITE, TEXT_SIZE.body)}
+          {...textScaleProps(CALCULATE_LINE.fontSize)}
+          numberOfLines={1}
+        >
+          Calculate
+        </Text>
       </View>
     </RaisedCard>
   );

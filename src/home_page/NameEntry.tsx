@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { BLOCK_GAP } from '../kavro_theme/tokens';
 import { CalculateButton } from './CalculateButton';
@@ -22,7 +22,11 @@ export const NameEntry = memo(function NameEntry({ onCalculate }: NameEntryProps
     latestName.current = text;
     setEnteredName(text);
   }, []);
-  const calculate = useCallback(() => onCalculate(latestName.current), [onCalculate]);
+  const calculate = useCallback(() => {
+    // The window does not shrink for the keyboard, so it would cover the results.
+    Keyboard.dismiss();
+    onCalculate(latestName.current);
+  }, [onCalculate]);
 
   return (
     <>

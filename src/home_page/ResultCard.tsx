@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import type { NameNumber } from '../numerology';
 import { GREY_500, WHITE } from '../kavro_theme/colours';
+import { grownHeight, textScaleProps, type TextLine } from '../kavro_theme/textScale';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { useFontScale } from '../kavro_theme/useFontScale';
 import { RaisedCard } from '../components/RaisedCard';
 import { resultCardLabel } from './nameResults';
 
@@ -17,15 +19,21 @@ interface ResultCardProps {
 export const RESULT_CARD_WIDTH = 180;
 export const RESULT_CARD_HEIGHT = 150;
 
+// The card's three lines, large to small.
+const NUMBER_LINE: TextLine = { fontSize: TEXT_SIZE.number, lineHeight: 66 };
+const TOTAL_LINE: TextLine = { fontSize: TEXT_SIZE.total, lineHeight: 24 };
+const LABEL_LINE: TextLine = { fontSize: TEXT_SIZE.label, lineHeight: 18 };
+export const RESULT_CARD_LINES: readonly TextLine[] = [NUMBER_LINE, TOTAL_LINE, LABEL_LINE];
+
 /** The number large, the letter sum beneath it and the system's name. */
 export const ResultCard = memo(function ResultCard({ label, result, testID }: ResultCardProps) {
   const body = useKavroTheme().bodyMedium;
+  const height = grownHeight(RESULT_CARD_HEIGHT, RESULT_CARD_LINES, useFontScale());
   return (
+    // Tapping a result does nothing, but the card still answers the touch.
     <RaisedCard
       width={RESULT_CARD_WIDTH}
-      height={RESULT_CARD_HEIGHT}
-      // Tapping a result does nothing, but the card still answers the touch.
-      onPress={ignorePress}
+      height={height}
       testID={testID}
       accessibilityRole="summary"
       accessibilityLabel={resultCardLabel(label, result)}
@@ -33,25 +41,28 @@ export const ResultCard = memo(function ResultCard({ label, result, testID }: Re
       <View style={styles.lines}>
         <Text
           style={[TextStyleHelper.override(body, WHITE, TEXT_SIZE.number), styles.number]}
+          {...textScaleProps(NUMBER_LINE.fontSize)}
           testID={`${testID}-number`}
         >
           {result.number}
         </Text>
         <Text
           style={[TextStyleHelper.override(body, WHITE, TEXT_SIZE.total), styles.total]}
+          {...textScaleProps(TOTAL_LINE.fontSize)}
           testID={`${testID}-total`}
         >
           {result.total}
         </Text>
-        <Text style={[TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label), styles.label]}>
+        <Text
+          style={[TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label), styles.label]}
+          {...textScaleProps(LABEL_LINE.fontSize)}
+        >
           {label}
         </Text>
       </View>
     </RaisedCard>
   );
 });
-
-function ignorePress(): void {}
 
 const styles = StyleSheet.create({
   lines: {
@@ -61,7 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingBottom: 12,
   },
-  number: { lineHeight: 66, textAlign: 'center' },
-  total: { lineHeight: 24, textAlign: 'center' },
-  label: { lineHeight: 18, textAlign: 'center' },
+  number: { lineHeight: NUMBER_LINE.lineHeight, textAlign: 'center' },
+  total: { lineHeight: TOTAL_LINE.lineHeight, textAlign: 'center' },
+  label: { lineHeight: LABEL_LINE.lineHeight, textAlign: 'center' },
 });

@@ -148,7 +148,8 @@ function contentOf(ad: NativeAd): NativeAdContent {
     store: ad.store,
     price: ad.price,
     starRating: ad.starRating,
-    icon: ad.icon ? { uri: ad.icon.url } : null,
+    // An icon without an address would be an empty square.
+    icon: ad.icon?.url ? { uri: ad.icon.url } : null,
   };
 }
 
