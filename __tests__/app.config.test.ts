@@ -1,6 +1,6 @@
 import type { ConfigContext } from 'expo/config';
 
-import appConfig, { isReleaseBuild, readAdIds, TEST_IDS } from '../app.config';
+import appConfig, { isReleaseBuild, missingReleaseIds, readAdIds, TEST_IDS } from '../app.config';
 import { adSettings } from '../src/ad_settings';
 
 // The plugin is plain CommonJS, as Expo loads it.
@@ -70,17 +70,16 @@ describe('ad ids', () => {
 });
 
 describe('app config', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => warn.mockRestore());
-
-  it('hands the ids to the ads plugin and to the app', () => {
+  it('hands the ids and the SDK settings to the ads plugin, and the unit ids to the app', () => {
     const config = configWith(REAL);
     expect(config.plugins).toContainEqual([
       'react-native-google-mobile-ads',
-      { androidAppId: REAL.ADMOB_ANDROID_APP_ID, iosAppId: REAL.ADMOB_IOS_APP_ID },
+      {
+        androidAppId: REAL.ADMOB_ANDROID_APP_ID,
+        iosAppId: REAL.ADMOB_IOS_APP_ID,
+        androidSdk: 'classic',
+        delayAppMeasurementInit: true,
+      },
     ]);
     expect(config.extra?.ads).toEqual({
       androidNativeAdUnitId: REAL.ADMOB_ANDROID_NATIVE_AD_UNIT_ID,
@@ -93,16 +92,67 @@ describe('app config', () => {
       userInterfaceStyle: 'automatic',
       android: { package: 'app.ovellan.numerology', versionCode: 1 },
     });
-    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('keeps light icons on both system bars', () => {
+    const plugins = configWith({}).plugins;
+    expect(plugins).toContainEqual(['expo-status-bar', { style: 'light' }]);
+    expect(plugins).toContainEqual(['expo-navigation-bar', { style: 'light' }]);
   });
 
   it.each([
-    ['a release build with test ids', { OVELLAN_RELEASE: '1' }, true],
-    ['a release build with real ids', { ...REAL, OVELLAN_RELEASE: '1' }, false],
-    ['a development build with test ids', {}, false],
-  ])('warns loudly only for %s', (_what, env, warns) => {
-    configWith(env);
-    expect(warn.mock.calls.some(([text]) => /TEST AD IDS/.test(String(text)))).toBe(warns);
+    ['a development build with test ids', {}],
+    ['a CI build with test ids', { CI: '1' }],
+    ['a preview profile with test ids', { EAS_BUILD_PROFILE: 'preview' }],
+    ['a release build with real ids', { ...REAL, OVELLAN_RELEASE: '1' }],
+    ['a production profile with real ids', { ...REAL, EAS_BUILD_PROFILE: 'production' }],
+  ])('reads %s', (_what, env) => {
+    expect(() => configWith(env)).not.toThrow();
+  });
+
+  it.each([
+    ['no ids at all', { OVELLAN_RELEASE: '1' }, Object.keys(REAL)],
+    [
+      'no ids, on the EAS production profile',
+      { EAS_BUILD_PROFILE: 'production' },
+      Object.keys(REAL),
+    ],
+    [
+      "Google's test ids written out",
+      { ...REAL, ...TEST_IDS, OVELLAN_RELEASE: '1' },
+      Object.keys(TEST_IDS),
+    ],
+    [
+      'a missing Android unit id',
+      { ...REAL, ADMOB_ANDROID_NATIVE_AD_UNIT_ID: ' ', OVELLAN_RELEASE: '1' },
+      ['ADMOB_ANDROID_NATIVE_AD_UNIT_ID'],
+    ],
+  ])('stops a release build with %s, naming what to set', (_what, env, names) => {
+    let message = '';
+    try {
+      configWith(env);
+    } catch (error) {
+      message = String(error);
+    }
+    for (const name of names) expect(message).toContain(name);
+    for (const name of Object.keys(REAL).filter((n) => !names.includes(n))) {
+      expect(message).not.toContain(name);
+    }
+  });
+
+  it.each([
+    ['android', ['ADMOB_ANDROID_APP_ID', 'ADMOB_ANDROID_NATIVE_AD_UNIT_ID']],
+    ['ios', ['ADMOB_IOS_APP_ID', 'ADMOB_IOS_NATIVE_AD_UNIT_ID']],
+  ])('an EAS %s release asks only for its own platform ids', (platform, names) => {
+    expect(missingReleaseIds({ EAS_BUILD_PLATFORM: platform })).toEqual(names);
+    expect(() =>
+      configWith({
+        ...REAL,
+        ...Object.fromEntries(names.map((n) => [n, ''])),
+        EAS_BUILD_PLATFORM: platform,
+        OVELLAN_RELEASE: '1',
+      }),
+    ).toThrow(names[0]);
   });
 });
 

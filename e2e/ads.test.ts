@@ -12,6 +12,35 @@ function consoleLines(page: Page): string[] {
 }
 
 test.describe('native ad', () => {
+  for (const [width, height] of [
+    [320, 568],
+    [390, 844],
+  ] as const) {
+    test(`shows the whole ad box on a ${width} wide screen`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openApp(page, '?ad=fill');
+      const box = page.getByTestId('ad-box');
+      await box.scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('native-ad')).toBeVisible();
+      const outer = (await box.boundingBox())!;
+      expect(outer.width).toBe(Math.min(340, width - 16));
+      expect(outer.x).toBeGreaterThanOrEqual(0);
+      expect(outer.x + outer.width).toBeLessThanOrEqual(width);
+      // The box's rounded corners cut 12 in; what matters stays clear of them.
+      const inside = async (testId: string, corner = 0) => {
+        const part = (await page.getByTestId(testId).boundingBox())!;
+        expect(part.x).toBeGreaterThanOrEqual(outer.x + corner);
+        expect(part.x + part.width).toBeLessThanOrEqual(outer.x + outer.width - corner);
+        expect(part.y + part.height).toBeLessThanOrEqual(outer.y + outer.height);
+      };
+      await expect(box.getByText('AD', { exact: true })).toBeInViewport({ ratio: 1 });
+      await inside('native-ad', 12);
+      await inside('ad-choices', 12);
+      await inside('ad-call-to-action', 12);
+      await inside('ad-attribution', 12);
+    });
+  }
+
   test('shows the caption and the loading indicator while the answer is pending', async ({
     page,
   }) => {

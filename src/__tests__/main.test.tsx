@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { NavigationBar } from 'expo-navigation-bar';
+import { StatusBar } from 'expo-status-bar';
 import { Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetKavroThemeForTests } from '../kavro_theme/KavroTheme';
 import { AppRoot } from '../main';
@@ -116,4 +119,24 @@ describe('start-up', () => {
     await act(async () => answer([['__theme_mode__', 'true']]));
     expect(await screen.findByTestId('probe')).toHaveTextContent('dark');
   });
+});
+
+describe('the shell on the phone', () => {
+  it('draws with the window metrics from the first frame', async () => {
+    await startApp();
+    expect(initialWindowMetrics).not.toBeNull();
+    expect(screen.UNSAFE_getByType(SafeAreaProvider).props.initialMetrics).toBe(
+      initialWindowMetrics,
+    );
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'keeps light icons on both system bars on a %s system',
+    async (scheme) => {
+      mockScheme.value = scheme;
+      await startApp();
+      expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('light');
+      expect(screen.UNSAFE_getByType(NavigationBar).props.style).toBe('light');
+    },
+  );
 });

@@ -1,16 +1,28 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WHITE } from '../kavro_theme/colours';
 import { CARD_RADIUS } from '../kavro_theme/tokens';
 
 export const AD_BOX_WIDTH = 340;
 export const AD_BOX_HEIGHT = 395;
+/** The least room kept between the box and each side of a narrow screen. */
+export const AD_BOX_SCREEN_MARGIN = 8;
+
+/**
+ * The box's width on a window this wide: its full width where that fits,
+ * else the room there is, so nothing of the ad falls off the screen.
+ */
+export function adBoxWidth(windowWidth: number): number {
+  if (!Number.isFinite(windowWidth) || windowWidth <= 0) return AD_BOX_WIDTH;
+  return Math.max(Math.min(AD_BOX_WIDTH, windowWidth - 2 * AD_BOX_SCREEN_MARGIN), 0);
+}
 
 /** The white box at the foot of the screen that holds the advertisement. */
 export function AdBox({ children }: { children?: ReactNode }) {
+  const width = adBoxWidth(useWindowDimensions().width);
   return (
-    <View style={styles.box} testID="ad-box">
+    <View style={[styles.box, { width }]} testID="ad-box">
       {children}
     </View>
   );
@@ -18,9 +30,6 @@ export function AdBox({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   box: {
-    // Where the column has less room than that, the box takes the room there is.
-    width: '100%',
-    maxWidth: AD_BOX_WIDTH,
     height: AD_BOX_HEIGHT,
     alignSelf: 'center',
     backgroundColor: WHITE,

@@ -97,7 +97,7 @@ function PreviewContainer({
     <View style={style} testID="native-ad">
       {children}
       {/* Where the SDK puts its AdChoices mark: bottom-left. */}
-      <View style={styles.adChoices} pointerEvents="none">
+      <View style={styles.adChoices} pointerEvents="none" testID="ad-choices">
         <Text style={styles.adChoicesText}>i</Text>
       </View>
     </View>

@@ -1,12 +1,33 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appAdLayoutOptions, NativeAdLayoutOptions, type NativeAdOptionsMap } from '../../ads';
+import { MAX_AD_TEXT_SCALE, scaleFor } from '../../kavro_theme/textScale';
+import { CARD_RADIUS } from '../../kavro_theme/tokens';
 import type { NativeAdContent } from '../../mobile_ads/types';
-import { OvellanAdLayout } from '../OvellanAdLayout';
+import { AD_GAP, adRowHeights, MIN_MEDIA_HEIGHT, shownParts } from '../adLayoutSizes';
+import { ADCHOICES_ROOM, AD_SIDE_ROOM, OvellanAdLayout } from '../OvellanAdLayout';
 import { readAdLayout } from '../readOptions';
 import { AD_ASSET_KINDS, type AdSlots } from '../types';
+
+let mockFontScale = 1;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: 390, height: 844, scale: 3, fontScale: mockFontScale }),
+}));
+beforeEach(() => {
+  mockFontScale = 1;
+});
 
 const CONTENT: NativeAdContent = {
   headline: 'Headline',
@@ -33,6 +54,24 @@ const slots: AdSlots = {
 
 function draw(options: NativeAdOptionsMap, content: NativeAdContent = CONTENT) {
   render(<OvellanAdLayout content={content} options={options} slots={slots} />);
+}
+
+const APP_OPTIONS = appAdLayoutOptions().toMap();
+const flat = (element: ReactTestInstance) =>
+  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>) ?? {};
+
+/** The nearest drawn view around an element. */
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent!;
+}
+
+/** The element's own drawn view: itself when it is one, else its first. */
+function host(element: ReactTestInstance): ReactTestInstance {
+  let node = element;
+  while (typeof node.type !== 'string') node = node.children[0] as ReactTestInstance;
+  return node;
 }
 
 describe('OvellanAdLayout', () => {
@@ -111,5 +150,106 @@ describe('readAdLayout', () => {
     expect(layout.icon).toEqual({ visible: true, height: 55, width: 40 });
     expect(layout.backgroundColor).toBe('#ffffff');
     expect(layout.heights).toEqual({ media: 250, tile: 55, action: 50 });
+  });
+});
+
+describe('OvellanAdLayout on the phone', () => {
+  it('keeps its rows at the sizes of the options at the default font scale', () => {
+    const layout = readAdLayout(APP_OPTIONS);
+    const rows = adRowHeights(layout, shownParts(layout, CONTENT), 1);
+    expect(rows).toMatchObject({ tile: 55, action: 50, button: 40 });
+    expect(rows.tile + rows.media + rows.body + rows.action + 3 * AD_GAP).toBe(
+      55 + 250 + 50 + 2 * 4,
+    );
+  });
+
+  it.each([1, 1.3, 2])('at font scale %p grows each text row to hold its lines', (fontScale) => {
+    mockFontScale = fontScale;
+    draw(APP_OPTIONS);
+    const layout = readAdLayout(APP_OPTIONS);
+    const rows = adRowHeights(layout, shownParts(layout, CONTENT), fontScale);
+    // The ad keeps its height, and the picture keeps the least size allowed.
+    expect(rows.tile + rows.media + rows.body + rows.action + 3 * AD_GAP).toBe(363);
+    expect(rows.media).toBeGreaterThanOrEqual(MIN_MEDIA_HEIGHT);
+    expect(flat(screen.getByTestId('ad-media-frame')).height).toBe(rows.media);
+
+    // Every text is capped, and the line it takes at that cap fits its row.
+    const drawnHeight = (text: string) => {
+      const style = flat(screen.getByText(text));
+      const cap = screen.getByText(text).props.maxFontSizeMultiplier as number;
+      expect(cap).toBeLessThanOrEqual(MAX_AD_TEXT_SCALE);
+      return style.lineHeight! * Math.min(fontScale, cap);
+    };
+    const tileText =
+      drawnHeight('Headline') +
+      drawnHeight('Advertiser') +
+      Math.max(drawnHeight('Store'), 14 * 1.15 * scaleFor(14, fontScale, 'ad'));
+    expect(tileText).toBeLessThanOrEqual(rows.tile);
+    expect(drawnHeight('Install')).toBeLessThanOrEqual(rows.button);
+    expect(rows.button).toBeLessThanOrEqual(rows.action);
+    expect(2 * drawnHeight('Body text') + 2 * 6).toBeLessThanOrEqual(rows.body);
+  });
+
+  it('registers every asset by a view the renderer keeps', () => {
+    draw(APP_OPTIONS);
+    for (const kind of AD_ASSET_KINDS) {
+      const child = screen.getByTestId(`asset-${kind}`).children[0] as ReactTestInstance;
+      const kept =
+        child.type === Text ||
+        child.type === Image ||
+        (child.type === View && child.props.collapsable === false);
+      expect({ kind, kept }).toEqual({ kind, kept: true });
+    }
+  });
+
+  it('shows the attribution at the top, at least 15 by 15, and nothing over the picture', () => {
+    draw(APP_OPTIONS);
+    const badge = flat(screen.getByTestId('ad-attribution'));
+    expect(badge.minWidth).toBeGreaterThanOrEqual(15);
+    expect(badge.minHeight).toBeGreaterThanOrEqual(15);
+    // It opens the first line of the tile, beside the headline.
+    const row = hostParent(screen.getByTestId('ad-attribution'));
+    expect(hostParent(screen.getByTestId('asset-headline'))).toBe(row);
+    expect(host(hostParent(row).children[0] as ReactTestInstance)).toBe(row);
+    const frame = screen.getByTestId('ad-media-frame');
+    expect(frame.children).toHaveLength(1);
+    expect(within(frame).getByTestId('media')).toBeTruthy();
+    // The body keeps its light text on its dark band.
+    const band = flat(hostParent(host(screen.getByTestId('asset-body'))));
+    expect(band.backgroundColor).toMatch(/^rgba\(0, 0, 0, /);
+    expect(flat(screen.getByText('Body text')).color).toBe('#ffffff');
+  });
+
+  it("keeps the AdChoices corner clear of the box's rounded corner and of the button", () => {
+    draw(APP_OPTIONS);
+    const container = flat(screen.getByTestId('container'));
+    expect(container.marginHorizontal).toBeGreaterThanOrEqual(CARD_RADIUS);
+    expect(AD_SIDE_ROOM).toBeGreaterThanOrEqual(CARD_RADIUS);
+    const actionRow = flat(hostParent(screen.getByTestId('asset-callToAction')));
+    expect(actionRow.paddingLeft).toBeGreaterThanOrEqual(ADCHOICES_ROOM);
+  });
+
+  it.each(['headline', 'advertiser', 'store', 'price', 'body'])(
+    'draws the %s only as wide as its text',
+    (kind) => {
+      draw(APP_OPTIONS);
+      const text = host(screen.getByTestId(`asset-${kind}`).children[0] as ReactTestInstance);
+      const own = flat(text);
+      expect(own.flex ?? 0).toBe(0);
+      expect(own.flexGrow ?? 0).toBe(0);
+      expect(own.alignSelf ?? 'auto').not.toBe('stretch');
+      const parent = flat(hostParent(screen.getByTestId(`asset-${kind}`)));
+      if (parent.flexDirection !== 'row') expect(parent.alignItems).toBe('flex-start');
+    },
+  );
+
+  it.each([
+    ['no icon', null],
+    ['an icon without an address', { uri: '' }],
+    ['an icon with a blank address', { uri: '  ' }],
+  ])('draws no icon box for %s', (_what, icon) => {
+    draw(APP_OPTIONS, { ...CONTENT, icon });
+    expect(screen.queryByTestId('asset-icon')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 });

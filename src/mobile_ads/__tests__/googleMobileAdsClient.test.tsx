@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import { Image, Text, View } from 'react-native';
 import {
   NativeAd,
   NativeAdChoicesPlacement,
@@ -11,6 +12,7 @@ import { AD_ASSET_KINDS, registerAppAdFactory } from '../../ad_factory';
 import { mobileAdsClient } from '..';
 import { GoogleNativeAd, toAdLoadError } from '../googleMobileAdsClient.native';
 import { DEFAULT_AD_REQUEST, type NativeAdListener } from '../types';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 // The mock's NativeAd has a public constructor and an emit helper.
 type MockAd = NativeAd & { emit(type: string): void; destroy: jest.Mock };
@@ -145,6 +147,39 @@ describe('the Google Mobile Ads client', () => {
     }
     expect(within(adView).getByTestId('sdk-media-view')).toBeTruthy();
     expect(within(adView).getByText('Mock headline')).toBeTruthy();
+  });
+
+  it('hands the SDK a view it can register for every asset', async () => {
+    // A plain view without a look of its own is flattened away by the
+    // renderer, and the SDK then drops that asset without a word.
+    const request = pendingRequest();
+    const { ad } = createAd();
+    ad.load();
+    await request.answer(
+      Object.assign(new MockNativeAd(), { store: 'Google Play', price: 'Free' }),
+    );
+    render(<mobileAdsClient.AdView ad={ad} />);
+    for (const kind of AD_ASSET_KINDS) {
+      const child = screen.getByTestId(`sdk-asset-${kind}`).children[0] as ReactTestInstance;
+      const kept =
+        child.type === Text ||
+        child.type === Image ||
+        (child.type === View && child.props.collapsable === false);
+      expect({ kind, kept }).toEqual({ kind, kept: true });
+    }
+  });
+
+  it.each([
+    ['no icon', null],
+    ['an icon without an address', { url: '', scale: 1 }],
+  ])('draws no icon for an ad with %s', async (_what, icon) => {
+    const request = pendingRequest();
+    const { ad } = createAd();
+    ad.load();
+    await request.answer(Object.assign(new MockNativeAd(), { icon }));
+    render(<mobileAdsClient.AdView ad={ad} />);
+    expect(screen.getByText('Mock headline')).toBeTruthy();
+    expect(screen.queryByTestId('sdk-asset-icon')).toBeNull();
   });
 });
 

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { renderWithProviders } from '../../../jest/test-utils';
+import { CARD_FACE, CARD_FACE_PRESSED } from '../../kavro_theme/colours';
+import { RESULT_CARD_HEIGHT, RESULT_CARD_WIDTH, ResultCard } from '../ResultCard';
+import { ResultsRow } from '../ResultsRow';
+import { NO_CALCULATION } from '../nameResults';
+
+let mockFontScale = 1;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: 390, height: 844, scale: 3, fontScale: mockFontScale }),
+}));
+beforeEach(() => {
+  mockFontScale = 1;
+});
+
+const flat = (element: ReactTestInstance) =>
+  StyleSheet.flatten(element.props.style as ViewStyle & TextStyle) ?? {};
+
+function drawCard(number = 9, total = 1_800_000) {
+  renderWithProviders(
+    <ResultCard label="Pythagorean" result={{ number, total }} testID="card" />,
+  );
+  return screen.getByTestId('card');
+}
+
+/** A touch on the card, as the responder system delivers it. */
+const touch = {
+  nativeEvent: { touches: [], changedTouches: [], pageX: 5, pageY: 5, timestamp: 0 },
+  persist() {},
+};
+
+describe('ResultCard', () => {
+  it.each([1, 1.3, 2])('at font scale %p holds all three lines', (fontScale) => {
+    mockFontScale = fontScale;
+    const card = drawCard();
+    const { width, height } = flat(card);
+    expect(width).toBe(RESULT_CARD_WIDTH);
+    if (fontScale === 1) expect(height).toBe(RESULT_CARD_HEIGHT);
+    // The lines as the phone draws them: each grows up to its own cap.
+    const texts = screen.UNSAFE_getAllByType(Text);
+    expect(texts).toHaveLength(3);
+    const lines = texts.map((text) => {
+      const cap = text.props.maxFontSizeMultiplier as number;
+      expect(cap).toBeGreaterThanOrEqual(1);
+      return flat(text).lineHeight! * Math.min(fontScale, cap);
+    });
+    const bottomPadding = 12;
+    expect(lines.reduce((sum, line) => sum + line, 0) + bottomPadding).toBeLessThanOrEqual(
+      height as number,
+    );
+  });
+
+  it('lets the big number grow less than the small lines', () => {
+    mockFontScale = 2;
+    drawCard();
+    const [number, total, label] = screen
+      .UNSAFE_getAllByType(Text)
+      .map((text) => text.props.maxFontSizeMultiplier as number);
+    expect(number).toBeLessThan(total!);
+    expect(total).toBe(label);
+  });
+
+  it('looks pressed under the finger but offers no action to a screen reader', () => {
+    const card = drawCard();
+    expect(card.props).toMatchObject({ accessible: true, focusable: false });
+    expect(card.props.accessibilityRole).not.toBe('button');
+    expect(card.props.accessibilityActions).toBeUndefined();
+    expect(flat(card).backgroundColor).toBe(CARD_FACE);
+    act(() => {
+      fireEvent(card, 'responderGrant', touch);
+    });
+    expect(flat(screen.getByTestId('card')).backgroundColor).toBe(CARD_FACE_PRESSED);
+  });
+});
+
+describe('ResultsRow', () => {
+  it('announces from a live region that is kept as a view of its own', () => {
+    renderWithProviders(<ResultsRow results={NO_CALCULATION.results} />);
+    const region = screen.getByTestId('results-live-region');
+    expect(region.props).toMatchObject({ accessibilityLiveRegion: 'polite', collapsable: false });
+  });
+});
