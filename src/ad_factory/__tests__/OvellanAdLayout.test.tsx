@@ -9,7 +9,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appAdLayoutOptions, NativeAdLayoutOptions, type NativeAdOptionsMap } from '../../ads';
 import { MAX_AD_TEXT_SCALE, scaleFor } from '../../kavro_theme/textScale';
@@ -19,6 +18,9 @@ import { AD_GAP, adRowHeights, MIN_MEDIA_HEIGHT, shownParts } from '../adLayoutS
 import { ADCHOICES_ROOM, AD_SIDE_ROOM, OvellanAdLayout } from '../OvellanAdLayout';
 import { readAdLayout } from '../readOptions';
 import { AD_ASSET_KINDS, type AdSlots } from '../types';
+
+/** An element of the rendered tree. */
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 let mockFontScale = 1;
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

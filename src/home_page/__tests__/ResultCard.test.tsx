@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../../jest/test-utils';
 import { CARD_FACE, CARD_FACE_PRESSED } from '../../kavro_theme/colours';
 import { RESULT_CARD_HEIGHT, RESULT_CARD_WIDTH, ResultCard } from '../ResultCard';
 import { ResultsRow } from '../ResultsRow';
 import { NO_CALCULATION } from '../nameResults';
+
+/** An element of the rendered tree. */
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 let mockFontScale = 1;
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -21,9 +23,7 @@ const flat = (element: ReactTestInstance) =>
   StyleSheet.flatten(element.props.style as ViewStyle & TextStyle) ?? {};
 
 function drawCard(number = 9, total = 1_800_000) {
-  renderWithProviders(
-    <ResultCard label="Pythagorean" result={{ number, total }} testID="card" />,
-  );
+  renderWithProviders(<ResultCard label="Pythagorean" result={{ number, total }} testID="card" />);
   return screen.getByTestId('card');
 }
 

@@ -12,7 +12,9 @@ import { AD_ASSET_KINDS, registerAppAdFactory } from '../../ad_factory';
 import { mobileAdsClient } from '..';
 import { GoogleNativeAd, toAdLoadError } from '../googleMobileAdsClient.native';
 import { DEFAULT_AD_REQUEST, type NativeAdListener } from '../types';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+/** An element of the rendered tree. */
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 // The mock's NativeAd has a public constructor and an emit helper.
 type MockAd = NativeAd & { emit(type: string): void; destroy: jest.Mock };
