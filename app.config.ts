@@ -68,10 +68,9 @@ export function isReleaseBuild(env: Env): boolean {
   return env.OVELLAN_RELEASE === '1' || env.EAS_BUILD_PROFILE === 'production';
 }
 
-/** The platforms a release is made for: the one EAS names, or both. */
-function releasePlatforms(env: Env): readonly ('android' | 'ios')[] {
-  const platform = env.EAS_BUILD_PLATFORM;
-  return platform === 'android' || platform === 'ios' ? [platform] : ['android', 'ios'];
+/** The platform a release is made for: the one EAS names, else the app's phone, Android. */
+function releasePlatform(env: Env): 'android' | 'ios' {
+  return env.EAS_BUILD_PLATFORM === 'ios' ? 'ios' : 'android';
 }
 
 const PLATFORM_IDS = {
@@ -81,12 +80,10 @@ const PLATFORM_IDS = {
 
 /** The ad id variables a release still needs: unset, or set to Google's test ids. */
 export function missingReleaseIds(env: Env): string[] {
-  return releasePlatforms(env)
-    .flatMap((platform) => PLATFORM_IDS[platform])
-    .filter((name) => {
-      const value = env[name]?.trim();
-      return !value || value === TEST_IDS[name];
-    });
+  return PLATFORM_IDS[releasePlatform(env)].filter((name) => {
+    const value = env[name]?.trim();
+    return !value || value === TEST_IDS[name];
+  });
 }
 
 /**

@@ -16,6 +16,8 @@ const REAL = {
   ADMOB_IOS_NATIVE_AD_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
 };
 
+const ANDROID_IDS = ['ADMOB_ANDROID_APP_ID', 'ADMOB_ANDROID_NATIVE_AD_UNIT_ID'];
+
 function configWith(env: Record<string, string>) {
   const saved = process.env;
   process.env = { ...env } as NodeJS.ProcessEnv;
@@ -111,17 +113,9 @@ describe('app config', () => {
   });
 
   it.each([
-    ['no ids at all', { OVELLAN_RELEASE: '1' }, Object.keys(REAL)],
-    [
-      'no ids, on the EAS production profile',
-      { EAS_BUILD_PROFILE: 'production' },
-      Object.keys(REAL),
-    ],
-    [
-      "Google's test ids written out",
-      { ...REAL, ...TEST_IDS, OVELLAN_RELEASE: '1' },
-      Object.keys(TEST_IDS),
-    ],
+    ['no ids at all', { OVELLAN_RELEASE: '1' }, ANDROID_IDS],
+    ['no ids, on the EAS production profile', { EAS_BUILD_PROFILE: 'production' }, ANDROID_IDS],
+    ["Google's test ids written out", { ...REAL, ...TEST_IDS, OVELLAN_RELEASE: '1' }, ANDROID_IDS],
     [
       'a missing Android unit id',
       { ...REAL, ADMOB_ANDROID_NATIVE_AD_UNIT_ID: ' ', OVELLAN_RELEASE: '1' },

@@ -29,6 +29,7 @@ const AD_ID_VARIABLES = [
   'ADMOB_ANDROID_NATIVE_AD_UNIT_ID',
   'ADMOB_IOS_NATIVE_AD_UNIT_ID',
 ];
+const ANDROID_ID_VARIABLES = ['ADMOB_ANDROID_APP_ID', 'ADMOB_ANDROID_NATIVE_AD_UNIT_ID'];
 // Well-formed ids that are not Google's test ids.
 const OWN_IDS = {
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
@@ -168,7 +169,7 @@ try {
   check(
     'a release config with test ad ids fails, naming the variables',
     testIdRelease.status !== 0 &&
-      AD_ID_VARIABLES.every((name) => testIdRelease.stderr.includes(name)),
+      ANDROID_ID_VARIABLES.every((name) => testIdRelease.stderr.includes(name)),
     `status ${testIdRelease.status}: ${testIdRelease.stderr || testIdRelease.stdout}`,
   );
   const ownIdRelease = readConfig({ OVELLAN_RELEASE: '1', ...OWN_IDS });
