@@ -107,6 +107,7 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flexShrink: 1, lineHeight: 20 },
   mark: {
+    flexShrink: 0,
     backgroundColor: WHITE,
     borderRadius: 8,
     paddingHorizontal: 6,

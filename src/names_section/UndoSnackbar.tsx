@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
+import { CARD_FACE, WHITE } from '../kavro_theme/colours';
+import { TEXT_SIZE } from '../kavro_theme/tokens';
 
 /** How long Undo stays on offer. */
 export const UNDO_DURATION_MS = 6000;
@@ -16,15 +19,19 @@ export interface UndoSnackbarProps {
 
 /** Offers to put the list back after a remove or a clear. */
 export function UndoSnackbar({ visible, message, onUndo, onDismiss }: UndoSnackbarProps) {
-  const insets = useSafeAreaInsets();
-  const wrapper = useMemo(
-    () => [styles.wrapper, { paddingBottom: insets.bottom }],
-    [insets.bottom],
-  );
+  const body = useKavroTheme().bodyMedium;
+  const text = useMemo(() => TextStyleHelper.override(body, CARD_FACE, TEXT_SIZE.body), [body]);
   const action = useMemo(
-    () => ({ label: 'Undo', onPress: onUndo, testID: 'names-undo' }),
-    [onUndo],
+    () => ({
+      label: 'Undo',
+      onPress: onUndo,
+      testID: 'names-undo',
+      textColor: CARD_FACE,
+      labelStyle: text,
+    }),
+    [onUndo, text],
   );
+  // Paper's bar keeps clear of the system bars by itself.
   return (
     <Portal>
       <Snackbar
@@ -32,9 +39,10 @@ export function UndoSnackbar({ visible, message, onUndo, onDismiss }: UndoSnackb
         onDismiss={onDismiss}
         duration={UNDO_DURATION_MS}
         action={action}
-        wrapperStyle={wrapper}
+        wrapperStyle={styles.wrapper}
+        style={styles.bar}
       >
-        {message}
+        <Text style={text}>{message}</Text>
       </Snackbar>
     </Portal>
   );
@@ -42,4 +50,5 @@ export function UndoSnackbar({ visible, message, onUndo, onDismiss }: UndoSnackb
 
 const styles = StyleSheet.create({
   wrapper: { maxWidth: 480, alignSelf: 'center' },
+  bar: { backgroundColor: WHITE },
 });
