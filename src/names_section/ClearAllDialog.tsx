@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
@@ -24,30 +24,33 @@ export function ClearAllDialog({ visible, onConfirm, onCancel }: ClearAllDialogP
         testID="names-clear-dialog"
         style={styles.dialog}
       >
-        <Dialog.Title style={TextStyleHelper.override(body, WHITE, TEXT_SIZE.heading)}>
-          {CLEAR_TITLE}
-        </Dialog.Title>
-        <Dialog.Content>
-          <Text style={[label, styles.body]}>{CLEAR_BODY}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={onCancel}
-            textColor={WHITE}
-            labelStyle={label}
-            testID="names-clear-cancel"
-          >
-            Cancel
-          </Button>
-          <Button
-            onPress={onConfirm}
-            textColor={WHITE}
-            labelStyle={label}
-            testID="names-clear-confirm"
-          >
-            Clear all
-          </Button>
-        </Dialog.Actions>
+        {/* Paper's dialog does not name itself to screen readers; this does. */}
+        <View role="alertdialog" aria-modal aria-label={CLEAR_TITLE}>
+          <Dialog.Title style={TextStyleHelper.override(body, WHITE, TEXT_SIZE.heading)}>
+            {CLEAR_TITLE}
+          </Dialog.Title>
+          <Dialog.Content>
+            <Text style={[label, styles.body]}>{CLEAR_BODY}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              onPress={onCancel}
+              textColor={WHITE}
+              labelStyle={label}
+              testID="names-clear-cancel"
+            >
+              Cancel
+            </Button>
+            <Button
+              onPress={onConfirm}
+              textColor={WHITE}
+              labelStyle={label}
+              testID="names-clear-confirm"
+            >
+              Clear all
+            </Button>
+          </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );
