@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '../components/lazyComponent';
 import { namesStore } from '../names_list';
+import { loadNamesPanel } from './loadNamesPanel';
 import type { NamesPanelProps } from './NamesPanel';
 
 // Room for the heading and the wish chips, so the page moves little when the panel arrives.
 const PLACEHOLDER_HEIGHT = 200;
 
-const LazyNamesPanel = lazyComponent<NamesPanelProps>(
-  () => import('./NamesPanel').then((module) => module.NamesPanel),
-  () => <View style={styles.placeholder} />,
-);
+const LazyNamesPanel = lazyComponent<NamesPanelProps>(loadNamesPanel, () => (
+  <View style={styles.placeholder} />
+));
 
 export type NamesSectionProps = NamesPanelProps;
 
