@@ -94,7 +94,7 @@ test.describe('names you tried', () => {
     await expect(group.getByRole('radio', { checked: true })).toHaveCount(0);
     await expect(page.getByTestId('names-wish-count')).toHaveCount(0);
 
-    await page.getByTestId('names-wish-2').click();
+    await group.getByRole('radio', { name: '2' }).click();
     await expect(page.getByTestId('names-wish-2')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('names-wish-count')).toHaveText('2 of 3 names give 2');
     await expect(page.getByTestId('names-mark-0')).toBeVisible();

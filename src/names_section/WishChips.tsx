@@ -30,7 +30,7 @@ export const WishChips = memo(function WishChips({ wish, onToggle }: WishChipsPr
                 key={number}
                 testID={`names-wish-${number}`}
                 accessibilityRole="radio"
-                accessibilityLabel={`Wish for ${number}`}
+                accessibilityLabel={String(number)}
                 // The aria form reaches both the phone and the web.
                 aria-checked={chosen}
                 onPress={() => onToggle(number)}
