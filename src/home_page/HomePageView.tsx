@@ -1,13 +1,15 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { SCREEN_PADDING, TEXT_SIZE } from '../kavro_theme/tokens';
+import { namesStore } from '../names_list';
+import { NamesSection } from '../names_section';
 import { AdArea } from './AdArea';
 import { AdBox } from './AdBox';
 import { calculate, NO_CALCULATION, type Calculation } from './nameResults';
-import { NameEntry } from './NameEntry';
+import { NameEntry, type NameEntryHandle } from './NameEntry';
 import { ResultsRow } from './ResultsRow';
 
 const BACKGROUND = require('../../assets/images/bg.png');
@@ -18,7 +20,18 @@ export function HomePageView() {
   const insets = useSafeAreaInsets();
   // A new object on every Calculate, even of the same name.
   const [calculation, setCalculation] = useState<Calculation>(NO_CALCULATION);
-  const onCalculate = useCallback((name: string) => setCalculation(calculate(name)), []);
+  const onCalculate = useCallback((name: string) => {
+    setCalculation(calculate(name));
+    namesStore.noteCalculation(name);
+  }, []);
+  // A tried name comes back into the field with its results, scrolled into view.
+  const entry = useRef<NameEntryHandle>(null);
+  const scroller = useRef<ScrollView>(null);
+  const onPickName = useCallback((name: string) => {
+    entry.current?.setName(name);
+    setCalculation(calculate(name));
+    scroller.current?.scrollTo({ y: 0, animated: true });
+  }, []);
   const padding = useMemo(
     () => ({ paddingTop: insets.top + 24, paddingBottom: insets.bottom + 32 }),
     [insets.top, insets.bottom],
@@ -32,12 +45,13 @@ export function HomePageView() {
       imageStyle={styles.backgroundImage}
     >
       <ScrollView
+        ref={scroller}
         style={styles.scroller}
         contentContainerStyle={[styles.column, padding]}
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.content}>
-          <NameEntry onCalculate={onCalculate} />
+          <NameEntry ref={entry} onCalculate={onCalculate} />
           <Text
             selectable
             accessibilityRole="header"
@@ -56,6 +70,7 @@ export function HomePageView() {
           <AdBox>
             <AdArea />
           </AdBox>
+          <NamesSection onPick={onPickName} />
         </View>
       </ScrollView>
     </ImageBackground>

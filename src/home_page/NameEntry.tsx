@@ -1,20 +1,26 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { BLOCK_GAP } from '../kavro_theme/tokens';
 import { CalculateButton } from './CalculateButton';
 import { NameField } from './NameField';
 
+/** Lets the screen put a name into the field, as if it had been typed. */
+export interface NameEntryHandle {
+  setName(name: string): void;
+}
+
 interface NameEntryProps {
   /** Runs Calculate over the name as it stands. */
   readonly onCalculate: (name: string) => void;
+  readonly ref?: Ref<NameEntryHandle>;
 }
 
 /**
  * The name field and the Calculate button. The entered name lives here, so
  * that a keystroke redraws this row and nothing else of the screen.
  */
-export const NameEntry = memo(function NameEntry({ onCalculate }: NameEntryProps) {
+export const NameEntry = memo(function NameEntry({ onCalculate, ref }: NameEntryProps) {
   const [enteredName, setEnteredName] = useState('');
   // Calculate reads the latest name without being made anew on every keystroke.
   const latestName = useRef(enteredName);
@@ -27,6 +33,8 @@ export const NameEntry = memo(function NameEntry({ onCalculate }: NameEntryProps
     Keyboard.dismiss();
     onCalculate(latestName.current);
   }, [onCalculate]);
+  // Made once, so a keystroke costs no more for having it.
+  useImperativeHandle(ref, () => ({ setName: onNameChanged }), [onNameChanged]);
 
   return (
     <>

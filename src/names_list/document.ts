@@ -1,0 +1,65 @@
+import { isKeepable, isWishNumber, MAX_NAMES, type NamesList } from './rules';
+
+/** Where the list is kept, and where a document the app cannot read is moved. */
+export const NAMES_KEY = 'ovellan.names';
+export const SET_ASIDE_KEY = 'ovellan.names.unreadable';
+
+/** Raised whenever the document's form changes; older apps leave newer ones alone. */
+export const DOCUMENT_VERSION = 1;
+
+/** The stored form: `{"version":1,"names":["Sophia","Sofia"],"wish":6}`. */
+interface NamesDocument {
+  readonly version: typeof DOCUMENT_VERSION;
+  readonly names: readonly string[];
+  readonly wish: number | null;
+}
+
+const FIELDS = ['names', 'version', 'wish'];
+
+export type ReadResult =
+  | { readonly kind: 'missing' }
+  | { readonly kind: 'read'; readonly list: NamesList }
+  | { readonly kind: 'unreadable' };
+
+export function encodeList(list: NamesList): string {
+  const document: NamesDocument = {
+    version: DOCUMENT_VERSION,
+    names: list.names,
+    wish: list.wish,
+  };
+  return JSON.stringify(document);
+}
+
+/**
+ * Reads a stored text. Anything this version would not have written itself
+ * (junk, another shape, a newer version) is unreadable, so that it can be
+ * kept aside rather than lost.
+ */
+export function decodeList(raw: string | null): ReadResult {
+  if (raw === null) return { kind: 'missing' };
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return { kind: 'unreadable' };
+  }
+  const list = asList(value);
+  return list ? { kind: 'read', list } : { kind: 'unreadable' };
+}
+
+function asList(value: unknown): NamesList | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const fields = Object.keys(value).sort();
+  if (fields.length !== FIELDS.length || fields.some((field, i) => field !== FIELDS[i])) {
+    return null;
+  }
+  const { version, names, wish } = value as Record<string, unknown>;
+  if (version !== DOCUMENT_VERSION) return null;
+  if (!Array.isArray(names) || names.length > MAX_NAMES) return null;
+  if (!names.every((name): name is string => typeof name === 'string' && isKeepable(name))) {
+    return null;
+  }
+  if (new Set(names).size !== names.length) return null;
+  if (wish !== null && !isWishNumber(wish)) return null;
+  return { names, wish };
+}

@@ -1,0 +1,11 @@
+export { NAMES_KEY, SET_ASIDE_KEY, DOCUMENT_VERSION } from './document';
+export {
+  givesWish,
+  MAX_NAME_LENGTH,
+  MAX_NAMES,
+  WISH_NUMBERS,
+  wishCount,
+  type NamesList,
+  type WishNumber,
+} from './rules';
+export { namesStore, type NamesStore, type UndoToken } from './store';

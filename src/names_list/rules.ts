@@ -1,0 +1,89 @@
+import { calculateNameResults } from '../home_page/nameResults';
+
+/** The most names the list keeps; the oldest goes first. */
+export const MAX_NAMES = 50;
+/** Longer names still get their results, but are not kept. */
+export const MAX_NAME_LENGTH = 200;
+
+export const WISH_NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
+/** A Chaldean number the user hopes a spelling gives. */
+export type WishNumber = (typeof WISH_NUMBERS)[number];
+
+/** The names tried, newest first, and the wished number if one is picked. */
+export interface NamesList {
+  readonly names: readonly string[];
+  readonly wish: WishNumber | null;
+}
+
+export const EMPTY_LIST: NamesList = { names: [], wish: null };
+
+/** One thing the user did to the list. */
+export type NamesChange =
+  | { readonly kind: 'add'; readonly name: string }
+  | { readonly kind: 'remove'; readonly name: string }
+  | { readonly kind: 'clear' }
+  | { readonly kind: 'wish'; readonly wish: WishNumber | null };
+
+export function isWishNumber(value: unknown): value is WishNumber {
+  return typeof value === 'number' && (WISH_NUMBERS as readonly number[]).includes(value);
+}
+
+/** Length in code points, counting no further than the limit needs. */
+function isShortEnough(name: string): boolean {
+  // Every code point is one or two code units, so this settles most names at once.
+  if (name.length <= MAX_NAME_LENGTH) return true;
+  if (name.length > 2 * MAX_NAME_LENGTH) return false;
+  let count = 0;
+  for (let i = 0; i < name.length; count++) {
+    if (count === MAX_NAME_LENGTH) return false;
+    i += name.codePointAt(i)! > 0xffff ? 2 : 1;
+  }
+  return true;
+}
+
+/**
+ * Whether a calculated name belongs in the list: short enough, and with at
+ * least one character that some system gives a value.
+ */
+export function isKeepable(name: string): boolean {
+  if (!isShortEnough(name)) return false;
+  const { chaldean, pythagorean, kabbalah } = calculateNameResults(name);
+  return chaldean.total > 0 || pythagorean.total > 0 || kabbalah.total > 0;
+}
+
+export function applyChange(list: NamesList, change: NamesChange): NamesList {
+  switch (change.kind) {
+    case 'add': {
+      if (!isKeepable(change.name)) return list;
+      const others = list.names.filter((name) => name !== change.name);
+      return { ...list, names: [change.name, ...others].slice(0, MAX_NAMES) };
+    }
+    case 'remove':
+      if (!list.names.includes(change.name)) return list;
+      return { ...list, names: list.names.filter((name) => name !== change.name) };
+    case 'clear':
+      // The wish is a preference, not one of the names, so it stays.
+      return list.names.length === 0 ? list : { ...list, names: [] };
+    case 'wish':
+      return list.wish === change.wish ? list : { ...list, wish: change.wish };
+  }
+}
+
+/** The list after a run of changes, oldest change first. */
+export function replay(list: NamesList, changes: readonly NamesChange[]): NamesList {
+  return changes.reduce(applyChange, list);
+}
+
+/** Picking the wished number again takes it back. */
+export function toggledWish(list: NamesList, wish: WishNumber): WishNumber | null {
+  return list.wish === wish ? null : wish;
+}
+
+/** Whether a name's Chaldean number is the wished one. */
+export function givesWish(name: string, wish: WishNumber | null): boolean {
+  return wish !== null && calculateNameResults(name).chaldean.number === wish;
+}
+
+export function wishCount(list: NamesList): number {
+  return list.names.filter((name) => givesWish(name, list.wish)).length;
+}

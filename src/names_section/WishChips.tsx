@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { WISH_NUMBERS, type WishNumber } from '../names_list';
+import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
+import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
+import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { WISH_LABEL } from './texts';
+
+export interface WishChipsProps {
+  readonly wish: WishNumber | null;
+  /** Called with the chip tapped; tapping the chosen one again takes it back. */
+  readonly onToggle: (wish: WishNumber) => void;
+}
+
+// Two fixed rows, so the chips keep their size and order on any width.
+const ROWS = [WISH_NUMBERS.slice(0, 5), WISH_NUMBERS.slice(5)];
+
+/** The numbers 1 to 9 as a radio group; none is chosen at first. */
+export const WishChips = memo(function WishChips({ wish, onToggle }: WishChipsProps) {
+  const body = useKavroTheme().bodyMedium;
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={WISH_LABEL} style={styles.group}>
+      {ROWS.map((row) => (
+        <View key={row[0]} style={styles.row}>
+          {row.map((number) => {
+            const chosen = number === wish;
+            return (
+              <Pressable
+                key={number}
+                testID={`names-wish-${number}`}
+                accessibilityRole="radio"
+                accessibilityLabel={String(number)}
+                // The aria form reaches both the phone and the web.
+                aria-checked={chosen}
+                onPress={() => onToggle(number)}
+                style={[styles.chip, chosen && styles.chosen]}
+              >
+                <Text
+                  style={TextStyleHelper.override(body, chosen ? CARD_FACE : WHITE, TEXT_SIZE.body)}
+                >
+                  {number}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const CHIP_WIDTH = 44;
+const CHIP_HEIGHT = 40;
+
+const styles = StyleSheet.create({
+  group: { gap: 8 },
+  row: { flexDirection: 'row', gap: 8 },
+  chip: {
+    width: CHIP_WIDTH,
+    height: CHIP_HEIGHT,
+    borderRadius: CHIP_HEIGHT / 2,
+    borderWidth: 1,
+    borderColor: GREY_500,
+    backgroundColor: CARD_FACE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: WHITE, borderColor: WHITE },
+});

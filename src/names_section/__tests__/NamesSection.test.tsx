@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../jest/test-utils';
+import { HomePageView } from '../../home_page';
+import type { NamesStore } from '../../names_list';
+
+// A names list of its own for each test, so no test sees another's names.
+let mockStore: NamesStore;
+jest.mock('../../names_list/store', () => {
+  const actual = jest.requireActual('../../names_list/store');
+  // Imports are bound once, so the app's store hands each call to this test's one.
+  const namesStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof NamesStore] });
+  return { ...actual, namesStore };
+});
+
+// Jest has no bundler to split code, so the panel is required directly.
+jest.mock('../loadNamesPanel', () => ({
+  loadNamesPanel: () => Promise.resolve(jest.requireActual('../NamesPanel').NamesPanel),
+}));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  const { createNamesStore } = jest.requireActual('../../names_list/store');
+  mockStore = createNamesStore(AsyncStorage);
+});
+
+describe('names you tried, on the screen', () => {
+  it('lists Calculates made before its code arrived, then brings a row back', async () => {
+    renderWithProviders(<HomePageView />);
+    const field = screen.getByTestId('name-field');
+    for (const name of ['Sofia', 'Sophia']) {
+      fireEvent.changeText(field, name);
+      fireEvent.press(screen.getByTestId('calculate-button'));
+    }
+    expect(await screen.findByTestId('names-row-1')).toHaveProp(
+      'accessibilityLabel',
+      'Sofia: Chaldean 2, sum 20; Pythagorean 5; Kabbalah 11',
+    );
+
+    fireEvent.changeText(field, 'Someone');
+    fireEvent.press(screen.getByTestId('names-row-1'));
+    expect(screen.getByTestId('name-field')).toHaveProp('value', 'Sofia');
+    expect(screen.getByTestId('result-card-chaldean-number')).toHaveTextContent('2');
+    expect(screen.getByTestId('result-card-chaldean-total')).toHaveTextContent('20');
+    expect(screen.getByTestId('names-row-0')).toHaveProp(
+      'accessibilityLabel',
+      'Sophia: Chaldean 7, sum 25; Pythagorean 5; Kabbalah 10',
+    );
+  });
+
+  it('reads the kept list and answers the wish chips as a radio group', async () => {
+    await AsyncStorage.setItem(
+      'ovellan.names',
+      JSON.stringify({ version: 1, names: ['Sophie', 'Sophia', 'Sofia'], wish: null }),
+    );
+    renderWithProviders(<HomePageView />);
+    expect(await screen.findByTestId('names-row-2')).toBeTruthy();
+    expect(screen.getByLabelText('Wished Chaldean number')).toHaveProp(
+      'accessibilityRole',
+      'radiogroup',
+    );
+    expect(screen.getAllByRole('radio')).toHaveLength(9);
+
+    fireEvent.press(screen.getByTestId('names-wish-2'));
+    expect(screen.getByTestId('names-wish-2')).toBeChecked();
+    expect(screen.getByTestId('names-wish-3')).not.toBeChecked();
+    expect(screen.getByTestId('names-wish-count')).toHaveTextContent('2 of 3 names give 2');
+    expect(screen.queryByTestId('names-mark-1')).toBeNull();
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('ovellan.names')) ?? '{}')).toMatchObject({
+        wish: 2,
+      }),
+    );
+  });
+});

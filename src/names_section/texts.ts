@@ -1,0 +1,27 @@
+import type { NameResults } from '../home_page/nameResults';
+
+/** One row read out as a sentence: "Sophia: Chaldean 6, sum 24; Pythagorean 5; Kabbalah 9". */
+export function rowSentence(
+  name: string,
+  { chaldean, pythagorean, kabbalah }: NameResults,
+): string {
+  return (
+    `${name}: Chaldean ${chaldean.number}, sum ${chaldean.total}; ` +
+    `Pythagorean ${pythagorean.number}; Kabbalah ${kabbalah.number}`
+  );
+}
+
+/** "2 of 7 names give 6", in the singular where it needs it. */
+export function wishCountText(count: number, of: number, wish: number): string {
+  const names = of === 1 ? 'name' : 'names';
+  const verb = count === 1 ? 'gives' : 'give';
+  return `${count} of ${of} ${names} ${verb} ${wish}`;
+}
+
+export const SECTION_TITLE = 'Names you tried';
+export const EMPTY_HINT =
+  'Each name you calculate lands here, newest on top, so spellings sit side by side.';
+export const WISH_LABEL = 'Wished Chaldean number';
+export const WISH_HINT = 'Pick a number to mark the spellings that give it.';
+export const CLEAR_TITLE = 'Clear all names?';
+export const CLEAR_BODY = 'Every name in the list goes. You can undo this for a few seconds.';
