@@ -14,12 +14,7 @@ export {
   type NumerologySystem,
   type SystemRules,
 } from './systems';
-export {
-  ITEMISED_CHARACTERS,
-  nameWorking,
-  type CharacterValue,
-  type NameWorking,
-} from './working';
+export { ITEMISED_CHARACTERS, nameWorking, type CharacterValue, type NameWorking } from './working';
 
 /** Chaldean value of one character, or 0. */
 export function chaldeanValue(ch: string): number {

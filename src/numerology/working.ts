@@ -61,5 +61,11 @@ export function nameWorking(
     }
   }
   const { total, number } = nameNumber(name, table, limit);
-  return { characters, moreCharacters: name.length - i, total, number, steps: foldSteps(total, limit) };
+  return {
+    characters,
+    moreCharacters: name.length - i,
+    total,
+    number,
+    steps: foldSteps(total, limit),
+  };
 }
