@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { SCREEN_PADDING, TEXT_SIZE } from '../kavro_theme/tokens';
+import { LazyReadingSection } from '../reading';
 import { AdArea } from './AdArea';
 import { AdBox } from './AdBox';
 import { calculate, NO_CALCULATION, type Calculation } from './nameResults';
@@ -56,6 +57,7 @@ export function HomePageView() {
           <AdBox>
             <AdArea />
           </AdBox>
+          <LazyReadingSection calculation={calculation} />
         </View>
       </ScrollView>
     </ImageBackground>

@@ -1,0 +1,127 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useKavroTheme, type KavroTextStyle } from '../kavro_theme';
+import { GREY_500, WHITE } from '../kavro_theme/colours';
+import {
+  compoundReading,
+  kabbalahMeaning,
+  LAST_COMPOUND,
+  meaningOf,
+  TONE_WORDS,
+} from '../meanings';
+import type { NameNumber, NumerologySystem } from '../numerology';
+import { ReadingBlock } from './ReadingBlock';
+import { READING_TEXT, readingText } from './readingStyles';
+import { readingTitle } from './readingTitle';
+import { SYSTEM_LABELS } from './systemLabels';
+
+export interface MeaningCardProps {
+  readonly system: NumerologySystem;
+  /** The chosen system's sum and number from the last Calculate. */
+  readonly result: NameNumber;
+}
+
+/** The folded number, its title and meaning, and what the tradition adds to it. */
+export const MeaningCard = memo(function MeaningCard({ system, result }: MeaningCardProps) {
+  const body = useKavroTheme().bodyMedium;
+  const meaning = meaningOf(system, result.number);
+  return (
+    <ReadingBlock>
+      <View style={styles.head}>
+        <Text
+          testID="reading-number"
+          style={[readingText(body, WHITE, READING_TEXT.number), styles.number]}
+        >
+          {result.number}
+        </Text>
+        <View style={styles.headText}>
+          <Text testID="reading-title" style={readingText(body, WHITE, READING_TEXT.title)}>
+            {readingTitle(system, result.number)}
+          </Text>
+          <Text style={readingText(body, GREY_500, READING_TEXT.small)}>
+            {`${SYSTEM_LABELS[system]} number, from the sum ${result.total}`}
+          </Text>
+        </View>
+      </View>
+      {system === 'kabbalah' ? <KabbalahLetter number={result.number} body={body} /> : null}
+      <Text
+        testID="reading-meaning"
+        style={[readingText(body, WHITE, READING_TEXT.body), styles.gap]}
+      >
+        {meaning?.text}
+      </Text>
+      {system === 'chaldean' ? (
+        <Compound sum={result.total} number={result.number} body={body} />
+      ) : null}
+    </ReadingBlock>
+  );
+});
+
+function KabbalahLetter({ number, body }: { number: number; body: KavroTextStyle }) {
+  const letter = kabbalahMeaning(number)?.letter;
+  if (!letter) return null;
+  return (
+    <Text style={[readingText(body, WHITE, READING_TEXT.body), styles.gap]}>
+      <Text style={readingText(body, WHITE, READING_TEXT.title)}>{letter.glyph}</Text>
+      {`  ${letter.name}, the letter of ${number}: its image is the ${letter.image}.`}
+    </Text>
+  );
+}
+
+/** The compound reading of a Chaldean sum, as the compound tradition gives it. */
+function Compound({ sum, number, body }: { sum: number; number: number; body: KavroTextStyle }) {
+  const reading = compoundReading(sum);
+  const small = readingText(body, GREY_500, READING_TEXT.small);
+  const text = readingText(body, WHITE, READING_TEXT.body);
+  let content;
+  if (reading.kind === 'single') {
+    content = (
+      <Text
+        style={small}
+      >{`A sum below 10 has no compound: the single number ${number} is the whole reading.`}</Text>
+    );
+  } else if (reading.kind === 'beyond') {
+    content = (
+      <Text style={small}>
+        {`The compound tradition’s table ends at ${LAST_COMPOUND}, so for a sum of ${sum} the reading rests on the single number ${number}.`}
+      </Text>
+    );
+  } else {
+    const { meaning } = reading;
+    const borrowed = meaning.number !== sum;
+    content = (
+      <>
+        <Text style={small}>
+          {borrowed
+            ? `Compound ${sum} has no meaning of its own in the tradition; it is read as ${meaning.number}, which shares its root ${number}.`
+            : `Compound ${sum}`}
+        </Text>
+        <Text style={readingText(body, WHITE, READING_TEXT.title)}>{meaning.name}</Text>
+        <Text style={text}>{meaning.text}</Text>
+        <Text style={small}>
+          {`The compound tradition counts ${meaning.number} as ${TONE_WORDS[meaning.tone]}; that is its view, not a verdict.`}
+        </Text>
+      </>
+    );
+  }
+  return (
+    <View testID="reading-compound" style={styles.compound}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  number: { minWidth: 44, textAlign: 'center' },
+  headText: { flex: 1, flexShrink: 1 },
+  gap: { marginTop: 12 },
+  compound: {
+    marginTop: 16,
+    paddingTop: 12,
+    gap: 4,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: GREY_500,
+  },
+});

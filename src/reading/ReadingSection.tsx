@@ -1,0 +1,141 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { RaisedCard } from '../components/RaisedCard';
+import { NO_CALCULATION, type Calculation } from '../home_page/nameResults';
+import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
+import { GREY_500, WHITE } from '../kavro_theme/colours';
+import { BLOCK_GAP, CARD_GAP, TEXT_SIZE } from '../kavro_theme/tokens';
+import { nameWorking, type NumerologySystem } from '../numerology';
+import { MeaningCard } from './MeaningCard';
+import { READING_PROMPTS, SUBTITLE_NAME_LENGTH } from './readingPrompts';
+import { READING_TEXT, readingText } from './readingStyles';
+import { RulesNote } from './RulesNote';
+import { shareText } from './share';
+import { shareMessage } from './shareMessage';
+import type { ShareText } from './shareOutcome';
+import { shortName } from './shortName';
+import { SystemChoice } from './SystemChoice';
+import { WorkingCard } from './WorkingCard';
+
+export interface ReadingSectionProps {
+  /** The last Calculate; a new object each time, even for the same name. */
+  readonly calculation: Calculation;
+  /** Sends the shared text on; the platform's own share by default. */
+  readonly share?: ShareText;
+}
+
+export const SHARE_WIDTH = 180;
+export const SHARE_HEIGHT = 44;
+
+// Numbers each Calculate, so the announcement is made anew even for the same name.
+const calculationNumbers = new WeakMap<Calculation, number>();
+let lastNumber = 0;
+function numberOf(calculation: Calculation): number {
+  let n = calculationNumbers.get(calculation);
+  if (n === undefined) {
+    n = ++lastNumber;
+    calculationNumbers.set(calculation, n);
+  }
+  return n;
+}
+
+/** True when nothing in the name counted; the three tables value the same characters. */
+function nothingCounts({ results }: Calculation): boolean {
+  return (
+    results.chaldean.total === 0 && results.pythagorean.total === 0 && results.kabbalah.total === 0
+  );
+}
+
+/**
+ * "Your reading": the meaning of the last Calculate's number in the chosen
+ * system, how the name reached it, the counting rules and a way to share.
+ */
+export const ReadingSection = memo(function ReadingSection({
+  calculation,
+  share = shareText,
+}: ReadingSectionProps) {
+  const palette = useKavroTheme();
+  const body = palette.bodyMedium;
+  const [system, setSystem] = useState<NumerologySystem>('chaldean');
+  const [copied, setCopied] = useState(false);
+  const hasReading = !nothingCounts(calculation);
+  const working = useMemo(
+    () => (hasReading ? nameWorking(calculation.name, system) : null),
+    [calculation.name, hasReading, system],
+  );
+  const onShare = useCallback(async () => {
+    const outcome = await share(shareMessage(calculation, system));
+    if (outcome === 'copied') setCopied(true);
+  }, [calculation, share, system]);
+  const hideCopied = useCallback(() => setCopied(false), []);
+
+  const announcement = hasReading
+    ? `Reading for ${shortName(calculation.name, SUBTITLE_NAME_LENGTH)}`
+    : calculation === NO_CALCULATION
+      ? READING_PROMPTS.beforeCalculate
+      : READING_PROMPTS.nothingCounts;
+
+  return (
+    <View testID="reading" style={styles.section}>
+      <Text
+        accessibilityRole="header"
+        style={[
+          TextStyleHelper.override(body, palette.primaryBtnText, TEXT_SIZE.heading),
+          styles.heading,
+        ]}
+      >
+        Your reading
+      </Text>
+      {/* A live region that stays put, so each Calculate is announced once. */}
+      <View collapsable={false} aria-live="polite" accessibilityLiveRegion="polite">
+        <Text
+          key={numberOf(calculation)}
+          testID="reading-status"
+          style={readingText(body, hasReading ? GREY_500 : WHITE, READING_TEXT.body)}
+        >
+          {announcement}
+        </Text>
+      </View>
+      {working ? (
+        <>
+          <SystemChoice value={system} onChange={setSystem} />
+          <MeaningCard system={system} result={calculation.results[system]} />
+          <WorkingCard working={working} />
+          <RulesNote system={system} />
+          <View style={styles.share}>
+            <RaisedCard
+              width={SHARE_WIDTH}
+              height={SHARE_HEIGHT}
+              onPress={onShare}
+              testID="reading-share"
+              accessibilityRole="button"
+              accessibilityLabel="Share this reading"
+            >
+              <View style={styles.centre}>
+                <Text style={TextStyleHelper.override(body, WHITE, TEXT_SIZE.body)}>
+                  Share this reading
+                </Text>
+              </View>
+            </RaisedCard>
+          </View>
+        </>
+      ) : null}
+      <Text style={[readingText(body, GREY_500, READING_TEXT.small), styles.closing]}>
+        {READING_PROMPTS.closing}
+      </Text>
+      <Snackbar visible={copied} onDismiss={hideCopied} duration={3000}>
+        {READING_PROMPTS.copied}
+      </Snackbar>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginTop: BLOCK_GAP, gap: CARD_GAP, alignSelf: 'stretch' },
+  heading: { alignSelf: 'flex-start', marginBottom: -CARD_GAP + 4 },
+  share: { alignItems: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  closing: { textAlign: 'center' },
+});
