@@ -61,11 +61,17 @@ export const MeaningCard = memo(function MeaningCard({ system, result }: Meaning
 function KabbalahLetter({ number, body }: { number: number; body: KavroTextStyle }) {
   const letter = kabbalahMeaning(number)?.letter;
   if (!letter) return null;
+  // The glyph stands in a text of its own, so the Hebrew does not turn the
+  // English line around it right to left.
   return (
-    <Text style={[readingText(body, WHITE, READING_TEXT.body), styles.gap]}>
-      <Text style={readingText(body, WHITE, READING_TEXT.title)}>{letter.glyph}</Text>
-      {`  ${letter.name}, the letter of ${number}: its image is the ${letter.image}.`}
-    </Text>
+    <View style={[styles.letter, styles.gap]}>
+      <Text style={readingText(body, WHITE, READING_TEXT.number)} aria-hidden>
+        {letter.glyph}
+      </Text>
+      <Text style={[readingText(body, WHITE, READING_TEXT.body), styles.headText]}>
+        {`The letter ${letter.name}, number ${number} of the Hebrew alphabet. Its image is the ${letter.image}.`}
+      </Text>
+    </View>
   );
 }
 
@@ -117,6 +123,7 @@ const styles = StyleSheet.create({
   number: { minWidth: 44, textAlign: 'center' },
   headText: { flex: 1, flexShrink: 1 },
   gap: { marginTop: 12 },
+  letter: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   compound: {
     marginTop: 16,
     paddingTop: 12,

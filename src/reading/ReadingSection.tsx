@@ -66,7 +66,8 @@ export const ReadingSection = memo(function ReadingSection({
     [calculation.name, hasReading, system],
   );
   const onShare = useCallback(async () => {
-    const outcome = await share(shareMessage(calculation, system));
+    // A share that throws is treated like a cancelled one: nothing happens.
+    const outcome = await share(shareMessage(calculation, system)).catch(() => 'none');
     if (outcome === 'copied') setCopied(true);
   }, [calculation, share, system]);
   const hideCopied = useCallback(() => setCopied(false), []);
@@ -89,7 +90,12 @@ export const ReadingSection = memo(function ReadingSection({
         Your reading
       </Text>
       {/* A live region that stays put, so each Calculate is announced once. */}
-      <View collapsable={false} aria-live="polite" accessibilityLiveRegion="polite">
+      <View
+        testID="reading-live"
+        collapsable={false}
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+      >
         <Text
           key={numberOf(calculation)}
           testID="reading-status"

@@ -6,7 +6,7 @@ import { GREY_500, WHITE } from '../kavro_theme/colours';
 import type { NumerologySystem } from '../numerology';
 import { ReadingBlock } from './ReadingBlock';
 import { READING_TEXT, readingText } from './readingStyles';
-import { countingRules, tableRows } from './rules';
+import { countingRules, tableRows, tableRowText } from './rules';
 import { SYSTEM_LABELS } from './systemLabels';
 
 export interface RulesNoteProps {
@@ -36,10 +36,10 @@ export const RulesNote = memo(function RulesNote({ system }: RulesNoteProps) {
         <View style={styles.body} testID="reading-rules-text">
           <Text style={small}>{`${SYSTEM_LABELS[system]} letter table`}</Text>
           <View style={styles.table}>
-            {tableRows(system).map(({ value, characters }) => (
-              <View key={value} style={styles.row}>
-                <Text style={[text, styles.value]}>{value}</Text>
-                <Text style={[text, styles.characters]}>{characters.join(' ')}</Text>
+            {tableRows(system).map((row) => (
+              <View key={row.value} style={styles.row}>
+                <Text style={[text, styles.value]}>{row.value}</Text>
+                <Text style={[text, styles.characters]}>{tableRowText(row)}</Text>
               </View>
             ))}
           </View>

@@ -19,7 +19,13 @@ export interface SystemChoiceProps {
 export const SystemChoice = memo(function SystemChoice({ value, onChange }: SystemChoiceProps) {
   const body = useKavroTheme().bodyMedium;
   return (
-    <View role="radiogroup" aria-label="Numerology system" style={styles.group}>
+    <View
+      role="radiogroup"
+      aria-label="Numerology system"
+      testID="reading-systems"
+      collapsable={false}
+      style={styles.group}
+    >
       {SYSTEMS.map((system) => {
         const checked = system === value;
         return (

@@ -8,7 +8,7 @@ import { ReadingBlock } from './ReadingBlock';
 import { READING_TEXT, readingText } from './readingStyles';
 import { SINGLE_STOP } from './singleStop';
 import {
-  characterLabel,
+  characterGlyph,
   moreCharactersText,
   noFoldingText,
   stepText,
@@ -48,7 +48,7 @@ export const WorkingCard = memo(function WorkingCard({ working }: WorkingCardPro
               testID="reading-character"
               style={[item.value === 0 ? [zero, styles.dim] : character, styles.character]}
             >
-              {characterLabel(item.text)}
+              {characterGlyph(item.text)}
               {'\n'}
               <Text style={value}>{item.value}</Text>
             </Text>

@@ -3,11 +3,12 @@ import { SYSTEM_RULES, type NumerologySystem } from '../numerology';
 /** One row of a letter table: a value and the characters worth it. */
 export interface TableRow {
   readonly value: number;
-  readonly characters: readonly string[];
+  readonly letters: readonly string[];
+  readonly digits: readonly string[];
 }
 
 /**
- * The characters of a system's table grouped by value, letters before digits,
+ * The characters of a system's table grouped by value, letters and digits apart,
  * read from the very table the sums use. Keys longer than one character are
  * left out: the walk never looks them up.
  */
@@ -17,11 +18,14 @@ export function tableRows(system: NumerologySystem): TableRow[] {
     if (key.length !== 1) continue;
     byValue.set(value, [...(byValue.get(value) ?? []), key]);
   }
-  const letterFirst = (a: string, b: string) =>
-    Number(/\d/.test(a)) - Number(/\d/.test(b)) || a.localeCompare(b);
+  const isDigit = (ch: string) => ch >= '0' && ch <= '9';
   return [...byValue.entries()]
     .sort(([a], [b]) => a - b)
-    .map(([value, characters]) => ({ value, characters: characters.sort(letterFirst) }));
+    .map(([value, characters]) => ({
+      value,
+      letters: characters.filter((ch) => !isDigit(ch)).sort(),
+      digits: characters.filter(isDigit).sort(),
+    }));
 }
 
 /** Two-letter keys of a traditional table that a one-character walk skips. */
@@ -62,4 +66,11 @@ export function countingRules(system: NumerologySystem): string[] {
     }
   }
   return rules;
+}
+
+/** "a i j q y, and the digit 1"; "the digit 9 only (no letter)" */
+export function tableRowText({ letters, digits }: TableRow): string {
+  const digitText = digits.length > 0 ? `the digit ${digits.join(' ')}` : '';
+  if (letters.length === 0) return `${digitText} only (no letter)`;
+  return digitText ? `${letters.join(' ')}, and ${digitText}` : letters.join(' ');
 }

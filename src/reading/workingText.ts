@@ -31,9 +31,15 @@ function isCombiningMark(code: number): boolean {
 }
 
 /**
- * How one listed character is written in the working: itself, a combining
- * accent on a dotted circle, "space", or its code for what cannot be seen.
+ * How one listed character is shown in the working: itself, a combining
+ * accent on a dotted circle, an open box for a space, or its code for what
+ * cannot be seen.
  */
+export function characterGlyph(text: string): string {
+  return text === ' ' ? '\u2423' : characterLabel(text);
+}
+
+/** How one listed character is spoken: as `characterGlyph`, but a space is "space". */
 export function characterLabel(text: string): string {
   if (text === ' ') return 'space';
   if (text.length !== 1) return text;
