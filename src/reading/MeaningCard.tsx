@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useKavroTheme, type KavroTextStyle } from '../kavro_theme';
-import { GREY_500, WHITE } from '../kavro_theme/colours';
+import { GREY_500 } from '../kavro_theme/colours';
 import {
   compoundReading,
   kabbalahMeaning,
@@ -10,65 +9,59 @@ import {
   meaningOf,
   TONE_WORDS,
 } from '../meanings';
-import type { NameNumber, NumerologySystem } from '../numerology';
+import type { NumerologySystem } from '../numerology';
 import { ReadingBlock } from './ReadingBlock';
-import { READING_TEXT, readingText } from './readingStyles';
+import { READING_TEXT } from './readingStyles';
 import { readingTitle } from './readingTitle';
 import { SYSTEM_LABELS } from './systemLabels';
 
 export interface MeaningCardProps {
   readonly system: NumerologySystem;
-  /** The chosen system's sum and number from the last Calculate. */
-  readonly result: NameNumber;
+  /** The chosen system's folded number from the last Calculate. */
+  readonly number: number;
+  /** The chosen system's letter sum, before folding. */
+  readonly total: number;
 }
 
 /** The folded number, its title and meaning, and what the tradition adds to it. */
-export const MeaningCard = memo(function MeaningCard({ system, result }: MeaningCardProps) {
-  const body = useKavroTheme().bodyMedium;
-  const meaning = meaningOf(system, result.number);
+// Plain numbers as props, so a Calculate of the same name draws nothing anew here.
+export const MeaningCard = memo(function MeaningCard({ system, number, total }: MeaningCardProps) {
+  const meaning = meaningOf(system, number);
   return (
     <ReadingBlock>
       <View style={styles.head}>
-        <Text
-          testID="reading-number"
-          style={[readingText(body, WHITE, READING_TEXT.number), styles.number]}
-        >
-          {result.number}
+        <Text testID="reading-number" style={[READING_TEXT.number, styles.number]}>
+          {number}
         </Text>
         <View style={styles.headText}>
-          <Text testID="reading-title" style={readingText(body, WHITE, READING_TEXT.title)}>
-            {readingTitle(system, result.number)}
+          <Text testID="reading-title" style={READING_TEXT.title}>
+            {readingTitle(system, number)}
           </Text>
-          <Text style={readingText(body, GREY_500, READING_TEXT.small)}>
-            {`${SYSTEM_LABELS[system]} number, from the sum ${result.total}`}
+          <Text style={READING_TEXT.small}>
+            {`${SYSTEM_LABELS[system]} number, from the sum ${total}`}
           </Text>
         </View>
       </View>
-      {system === 'kabbalah' ? <KabbalahLetter number={result.number} body={body} /> : null}
-      <Text
-        testID="reading-meaning"
-        style={[readingText(body, WHITE, READING_TEXT.body), styles.gap]}
-      >
+      {system === 'kabbalah' ? <KabbalahLetter number={number} /> : null}
+      <Text testID="reading-meaning" style={[READING_TEXT.body, styles.gap]}>
         {meaning?.text}
       </Text>
-      {system === 'chaldean' ? (
-        <Compound sum={result.total} number={result.number} body={body} />
-      ) : null}
+      {system === 'chaldean' ? <Compound sum={total} number={number} /> : null}
     </ReadingBlock>
   );
 });
 
-function KabbalahLetter({ number, body }: { number: number; body: KavroTextStyle }) {
+function KabbalahLetter({ number }: { number: number }) {
   const letter = kabbalahMeaning(number)?.letter;
   if (!letter) return null;
   // The glyph stands in a text of its own, so the Hebrew does not turn the
   // English line around it right to left.
   return (
     <View style={[styles.letter, styles.gap]}>
-      <Text style={readingText(body, WHITE, READING_TEXT.number)} aria-hidden>
+      <Text style={READING_TEXT.number} aria-hidden>
         {letter.glyph}
       </Text>
-      <Text style={[readingText(body, WHITE, READING_TEXT.body), styles.headText]}>
+      <Text style={[READING_TEXT.body, styles.headText]}>
         {`The letter ${letter.name}, number ${number} of the Hebrew alphabet. Its image is the ${letter.image}.`}
       </Text>
     </View>
@@ -76,10 +69,10 @@ function KabbalahLetter({ number, body }: { number: number; body: KavroTextStyle
 }
 
 /** The compound reading of a Chaldean sum, as the compound tradition gives it. */
-function Compound({ sum, number, body }: { sum: number; number: number; body: KavroTextStyle }) {
+function Compound({ sum, number }: { sum: number; number: number }) {
   const reading = compoundReading(sum);
-  const small = readingText(body, GREY_500, READING_TEXT.small);
-  const text = readingText(body, WHITE, READING_TEXT.body);
+  const small = READING_TEXT.small;
+  const text = READING_TEXT.body;
   let content;
   if (reading.kind === 'single') {
     content = (
@@ -103,7 +96,7 @@ function Compound({ sum, number, body }: { sum: number; number: number; body: Ka
             ? `Compound ${sum} has no meaning of its own in the tradition; it is read as ${meaning.number}, which shares its root ${number}.`
             : `Compound ${sum}`}
         </Text>
-        <Text style={readingText(body, WHITE, READING_TEXT.title)}>{meaning.name}</Text>
+        <Text style={READING_TEXT.title}>{meaning.name}</Text>
         <Text style={text}>{meaning.text}</Text>
         <Text style={small}>
           {`The compound tradition counts ${meaning.number} as ${TONE_WORDS[meaning.tone]}; that is its view, not a verdict.`}

@@ -1,16 +1,15 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { RaisedCard } from '../components/RaisedCard';
 import { NO_CALCULATION, type Calculation } from '../home_page/nameResults';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
-import { GREY_500, WHITE } from '../kavro_theme/colours';
 import { BLOCK_GAP, CARD_GAP, TEXT_SIZE } from '../kavro_theme/tokens';
 import { nameWorking, type NumerologySystem } from '../numerology';
 import { MeaningCard } from './MeaningCard';
 import { READING_PROMPTS, SUBTITLE_NAME_LENGTH } from './readingPrompts';
-import { READING_TEXT, readingText } from './readingStyles';
+import { READING_TEXT } from './readingStyles';
 import { RulesNote } from './RulesNote';
 import { shareText } from './share';
 import { shareMessage } from './shareMessage';
@@ -53,9 +52,12 @@ function nothingCounts({ results }: Calculation): boolean {
  * system, how the name reached it, the counting rules and a way to share.
  */
 export const ReadingSection = memo(function ReadingSection({
-  calculation,
+  calculation: latest,
   share = shareText,
 }: ReadingSectionProps) {
+  // The cards above paint first; the reading, below the fold, follows in the
+  // next quiet moment, so Calculate costs no more than it did without it.
+  const calculation = useDeferredValue(latest);
   const palette = useKavroTheme();
   const body = palette.bodyMedium;
   const [system, setSystem] = useState<NumerologySystem>('chaldean');
@@ -99,7 +101,7 @@ export const ReadingSection = memo(function ReadingSection({
         <Text
           key={numberOf(calculation)}
           testID="reading-status"
-          style={readingText(body, hasReading ? GREY_500 : WHITE, READING_TEXT.body)}
+          style={hasReading ? READING_TEXT.bodyQuiet : READING_TEXT.body}
         >
           {announcement}
         </Text>
@@ -107,7 +109,11 @@ export const ReadingSection = memo(function ReadingSection({
       {working ? (
         <>
           <SystemChoice value={system} onChange={setSystem} />
-          <MeaningCard system={system} result={calculation.results[system]} />
+          <MeaningCard
+            system={system}
+            number={calculation.results[system].number}
+            total={calculation.results[system].total}
+          />
           <WorkingCard working={working} />
           <RulesNote system={system} />
           <View style={styles.share}>
@@ -118,19 +124,16 @@ export const ReadingSection = memo(function ReadingSection({
               testID="reading-share"
               accessibilityRole="button"
               accessibilityLabel="Share this reading"
+              style={styles.shareCard}
             >
               <View style={styles.centre}>
-                <Text style={TextStyleHelper.override(body, WHITE, TEXT_SIZE.body)}>
-                  Share this reading
-                </Text>
+                <Text style={READING_TEXT.body}>Share this reading</Text>
               </View>
             </RaisedCard>
           </View>
         </>
       ) : null}
-      <Text style={[readingText(body, GREY_500, READING_TEXT.small), styles.closing]}>
-        {READING_PROMPTS.closing}
-      </Text>
+      <Text style={[READING_TEXT.small, styles.closing]}>{READING_PROMPTS.closing}</Text>
       <Snackbar visible={copied} onDismiss={hideCopied} duration={3000}>
         {READING_PROMPTS.copied}
       </Snackbar>
@@ -142,6 +145,14 @@ const styles = StyleSheet.create({
   section: { marginTop: BLOCK_GAP, gap: CARD_GAP, alignSelf: 'stretch' },
   heading: { alignSelf: 'flex-start', marginBottom: -CARD_GAP + 4 },
   share: { alignItems: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Grows with the font instead of clipping the label.
+  shareCard: { height: 'auto', minHeight: SHARE_HEIGHT, width: 'auto', minWidth: SHARE_WIDTH },
+  centre: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   closing: { textAlign: 'center' },
 });

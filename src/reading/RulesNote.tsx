@@ -1,11 +1,9 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useKavroTheme } from '../kavro_theme';
-import { GREY_500, WHITE } from '../kavro_theme/colours';
 import type { NumerologySystem } from '../numerology';
 import { ReadingBlock } from './ReadingBlock';
-import { READING_TEXT, readingText } from './readingStyles';
+import { READING_TEXT } from './readingStyles';
 import { countingRules, tableRows, tableRowText } from './rules';
 import { SYSTEM_LABELS } from './systemLabels';
 
@@ -15,10 +13,9 @@ export interface RulesNoteProps {
 
 /** "How Ovellan counts": closed until tapped, then the chosen system's table and rules. */
 export const RulesNote = memo(function RulesNote({ system }: RulesNoteProps) {
-  const body = useKavroTheme().bodyMedium;
   const [open, setOpen] = useState(false);
-  const text = readingText(body, WHITE, READING_TEXT.body);
-  const small = readingText(body, GREY_500, READING_TEXT.small);
+  const text = READING_TEXT.body;
+  const small = READING_TEXT.small;
   return (
     <ReadingBlock>
       <Pressable

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useKavroTheme } from '../kavro_theme';
 import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
 import type { NumerologySystem } from '../numerology';
-import { READING_TEXT, readingText } from './readingStyles';
+import { READING_TEXT } from './readingStyles';
 import { SYSTEM_LABELS, SYSTEMS } from './systemLabels';
 
 export interface SystemChoiceProps {
@@ -17,7 +16,6 @@ export interface SystemChoiceProps {
  * rather than squeeze their labels when the font is large or the screen narrow.
  */
 export const SystemChoice = memo(function SystemChoice({ value, onChange }: SystemChoiceProps) {
-  const body = useKavroTheme().bodyMedium;
   return (
     <View
       role="radiogroup"
@@ -38,12 +36,7 @@ export const SystemChoice = memo(function SystemChoice({ value, onChange }: Syst
             onPress={() => onChange(system)}
             style={[styles.option, checked ? styles.checked : styles.unchecked]}
           >
-            <Text
-              style={[
-                readingText(body, checked ? CARD_FACE : WHITE, READING_TEXT.body),
-                styles.label,
-              ]}
-            >
+            <Text style={[checked ? READING_TEXT.bodyOnLight : READING_TEXT.body, styles.label]}>
               {SYSTEM_LABELS[system]}
             </Text>
           </Pressable>

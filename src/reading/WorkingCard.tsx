@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useKavroTheme } from '../kavro_theme';
-import { GREY_500, SHADOW_LIGHT, WHITE } from '../kavro_theme/colours';
+import { SHADOW_LIGHT } from '../kavro_theme/colours';
 import type { NameWorking } from '../numerology';
 import { ReadingBlock } from './ReadingBlock';
-import { READING_TEXT, readingText } from './readingStyles';
+import { READING_TEXT } from './readingStyles';
 import { SINGLE_STOP } from './singleStop';
 import {
   characterGlyph,
@@ -24,16 +23,13 @@ export interface WorkingCardProps {
  * screen reader hears it as one sentence rather than a stop per character.
  */
 export const WorkingCard = memo(function WorkingCard({ working }: WorkingCardProps) {
-  const body = useKavroTheme().bodyMedium;
-  const character = readingText(body, WHITE, READING_TEXT.character);
-  const value = readingText(body, GREY_500, READING_TEXT.small);
-  const zero = readingText(body, GREY_500, READING_TEXT.character);
-  const text = readingText(body, WHITE, READING_TEXT.body);
+  const character = READING_TEXT.character;
+  const value = READING_TEXT.small;
+  const zero = READING_TEXT.characterZero;
+  const text = READING_TEXT.body;
   return (
     <ReadingBlock>
-      <Text style={[readingText(body, GREY_500, READING_TEXT.small), styles.caption]}>
-        How the name adds up
-      </Text>
+      <Text style={[READING_TEXT.small, styles.caption]}>How the name adds up</Text>
       <View
         {...SINGLE_STOP}
         testID="reading-working"

@@ -1,9 +1,10 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
-import { TextStyleHelper, type KavroTextStyle } from '../kavro_theme';
+import { TextStyleHelper, ThemeTypography } from '../kavro_theme';
+import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
 
 /** Text sizes of the reading, beside the screen's own. */
-export const READING_TEXT = {
+export const READING_TEXT_SIZE = {
   number: 44,
   title: 18,
   body: 14,
@@ -11,13 +12,26 @@ export const READING_TEXT = {
   small: 12,
 } as const;
 
-/**
- * A Poppins style for the reading with a line height to match, so lines keep
- * their spacing when the phone's font size grows.
- */
-export function readingText(base: KavroTextStyle, color: string, fontSize: number): TextStyle {
+// The reading stands on the dark picture and cards in both themes, so its
+// colours are fixed and only the palette's weight and face carry over. Made
+// once, so a long working does not restyle each character on every Calculate.
+const BASE = new ThemeTypography({ primaryText: WHITE }).bodyMedium;
+
+/** A Poppins style with a line height to match, so lines keep apart as the font grows. */
+function textStyle(color: string, fontSize: number): TextStyle {
   return {
-    ...TextStyleHelper.override(base, color, fontSize),
+    ...TextStyleHelper.override(BASE, color, fontSize),
     lineHeight: Math.round(fontSize * 1.45),
   };
 }
+
+export const READING_TEXT = StyleSheet.create({
+  number: textStyle(WHITE, READING_TEXT_SIZE.number),
+  title: textStyle(WHITE, READING_TEXT_SIZE.title),
+  body: textStyle(WHITE, READING_TEXT_SIZE.body),
+  bodyQuiet: textStyle(GREY_500, READING_TEXT_SIZE.body),
+  bodyOnLight: textStyle(CARD_FACE, READING_TEXT_SIZE.body),
+  character: textStyle(WHITE, READING_TEXT_SIZE.character),
+  characterZero: textStyle(GREY_500, READING_TEXT_SIZE.character),
+  small: textStyle(GREY_500, READING_TEXT_SIZE.small),
+});
