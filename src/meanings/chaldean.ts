@@ -60,6 +60,6 @@ export const CHALDEAN_MEANINGS: readonly ChaldeanMeaning[] = [
     number: 9,
     keyword: 'Courage',
     planet: 'Mars',
-    text: 'Nine carries the fire of Mars: energy, daring and a generous heart. As the last single number it is also seen as a completion. In this table only the digit 9 itself reaches it.',
+    text: 'Nine carries the fire of Mars: energy, daring and a generous heart. As the last single number it is also seen as a completion, held so high that no letter of this table is given its value.',
   },
 ];
