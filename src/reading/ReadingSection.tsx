@@ -1,8 +1,15 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { RaisedCard } from '../components/RaisedCard';
 import { NO_CALCULATION, type Calculation } from '../home_page/nameResults';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { BLOCK_GAP, CARD_GAP, TEXT_SIZE } from '../kavro_theme/tokens';
@@ -15,6 +22,7 @@ import { shareText } from './share';
 import { shareMessage } from './shareMessage';
 import type { ShareText } from './shareOutcome';
 import { shortName } from './shortName';
+import { ShareButton } from './ShareButton';
 import { SystemChoice } from './SystemChoice';
 import { WorkingCard } from './WorkingCard';
 
@@ -24,9 +32,6 @@ export interface ReadingSectionProps {
   /** Sends the shared text on; the platform's own share by default. */
   readonly share?: ShareText;
 }
-
-export const SHARE_WIDTH = 180;
-export const SHARE_HEIGHT = 44;
 
 // Numbers each Calculate, so the announcement is made anew even for the same name.
 const calculationNumbers = new WeakMap<Calculation, number>();
@@ -59,7 +64,12 @@ export const ReadingSection = memo(function ReadingSection({
   // next quiet moment, so Calculate costs no more than it did without it.
   const calculation = useDeferredValue(latest);
   const palette = useKavroTheme();
-  const body = palette.bodyMedium;
+  const headingStyle = useMemo(
+    () => TextStyleHelper.override(palette.bodyMedium, palette.primaryBtnText, TEXT_SIZE.heading),
+    // A fresh palette comes with every render; only its colour matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [palette.primaryBtnText],
+  );
   const [system, setSystem] = useState<NumerologySystem>('chaldean');
   const [copied, setCopied] = useState(false);
   const hasReading = !nothingCounts(calculation);
@@ -67,11 +77,17 @@ export const ReadingSection = memo(function ReadingSection({
     () => (hasReading ? nameWorking(calculation.name, system) : null),
     [calculation.name, hasReading, system],
   );
+  // The share button keeps one handler, which reads what is shown at the tap.
+  const shown = useRef({ calculation, system, share });
+  useLayoutEffect(() => {
+    shown.current = { calculation, system, share };
+  });
   const onShare = useCallback(async () => {
+    const { calculation: current, system: chosen, share: send } = shown.current;
     // A share that throws is treated like a cancelled one: nothing happens.
-    const outcome = await share(shareMessage(calculation, system)).catch(() => 'none');
+    const outcome = await send(shareMessage(current, chosen)).catch(() => 'none');
     if (outcome === 'copied') setCopied(true);
-  }, [calculation, share, system]);
+  }, []);
   const hideCopied = useCallback(() => setCopied(false), []);
 
   const announcement = hasReading
@@ -82,13 +98,7 @@ export const ReadingSection = memo(function ReadingSection({
 
   return (
     <View testID="reading" style={styles.section}>
-      <Text
-        accessibilityRole="header"
-        style={[
-          TextStyleHelper.override(body, palette.primaryBtnText, TEXT_SIZE.heading),
-          styles.heading,
-        ]}
-      >
+      <Text accessibilityRole="header" style={[headingStyle, styles.heading]}>
         Your reading
       </Text>
       {/* A live region that stays put, so each Calculate is announced once. */}
@@ -116,43 +126,32 @@ export const ReadingSection = memo(function ReadingSection({
           />
           <WorkingCard working={working} />
           <RulesNote system={system} />
-          <View style={styles.share}>
-            <RaisedCard
-              width={SHARE_WIDTH}
-              height={SHARE_HEIGHT}
-              onPress={onShare}
-              testID="reading-share"
-              accessibilityRole="button"
-              accessibilityLabel="Share this reading"
-              style={styles.shareCard}
-            >
-              <View style={styles.centre}>
-                <Text style={READING_TEXT.body}>Share this reading</Text>
-              </View>
-            </RaisedCard>
-          </View>
+          <ShareButton onPress={onShare} />
         </>
       ) : null}
       <Text style={[READING_TEXT.small, styles.closing]}>{READING_PROMPTS.closing}</Text>
-      <Snackbar visible={copied} onDismiss={hideCopied} duration={3000}>
-        {READING_PROMPTS.copied}
-      </Snackbar>
+      <CopiedNote visible={copied} onDismiss={hideCopied} />
     </View>
+  );
+});
+
+/** Says the reading went to the clipboard, where the browser could not share it. */
+const CopiedNote = memo(function CopiedNote({
+  visible,
+  onDismiss,
+}: {
+  visible: boolean;
+  onDismiss: () => void;
+}) {
+  return (
+    <Snackbar visible={visible} onDismiss={onDismiss} duration={3000}>
+      {READING_PROMPTS.copied}
+    </Snackbar>
   );
 });
 
 const styles = StyleSheet.create({
   section: { marginTop: BLOCK_GAP, gap: CARD_GAP, alignSelf: 'stretch' },
   heading: { alignSelf: 'flex-start', marginBottom: -CARD_GAP + 4 },
-  share: { alignItems: 'center' },
-  // Grows with the font instead of clipping the label.
-  shareCard: { height: 'auto', minHeight: SHARE_HEIGHT, width: 'auto', minWidth: SHARE_WIDTH },
-  centre: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
   closing: { textAlign: 'center' },
 });
