@@ -11,12 +11,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { NO_CALCULATION, type Calculation } from '../home_page/nameResults';
-import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
-import { BLOCK_GAP, CARD_GAP, TEXT_SIZE } from '../kavro_theme/tokens';
+import { useKavroTheme } from '../kavro_theme';
+import { BLOCK_GAP, CARD_GAP } from '../kavro_theme/tokens';
 import { nameWorking, type NumerologySystem } from '../numerology';
 import { MeaningCard } from './MeaningCard';
 import { READING_PROMPTS, SUBTITLE_NAME_LENGTH } from './readingPrompts';
-import { READING_TEXT } from './readingStyles';
+import { READING_TEXT, readingHeading } from './readingStyles';
 import { RulesNote } from './RulesNote';
 import { shareText } from './share';
 import { shareMessage } from './shareMessage';
@@ -64,12 +64,8 @@ export const ReadingSection = memo(function ReadingSection({
   // next quiet moment, so Calculate costs no more than it did without it.
   const calculation = useDeferredValue(latest);
   const palette = useKavroTheme();
-  const headingStyle = useMemo(
-    () => TextStyleHelper.override(palette.bodyMedium, palette.primaryBtnText, TEXT_SIZE.heading),
-    // A fresh palette comes with every render; only its colour matters here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [palette.primaryBtnText],
-  );
+  const headingColour = palette.primaryBtnText;
+  const headingStyle = useMemo(() => readingHeading(headingColour), [headingColour]);
   const [system, setSystem] = useState<NumerologySystem>('chaldean');
   const [copied, setCopied] = useState(false);
   const hasReading = !nothingCounts(calculation);

@@ -2,6 +2,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { TextStyleHelper, ThemeTypography } from '../kavro_theme';
 import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
+import { TEXT_SIZE } from '../kavro_theme/tokens';
 
 /** Text sizes of the reading, beside the screen's own. */
 export const READING_TEXT_SIZE = {
@@ -35,3 +36,8 @@ export const READING_TEXT = StyleSheet.create({
   characterZero: textStyle(GREY_500, READING_TEXT_SIZE.character),
   small: textStyle(GREY_500, READING_TEXT_SIZE.small),
 });
+
+/** The section's heading, sized and coloured like the screen's "Results". */
+export function readingHeading(color: string): TextStyle {
+  return TextStyleHelper.override(BASE, color, TEXT_SIZE.heading);
+}
