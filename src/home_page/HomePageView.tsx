@@ -6,6 +6,7 @@ import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { SCREEN_PADDING, TEXT_SIZE } from '../kavro_theme/tokens';
 import { namesStore } from '../names_list';
 import { NamesSection } from '../names_section';
+import { LazyReadingSection } from '../reading';
 import { AdArea } from './AdArea';
 import { AdBox } from './AdBox';
 import { calculate, NO_CALCULATION, type Calculation } from './nameResults';
@@ -70,6 +71,7 @@ export function HomePageView() {
           <AdBox>
             <AdArea />
           </AdBox>
+          <LazyReadingSection calculation={calculation} />
           <NamesSection onPick={onPickName} />
         </View>
       </ScrollView>

@@ -1,41 +1,39 @@
-import { lookUp, summerFor } from './lookup';
-import { digitSumReduce } from './reduce';
-import { CHALDEAN_VALUES, KABBALAH_VALUES, PYTHAGOREAN_VALUES, type LetterTable } from './tables';
+import { lookUp } from './lookup';
+import { nameNumber, type NameNumber } from './nameNumber';
+import { SYSTEM_RULES } from './systems';
+import type { LetterTable } from './tables';
 
-export { digitSumReduce } from './reduce';
+export { nameNumber, type NameNumber } from './nameNumber';
+
+export { digitSumReduce, foldSteps, type FoldStep } from './reduce';
 export { CHALDEAN_VALUES, KABBALAH_VALUES, PYTHAGOREAN_VALUES, type LetterTable } from './tables';
-
-/** A name's unreduced letter sum and the number it folds to. */
-export interface NameNumber {
-  readonly total: number;
-  readonly number: number;
-}
-
-/** Chaldean and Pythagorean numbers fold to one digit; Kabbalah to 22. */
-export const SINGLE_DIGIT_LIMIT = 9;
-export const KABBALAH_LIMIT = 22;
-
-function nameNumber(name: string, table: LetterTable, limit: number): NameNumber {
-  const total = summerFor(table)(name);
-  return { total, number: digitSumReduce(total, limit) };
-}
+export {
+  KABBALAH_LIMIT,
+  SINGLE_DIGIT_LIMIT,
+  SYSTEM_RULES,
+  type NumerologySystem,
+  type SystemRules,
+} from './systems';
+export { ITEMISED_CHARACTERS, nameWorking, type CharacterValue, type NameWorking } from './working';
 
 /** Chaldean value of one character, or 0. */
 export function chaldeanValue(ch: string): number {
-  return lookUp(CHALDEAN_VALUES, ch);
+  return lookUp(SYSTEM_RULES.chaldean.table, ch);
 }
 
 export function calculateChaldeanNumerology(name: string): NameNumber {
-  return nameNumber(name, CHALDEAN_VALUES, SINGLE_DIGIT_LIMIT);
+  const { table, limit } = SYSTEM_RULES.chaldean;
+  return nameNumber(name, table, limit);
 }
 
 export function calculatePythagorasNumerology(name: string): NameNumber {
-  return nameNumber(name, PYTHAGOREAN_VALUES, SINGLE_DIGIT_LIMIT);
+  const { table, limit } = SYSTEM_RULES.pythagorean;
+  return nameNumber(name, table, limit);
 }
 
 export function calculateKabbalahNumerology(
   name: string,
-  kabbalahValues: LetterTable = KABBALAH_VALUES,
+  kabbalahValues: LetterTable = SYSTEM_RULES.kabbalah.table,
 ): NameNumber {
-  return nameNumber(name, kabbalahValues, KABBALAH_LIMIT);
+  return nameNumber(name, kabbalahValues, SYSTEM_RULES.kabbalah.limit);
 }

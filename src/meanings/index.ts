@@ -1,0 +1,70 @@
+import type { NumerologySystem } from '../numerology/systems';
+import { CHALDEAN_MEANINGS } from './chaldean';
+import { COMPOUNDS, FIRST_COMPOUND, LAST_COMPOUND } from './compounds';
+import { KABBALAH_MEANINGS } from './kabbalah';
+import { PYTHAGOREAN_MEANINGS } from './pythagorean';
+import type { CompoundEntry, NumberMeaning, OwnCompound, Tone } from './types';
+
+export { CHALDEAN_MEANINGS } from './chaldean';
+export { COMPOUNDS, FIRST_COMPOUND, LAST_COMPOUND } from './compounds';
+export { KABBALAH_MEANINGS } from './kabbalah';
+export { PYTHAGOREAN_MEANINGS } from './pythagorean';
+export type * from './types';
+
+const MEANINGS: Readonly<Record<NumerologySystem, readonly NumberMeaning[]>> = {
+  chaldean: CHALDEAN_MEANINGS,
+  pythagorean: PYTHAGOREAN_MEANINGS,
+  kabbalah: KABBALAH_MEANINGS,
+};
+
+/** The meaning of a folded number in a system, or null outside its range. */
+export function meaningOf(system: NumerologySystem, number: number): NumberMeaning | null {
+  return MEANINGS[system].find((meaning) => meaning.number === number) ?? null;
+}
+
+/** The Kabbalah letter of a folded number; see `KABBALAH_MEANINGS`. */
+export function kabbalahMeaning(number: number) {
+  return KABBALAH_MEANINGS.find((meaning) => meaning.number === number) ?? null;
+}
+
+export function chaldeanMeaning(number: number) {
+  return CHALDEAN_MEANINGS.find((meaning) => meaning.number === number) ?? null;
+}
+
+/** What the compound tradition says of a Chaldean letter sum. */
+export type CompoundReading =
+  | { readonly kind: 'single' }
+  | { readonly kind: 'beyond' }
+  | {
+      readonly kind: 'compound';
+      readonly sum: number;
+      /** The compound whose meaning is given: the sum itself, or the one it is read as. */
+      readonly meaning: OwnCompound;
+    };
+
+function isOwn(entry: CompoundEntry): entry is OwnCompound {
+  return 'name' in entry;
+}
+
+function compoundEntry(number: number): CompoundEntry | undefined {
+  return COMPOUNDS.find((entry) => entry.number === number);
+}
+
+export function compoundReading(sum: number): CompoundReading {
+  if (sum < FIRST_COMPOUND) return { kind: 'single' };
+  if (sum > LAST_COMPOUND) return { kind: 'beyond' };
+  let entry = compoundEntry(sum);
+  // A borrowed compound points at one with a meaning of its own; a few hops at most.
+  for (let hops = 0; entry && !isOwn(entry) && hops < COMPOUNDS.length; hops++) {
+    entry = compoundEntry(entry.readAs);
+  }
+  if (!entry || !isOwn(entry)) return { kind: 'single' };
+  return { kind: 'compound', sum, meaning: entry };
+}
+
+/** How a tone is worded, always as the tradition's view rather than ours. */
+export const TONE_WORDS: Readonly<Record<Tone, string>> = {
+  favourable: 'favourable',
+  mixed: 'mixed',
+  caution: 'a caution',
+};

@@ -1,0 +1,15 @@
+import { summerFor } from './lookup';
+import { digitSumReduce } from './reduce';
+import type { LetterTable } from './tables';
+
+/** A name's unreduced letter sum and the number it folds to. */
+export interface NameNumber {
+  readonly total: number;
+  readonly number: number;
+}
+
+/** The sum and folded number of a name: the cards and the working both come from here. */
+export function nameNumber(name: string, table: LetterTable, limit: number): NameNumber {
+  const total = summerFor(table)(name);
+  return { total, number: digitSumReduce(total, limit) };
+}

@@ -1,0 +1,71 @@
+import { lookUp } from './lookup';
+import { nameNumber } from './nameNumber';
+import { foldSteps, type FoldStep } from './reduce';
+import { SYSTEM_RULES, type NumerologySystem } from './systems';
+
+/** How many characters of a name the working lists one by one. */
+export const ITEMISED_CHARACTERS = 120;
+
+/** One character of the name as written, and what it counts. */
+export interface CharacterValue {
+  /** One code unit, or both halves of a character outside the basic plane. */
+  readonly text: string;
+  readonly value: number;
+}
+
+/** How a name reaches its number in one system. */
+export interface NameWorking {
+  /** The first characters of the name, each with its value. */
+  readonly characters: readonly CharacterValue[];
+  /** Code units after the listed characters; they still count in the sum. */
+  readonly moreCharacters: number;
+  /** The sum over the whole name, as on the card. */
+  readonly total: number;
+  /** The folded number, as on the card. */
+  readonly number: number;
+  readonly steps: readonly FoldStep[];
+}
+
+function isHighSurrogate(code: number): boolean {
+  return code >= 0xd800 && code <= 0xdbff;
+}
+
+function isLowSurrogate(code: number): boolean {
+  return code >= 0xdc00 && code <= 0xdfff;
+}
+
+/**
+ * The working of a name: each listed character's value through the very
+ * lookup the card's sum is built from, then the card's own sum and number.
+ * Only the listed characters are walked here, so a long paste costs no more
+ * than the card does.
+ */
+export function nameWorking(
+  name: string,
+  system: NumerologySystem,
+  itemised: number = ITEMISED_CHARACTERS,
+): NameWorking {
+  const { table, limit } = SYSTEM_RULES[system];
+  const characters: CharacterValue[] = [];
+  let i = 0;
+  while (i < name.length && characters.length < itemised) {
+    const code = name.charCodeAt(i);
+    if (isHighSurrogate(code) && isLowSurrogate(name.charCodeAt(i + 1))) {
+      // Drawn as one character; each half is valued on its own, as the sum does.
+      const value = lookUp(table, name.charAt(i)) + lookUp(table, name.charAt(i + 1));
+      characters.push({ text: name.slice(i, i + 2), value });
+      i += 2;
+    } else {
+      characters.push({ text: name.charAt(i), value: lookUp(table, name.charAt(i)) });
+      i += 1;
+    }
+  }
+  const { total, number } = nameNumber(name, table, limit);
+  return {
+    characters,
+    moreCharacters: name.length - i,
+    total,
+    number,
+    steps: foldSteps(total, limit),
+  };
+}

@@ -1,0 +1,127 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GREY_500 } from '../kavro_theme/colours';
+import {
+  compoundReading,
+  kabbalahMeaning,
+  LAST_COMPOUND,
+  meaningOf,
+  TONE_WORDS,
+} from '../meanings';
+import type { NumerologySystem } from '../numerology';
+import { ReadingBlock } from './ReadingBlock';
+import { READING_TEXT } from './readingStyles';
+import { readingTitle } from './readingTitle';
+import { SYSTEM_LABELS } from './systemLabels';
+
+export interface MeaningCardProps {
+  readonly system: NumerologySystem;
+  /** The chosen system's folded number from the last Calculate. */
+  readonly number: number;
+  /** The chosen system's letter sum, before folding. */
+  readonly total: number;
+}
+
+/** The folded number, its title and meaning, and what the tradition adds to it. */
+// Plain numbers as props, so a Calculate of the same name draws nothing anew here.
+export const MeaningCard = memo(function MeaningCard({ system, number, total }: MeaningCardProps) {
+  const meaning = meaningOf(system, number);
+  return (
+    <ReadingBlock>
+      <View style={styles.head}>
+        <Text testID="reading-number" style={[READING_TEXT.number, styles.number]}>
+          {number}
+        </Text>
+        <View style={styles.headText}>
+          <Text testID="reading-title" style={READING_TEXT.title}>
+            {readingTitle(system, number)}
+          </Text>
+          <Text style={READING_TEXT.small}>
+            {`${SYSTEM_LABELS[system]} number, from the sum ${total}`}
+          </Text>
+        </View>
+      </View>
+      {system === 'kabbalah' ? <KabbalahLetter number={number} /> : null}
+      <Text testID="reading-meaning" style={[READING_TEXT.body, styles.gap]}>
+        {meaning?.text}
+      </Text>
+      {system === 'chaldean' ? <Compound sum={total} number={number} /> : null}
+    </ReadingBlock>
+  );
+});
+
+function KabbalahLetter({ number }: { number: number }) {
+  const letter = kabbalahMeaning(number)?.letter;
+  if (!letter) return null;
+  // The glyph stands in a text of its own, so the Hebrew does not turn the
+  // English line around it right to left.
+  return (
+    <View style={[styles.letter, styles.gap]}>
+      <Text style={READING_TEXT.number} aria-hidden>
+        {letter.glyph}
+      </Text>
+      <Text style={[READING_TEXT.body, styles.headText]}>
+        {`The letter ${letter.name}, number ${number} of the Hebrew alphabet. Its image is the ${letter.image}.`}
+      </Text>
+    </View>
+  );
+}
+
+/** The compound reading of a Chaldean sum, as the compound tradition gives it. */
+function Compound({ sum, number }: { sum: number; number: number }) {
+  const reading = compoundReading(sum);
+  const small = READING_TEXT.small;
+  const text = READING_TEXT.body;
+  let content;
+  if (reading.kind === 'single') {
+    content = (
+      <Text
+        style={small}
+      >{`A sum below 10 has no compound: the single number ${number} is the whole reading.`}</Text>
+    );
+  } else if (reading.kind === 'beyond') {
+    content = (
+      <Text style={small}>
+        {`The compound tradition’s table ends at ${LAST_COMPOUND}, so for a sum of ${sum} the reading rests on the single number ${number}.`}
+      </Text>
+    );
+  } else {
+    const { meaning } = reading;
+    const borrowed = meaning.number !== sum;
+    content = (
+      <>
+        <Text style={small}>
+          {borrowed
+            ? `Compound ${sum} has no meaning of its own in the tradition; it is read as ${meaning.number}, which shares its root ${number}.`
+            : `Compound ${sum}`}
+        </Text>
+        <Text style={READING_TEXT.title}>{meaning.name}</Text>
+        <Text style={text}>{meaning.text}</Text>
+        <Text style={small}>
+          {`The compound tradition counts ${meaning.number} as ${TONE_WORDS[meaning.tone]}; that is its view, not a verdict.`}
+        </Text>
+      </>
+    );
+  }
+  return (
+    <View testID="reading-compound" style={styles.compound}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  number: { minWidth: 44, textAlign: 'center' },
+  headText: { flex: 1, flexShrink: 1 },
+  gap: { marginTop: 12 },
+  letter: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  compound: {
+    marginTop: 16,
+    paddingTop: 12,
+    gap: 4,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: GREY_500,
+  },
+});

@@ -1,0 +1,153 @@
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { NO_CALCULATION, type Calculation } from '../home_page/nameResults';
+import { useKavroTheme } from '../kavro_theme';
+import { BLOCK_GAP, CARD_GAP } from '../kavro_theme/tokens';
+import { nameWorking, type NumerologySystem } from '../numerology';
+import { MeaningCard } from './MeaningCard';
+import { READING_PROMPTS, SUBTITLE_NAME_LENGTH } from './readingPrompts';
+import { READING_TEXT, readingHeading } from './readingStyles';
+import { RulesNote } from './RulesNote';
+import { shareText } from './share';
+import { shareMessage } from './shareMessage';
+import type { ShareText } from './shareOutcome';
+import { shortName } from './shortName';
+import { ShareButton } from './ShareButton';
+import { SystemChoice } from './SystemChoice';
+import { WorkingCard } from './WorkingCard';
+
+export interface ReadingSectionProps {
+  /** The last Calculate; a new object each time, even for the same name. */
+  readonly calculation: Calculation;
+  /** Sends the shared text on; the platform's own share by default. */
+  readonly share?: ShareText;
+}
+
+// Numbers each Calculate, so the announcement is made anew even for the same name.
+const calculationNumbers = new WeakMap<Calculation, number>();
+let lastNumber = 0;
+function numberOf(calculation: Calculation): number {
+  let n = calculationNumbers.get(calculation);
+  if (n === undefined) {
+    n = ++lastNumber;
+    calculationNumbers.set(calculation, n);
+  }
+  return n;
+}
+
+/** True when nothing in the name counted; the three tables value the same characters. */
+function nothingCounts({ results }: Calculation): boolean {
+  return (
+    results.chaldean.total === 0 && results.pythagorean.total === 0 && results.kabbalah.total === 0
+  );
+}
+
+/**
+ * "Your reading": the meaning of the last Calculate's number in the chosen
+ * system, how the name reached it, the counting rules and a way to share.
+ */
+export const ReadingSection = memo(function ReadingSection({
+  calculation: latest,
+  share = shareText,
+}: ReadingSectionProps) {
+  // The cards above paint first; the reading, below the fold, follows in the
+  // next quiet moment, so Calculate costs no more than it did without it.
+  const calculation = useDeferredValue(latest);
+  const palette = useKavroTheme();
+  const headingColour = palette.primaryBtnText;
+  const headingStyle = useMemo(() => readingHeading(headingColour), [headingColour]);
+  const [system, setSystem] = useState<NumerologySystem>('chaldean');
+  const [copied, setCopied] = useState(false);
+  const hasReading = !nothingCounts(calculation);
+  const working = useMemo(
+    () => (hasReading ? nameWorking(calculation.name, system) : null),
+    [calculation.name, hasReading, system],
+  );
+  // The share button keeps one handler, which reads what is shown at the tap.
+  const shown = useRef({ calculation, system, share });
+  useLayoutEffect(() => {
+    shown.current = { calculation, system, share };
+  });
+  const onShare = useCallback(async () => {
+    const { calculation: current, system: chosen, share: send } = shown.current;
+    // A share that throws is treated like a cancelled one: nothing happens.
+    const outcome = await send(shareMessage(current, chosen)).catch(() => 'none');
+    if (outcome === 'copied') setCopied(true);
+  }, []);
+  const hideCopied = useCallback(() => setCopied(false), []);
+
+  const announcement = hasReading
+    ? `Reading for ${shortName(calculation.name, SUBTITLE_NAME_LENGTH)}`
+    : calculation === NO_CALCULATION
+      ? READING_PROMPTS.beforeCalculate
+      : READING_PROMPTS.nothingCounts;
+
+  return (
+    <View testID="reading" style={styles.section}>
+      <Text accessibilityRole="header" style={[headingStyle, styles.heading]}>
+        Your reading
+      </Text>
+      {/* A live region that stays put, so each Calculate is announced once. */}
+      <View
+        testID="reading-live"
+        collapsable={false}
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+      >
+        <Text
+          key={numberOf(calculation)}
+          testID="reading-status"
+          style={hasReading ? READING_TEXT.bodyQuiet : READING_TEXT.body}
+        >
+          {announcement}
+        </Text>
+      </View>
+      {working ? (
+        <>
+          <SystemChoice value={system} onChange={setSystem} />
+          <MeaningCard
+            system={system}
+            number={calculation.results[system].number}
+            total={calculation.results[system].total}
+          />
+          <WorkingCard working={working} />
+          <RulesNote system={system} />
+          <ShareButton onPress={onShare} />
+        </>
+      ) : null}
+      <Text style={[READING_TEXT.small, styles.closing]}>{READING_PROMPTS.closing}</Text>
+      <CopiedNote visible={copied} onDismiss={hideCopied} />
+    </View>
+  );
+});
+
+/** Says the reading went to the clipboard, where the browser could not share it. */
+const CopiedNote = memo(function CopiedNote({
+  visible,
+  onDismiss,
+}: {
+  visible: boolean;
+  onDismiss: () => void;
+}) {
+  return (
+    <Snackbar visible={visible} onDismiss={onDismiss} duration={3000}>
+      {READING_PROMPTS.copied}
+    </Snackbar>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginTop: BLOCK_GAP, gap: CARD_GAP, alignSelf: 'stretch' },
+  heading: { alignSelf: 'flex-start', marginBottom: -CARD_GAP + 4 },
+  closing: { textAlign: 'center' },
+});

@@ -1,0 +1,62 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { NumerologySystem } from '../numerology';
+import { ReadingBlock } from './ReadingBlock';
+import { READING_TEXT } from './readingStyles';
+import { countingRules, tableRows, tableRowText } from './rules';
+import { SYSTEM_LABELS } from './systemLabels';
+
+export interface RulesNoteProps {
+  readonly system: NumerologySystem;
+}
+
+/** "How Ovellan counts": closed until tapped, then the chosen system's table and rules. */
+export const RulesNote = memo(function RulesNote({ system }: RulesNoteProps) {
+  const [open, setOpen] = useState(false);
+  const text = READING_TEXT.body;
+  const small = READING_TEXT.small;
+  return (
+    <ReadingBlock>
+      <Pressable
+        testID="reading-rules"
+        role="button"
+        aria-expanded={open}
+        aria-label="How Ovellan counts"
+        onPress={() => setOpen((was) => !was)}
+        style={styles.toggle}
+      >
+        <Text style={[text, styles.toggleText]}>How Ovellan counts</Text>
+        <Text style={text}>{open ? '−' : '+'}</Text>
+      </Pressable>
+      {open ? (
+        <View style={styles.body} testID="reading-rules-text">
+          <Text style={small}>{`${SYSTEM_LABELS[system]} letter table`}</Text>
+          <View style={styles.table}>
+            {tableRows(system).map((row) => (
+              <View key={row.value} style={styles.row}>
+                <Text style={[text, styles.value]}>{row.value}</Text>
+                <Text style={[text, styles.characters]}>{tableRowText(row)}</Text>
+              </View>
+            ))}
+          </View>
+          {countingRules(system).map((rule) => (
+            <Text key={rule} style={text}>
+              {`• ${rule}`}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </ReadingBlock>
+  );
+});
+
+const styles = StyleSheet.create({
+  toggle: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
+  toggleText: { flex: 1 },
+  body: { gap: 8, marginTop: 8 },
+  table: { gap: 2, marginBottom: 8 },
+  row: { flexDirection: 'row', gap: 12 },
+  value: { minWidth: 28, textAlign: 'right' },
+  characters: { flex: 1 },
+});

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RaisedCard } from '../components/RaisedCard';
+import { READING_TEXT } from './readingStyles';
+
+export const SHARE_WIDTH = 180;
+export const SHARE_HEIGHT = 44;
+
+export interface ShareButtonProps {
+  readonly onPress: () => void;
+}
+
+/** "Share this reading" on a raised card that grows with the font. */
+export const ShareButton = memo(function ShareButton({ onPress }: ShareButtonProps) {
+  return (
+    <View style={styles.row}>
+      <RaisedCard
+        width={SHARE_WIDTH}
+        height={SHARE_HEIGHT}
+        onPress={onPress}
+        testID="reading-share"
+        accessibilityRole="button"
+        accessibilityLabel="Share this reading"
+        style={styles.card}
+      >
+        <View style={styles.centre}>
+          <Text style={READING_TEXT.body}>Share this reading</Text>
+        </View>
+      </RaisedCard>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center' },
+  // Grows with the font instead of clipping the label.
+  card: { height: 'auto', minHeight: SHARE_HEIGHT, width: 'auto', minWidth: SHARE_WIDTH },
+  centre: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+});

@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SHADOW_LIGHT } from '../kavro_theme/colours';
+import type { NameWorking } from '../numerology';
+import { ReadingBlock } from './ReadingBlock';
+import { READING_TEXT } from './readingStyles';
+import { SINGLE_STOP } from './singleStop';
+import {
+  characterGlyph,
+  moreCharactersText,
+  noFoldingText,
+  stepText,
+  workingSentence,
+} from './workingText';
+
+export interface WorkingCardProps {
+  readonly working: NameWorking;
+}
+
+/**
+ * Every listed character with its value, the sum and each folding step. A
+ * screen reader hears it as one sentence rather than a stop per character.
+ */
+export const WorkingCard = memo(function WorkingCard({ working }: WorkingCardProps) {
+  const character = READING_TEXT.character;
+  const value = READING_TEXT.small;
+  const zero = READING_TEXT.characterZero;
+  const text = READING_TEXT.body;
+  return (
+    <ReadingBlock>
+      <Text style={[READING_TEXT.small, styles.caption]}>How the name adds up</Text>
+      <View
+        {...SINGLE_STOP}
+        testID="reading-working"
+        aria-label={workingSentence(working)}
+        collapsable={false}
+      >
+        <View style={styles.characters}>
+          {working.characters.map((item, index) => (
+            // One text per character keeps a long name cheap to draw.
+            <Text
+              key={index}
+              testID="reading-character"
+              style={[item.value === 0 ? [zero, styles.dim] : character, styles.character]}
+            >
+              {characterGlyph(item.text)}
+              {'\n'}
+              <Text style={value}>{item.value}</Text>
+            </Text>
+          ))}
+        </View>
+        {working.moreCharacters > 0 ? (
+          <Text style={[text, styles.more]}>{moreCharactersText(working.moreCharacters)}</Text>
+        ) : null}
+        <Text style={[text, styles.sum]}>{`Sum ${working.total}`}</Text>
+        <View testID="reading-steps" style={styles.steps}>
+          {working.steps.length === 0 ? (
+            <Text style={text}>{noFoldingText(working)}</Text>
+          ) : (
+            working.steps.map((step) => (
+              <Text key={step.from} style={text}>
+                {stepText(step)}
+              </Text>
+            ))
+          )}
+        </View>
+      </View>
+    </ReadingBlock>
+  );
+});
+
+const styles = StyleSheet.create({
+  caption: { marginBottom: 8 },
+  characters: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  character: {
+    minWidth: 28,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: SHADOW_LIGHT,
+    textAlign: 'center',
+  },
+  dim: { opacity: 0.6 },
+  more: { marginTop: 8 },
+  sum: { marginTop: 12 },
+  steps: { marginTop: 4, gap: 2 },
+});

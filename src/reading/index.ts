@@ -1,0 +1,1 @@
+export { LazyReadingSection } from './LazyReadingSection';

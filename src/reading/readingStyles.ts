@@ -1,0 +1,43 @@
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { TextStyleHelper, ThemeTypography } from '../kavro_theme';
+import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
+import { TEXT_SIZE } from '../kavro_theme/tokens';
+
+/** Text sizes of the reading, beside the screen's own. */
+export const READING_TEXT_SIZE = {
+  number: 44,
+  title: 18,
+  body: 14,
+  character: 16,
+  small: 12,
+} as const;
+
+// The reading stands on the dark picture and cards in both themes, so its
+// colours are fixed and only the palette's weight and face carry over. Made
+// once, so a long working does not restyle each character on every Calculate.
+const BASE = new ThemeTypography({ primaryText: WHITE }).bodyMedium;
+
+/** A Poppins style with a line height to match, so lines keep apart as the font grows. */
+function textStyle(color: string, fontSize: number): TextStyle {
+  return {
+    ...TextStyleHelper.override(BASE, color, fontSize),
+    lineHeight: Math.round(fontSize * 1.45),
+  };
+}
+
+export const READING_TEXT = StyleSheet.create({
+  number: textStyle(WHITE, READING_TEXT_SIZE.number),
+  title: textStyle(WHITE, READING_TEXT_SIZE.title),
+  body: textStyle(WHITE, READING_TEXT_SIZE.body),
+  bodyQuiet: textStyle(GREY_500, READING_TEXT_SIZE.body),
+  bodyOnLight: textStyle(CARD_FACE, READING_TEXT_SIZE.body),
+  character: textStyle(WHITE, READING_TEXT_SIZE.character),
+  characterZero: textStyle(GREY_500, READING_TEXT_SIZE.character),
+  small: textStyle(GREY_500, READING_TEXT_SIZE.small),
+});
+
+/** The section's heading, sized and coloured like the screen's "Results". */
+export function readingHeading(color: string): TextStyle {
+  return TextStyleHelper.override(BASE, color, TEXT_SIZE.heading);
+}

@@ -1,0 +1,79 @@
+import type { FoldStep, NameWorking } from '../numerology';
+
+/** 199880 → "199,880", without relying on the platform's Intl. */
+export function groupDigits(n: number): string {
+  return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+// Characters that draw as nothing, or as something else, when they stand alone.
+function isInvisible(code: number): boolean {
+  return (
+    code <= 0x20 ||
+    (code >= 0x7f && code <= 0xa0) ||
+    code === 0xad ||
+    (code >= 0x2000 && code <= 0x200f) ||
+    (code >= 0x2028 && code <= 0x202f) ||
+    (code >= 0x205f && code <= 0x206f) ||
+    code === 0x3000 ||
+    code === 0xfeff ||
+    (code >= 0xd800 && code <= 0xdfff)
+  );
+}
+
+function isCombiningMark(code: number): boolean {
+  return (
+    (code >= 0x300 && code <= 0x36f) ||
+    (code >= 0x1ab0 && code <= 0x1aff) ||
+    (code >= 0x1dc0 && code <= 0x1dff) ||
+    (code >= 0x20d0 && code <= 0x20ff) ||
+    (code >= 0xfe20 && code <= 0xfe2f)
+  );
+}
+
+/**
+ * How one listed character is shown in the working: itself, a combining
+ * accent on a dotted circle, an open box for a space, or its code for what
+ * cannot be seen.
+ */
+export function characterGlyph(text: string): string {
+  return text === ' ' ? '\u2423' : characterLabel(text);
+}
+
+/** How one listed character is spoken: as `characterGlyph`, but a space is "space". */
+export function characterLabel(text: string): string {
+  if (text === ' ') return 'space';
+  if (text.length !== 1) return text;
+  const code = text.charCodeAt(0);
+  if (isInvisible(code)) return `U+${code.toString(16).toUpperCase().padStart(4, '0')}`;
+  if (isCombiningMark(code)) return `\u25CC${text}`;
+  return text;
+}
+
+/** "35 → 3 + 5 = 8" */
+export function stepText(step: FoldStep): string {
+  return `${step.from} → ${step.digits.join(' + ')} = ${step.to}`;
+}
+
+export function moreCharactersText(count: number): string {
+  return `and ${groupDigits(count)} more ${count === 1 ? 'character' : 'characters'}`;
+}
+
+/** What the folding comes to, for the working's last line. */
+export function noFoldingText(working: NameWorking): string {
+  return `${working.total} needs no folding: the number is ${working.number}.`;
+}
+
+/**
+ * The whole working as one sentence for a screen reader:
+ * "J 1, o 7, … sum 35, folds to 8".
+ */
+export function workingSentence(working: NameWorking): string {
+  const parts = working.characters.map(({ text, value }) => `${characterLabel(text)} ${value}`);
+  if (working.moreCharacters > 0) parts.push(moreCharactersText(working.moreCharacters));
+  const folds = working.steps.map(({ to }) => to);
+  const ending =
+    folds.length === 0
+      ? `sum ${working.total}, no folding needed`
+      : `sum ${working.total}, folds to ${folds.join(', then to ')}`;
+  return [...parts, ending].join(', ');
+}
