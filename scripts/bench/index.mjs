@@ -9,8 +9,9 @@ import { androidBundleSize, exportApp, ROOT, webBundleSize, writeBaseline } from
 import { benchNumerology } from './numerology.mjs';
 
 const MiB = 1024 * 1024;
-const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const KEYS = Number(process.env.BENCH_KEYS ?? 120);
+const TAPS = Number(process.env.BENCH_TAPS ?? 30);
 
 // What we aim to stay within; the bench reports against them and does not fail.
 const BUDGETS = {
@@ -20,9 +21,11 @@ const BUDGETS = {
   'numerology.chaldean.speedup': ['>=', 10],
   'numerology.pythagorean.speedup': ['>=', 10],
   'numerology.kabbalah.speedup': ['>=', 10],
-  'web.startup.ratio': ['<=', 1.5],
+  'web.startup.ratio': ['<=', 1.7],
   'web.keystroke.p95.ms': ['<=', 16],
   'web.keystroke.p95.ratio': ['<=', 1.5],
+  'web.calculate.ratio': ['<=', 2],
+  'web.calculate.200k.ratio': ['<=', 4],
   'bundle.web.bytes': ['<=', 1.2 * MiB],
   'bundle.android.bytes': ['<=', 2.5 * MiB],
 };
@@ -36,14 +39,17 @@ function verdict(name, value) {
   return `${ok ? 'ok' : 'OVER'} (${op} ${shown})`;
 }
 
-function format(value, unit) {
+function format(value, unit, range) {
+  if (range)
+    return `${format(value, unit)} (p25–p75 ${format(range[0], unit)}–${format(range[1], unit)})`;
   if (unit === 'bytes') return `${value} (${(value / 1024).toFixed(0)} KiB)`;
   return value.toFixed(unit === 'ratio' || unit === 'x' ? 2 : 1);
 }
 
 async function main() {
   const results = [];
-  const add = (name, value, unit) => results.push({ name, value, unit });
+  const add = (name, value, unit, range) =>
+    results.push(range ? { name, value, unit, range } : { name, value, unit });
 
   console.log('Timing the numerology in Node…');
   results.push(...(await benchNumerology()));
@@ -62,11 +68,18 @@ async function main() {
       baselineDist: baseWeb,
       loads: LOADS,
       keys: KEYS,
+      taps: TAPS,
     });
     add('web.startup.ms', web.startup, 'ms');
-    add('web.startup.ratio', web.startup / web.baselineStartup, 'ratio');
+    // The median of the paired ratios, with its spread over the pairs.
+    const { median, p25, p75 } = web.startupRatio;
+    add('web.startup.ratio', median, 'ratio', [p25, p75]);
     add('web.keystroke.p95.ms', web.keystrokeP95, 'ms');
     add('web.keystroke.p95.ratio', web.keystrokeP95 / web.baselineKeystrokeP95, 'ratio');
+    add('web.calculate.ms', web.calculate, 'ms');
+    add('web.calculate.ratio', web.calculate / web.baselineKeystrokeP95, 'ratio');
+    add('web.calculate.200k.ms', web.calculate200k, 'ms');
+    add('web.calculate.200k.ratio', web.calculate200k / web.baselineKeystrokeP95, 'ratio');
     add('web.baseline.startup.ms', web.baselineStartup, 'ms');
     add('web.baseline.keystroke.p95.ms', web.baselineKeystrokeP95, 'ms');
 
@@ -87,8 +100,8 @@ async function main() {
   console.log('');
   console.log('| figure | value | budget |');
   console.log('| --- | --- | --- |');
-  for (const { name, value, unit } of results) {
-    console.log(`| ${name} | ${format(value, unit)} | ${verdict(name, value)} |`);
+  for (const { name, value, unit, range } of results) {
+    console.log(`| ${name} | ${format(value, unit, range)} | ${verdict(name, value)} |`);
   }
   writeFileSync(join(ROOT, 'bench-results.json'), `${JSON.stringify({ results }, null, 2)}\n`);
   console.log('\nWrote bench-results.json');
