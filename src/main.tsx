@@ -10,7 +10,7 @@ import { adSettings } from './ad_settings';
 import { registerAppAdFactory } from './ad_factory';
 import { HomePageView } from './home_page';
 import { KavroTheme, toolkitTheme, useDocumentColorScheme } from './kavro_theme';
-import { useStartupReady } from './startup';
+import { beginStartup, useStartupReady } from './startup';
 
 /** The application shell: the theme chosen at start and the one screen. */
 export const MyApp = memo(function MyApp() {
@@ -31,8 +31,9 @@ export const MyApp = memo(function MyApp() {
 });
 
 /**
- * The root has to be registered while the bundle loads, so it holds the
- * splash screen and shows the shell once the store and the font are ready.
+ * The root has to be registered while the bundle loads. On the phone it holds
+ * the splash screen until the store and the font are ready; in the browser
+ * both were settled before the first render, which draws the shell at once.
  */
 export function AppRoot() {
   const ready = useStartupReady();
@@ -46,6 +47,7 @@ function ignore(): void {}
 
 export function main(): void {
   SplashScreen.preventAutoHideAsync().catch(ignore);
+  beginStartup();
   registerAppAdFactory(adSettings().nativeAdFactoryId);
   registerRootComponent(AppRoot);
 }

@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 
 import { resetKavroThemeForTests } from '../kavro_theme/KavroTheme';
 import { AppRoot } from '../main';
-import { FONT_TIMEOUT_MS } from '../startup';
+import { FONT_TIMEOUT_MS } from '../startup.native';
 
 // The shell is tested with a stand-in screen that shows the theme in effect.
 function MockThemeProbe() {
