@@ -6,8 +6,6 @@ import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { adSettings } from './ad_settings';
-import { registerAppAdFactory } from './ad_factory';
 import { HomePageView } from './home_page';
 import { KavroTheme, toolkitTheme, useDocumentColorScheme } from './kavro_theme';
 import { beginStartup, useStartupReady } from './startup';
@@ -48,6 +46,5 @@ function ignore(): void {}
 export function main(): void {
   SplashScreen.preventAutoHideAsync().catch(ignore);
   beginStartup();
-  registerAppAdFactory(adSettings().nativeAdFactoryId);
   registerRootComponent(AppRoot);
 }
