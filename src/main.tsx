@@ -8,17 +8,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePageView } from './home_page';
 import { KavroTheme, toolkitTheme, useDocumentColorScheme } from './kavro_theme';
-import { beginStartup, useStartupReady } from './startup';
+import { beginStartup, initialSafeAreaMetrics, useStartupReady } from './startup';
 
 /** The application shell: the theme chosen at start and the one screen. */
 export const MyApp = memo(function MyApp() {
   // The saved mode is read once; the system's scheme is followed live.
   const [themeMode] = useState(() => KavroTheme.themeMode());
+  const [safeArea] = useState(initialSafeAreaMetrics);
   const systemScheme = useColorScheme();
   const theme = toolkitTheme(themeMode, systemScheme);
   useDocumentColorScheme(theme.dark);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <PaperProvider theme={theme}>
         {/* The screen stands on a dark picture in either mode. */}
         <StatusBar style="light" />

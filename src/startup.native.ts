@@ -1,6 +1,7 @@
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import { KavroTheme, POPPINS_FONT_NAME } from './kavro_theme';
 
@@ -9,6 +10,11 @@ export const FONT_TIMEOUT_MS = 3000;
 
 /** The phone's store answers asynchronously, so there is nothing to read before the first render. */
 export function beginStartup(): void {}
+
+/** The provider measures the screen itself while the splash screen is up. */
+export function initialSafeAreaMetrics(): Metrics | null {
+  return null;
+}
 
 /**
  * True once the preferences store has answered (or given up) and the font has

@@ -1,5 +1,6 @@
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { FontDisplay, loadAsync } from 'expo-font';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import { KavroTheme, POPPINS_FONT_NAME } from './kavro_theme';
 import { readLocalPreferences } from './kavro_theme/localPreferences';
@@ -12,10 +13,48 @@ import { readLocalPreferences } from './kavro_theme/localPreferences';
  */
 export function beginStartup(): void {
   KavroTheme.initializeWith(readLocalPreferences(browserStorage));
+  safeAreaMetrics = measureSafeArea();
   // A font that fails leaves the system font, which the family stack names.
   loadAsync({ [POPPINS_FONT_NAME]: { uri: Poppins_600SemiBold, display: FontDisplay.SWAP } }).catch(
     () => {},
   );
+}
+
+let safeAreaMetrics: Metrics | null = null;
+
+/**
+ * The window's size and safe-area insets, read while starting. Without them
+ * the safe-area provider draws nothing until its effect has measured them,
+ * which would be an empty first pass; it still measures, and follows changes.
+ */
+export function initialSafeAreaMetrics(): Metrics | null {
+  return safeAreaMetrics;
+}
+
+/** The insets the page's CSS reports, read as the safe-area provider reads them. */
+function measureSafeArea(): Metrics | null {
+  try {
+    const probe = document.createElement('div');
+    probe.style.cssText =
+      'position:fixed;left:0;top:0;width:0;height:0;visibility:hidden;' +
+      'padding:env(safe-area-inset-top) env(safe-area-inset-right) ' +
+      'env(safe-area-inset-bottom) env(safe-area-inset-left)';
+    document.body.appendChild(probe);
+    const style = window.getComputedStyle(probe);
+    const px = (value: string) => parseInt(value, 10) || 0;
+    const insets = {
+      top: px(style.paddingTop),
+      right: px(style.paddingRight),
+      bottom: px(style.paddingBottom),
+      left: px(style.paddingLeft),
+    };
+    probe.remove();
+    const { offsetWidth: width, offsetHeight: height } = document.documentElement;
+    return { insets, frame: { x: 0, y: 0, width, height } };
+  } catch {
+    // The provider then measures on its own, after one empty pass.
+    return null;
+  }
 }
 
 /** Everything was made ready in `beginStartup`, so the first render draws the screen. */
