@@ -65,12 +65,15 @@ export function writeBaseline() {
   return dir;
 }
 
-/** `expo export` for one platform into `out`; throws with its output if it fails. */
-export function exportApp(cwd, platform, out) {
+/**
+ * `expo export` for one platform into `out`, with `env` added to the
+ * environment; throws with its output if it fails.
+ */
+export function exportApp(cwd, platform, out, env = {}) {
   mkdirSync(out, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
     cwd,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     encoding: 'utf8',
   });
   if (result.status !== 0) {

@@ -4,6 +4,7 @@ import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import process from 'node:process';
 
+import { WEB_EXPORT_ENV } from '../webExportEnv.mjs';
 import { benchBrowser, CPU_SLOWDOWN } from './browser.mjs';
 import { androidBundleSize, exportApp, ROOT, webBundleSize, writeBaseline } from './builds.mjs';
 import { benchNumerology } from './numerology.mjs';
@@ -57,7 +58,9 @@ async function main() {
   console.log('Building the app and the baseline…');
   const baselineDir = writeBaseline();
   try {
-    const appWeb = exportApp(ROOT, 'web', join(ROOT, 'dist'));
+    // The app's web export is built as the browser tests build it; the
+    // baseline keeps the SDK's defaults.
+    const appWeb = exportApp(ROOT, 'web', join(ROOT, 'dist'), WEB_EXPORT_ENV);
     const appAndroid = exportApp(ROOT, 'android', join(baselineDir, 'app-android'));
     const baseWeb = exportApp(baselineDir, 'web', join(baselineDir, 'dist'));
     const baseAndroid = exportApp(baselineDir, 'android', join(baselineDir, 'dist-android'));
