@@ -1,23 +1,18 @@
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { FontDisplay, loadAsync } from 'expo-font';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { KavroTheme, POPPINS_FONT_NAME } from './kavro_theme';
+import { KavroTheme } from './kavro_theme';
 import { readLocalPreferences } from './kavro_theme/localPreferences';
 
 /**
  * In the browser the store is `localStorage`, which answers at once, so the
- * saved mode is known before the first render. The font is left to the
- * browser: text is drawn in the system font and swaps to Poppins on arrival,
- * so nothing waits for the download.
+ * saved mode is known before the first render. Nothing waits for the font,
+ * and even its loader comes in a chunk of its own after the first frame.
  */
 export function beginStartup(): void {
   KavroTheme.initializeWith(readLocalPreferences(browserStorage));
   safeAreaMetrics = measureSafeArea();
   // A font that fails leaves the system font, which the family stack names.
-  loadAsync({ [POPPINS_FONT_NAME]: { uri: Poppins_600SemiBold, display: FontDisplay.SWAP } }).catch(
-    () => {},
-  );
+  import('./webFont').then(({ loadPoppins }) => loadPoppins()).catch(() => {});
 }
 
 let safeAreaMetrics: Metrics | null = null;

@@ -100,6 +100,16 @@ export function webBundleSize(dist) {
   return { bytes, gzip };
 }
 
+/** The JavaScript the page loads before anything is drawn: its script tags. */
+export function webFirstLoadSize(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  let bytes = 0;
+  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)) {
+    bytes += readFileSync(join(dist, src)).length;
+  }
+  return bytes;
+}
+
 export function androidBundleSize(dist) {
   return filesUnder(dist, '.hbc').reduce((sum, file) => sum + readFileSync(file).length, 0);
 }

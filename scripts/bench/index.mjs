@@ -6,7 +6,14 @@ import process from 'node:process';
 
 import { WEB_EXPORT_ENV } from '../webExportEnv.mjs';
 import { benchBrowser, CPU_SLOWDOWN } from './browser.mjs';
-import { androidBundleSize, exportApp, ROOT, webBundleSize, writeBaseline } from './builds.mjs';
+import {
+  androidBundleSize,
+  exportApp,
+  ROOT,
+  webBundleSize,
+  webFirstLoadSize,
+  writeBaseline,
+} from './builds.mjs';
 import { benchNumerology } from './numerology.mjs';
 
 const MiB = 1024 * 1024;
@@ -92,6 +99,8 @@ async function main() {
     const baseHbc = androidBundleSize(baseAndroid);
     add('bundle.web.bytes', appSize.bytes, 'bytes');
     add('bundle.web.ratio', appSize.bytes / baseSize.bytes, 'ratio');
+    add('bundle.web.first.bytes', webFirstLoadSize(appWeb), 'bytes');
+    add('bundle.web.first.ratio', webFirstLoadSize(appWeb) / webFirstLoadSize(baseWeb), 'ratio');
     add('bundle.web.gzip.bytes', appSize.gzip, 'bytes');
     add('bundle.web.gzip.ratio', appSize.gzip / baseSize.gzip, 'ratio');
     add('bundle.android.bytes', appHbc, 'bytes');

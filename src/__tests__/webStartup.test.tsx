@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -76,15 +76,20 @@ describe('start-up in the browser', () => {
     ['true', 'light', 'dark'],
     ['false', 'dark', 'light'],
     ['maybe', 'dark', 'dark'],
-  ] as const)('saved %p on a %s system draws %s on the first render', (saved, scheme, expected) => {
-    setLocalStorage(() => storeOf(saved));
-    mockScheme = scheme;
-    beginStartup();
-    render(<AppRoot />);
-    // No waiting: the screen is there in the very first pass.
-    expect(screen.getByTestId('probe')).toHaveTextContent(expected);
-    expect(mockLoadFont).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    'saved %p on a %s system draws %s on the first render',
+    async (saved, scheme, expected) => {
+      setLocalStorage(() => storeOf(saved));
+      mockScheme = scheme;
+      beginStartup();
+      render(<AppRoot />);
+      // No waiting: the screen is there in the very first pass.
+      expect(screen.getByTestId('probe')).toHaveTextContent(expected);
+      // The font is asked for after the first frame, and nothing waits for it.
+      expect(mockLoadFont).not.toHaveBeenCalled();
+      await waitFor(() => expect(mockLoadFont).toHaveBeenCalledTimes(1));
+    },
+  );
 
   it('draws in the system mode when localStorage refuses to be read', () => {
     setLocalStorage(refusing);
@@ -94,11 +99,12 @@ describe('start-up in the browser', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('dark');
   });
 
-  it('draws at once when the font fails to load', () => {
+  it('stays drawn when the font fails to load', async () => {
     setLocalStorage(() => storeOf(null));
     mockLoadFont.mockRejectedValueOnce(new Error('font file damaged'));
     beginStartup();
     render(<AppRoot />);
+    await waitFor(() => expect(mockLoadFont).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('probe')).toHaveTextContent('light');
   });
 });
