@@ -1,6 +1,6 @@
 // `npm run bench`: what the app costs, each figure beside a baseline
 // measured in the same run. Prints a table and writes bench-results.json.
-import { rmSync, writeFileSync } from 'node:fs';
+import { rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import process from 'node:process';
 
@@ -36,6 +36,7 @@ const BUDGETS = {
   'web.calculate.200k.ratio': ['<=', 4],
   'bundle.web.bytes': ['<=', 1.2 * MiB],
   'bundle.android.bytes': ['<=', 2.5 * MiB],
+  'asset.background.bytes': ['<=', 150 * 1024],
 };
 
 function verdict(name, value) {
@@ -43,7 +44,12 @@ function verdict(name, value) {
   if (!budget) return '';
   const [op, limit] = budget;
   const ok = op === '<=' ? value <= limit : value >= limit;
-  const shown = limit >= MiB ? `${(limit / MiB).toFixed(1)} MiB` : String(limit);
+  const shown =
+    limit >= MiB
+      ? `${(limit / MiB).toFixed(1)} MiB`
+      : limit >= 10 * 1024
+        ? `${limit / 1024} KiB`
+        : String(limit);
   return `${ok ? 'ok' : 'OVER'} (${op} ${shown})`;
 }
 
@@ -105,6 +111,7 @@ async function main() {
     add('bundle.web.gzip.ratio', appSize.gzip / baseSize.gzip, 'ratio');
     add('bundle.android.bytes', appHbc, 'bytes');
     add('bundle.android.ratio', appHbc / baseHbc, 'ratio');
+    add('asset.background.bytes', statSync(join(ROOT, 'assets/images/bg.png')).size, 'bytes');
   } finally {
     rmSync(baselineDir, { recursive: true, force: true });
   }
