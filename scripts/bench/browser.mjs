@@ -7,6 +7,7 @@ import { median, percentile } from './stats.mjs';
 
 export const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
+const KEY_ROUNDS = 4;
 
 async function throttledPage(browser) {
   // A fresh context each time, so every load is cold.
@@ -158,8 +159,15 @@ export async function benchBrowser({ appDist, baselineDist, loads, keys, taps })
       ratios.push(ours / theirs);
     }
     const testAdLoaded = (page) => page.getByTestId('native-ad').waitFor({ timeout: 30_000 });
-    const appKeys = await keystrokes(browser, urlOf(app, '?ad=fill'), keys, testAdLoaded);
-    const baselineKeys = await keystrokes(browser, urlOf(baseline), keys);
+    // Keystrokes too in turns, a share of them per session, so that both sides
+    // meet the machine's busy and quiet moments alike.
+    const appKeys = [];
+    const baselineKeys = [];
+    const perRound = Math.ceil(keys / KEY_ROUNDS);
+    for (let round = 0; round < KEY_ROUNDS; round++) {
+      appKeys.push(...(await keystrokes(browser, urlOf(app, '?ad=fill'), perRound, testAdLoaded)));
+      baselineKeys.push(...(await keystrokes(browser, urlOf(baseline), perRound)));
+    }
     const tapTimes = await calculations(browser, urlOf(app, '?ad=fill'), taps, testAdLoaded);
     return {
       startup: median(appStartups),
