@@ -28,8 +28,9 @@ export function initialSafeAreaMetrics(): Metrics | null {
 
 /** The insets the page's CSS reports, read as the safe-area provider reads them. */
 function measureSafeArea(): Metrics | null {
+  let probe: HTMLElement | null = null;
   try {
-    const probe = document.createElement('div');
+    probe = document.createElement('div');
     probe.style.cssText =
       'position:fixed;left:0;top:0;width:0;height:0;visibility:hidden;' +
       'padding:env(safe-area-inset-top) env(safe-area-inset-right) ' +
@@ -43,12 +44,13 @@ function measureSafeArea(): Metrics | null {
       bottom: px(style.paddingBottom),
       left: px(style.paddingLeft),
     };
-    probe.remove();
     const { offsetWidth: width, offsetHeight: height } = document.documentElement;
     return { insets, frame: { x: 0, y: 0, width, height } };
   } catch {
     // The provider then measures on its own, after one empty pass.
     return null;
+  } finally {
+    probe?.remove();
   }
 }
 
