@@ -1,10 +1,12 @@
 module.exports = function (api) {
-  api.cache(true);
+  const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
     plugins: [
       // Imports only the Paper components the app uses.
       ['react-native-paper/babel', { mappings: require.resolve('./plugins/paperMappings.js') }],
+      // Metro splits `import()` into chunks itself; jest runs it as a plain require.
+      ...(testing ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],
   };
 };

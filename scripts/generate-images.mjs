@@ -1,7 +1,9 @@
-// Draws the app's pictures: `node scripts/generate-images.mjs`.
+// Draws the app's pictures: `node scripts/generate-images.mjs`, written
+// through pngjs.
 // Everything is computed here, so the pictures can be made again at will.
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 
 import {
@@ -17,7 +19,7 @@ import {
   ring,
   toBytes,
 } from './images/draw.mjs';
-import { encodePng } from './images/png.mjs';
+import { PNG } from 'pngjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -48,17 +50,19 @@ function background(width, height) {
     return base.map((c, i) => c + VIOLET[i] * violet + TEAL[i] * teal);
   });
 
+  // Sizes are given for a 1080-wide picture and scale with the width, so the
+  // picture looks the same at any size.
+  const unit = width / 1080;
   const rand = random(9);
   for (let i = 0; i < 320; i++) {
     const x = rand() * width;
     const y = rand() * height;
-    const size = 0.6 + Math.pow(rand(), 3) * 2.2;
+    const size = (0.6 + Math.pow(rand(), 3) * 2.2) * unit;
     disc(canvas, x, y, size, STAR, 0.15 + rand() * 0.5);
   }
 
   const cx = width * 0.5;
   const cy = height * 0.36;
-  const unit = width / 1080;
   for (const [radius, opacity] of [
     [300, 0.05],
     [390, 0.08],
@@ -188,20 +192,40 @@ function markOnly(size, fraction, colours) {
   return canvas;
 }
 
+// pngjs's colour types: 2 is RGB, 6 is RGBA.
+const COLOUR_TYPE = { 3: 2, 4: 6 };
+// Every row filtered against its left neighbour, with zlib's usual strategy:
+// for these soft, finely dithered pictures it packs far tighter than pngjs's
+// defaults (a guess per row, run-length strategy).
+const ENCODING = { filterType: 1, deflateLevel: 9, deflateStrategy: 0 };
+
 function write(relative, canvas, channels) {
   const file = join(root, relative);
-  const png = encodePng(toBytes(canvas, channels), canvas.width, canvas.height, channels);
+  const colorType = COLOUR_TYPE[channels];
+  const png = PNG.sync.write(
+    { width: canvas.width, height: canvas.height, data: toBytes(canvas, channels) },
+    { colorType, inputColorType: colorType, inputHasAlpha: channels === 4, ...ENCODING },
+  );
   writeFileSync(file, png);
   console.log(
     `${relative}: ${canvas.width}x${canvas.height}, ${(png.length / 1024).toFixed(0)} KB`,
   );
 }
 
-write('assets/images/bg.png', background(1080, 1920), 3);
-write('assets/icon.png', appIcon(1024), 3);
-write('assets/favicon.png', appIcon(48), 3);
-write('assets/android-icon-foreground.png', markOnly(1024, 0.6, GOLD_MARK), 4);
-write('assets/android-icon-monochrome.png', markOnly(1024, 0.6, WHITE_MARK), 4);
-write('assets/splash-icon.png', markOnly(512, 0.95, GOLD_MARK), 4);
-write('assets/images/test-ad-icon.png', testAdIcon(165), 4);
-write('assets/images/test-ad-media.png', testAdMedia(972, 750), 3);
+const PICTURES = {
+  // Phone-sized: the screen scales it to cover, and its soft light needs no more.
+  'assets/images/bg.png': () => [background(720, 1280), 3],
+  'assets/icon.png': () => [appIcon(1024), 3],
+  'assets/favicon.png': () => [appIcon(48), 3],
+  'assets/android-icon-foreground.png': () => [markOnly(1024, 0.6, GOLD_MARK), 4],
+  'assets/android-icon-monochrome.png': () => [markOnly(1024, 0.6, WHITE_MARK), 4],
+  'assets/splash-icon.png': () => [markOnly(512, 0.95, GOLD_MARK), 4],
+  'assets/images/test-ad-icon.png': () => [testAdIcon(165), 4],
+  'assets/images/test-ad-media.png': () => [testAdMedia(972, 750), 3],
+};
+
+// `node scripts/generate-images.mjs [path ...]` draws the named pictures, or all of them.
+const wanted = process.argv.slice(2);
+for (const [relative, draw] of Object.entries(PICTURES)) {
+  if (wanted.length === 0 || wanted.includes(relative)) write(relative, ...draw());
+}

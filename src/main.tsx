@@ -5,25 +5,24 @@ import { StatusBar } from 'expo-status-bar';
 import { memo, useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { adSettings } from './ad_settings';
-import { registerAppAdFactory } from './ad_factory';
 import { HomePageView } from './home_page';
 import { KavroTheme, toolkitTheme, useDocumentColorScheme } from './kavro_theme';
-import { useStartupReady } from './startup';
+import { beginStartup, initialSafeAreaMetrics, useStartupReady } from './startup';
 
 /** The application shell: the theme chosen at start and the one screen. */
 export const MyApp = memo(function MyApp() {
   // The saved mode is read once; the system's scheme is followed live.
   const [themeMode] = useState(() => KavroTheme.themeMode());
+  const [safeArea] = useState(initialSafeAreaMetrics);
   const systemScheme = useColorScheme();
   const theme = toolkitTheme(themeMode, systemScheme);
   useDocumentColorScheme(theme.dark);
   return (
     // With the window's metrics from the start the screen is drawn in the
     // first frame, rather than after the insets arrive.
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <PaperProvider theme={theme}>
         {/* The screen stands on a dark picture in either mode, so both bars
             keep light icons. */}
@@ -36,8 +35,9 @@ export const MyApp = memo(function MyApp() {
 });
 
 /**
- * The root has to be registered while the bundle loads, so it holds the
- * splash screen and shows the shell once the store and the font are ready.
+ * The root has to be registered while the bundle loads. On the phone it holds
+ * the splash screen until the store and the font are ready; in the browser
+ * both were settled before the first render, which draws the shell at once.
  */
 export function AppRoot() {
   const ready = useStartupReady();
@@ -51,6 +51,6 @@ function ignore(): void {}
 
 export function main(): void {
   SplashScreen.preventAutoHideAsync().catch(ignore);
-  registerAppAdFactory(adSettings().nativeAdFactoryId);
+  beginStartup();
   registerRootComponent(AppRoot);
 }

@@ -1,36 +1,64 @@
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import type { Metrics } from 'react-native-safe-area-context';
 
-import { WAITS_FOR_FONT } from './fontWait';
-import { KavroTheme, POPPINS_FONT_NAME } from './kavro_theme';
-
-/** How long the splash screen may wait for the font before going on without it. */
-export const FONT_TIMEOUT_MS = 3000;
+import { KavroTheme } from './kavro_theme';
+import { readLocalPreferences } from './kavro_theme/localPreferences';
 
 /**
- * True once the preferences store has answered (or given up) and, where the
- * app waits for it, the font has loaded, failed or taken too long; the app
- * then starts, with the system font if Poppins is not there.
+ * In the browser the store is `localStorage`, which answers at once, so the
+ * saved mode is known before the first render. Nothing waits for the font,
+ * and even its loader comes in a chunk of its own after the first frame.
  */
-export function useStartupReady(): boolean {
-  const [fontsLoaded, fontError] = useFonts({ [POPPINS_FONT_NAME]: Poppins_600SemiBold });
-  const [storeReady, setStoreReady] = useState(false);
-  const [fontTimedOut, setFontTimedOut] = useState(false);
+export function beginStartup(): void {
+  KavroTheme.initializeWith(readLocalPreferences(browserStorage));
+  safeAreaMetrics = measureSafeArea();
+  // A font that fails leaves the system font, which the family stack names.
+  import('./webFont').then(({ loadPoppins }) => loadPoppins()).catch(() => {});
+}
 
-  useEffect(() => {
-    let mounted = true;
-    // initialize never rejects: a failing store simply leaves no handle.
-    void KavroTheme.initialize().then(() => {
-      if (mounted) setStoreReady(true);
-    });
-    const timer = WAITS_FOR_FONT ? setTimeout(() => setFontTimedOut(true), FONT_TIMEOUT_MS) : null;
-    return () => {
-      mounted = false;
-      if (timer) clearTimeout(timer);
+let safeAreaMetrics: Metrics | null = null;
+
+/**
+ * The window's size and safe-area insets, read while starting. Without them
+ * the safe-area provider draws nothing until its effect has measured them,
+ * which would be an empty first pass; it still measures, and follows changes.
+ */
+export function initialSafeAreaMetrics(): Metrics | null {
+  return safeAreaMetrics;
+}
+
+/** The insets the page's CSS reports, read as the safe-area provider reads them. */
+function measureSafeArea(): Metrics | null {
+  let probe: HTMLElement | null = null;
+  try {
+    probe = document.createElement('div');
+    probe.style.cssText =
+      'position:fixed;left:0;top:0;width:0;height:0;visibility:hidden;' +
+      'padding:env(safe-area-inset-top) env(safe-area-inset-right) ' +
+      'env(safe-area-inset-bottom) env(safe-area-inset-left)';
+    document.body.appendChild(probe);
+    const style = window.getComputedStyle(probe);
+    const px = (value: string) => parseInt(value, 10) || 0;
+    const insets = {
+      top: px(style.paddingTop),
+      right: px(style.paddingRight),
+      bottom: px(style.paddingBottom),
+      left: px(style.paddingLeft),
     };
-  }, []);
+    const { offsetWidth: width, offsetHeight: height } = document.documentElement;
+    return { insets, frame: { x: 0, y: 0, width, height } };
+  } catch {
+    // The provider then measures on its own, after one empty pass.
+    return null;
+  } finally {
+    probe?.remove();
+  }
+}
 
-  const fontReady = !WAITS_FOR_FONT || fontsLoaded || fontError != null || fontTimedOut;
-  return storeReady && fontReady;
+/** Everything was made ready in `beginStartup`, so the first render draws the screen. */
+export function useStartupReady(): boolean {
+  return true;
+}
+
+function browserStorage(): Pick<Storage, 'getItem'> {
+  return window.localStorage;
 }

@@ -7,6 +7,7 @@ import { median, percentile } from './stats.mjs';
 
 export const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
+const KEY_ROUNDS = 4;
 
 async function throttledPage(browser) {
   // A fresh context each time, so every load is cold.
@@ -79,26 +80,103 @@ async function keystrokes(browser, url, count, ready) {
   }
 }
 
-export async function benchBrowser({ appDist, baselineDist, loads, keys }) {
+/**
+ * Milliseconds from each tap on Calculate to the frame painted after it. The
+ * tap counts from the pointer's release, whichever of release or click the
+ * button answers; the frame is the one after the click has been handled.
+ */
+async function calculateTaps(page, taps) {
+  await page.evaluate(() => {
+    window.__tapTimes = [];
+    const channel = new MessageChannel();
+    let start = null;
+    channel.port1.onmessage = () => {
+      if (start !== null) window.__tapTimes.push(performance.now() - start);
+      start = null;
+    };
+    document.addEventListener('pointerup', (event) => (start = event.timeStamp), true);
+    document.addEventListener(
+      'click',
+      () => requestAnimationFrame(() => channel.port2.postMessage(null)),
+      true,
+    );
+  });
+  const button = page.getByTestId('calculate-button');
+  for (let i = 0; i < taps; i++) {
+    await button.click();
+    await page.waitForFunction((n) => window.__tapTimes.length >= n, i + 1, { polling: 'raf' });
+  }
+  return page.evaluate(() => {
+    const times = window.__tapTimes;
+    window.__tapTimes = [];
+    return times;
+  });
+}
+
+/** Taps on Calculate with a short name typed, then with a pasted long one. */
+async function calculations(browser, url, taps, ready) {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.goto(url);
+    const field = page.getByTestId('name-field');
+    await field.waitFor();
+    await ready(page);
+    await field.fill('John Smith');
+    const short = await calculateTaps(page, taps);
+    await field.fill('ab'.repeat(100_000));
+    const long = await calculateTaps(page, taps);
+    return { short, long };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Median and quartiles of a list. */
+export function spread(values) {
+  return {
+    median: median(values),
+    p25: percentile(values, 25),
+    p75: percentile(values, 75),
+  };
+}
+
+export async function benchBrowser({ appDist, baselineDist, loads, keys, taps }) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const app = await serveFolder(appDist, 0);
   const baseline = await serveFolder(baselineDist, 0);
   const urlOf = (server, query = '') => `http://127.0.0.1:${server.address().port}/${query}`;
   try {
+    // In turn, so that a busy moment of the machine falls on both alike; each
+    // pair gives one ratio.
     const appStartups = [];
     const baselineStartups = [];
+    const ratios = [];
     for (let i = 0; i < loads; i++) {
-      appStartups.push(await startupOnce(browser, urlOf(app)));
-      baselineStartups.push(await startupOnce(browser, urlOf(baseline)));
+      const ours = await startupOnce(browser, urlOf(app));
+      const theirs = await startupOnce(browser, urlOf(baseline));
+      appStartups.push(ours);
+      baselineStartups.push(theirs);
+      ratios.push(ours / theirs);
     }
     const testAdLoaded = (page) => page.getByTestId('native-ad').waitFor({ timeout: 30_000 });
-    const appKeys = await keystrokes(browser, urlOf(app, '?ad=fill'), keys, testAdLoaded);
-    const baselineKeys = await keystrokes(browser, urlOf(baseline), keys);
+    // Keystrokes too in turns, a share of them per session, so that both sides
+    // meet the machine's busy and quiet moments alike.
+    const appKeys = [];
+    const baselineKeys = [];
+    const perRound = Math.ceil(keys / KEY_ROUNDS);
+    for (let round = 0; round < KEY_ROUNDS; round++) {
+      appKeys.push(...(await keystrokes(browser, urlOf(app, '?ad=fill'), perRound, testAdLoaded)));
+      baselineKeys.push(...(await keystrokes(browser, urlOf(baseline), perRound)));
+    }
+    const tapTimes = await calculations(browser, urlOf(app, '?ad=fill'), taps, testAdLoaded);
     return {
       startup: median(appStartups),
       baselineStartup: median(baselineStartups),
+      startupRatio: spread(ratios),
       keystrokeP95: percentile(appKeys, 95),
       baselineKeystrokeP95: percentile(baselineKeys, 95),
+      calculate: median(tapTimes.short),
+      calculate200k: median(tapTimes.long),
     };
   } finally {
     await browser.close();

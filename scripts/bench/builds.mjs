@@ -65,12 +65,15 @@ export function writeBaseline() {
   return dir;
 }
 
-/** `expo export` for one platform into `out`; throws with its output if it fails. */
-export function exportApp(cwd, platform, out) {
+/**
+ * `expo export` for one platform into `out`, with `env` added to the
+ * environment; throws with its output if it fails.
+ */
+export function exportApp(cwd, platform, out, env = {}) {
   mkdirSync(out, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
     cwd,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
@@ -95,6 +98,16 @@ export function webBundleSize(dist) {
     gzip += gzipSync(content, { level: 9 }).length;
   }
   return { bytes, gzip };
+}
+
+/** The JavaScript the page loads before anything is drawn: its script tags. */
+export function webFirstLoadSize(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  let bytes = 0;
+  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)) {
+    bytes += readFileSync(join(dist, src)).length;
+  }
+  return bytes;
 }
 
 export function androidBundleSize(dist) {

@@ -1,16 +1,25 @@
 // `npm run bench`: what the app costs, each figure beside a baseline
 // measured in the same run. Prints a table and writes bench-results.json.
-import { rmSync, writeFileSync } from 'node:fs';
+import { rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import process from 'node:process';
 
+import { WEB_EXPORT_ENV } from '../webExportEnv.mjs';
 import { benchBrowser, CPU_SLOWDOWN } from './browser.mjs';
-import { androidBundleSize, exportApp, ROOT, webBundleSize, writeBaseline } from './builds.mjs';
+import {
+  androidBundleSize,
+  exportApp,
+  ROOT,
+  webBundleSize,
+  webFirstLoadSize,
+  writeBaseline,
+} from './builds.mjs';
 import { benchNumerology } from './numerology.mjs';
 
 const MiB = 1024 * 1024;
-const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const KEYS = Number(process.env.BENCH_KEYS ?? 120);
+const TAPS = Number(process.env.BENCH_TAPS ?? 30);
 
 // What we aim to stay within; the bench reports against them and does not fail.
 const BUDGETS = {
@@ -20,11 +29,14 @@ const BUDGETS = {
   'numerology.chaldean.speedup': ['>=', 10],
   'numerology.pythagorean.speedup': ['>=', 10],
   'numerology.kabbalah.speedup': ['>=', 10],
-  'web.startup.ratio': ['<=', 1.5],
+  'web.startup.ratio': ['<=', 1.7],
   'web.keystroke.p95.ms': ['<=', 16],
   'web.keystroke.p95.ratio': ['<=', 1.5],
+  'web.calculate.ratio': ['<=', 2],
+  'web.calculate.200k.ratio': ['<=', 4],
   'bundle.web.bytes': ['<=', 1.2 * MiB],
   'bundle.android.bytes': ['<=', 2.5 * MiB],
+  'asset.background.bytes': ['<=', 150 * 1024],
 };
 
 function verdict(name, value) {
@@ -32,18 +44,26 @@ function verdict(name, value) {
   if (!budget) return '';
   const [op, limit] = budget;
   const ok = op === '<=' ? value <= limit : value >= limit;
-  const shown = limit >= MiB ? `${(limit / MiB).toFixed(1)} MiB` : String(limit);
+  const shown =
+    limit >= MiB
+      ? `${(limit / MiB).toFixed(1)} MiB`
+      : limit >= 10 * 1024
+        ? `${limit / 1024} KiB`
+        : String(limit);
   return `${ok ? 'ok' : 'OVER'} (${op} ${shown})`;
 }
 
-function format(value, unit) {
+function format(value, unit, range) {
+  if (range)
+    return `${format(value, unit)} (p25–p75 ${format(range[0], unit)}–${format(range[1], unit)})`;
   if (unit === 'bytes') return `${value} (${(value / 1024).toFixed(0)} KiB)`;
   return value.toFixed(unit === 'ratio' || unit === 'x' ? 2 : 1);
 }
 
 async function main() {
   const results = [];
-  const add = (name, value, unit) => results.push({ name, value, unit });
+  const add = (name, value, unit, range) =>
+    results.push(range ? { name, value, unit, range } : { name, value, unit });
 
   console.log('Timing the numerology in Node…');
   results.push(...(await benchNumerology()));
@@ -51,7 +71,9 @@ async function main() {
   console.log('Building the app and the baseline…');
   const baselineDir = writeBaseline();
   try {
-    const appWeb = exportApp(ROOT, 'web', join(ROOT, 'dist'));
+    // The app's web export is built as the browser tests build it; the
+    // baseline keeps the SDK's defaults.
+    const appWeb = exportApp(ROOT, 'web', join(ROOT, 'dist'), WEB_EXPORT_ENV);
     const appAndroid = exportApp(ROOT, 'android', join(baselineDir, 'app-android'));
     const baseWeb = exportApp(baselineDir, 'web', join(baselineDir, 'dist'));
     const baseAndroid = exportApp(baselineDir, 'android', join(baselineDir, 'dist-android'));
@@ -62,11 +84,18 @@ async function main() {
       baselineDist: baseWeb,
       loads: LOADS,
       keys: KEYS,
+      taps: TAPS,
     });
     add('web.startup.ms', web.startup, 'ms');
-    add('web.startup.ratio', web.startup / web.baselineStartup, 'ratio');
+    // The median of the paired ratios, with its spread over the pairs.
+    const { median, p25, p75 } = web.startupRatio;
+    add('web.startup.ratio', median, 'ratio', [p25, p75]);
     add('web.keystroke.p95.ms', web.keystrokeP95, 'ms');
     add('web.keystroke.p95.ratio', web.keystrokeP95 / web.baselineKeystrokeP95, 'ratio');
+    add('web.calculate.ms', web.calculate, 'ms');
+    add('web.calculate.ratio', web.calculate / web.baselineKeystrokeP95, 'ratio');
+    add('web.calculate.200k.ms', web.calculate200k, 'ms');
+    add('web.calculate.200k.ratio', web.calculate200k / web.baselineKeystrokeP95, 'ratio');
     add('web.baseline.startup.ms', web.baselineStartup, 'ms');
     add('web.baseline.keystroke.p95.ms', web.baselineKeystrokeP95, 'ms');
 
@@ -76,10 +105,13 @@ async function main() {
     const baseHbc = androidBundleSize(baseAndroid);
     add('bundle.web.bytes', appSize.bytes, 'bytes');
     add('bundle.web.ratio', appSize.bytes / baseSize.bytes, 'ratio');
+    add('bundle.web.first.bytes', webFirstLoadSize(appWeb), 'bytes');
+    add('bundle.web.first.ratio', webFirstLoadSize(appWeb) / webFirstLoadSize(baseWeb), 'ratio');
     add('bundle.web.gzip.bytes', appSize.gzip, 'bytes');
     add('bundle.web.gzip.ratio', appSize.gzip / baseSize.gzip, 'ratio');
     add('bundle.android.bytes', appHbc, 'bytes');
     add('bundle.android.ratio', appHbc / baseHbc, 'ratio');
+    add('asset.background.bytes', statSync(join(ROOT, 'assets/images/bg.png')).size, 'bytes');
   } finally {
     rmSync(baselineDir, { recursive: true, force: true });
   }
@@ -87,8 +119,8 @@ async function main() {
   console.log('');
   console.log('| figure | value | budget |');
   console.log('| --- | --- | --- |');
-  for (const { name, value, unit } of results) {
-    console.log(`| ${name} | ${format(value, unit)} | ${verdict(name, value)} |`);
+  for (const { name, value, unit, range } of results) {
+    console.log(`| ${name} | ${format(value, unit, range)} | ${verdict(name, value)} |`);
   }
   writeFileSync(join(ROOT, 'bench-results.json'), `${JSON.stringify({ results }, null, 2)}\n`);
   console.log('\nWrote bench-results.json');

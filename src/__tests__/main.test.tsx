@@ -8,7 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { resetKavroThemeForTests } from '../kavro_theme/KavroTheme';
 import { AppRoot } from '../main';
-import { FONT_TIMEOUT_MS } from '../startup';
+import { FONT_TIMEOUT_MS } from '../startup.native';
 
 // The shell is tested with a stand-in screen that shows the theme in effect.
 function MockThemeProbe() {

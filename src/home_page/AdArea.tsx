@@ -1,26 +1,39 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
-import { adSettings } from '../ad_settings';
-import { appAdLayoutOptions } from '../ads';
-import { GetNativeAdWidget } from '../get_ad_widget';
+import { FadingCube } from '../components/FadingCube';
+import { lazyComponent } from '../components/lazyComponent';
 import { GREY_500 } from '../kavro_theme/colours';
 
 export const AD_PANEL_HEIGHT = 365;
 
+/**
+ * The panel, its layout factory and the ads client arrive after the first
+ * frame. Until then the panel's own loading look stands in, so nothing moves
+ * or changes when the code arrives; the ad is requested when the panel mounts.
+ */
+export const LazyAdPanel = lazyComponent(
+  () => import('./AdPanel').then((module) => module.AdPanel),
+  () => <AdPanelPlaceholder />,
+);
+
+function AdPanelPlaceholder() {
+  const primary = useTheme().colors.primary;
+  return (
+    <View style={styles.placeholder} testID="ad-panel-placeholder">
+      <FadingCube color={primary} />
+    </View>
+  );
+}
+
 /** The caption "AD" above the native ad panel, inside the ad box. */
 export const AdArea = memo(function AdArea() {
-  const settings = useMemo(adSettings, []);
-  const customOptions = useMemo(() => appAdLayoutOptions().toMap(), []);
   return (
     <View style={styles.area}>
       <Text style={styles.caption}>AD</Text>
       <View style={styles.panelArea}>
-        <GetNativeAdWidget
-          adUnitId={settings.nativeAdUnitId}
-          factoryId={settings.nativeAdFactoryId}
-          customOptions={customOptions}
-        />
+        <LazyAdPanel />
       </View>
     </View>
   );
@@ -30,4 +43,6 @@ const styles = StyleSheet.create({
   area: { alignSelf: 'stretch' },
   caption: { color: GREY_500, fontSize: 14, paddingHorizontal: 10, paddingTop: 6, lineHeight: 20 },
   panelArea: { height: AD_PANEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // Placed like the panel, which fills the width and centres what it shows.
+  placeholder: { width: '100%', alignItems: 'center', justifyContent: 'center' },
 });

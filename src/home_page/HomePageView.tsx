@@ -86,5 +86,7 @@ const styles = StyleSheet.create({
   scroller: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: SCREEN_PADDING },
   content: { width: '100%', maxWidth: 480 },
-  heading: { alignSelf: 'flex-start', marginBottom: 4 },
+  // A set line height: the system font's and Poppins' natural ones differ, so
+  // the column would shift when the font arrives.
+  heading: { alignSelf: 'flex-start', marginBottom: 4, lineHeight: 27 },
 });

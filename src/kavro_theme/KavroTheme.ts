@@ -31,6 +31,11 @@ export abstract class KavroTheme {
     preferences ??= handle;
   }
 
+  /** Keeps a handle read without waiting, where the store answers at once; none leaves the defaults. */
+  static initializeWith(handle: PreferencesHandle | null): void {
+    preferences ??= handle;
+  }
+
   /** Saved true is dark, false is light; anything else follows the system. */
   static themeMode(): ThemeMode {
     const saved = preferences?.getBool(THEME_MODE_KEY);

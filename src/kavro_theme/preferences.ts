@@ -17,7 +17,8 @@ export function parseBool(raw: unknown): boolean | undefined {
   return undefined;
 }
 
-function snapshot(values: ReadonlyMap<string, string | null>): PreferencesHandle {
+/** A handle over values already read; only `parseBool`'s texts count as booleans. */
+export function snapshotPreferences(values: ReadonlyMap<string, string | null>): PreferencesHandle {
   return { getBool: (key) => parseBool(values.get(key)) };
 }
 
@@ -47,7 +48,7 @@ export async function openPreferences(
 ): Promise<PreferencesHandle | null> {
   try {
     const pairs = await withTimeout(AsyncStorage.multiGet(keys), timeoutMs);
-    return snapshot(new Map(pairs));
+    return snapshotPreferences(new Map(pairs));
   } catch {
     return null;
   }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NativeAd } from 'react-native-google-mobile-ads';
 
 import { renderWithProviders } from '../../../jest/test-utils';
@@ -103,12 +103,15 @@ describe('HomePageView', () => {
     expect(nameField().props.value).toBe('Anna');
   });
 
-  it('shows the caption and the loading ad, and requests it once however much is typed', () => {
+  it('shows the caption and the loading ad, and requests it once however much is typed', async () => {
     const request = jest.mocked(NativeAd.createForAdRequest);
     request.mockClear();
     renderHome();
     const adBox = within(screen.getByTestId('ad-box'));
     expect(adBox.getByText('AD')).toBeTruthy();
+    expect(adBox.getByRole('progressbar', { name: 'Loading ad' })).toBeTruthy();
+    // The panel's code arrives after the first frame and asks for the ad as it mounts.
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
     expect(adBox.getByRole('progressbar', { name: 'Loading ad' })).toBeTruthy();
     for (const text of ['J', 'Jo', 'Joh', 'John', 'John S'])
       fireEvent.changeText(nameField(), text);

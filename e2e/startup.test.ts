@@ -1,0 +1,124 @@
+import { expect, test } from '@playwright/test';
+
+/** What the page holds at one moment of its start. */
+interface Moment {
+  /** After a change to the document, or at an animation frame, before it is painted. */
+  readonly kind: 'change' | 'frame';
+  readonly rooted: boolean;
+  readonly field: boolean;
+  readonly cards: boolean;
+  readonly adBox: boolean;
+  readonly indicator: { x: number; y: number } | null;
+  /** The typed text's colour, which follows the light or dark theme. */
+  readonly fieldColour: string | null;
+}
+
+declare global {
+  interface Window {
+    __moments: Moment[];
+  }
+}
+
+// Installed before any of the page's scripts: a look at the page after every
+// change to the document and at every animation frame, so a pass that drew
+// the app's root without its screen would be caught.
+function recordStart() {
+  window.__moments = [];
+  const shown = (testId: string) => {
+    const element = document.querySelector(`[data-testid="${testId}"]`);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const look = (kind: Moment['kind']): Moment => {
+    const root = document.getElementById('root');
+    const indicator = document.querySelector('[data-testid="ad-box"] [role="progressbar"]');
+    const box = indicator?.getBoundingClientRect();
+    const field = document.querySelector('[data-testid="name-field"]');
+    return {
+      kind,
+      rooted: !!root && root.childElementCount > 0,
+      field: shown('name-field'),
+      cards: ['chaldean', 'pythagorean', 'kabbalah'].every((key) => shown(`result-card-${key}`)),
+      adBox: shown('ad-box'),
+      indicator: box ? { x: box.x, y: box.y } : null,
+      fieldColour: field ? getComputedStyle(field).color : null,
+    };
+  };
+  new MutationObserver(() => window.__moments.push(look('change'))).observe(document, {
+    childList: true,
+    subtree: true,
+  });
+  const frame = () => {
+    window.__moments.push(look('frame'));
+    if (window.__moments.length < 2000) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+test.describe('start-up', () => {
+  test('a cold load draws the field, the cards and the ad box together, with no empty pass before them', async ({
+    page,
+  }) => {
+    await page.addInitScript(recordStart);
+    await page.goto('/?ad=pending');
+    await expect(page.getByTestId('name-field')).toBeEditable();
+    // The panel's own code has arrived in place of its stand-in.
+    await expect(page.getByTestId('ad-panel-placeholder')).toHaveCount(0);
+    const indicator = page.getByTestId('ad-box').getByRole('progressbar', { name: 'Loading ad' });
+    await expect(indicator).toBeVisible();
+    const settled = await indicator.boundingBox();
+
+    const moments = await page.evaluate(() => window.__moments);
+    const drawn = moments.filter((moment) => moment.rooted);
+    expect(drawn.length).toBeGreaterThan(0);
+    // From the first moment the app has drawn anything, the whole screen is there.
+    for (const moment of drawn) {
+      expect(moment).toMatchObject({ field: true, cards: true, adBox: true });
+    }
+    // In every painted frame the loading indicator stands where the panel
+    // draws it, from the first frame on.
+    const frames = drawn.filter((moment) => moment.kind === 'frame');
+    expect(frames[0]?.indicator).not.toBeNull();
+    for (const moment of frames) {
+      expect(moment.indicator?.x).toBeCloseTo(settled?.x ?? Number.NaN, 0);
+      expect(moment.indicator?.y).toBeCloseTo(settled?.y ?? Number.NaN, 0);
+    }
+  });
+
+  for (const [saved, system] of [
+    ['true', 'light'],
+    ['false', 'dark'],
+  ] as const) {
+    test(`a saved "${saved}" on a ${system} system is in effect from the first pass`, async ({
+      page,
+    }) => {
+      await page.addInitScript((value) => localStorage.setItem('__theme_mode__', value), saved);
+      await page.addInitScript(recordStart);
+      await page.emulateMedia({ colorScheme: system });
+      await page.goto('/');
+      await expect(page.getByTestId('name-field')).toBeEditable();
+      const settled = await page
+        .getByTestId('name-field')
+        .evaluate((field) => getComputedStyle(field).color);
+      const moments = await page.evaluate(() => window.__moments);
+      const colours = new Set(moments.filter((m) => m.field).map((m) => m.fieldColour));
+      expect([...colours]).toEqual([settled]);
+    });
+  }
+
+  test('starts in the system mode when localStorage refuses to be read', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        configurable: true,
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('name-field')).toBeEditable();
+    await expect(page.locator('html')).toHaveCSS('color-scheme', 'dark');
+  });
+});

@@ -1,0 +1,23 @@
+import { memo, useMemo } from 'react';
+
+import { registerAppAdFactory } from '../ad_factory';
+import { adSettings } from '../ad_settings';
+import { appAdLayoutOptions } from '../ads';
+import { GetNativeAdWidget } from '../get_ad_widget';
+
+const settings = adSettings();
+// This module is the only way to the panel, so the layout factory is in place
+// before the panel can request, let alone draw, an ad.
+registerAppAdFactory(settings.nativeAdFactoryId);
+
+/** The native ad panel with the app's ad ids and layout options. */
+export const AdPanel = memo(function AdPanel() {
+  const customOptions = useMemo(() => appAdLayoutOptions().toMap(), []);
+  return (
+    <GetNativeAdWidget
+      adUnitId={settings.nativeAdUnitId}
+      factoryId={settings.nativeAdFactoryId}
+      customOptions={customOptions}
+    />
+  );
+});

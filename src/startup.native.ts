@@ -1,0 +1,47 @@
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+
+import { KavroTheme, POPPINS_FONT_NAME } from './kavro_theme';
+
+/** How long the splash screen may wait for the font before going on without it. */
+export const FONT_TIMEOUT_MS = 3000;
+
+/** The phone's store answers asynchronously, so there is nothing to read before the first render. */
+export function beginStartup(): void {}
+
+/**
+ * The window's metrics as the native side knew them at launch. Without them
+ * the safe-area provider draws nothing until the first insets arrive, so the
+ * splash screen could fade onto an empty screen.
+ */
+export function initialSafeAreaMetrics(): Metrics | null {
+  return initialWindowMetrics;
+}
+
+/**
+ * True once the preferences store has answered (or given up) and the font has
+ * loaded, failed or taken too long; the splash screen covers the wait, so the
+ * first frame is already in Poppins, or in the system font if Poppins is not there.
+ */
+export function useStartupReady(): boolean {
+  const [fontsLoaded, fontError] = useFonts({ [POPPINS_FONT_NAME]: Poppins_600SemiBold });
+  const [storeReady, setStoreReady] = useState(false);
+  const [fontTimedOut, setFontTimedOut] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    // initialize never rejects: a failing store simply leaves no handle.
+    void KavroTheme.initialize().then(() => {
+      if (mounted) setStoreReady(true);
+    });
+    const timer = setTimeout(() => setFontTimedOut(true), FONT_TIMEOUT_MS);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return storeReady && (fontsLoaded || fontError != null || fontTimedOut);
+}
