@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { withTimeout } from '../withTimeout';
+
 export const THEME_MODE_KEY = '__theme_mode__';
 
 /** How long start-up waits for the store before going on without it. */
@@ -22,22 +24,6 @@ export function snapshotPreferences(values: ReadonlyMap<string, string | null>):
   return { getBool: (key) => parseBool(values.get(key)) };
 }
 
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('preferences store timed out')), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 /**
  * Reads the keys the app needs from the store. A store that fails or never
  * answers yields no handle, so the app starts with its defaults.
@@ -47,7 +33,11 @@ export async function openPreferences(
   timeoutMs: number = PREFERENCES_TIMEOUT_MS,
 ): Promise<PreferencesHandle | null> {
   try {
-    const pairs = await withTimeout(AsyncStorage.multiGet(keys), timeoutMs);
+    const pairs = await withTimeout(
+      AsyncStorage.multiGet(keys),
+      timeoutMs,
+      'the preferences store',
+    );
     return snapshotPreferences(new Map(pairs));
   } catch {
     return null;

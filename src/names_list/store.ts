@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { withTimeout } from '../withTimeout';
 import { decodeList, encodeList, NAMES_KEY, SET_ASIDE_KEY } from './document';
 import {
   EMPTY_LIST,
@@ -38,24 +39,6 @@ export interface NamesStore {
 /** How long one storage call may take before the list goes on without it. */
 export const STORAGE_TIMEOUT_MS = 2000;
 
-class StorageTimeout extends Error {}
-
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new StorageTimeout()), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 /**
  * The names list in memory, kept in a key-value store.
  *
@@ -87,7 +70,7 @@ export function createNamesStore(
   let writing = false;
   let writeAgain = false;
 
-  const timed = <T>(promise: Promise<T>) => withTimeout(promise, timeoutMs);
+  const timed = <T>(promise: Promise<T>) => withTimeout(promise, timeoutMs, 'the names store');
 
   function publish(): void {
     const next = replay(base, changes);
