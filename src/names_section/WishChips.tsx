@@ -20,7 +20,13 @@ const ROWS = [WISH_NUMBERS.slice(0, 5), WISH_NUMBERS.slice(5)];
 export const WishChips = memo(function WishChips({ wish, onToggle }: WishChipsProps) {
   const body = useKavroTheme().bodyMedium;
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={WISH_LABEL} style={styles.group}>
+    // The group's role and name live on this view alone, so it must stay a view of its own.
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={WISH_LABEL}
+      collapsable={false}
+      style={styles.group}
+    >
       {ROWS.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map((number) => {
