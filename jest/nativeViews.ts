@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import type { screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 /** An element of the rendered tree. */
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
@@ -23,8 +23,8 @@ const SPOKEN_PROPS = [
  */
 export function flattenableSpokenViews(root: ReactTestInstance): string[] {
   return root
-    .findAll((node) => node.type === View)
-    .filter((view) => {
+    .findAll((node: ReactTestInstance) => node.type === View)
+    .filter((view: ReactTestInstance) => {
       const props = view.props as Record<string, unknown>;
       if (!SPOKEN_PROPS.some((key) => props[key] !== undefined)) return false;
       if (props.collapsable === false || props.accessible === true || props.testID) return false;
@@ -36,7 +36,7 @@ export function flattenableSpokenViews(root: ReactTestInstance): string[] {
         style.boxShadow !== undefined;
       return !drawn;
     })
-    .map((view) => {
+    .map((view: ReactTestInstance) => {
       const props = view.props as Record<string, unknown>;
       return String(
         props['aria-label'] ?? props.accessibilityLabel ?? props.role ?? props.accessibilityRole,

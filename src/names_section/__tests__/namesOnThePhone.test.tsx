@@ -1,11 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/test-utils';
 import { flattenableSpokenViews } from '../../../jest/nativeViews';
+import { boxesThatCutText, uncappedDisplayTexts } from '../../../jest/textFit';
 import type { NamesStore } from '../../names_list';
 import { NamesPanel } from '../NamesPanel';
+import { CHIP_HEIGHT, CHIP_WIDTH } from '../WishChips';
+
+let mockFontScale = 1;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: 390, height: 844, scale: 3, fontScale: mockFontScale }),
+}));
 
 // A names list of its own for each test, so no test sees another's names.
 let mockStore: NamesStore;
@@ -16,6 +25,7 @@ jest.mock('../../names_list/store', () => {
 });
 
 beforeEach(async () => {
+  mockFontScale = 1;
   await AsyncStorage.clear();
   const { createNamesStore } = jest.requireActual('../../names_list/store');
   mockStore = createNamesStore(AsyncStorage);
@@ -33,5 +43,19 @@ describe('names you tried, as the phone draws them', () => {
     fireEvent.press(screen.getByTestId('names-clear'));
     expect(screen.getByLabelText('Clear all names?')).toBeTruthy();
     expect(flattenableSpokenViews(screen.UNSAFE_root)).toEqual([]);
+  });
+});
+
+describe('names you tried, at the phone font sizes', () => {
+  it.each([1, 1.3, 2])('at font scale %p holds every text in its box', (fontScale) => {
+    mockFontScale = fontScale;
+    drawPanel();
+    fireEvent.press(screen.getByTestId('names-wish-3'));
+    expect(boxesThatCutText(screen.UNSAFE_root, fontScale)).toEqual([]);
+    expect(uncappedDisplayTexts(screen.UNSAFE_root)).toEqual([]);
+    // At the default size the chips keep their size exactly.
+    const chip = StyleSheet.flatten(screen.getByTestId('names-wish-1').props.style as ViewStyle);
+    expect(chip.width).toBe(CHIP_WIDTH);
+    if (fontScale === 1) expect(chip.height).toBe(CHIP_HEIGHT);
   });
 });
