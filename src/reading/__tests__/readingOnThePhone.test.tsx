@@ -1,0 +1,48 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { flattenableSpokenViews } from '../../../jest/nativeViews';
+import { renderWithProviders } from '../../../jest/test-utils';
+import { boxesThatCutText, uncappedDisplayTexts } from '../../../jest/textFit';
+import { calculate } from '../../home_page/nameResults';
+import { ReadingSection } from '../ReadingSection';
+
+let mockFontScale = 1;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: 390, height: 844, scale: 3, fontScale: mockFontScale }),
+}));
+beforeEach(() => {
+  mockFontScale = 1;
+});
+
+/** John Smith's reading in one system, with the counting rules open. */
+function drawReading(system: 'chaldean' | 'kabbalah') {
+  renderWithProviders(
+    <ReadingSection calculation={calculate('John Smith')} share={async () => 'none'} />,
+  );
+  fireEvent.press(screen.getByTestId(`reading-system-${system}`));
+  fireEvent.press(screen.getByTestId('reading-rules'));
+}
+
+describe('the reading, as the phone draws it', () => {
+  it.each(['chaldean', 'kabbalah'] as const)(
+    'keeps every view a screen reader reads from in %s',
+    (system) => {
+      drawReading(system);
+      expect(flattenableSpokenViews(screen.UNSAFE_root)).toEqual([]);
+    },
+  );
+
+  it.each([
+    [1, 'chaldean'],
+    [1.3, 'chaldean'],
+    [2, 'chaldean'],
+    [2, 'kabbalah'],
+  ] as const)('at font scale %p holds its texts in %s', (fontScale, system) => {
+    mockFontScale = fontScale;
+    drawReading(system);
+    // The big number and the Hebrew letter grow as the screen's display texts do.
+    expect(uncappedDisplayTexts(screen.UNSAFE_root)).toEqual([]);
+    expect(boxesThatCutText(screen.UNSAFE_root, fontScale)).toEqual([]);
+  });
+});
