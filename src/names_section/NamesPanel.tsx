@@ -5,6 +5,7 @@ import { calculateNameResults } from '../home_page/nameResults';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { GREY_500, WHITE } from '../kavro_theme/colours';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { MIN_TOUCH_SIZE, touchSlop } from '../kavro_theme/touchTarget';
 import { givesWish, namesStore, wishCount, type UndoToken, type WishNumber } from '../names_list';
 import { ClearAllDialog } from './ClearAllDialog';
 import { NameRow } from './NameRow';
@@ -74,7 +75,7 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
             accessibilityRole="button"
             accessibilityLabel="Clear all names"
             onPress={askClear}
-            hitSlop={8}
+            hitSlop={CLEAR_SLOP}
             style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
           >
             <Text style={text}>Clear all</Text>
@@ -126,6 +127,11 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
   );
 }
 
+// "Clear all" is drawn small: its padding and border around one line of Poppins.
+const CLEAR_PADDING = 4;
+const CLEAR_HEIGHT = 2 * CLEAR_PADDING + 21 + 2;
+const CLEAR_SLOP = touchSlop(MIN_TOUCH_SIZE, CLEAR_HEIGHT);
+
 const styles = StyleSheet.create({
   section: { marginTop: 32 },
   headingLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
@@ -135,7 +141,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: GREY_500,
     paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingVertical: CLEAR_PADDING,
   },
   pressed: { opacity: 0.7 },
   wishLabel: { marginBottom: 8 },

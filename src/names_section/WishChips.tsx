@@ -6,6 +6,7 @@ import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
 import { grownHeight, textScaleProps, type TextLine } from '../kavro_theme/textScale';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { touchSlop } from '../kavro_theme/touchTarget';
 import { useFontScale } from '../kavro_theme/useFontScale';
 import { WISH_LABEL } from './texts';
 
@@ -45,6 +46,7 @@ export const WishChips = memo(function WishChips({ wish, onToggle }: WishChipsPr
                 // The aria form reaches both the phone and the web.
                 aria-checked={chosen}
                 onPress={() => onToggle(number)}
+                hitSlop={CHIP_SLOP}
                 style={[styles.chip, size, chosen && styles.chosen]}
               >
                 <Text
@@ -66,6 +68,8 @@ export const CHIP_WIDTH = 44;
 export const CHIP_HEIGHT = 40;
 // Poppins sets its lines at about one and a half times the size.
 const CHIP_LINE: TextLine = { fontSize: TEXT_SIZE.body, lineHeight: 21 };
+// The chips sit 8 apart, so their reach meets but never overlaps.
+const CHIP_SLOP = touchSlop(CHIP_WIDTH, CHIP_HEIGHT);
 
 const styles = StyleSheet.create({
   group: { gap: 8 },

@@ -2,10 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RaisedCard } from '../components/RaisedCard';
+import { touchSlop } from '../kavro_theme/touchTarget';
 import { READING_TEXT } from './readingStyles';
 
 export const SHARE_WIDTH = 180;
 export const SHARE_HEIGHT = 44;
+const SHARE_SLOP = touchSlop(SHARE_WIDTH, SHARE_HEIGHT);
 
 export interface ShareButtonProps {
   readonly onPress: () => void;
@@ -19,6 +21,7 @@ export const ShareButton = memo(function ShareButton({ onPress }: ShareButtonPro
         width={SHARE_WIDTH}
         height={SHARE_HEIGHT}
         onPress={onPress}
+        hitSlop={SHARE_SLOP}
         testID="reading-share"
         accessibilityRole="button"
         accessibilityLabel="Share this reading"

@@ -6,6 +6,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { renderWithProviders } from '../../../jest/test-utils';
 import { flattenableSpokenViews } from '../../../jest/nativeViews';
 import { boxesThatCutText, uncappedDisplayTexts } from '../../../jest/textFit';
+import { touchExtent } from '../../../jest/touchTarget';
+import { MIN_TOUCH_SIZE } from '../../kavro_theme/touchTarget';
 import type { NamesStore } from '../../names_list';
 import { NamesPanel } from '../NamesPanel';
 import { CHIP_HEIGHT, CHIP_WIDTH } from '../WishChips';
@@ -57,5 +59,18 @@ describe('names you tried, at the phone font sizes', () => {
     const chip = StyleSheet.flatten(screen.getByTestId('names-wish-1').props.style as ViewStyle);
     expect(chip.width).toBe(CHIP_WIDTH);
     if (fontScale === 1) expect(chip.height).toBe(CHIP_HEIGHT);
+  });
+});
+
+describe('names you tried, to the finger', () => {
+  it.each([
+    ['names-wish-1', ['width', 'height']],
+    ['names-clear', ['height']],
+    // As tall as its row; its width is its own.
+    ['names-remove-0', ['width']],
+  ] as const)('%s answers at least 48 dp %j', (testID, sides) => {
+    drawPanel();
+    const extent = touchExtent(screen.getByTestId(testID));
+    for (const side of sides) expect(extent[side]).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
   });
 });

@@ -3,7 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { flattenableSpokenViews } from '../../../jest/nativeViews';
 import { renderWithProviders } from '../../../jest/test-utils';
 import { boxesThatCutText, uncappedDisplayTexts } from '../../../jest/textFit';
+import { touchExtent } from '../../../jest/touchTarget';
 import { calculate } from '../../home_page/nameResults';
+import { MIN_TOUCH_SIZE } from '../../kavro_theme/touchTarget';
 import { ReadingSection } from '../ReadingSection';
 
 let mockFontScale = 1;
@@ -44,5 +46,18 @@ describe('the reading, as the phone draws it', () => {
     // The big number and the Hebrew letter grow as the screen's display texts do.
     expect(uncappedDisplayTexts(screen.UNSAFE_root)).toEqual([]);
     expect(boxesThatCutText(screen.UNSAFE_root, fontScale)).toEqual([]);
+  });
+});
+
+describe('the reading, to the finger', () => {
+  it.each([
+    // These stretch across their row; their height is what is small.
+    ['reading-system-pythagorean', ['height']],
+    ['reading-rules', ['height']],
+    ['reading-share', ['width', 'height']],
+  ] as const)('%s answers at least 48 dp %j', (testID, sides) => {
+    drawReading('chaldean');
+    const extent = touchExtent(screen.getByTestId(testID));
+    for (const side of sides) expect(extent[side]).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
   });
 });
