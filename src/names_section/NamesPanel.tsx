@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useActionTimeout } from '../components/useActionTimeout';
 import { calculateNameResults } from '../home_page/nameResults';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { GREY_500, WHITE } from '../kavro_theme/colours';
@@ -10,7 +11,7 @@ import { givesWish, namesStore, wishCount, type UndoToken, type WishNumber } fro
 import { ClearAllDialog } from './ClearAllDialog';
 import { NameRow } from './NameRow';
 import { EMPTY_HINT, SECTION_TITLE, WISH_HINT, WISH_LABEL, wishCountText } from './texts';
-import { UndoSnackbar } from './UndoSnackbar';
+import { UNDO_DURATION_MS, UndoSnackbar } from './UndoSnackbar';
 import { WishChips } from './WishChips';
 
 export interface NamesPanelProps {
@@ -37,6 +38,8 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
   const [confirming, setConfirming] = useState(false);
   const [offer, setOffer] = useState<UndoOffer | null>(null);
   const [offerShown, setOfferShown] = useState(false);
+  // Read here, not in the bar, which is made anew for each offer.
+  const undoDuration = useActionTimeout(UNDO_DURATION_MS);
 
   const offerUndo = useCallback((token: UndoToken, message: string) => {
     setOffer((last) => ({ token, message, id: (last?.id ?? 0) + 1 }));
@@ -119,6 +122,7 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
       <UndoSnackbar
         key={offer?.id ?? 0}
         visible={offerShown}
+        duration={undoDuration}
         message={offer?.message ?? ''}
         onUndo={undo}
         onDismiss={hideOffer}

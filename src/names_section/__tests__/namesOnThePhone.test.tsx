@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet, type ViewStyle } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 
 import { renderWithProviders } from '../../../jest/test-utils';
 import { flattenableSpokenViews } from '../../../jest/nativeViews';
@@ -10,6 +11,7 @@ import { touchExtent } from '../../../jest/touchTarget';
 import { MIN_TOUCH_SIZE } from '../../kavro_theme/touchTarget';
 import type { NamesStore } from '../../names_list';
 import { NamesPanel } from '../NamesPanel';
+import { UNDO_DURATION_MS } from '../UndoSnackbar';
 import { CHIP_HEIGHT, CHIP_WIDTH } from '../WishChips';
 
 let mockFontScale = 1;
@@ -72,5 +74,25 @@ describe('names you tried, to the finger', () => {
     drawPanel();
     const extent = touchExtent(screen.getByTestId(testID));
     for (const side of sides) expect(extent[side]).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+  });
+});
+
+describe('Undo, with the phone asking for more time to act', () => {
+  it.each([
+    ['a longer time is asked for', () => Promise.resolve(30_000), 30_000],
+    ['no more time is asked for', () => Promise.resolve(UNDO_DURATION_MS), UNDO_DURATION_MS],
+    ['the setting cannot be read', () => Promise.reject(new Error('no module')), UNDO_DURATION_MS],
+  ])('stays on offer for the right time when %s', async (_when, answer, expected) => {
+    const asked = jest.spyOn(AccessibilityInfo, 'getRecommendedTimeoutMillis');
+    asked.mockImplementation(answer);
+    drawPanel();
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('names-remove-0'));
+    expect(asked).toHaveBeenCalledWith(UNDO_DURATION_MS);
+    expect(screen.UNSAFE_getByType(Snackbar).props).toMatchObject({
+      visible: true,
+      duration: expected,
+    });
+    asked.mockRestore();
   });
 });
