@@ -17,6 +17,23 @@ const SPOKEN_PROPS = [
 ] as const;
 
 /**
+ * Whether Android's renderer keeps this view as a view of its own, by the
+ * main rules it flattens by: `collapsable={false}`, `accessible`, a test id,
+ * or something drawn.
+ */
+export function staysNative(view: ReactTestInstance): boolean {
+  const props = view.props as Record<string, unknown>;
+  if (props.collapsable === false || props.accessible === true || props.testID) return true;
+  const style = (StyleSheet.flatten(props.style as ViewStyle) ?? {}) as ViewStyle;
+  return (
+    style.backgroundColor !== undefined ||
+    style.borderWidth !== undefined ||
+    (style.opacity !== undefined && style.opacity !== 1) ||
+    style.boxShadow !== undefined
+  );
+}
+
+/**
  * Plain views that carry something for a screen reader but that Android's
  * renderer may flatten into their parent: no `collapsable={false}`, not
  * `accessible`, no test id and nothing drawn. Each is named by what it says.
@@ -26,15 +43,7 @@ export function flattenableSpokenViews(root: ReactTestInstance): string[] {
     .findAll((node: ReactTestInstance) => node.type === View)
     .filter((view: ReactTestInstance) => {
       const props = view.props as Record<string, unknown>;
-      if (!SPOKEN_PROPS.some((key) => props[key] !== undefined)) return false;
-      if (props.collapsable === false || props.accessible === true || props.testID) return false;
-      const style = (StyleSheet.flatten(props.style as ViewStyle) ?? {}) as ViewStyle;
-      const drawn =
-        style.backgroundColor !== undefined ||
-        style.borderWidth !== undefined ||
-        (style.opacity !== undefined && style.opacity !== 1) ||
-        style.boxShadow !== undefined;
-      return !drawn;
+      return SPOKEN_PROPS.some((key) => props[key] !== undefined) && !staysNative(view);
     })
     .map((view: ReactTestInstance) => {
       const props = view.props as Record<string, unknown>;

@@ -1,6 +1,7 @@
 import { StyleSheet, type Insets, type TextStyle, type ViewStyle } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
+import { staysNative } from './nativeViews';
 import { drawnLineHeight } from './textFit';
 
 /** An element of the rendered tree. */
@@ -39,4 +40,29 @@ export function touchExtent(control: ReactTestInstance): { width?: number; heigh
     width: width === undefined ? undefined : width + slop.left + slop.right,
     height: height === undefined ? undefined : height + slop.top + slop.bottom,
   };
+}
+
+type Side = 'top' | 'bottom' | 'left' | 'right';
+const PADDING: Record<Side, (style: ViewStyle) => unknown> = {
+  top: (s) => s.paddingTop ?? s.paddingVertical ?? s.padding,
+  bottom: (s) => s.paddingBottom ?? s.paddingVertical ?? s.padding,
+  left: (s) => s.paddingLeft ?? s.paddingStart ?? s.paddingHorizontal ?? s.padding,
+  right: (s) => s.paddingRight ?? s.paddingEnd ?? s.paddingHorizontal ?? s.padding,
+};
+
+/**
+ * The sides where a control's hit slop reaches past the room its parents
+ * give it, up to the first parent the phone keeps as a view: Android hands
+ * no touch outside that view's frame to the control.
+ */
+export function slopBeyondItsView(control: ReactTestInstance): Side[] {
+  const slop = slopOf(control);
+  const room: Record<Side, number> = { top: 0, bottom: 0, left: 0, right: 0 };
+  for (let node = control.parent; node; node = node.parent) {
+    if (node.type !== 'View') continue;
+    const style = (StyleSheet.flatten(node.props.style as ViewStyle) ?? {}) as ViewStyle;
+    for (const side of Object.keys(room) as Side[]) room[side] += numeric(PADDING[side](style));
+    if (staysNative(node)) break;
+  }
+  return (Object.keys(room) as Side[]).filter((side) => slop[side] > room[side]);
 }

@@ -138,7 +138,14 @@ const CLEAR_SLOP = touchSlop(MIN_TOUCH_SIZE, CLEAR_HEIGHT);
 
 const styles = StyleSheet.create({
   section: { marginTop: 32 },
-  headingLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  // Room for Clear all's reach inside the line, so the phone hands those touches on.
+  headingLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: CLEAR_SLOP.top,
+    marginTop: -CLEAR_SLOP.top,
+    marginBottom: 12 - CLEAR_SLOP.bottom,
+  },
   grow: { flex: 1 },
   clear: {
     borderRadius: 16,

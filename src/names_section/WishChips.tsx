@@ -6,7 +6,7 @@ import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
 import { grownHeight, textScaleProps, type TextLine } from '../kavro_theme/textScale';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
-import { touchSlop } from '../kavro_theme/touchTarget';
+import { slopRoom, touchSlop } from '../kavro_theme/touchTarget';
 import { useFontScale } from '../kavro_theme/useFontScale';
 import { WISH_LABEL } from './texts';
 
@@ -72,7 +72,7 @@ const CHIP_LINE: TextLine = { fontSize: TEXT_SIZE.body, lineHeight: 21 };
 const CHIP_SLOP = touchSlop(CHIP_WIDTH, CHIP_HEIGHT);
 
 const styles = StyleSheet.create({
-  group: { gap: 8 },
+  group: { gap: 8, ...slopRoom(CHIP_SLOP) },
   row: { flexDirection: 'row', gap: 8 },
   chip: {
     width: CHIP_WIDTH,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RaisedCard } from '../components/RaisedCard';
-import { touchSlop } from '../kavro_theme/touchTarget';
+import { slopRoom, touchSlop } from '../kavro_theme/touchTarget';
 import { READING_TEXT } from './readingStyles';
 
 export const SHARE_WIDTH = 180;
@@ -36,7 +36,8 @@ export const ShareButton = memo(function ShareButton({ onPress }: ShareButtonPro
 });
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center' },
+  // Room for the card's reach, which the phone only honours inside the row.
+  row: { alignItems: 'center', ...slopRoom(SHARE_SLOP) },
   // Grows with the font instead of clipping the label.
   card: { height: 'auto', minHeight: SHARE_HEIGHT, width: 'auto', minWidth: SHARE_WIDTH },
   centre: {

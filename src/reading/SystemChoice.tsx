@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
-import { MIN_TOUCH_SIZE, touchSlop } from '../kavro_theme/touchTarget';
+import { MIN_TOUCH_SIZE, slopRoom, touchSlop } from '../kavro_theme/touchTarget';
 import type { NumerologySystem } from '../numerology';
 import { READING_TEXT } from './readingStyles';
 import { SYSTEM_LABELS, SYSTEMS } from './systemLabels';
@@ -53,7 +53,7 @@ const OPTION_HEIGHT = 44;
 const OPTION_SLOP = touchSlop(MIN_TOUCH_SIZE, OPTION_HEIGHT);
 
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, ...slopRoom(OPTION_SLOP) },
   option: {
     flexGrow: 1,
     minHeight: OPTION_HEIGHT,

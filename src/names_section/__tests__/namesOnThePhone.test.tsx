@@ -7,7 +7,7 @@ import { Snackbar } from 'react-native-paper';
 import { renderWithProviders } from '../../../jest/test-utils';
 import { flattenableSpokenViews } from '../../../jest/nativeViews';
 import { boxesThatCutText, uncappedDisplayTexts } from '../../../jest/textFit';
-import { touchExtent } from '../../../jest/touchTarget';
+import { slopBeyondItsView, touchExtent } from '../../../jest/touchTarget';
 import { MIN_TOUCH_SIZE } from '../../kavro_theme/touchTarget';
 import type { NamesStore } from '../../names_list';
 import { NamesPanel } from '../NamesPanel';
@@ -66,14 +66,17 @@ describe('names you tried, at the phone font sizes', () => {
 
 describe('names you tried, to the finger', () => {
   it.each([
-    ['names-wish-1', ['width', 'height']],
-    ['names-clear', ['height']],
-    // As tall as its row; its width is its own.
-    ['names-remove-0', ['width']],
-  ] as const)('%s answers at least 48 dp %j', (testID, sides) => {
+    ['names-wish-1', ['width', 'height'], true],
+    ['names-wish-9', ['width', 'height'], true],
+    ['names-clear', ['height'], true],
+    // As tall as its row, and its reach to the left lies over its own row.
+    ['names-remove-0', ['width'], false],
+  ] as const)('%s answers at least 48 dp %j', (testID, sides, reachHeldByParent) => {
     drawPanel();
-    const extent = touchExtent(screen.getByTestId(testID));
+    const control = screen.getByTestId(testID);
+    const extent = touchExtent(control);
     for (const side of sides) expect(extent[side]).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    if (reachHeldByParent) expect(slopBeyondItsView(control)).toEqual([]);
   });
 });
 

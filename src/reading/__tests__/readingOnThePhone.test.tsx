@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { flattenableSpokenViews } from '../../../jest/nativeViews';
 import { renderWithProviders } from '../../../jest/test-utils';
 import { boxesThatCutText, uncappedDisplayTexts } from '../../../jest/textFit';
-import { touchExtent } from '../../../jest/touchTarget';
+import { slopBeyondItsView, touchExtent } from '../../../jest/touchTarget';
 import { calculate } from '../../home_page/nameResults';
 import { MIN_TOUCH_SIZE } from '../../kavro_theme/touchTarget';
 import { ReadingSection } from '../ReadingSection';
@@ -57,7 +57,10 @@ describe('the reading, to the finger', () => {
     ['reading-share', ['width', 'height']],
   ] as const)('%s answers at least 48 dp %j', (testID, sides) => {
     drawReading('chaldean');
-    const extent = touchExtent(screen.getByTestId(testID));
+    const control = screen.getByTestId(testID);
+    const extent = touchExtent(control);
     for (const side of sides) expect(extent[side]).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    // The phone hands a touch on only inside a drawn parent's frame.
+    expect(slopBeyondItsView(control)).toEqual([]);
   });
 });
