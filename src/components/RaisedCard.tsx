@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CARD_FACE, CARD_FACE_PRESSED, SHADOW_DARK, SHADOW_LIGHT } from '../kavro_theme/colours';
 import { CARD_RADIUS } from '../kavro_theme/tokens';
@@ -12,6 +12,8 @@ export interface RaisedCardProps {
    * offers no action: a screen reader reads it and does not call it a button.
    */
   readonly onPress?: () => void;
+  /** How far beyond its edges a touch still counts, for a card smaller than a fingertip. */
+  readonly hitSlop?: Insets;
   readonly children: ReactNode;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
@@ -27,6 +29,7 @@ export function RaisedCard({
   width,
   height,
   onPress,
+  hitSlop,
   children,
   style,
   testID,
@@ -36,6 +39,7 @@ export function RaisedCard({
   return (
     <Pressable
       onPress={onPress}
+      hitSlop={hitSlop}
       // Pressable makes its view focusable, and on Android a focusable view is
       // clickable, which TalkBack announces as "double-tap to activate".
       focusable={onPress != null}

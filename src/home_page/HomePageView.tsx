@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
@@ -26,9 +26,11 @@ export function HomePageView() {
     namesStore.noteCalculation(name);
   }, []);
   // A tried name comes back into the field with its results, scrolled into view.
+  // The window does not shrink for the keyboard, so it would cover them: it closes.
   const entry = useRef<NameEntryHandle>(null);
   const scroller = useRef<ScrollView>(null);
   const onPickName = useCallback((name: string) => {
+    Keyboard.dismiss();
     entry.current?.setName(name);
     setCalculation(calculate(name));
     scroller.current?.scrollTo({ y: 0, animated: true });

@@ -24,8 +24,9 @@ export function ClearAllDialog({ visible, onConfirm, onCancel }: ClearAllDialogP
         testID="names-clear-dialog"
         style={styles.dialog}
       >
-        {/* Paper's dialog does not name itself to screen readers; this does. */}
-        <View role="alertdialog" aria-modal aria-label={CLEAR_TITLE}>
+        {/* Paper's dialog does not name itself to screen readers; this does,
+            so it must not be flattened into its parent. */}
+        <View role="alertdialog" aria-modal aria-label={CLEAR_TITLE} collapsable={false}>
           <Dialog.Title style={TextStyleHelper.override(body, WHITE, TEXT_SIZE.heading)}>
             {CLEAR_TITLE}
           </Dialog.Title>

@@ -1,15 +1,17 @@
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useActionTimeout } from '../components/useActionTimeout';
 import { calculateNameResults } from '../home_page/nameResults';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { GREY_500, WHITE } from '../kavro_theme/colours';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { MIN_TOUCH_SIZE, touchSlop } from '../kavro_theme/touchTarget';
 import { givesWish, namesStore, wishCount, type UndoToken, type WishNumber } from '../names_list';
 import { ClearAllDialog } from './ClearAllDialog';
 import { NameRow } from './NameRow';
 import { EMPTY_HINT, SECTION_TITLE, WISH_HINT, WISH_LABEL, wishCountText } from './texts';
-import { UndoSnackbar } from './UndoSnackbar';
+import { UNDO_DURATION_MS, UndoSnackbar } from './UndoSnackbar';
 import { WishChips } from './WishChips';
 
 export interface NamesPanelProps {
@@ -36,6 +38,8 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
   const [confirming, setConfirming] = useState(false);
   const [offer, setOffer] = useState<UndoOffer | null>(null);
   const [offerShown, setOfferShown] = useState(false);
+  // Read here, not in the bar, which is made anew for each offer.
+  const undoDuration = useActionTimeout(UNDO_DURATION_MS);
 
   const offerUndo = useCallback((token: UndoToken, message: string) => {
     setOffer((last) => ({ token, message, id: (last?.id ?? 0) + 1 }));
@@ -74,7 +78,7 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
             accessibilityRole="button"
             accessibilityLabel="Clear all names"
             onPress={askClear}
-            hitSlop={8}
+            hitSlop={CLEAR_SLOP}
             style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
           >
             <Text style={text}>Clear all</Text>
@@ -118,6 +122,7 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
       <UndoSnackbar
         key={offer?.id ?? 0}
         visible={offerShown}
+        duration={undoDuration}
         message={offer?.message ?? ''}
         onUndo={undo}
         onDismiss={hideOffer}
@@ -126,16 +131,28 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
   );
 }
 
+// "Clear all" is drawn small: its padding and border around one line of Poppins.
+const CLEAR_PADDING = 4;
+const CLEAR_HEIGHT = 2 * CLEAR_PADDING + 21 + 2;
+const CLEAR_SLOP = touchSlop(MIN_TOUCH_SIZE, CLEAR_HEIGHT);
+
 const styles = StyleSheet.create({
   section: { marginTop: 32 },
-  headingLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  // Room for Clear all's reach inside the line, so the phone hands those touches on.
+  headingLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: CLEAR_SLOP.top,
+    marginTop: -CLEAR_SLOP.top,
+    marginBottom: 12 - CLEAR_SLOP.bottom,
+  },
   grow: { flex: 1 },
   clear: {
     borderRadius: 16,
     borderWidth: 1,
     borderColor: GREY_500,
     paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingVertical: CLEAR_PADDING,
   },
   pressed: { opacity: 0.7 },
   wishLabel: { marginBottom: 8 },

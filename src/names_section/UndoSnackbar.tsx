@@ -11,6 +11,8 @@ export const UNDO_DURATION_MS = 6000;
 
 export interface UndoSnackbarProps {
   readonly visible: boolean;
+  /** How long Undo stays on offer; `UNDO_DURATION_MS` unless the phone asks for longer. */
+  readonly duration?: number;
   /** What was done; kept while the bar slides away. */
   readonly message: string;
   readonly onUndo: () => void;
@@ -18,7 +20,13 @@ export interface UndoSnackbarProps {
 }
 
 /** Offers to put the list back after a remove or a clear. */
-export function UndoSnackbar({ visible, message, onUndo, onDismiss }: UndoSnackbarProps) {
+export function UndoSnackbar({
+  visible,
+  duration = UNDO_DURATION_MS,
+  message,
+  onUndo,
+  onDismiss,
+}: UndoSnackbarProps) {
   const body = useKavroTheme().bodyMedium;
   const text = useMemo(() => TextStyleHelper.override(body, CARD_FACE, TEXT_SIZE.body), [body]);
   const action = useMemo(
@@ -37,7 +45,7 @@ export function UndoSnackbar({ visible, message, onUndo, onDismiss }: UndoSnackb
       <Snackbar
         visible={visible}
         onDismiss={onDismiss}
-        duration={UNDO_DURATION_MS}
+        duration={duration}
         action={action}
         wrapperStyle={styles.wrapper}
         style={styles.bar}

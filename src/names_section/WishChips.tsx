@@ -1,10 +1,13 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WISH_NUMBERS, type WishNumber } from '../names_list';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
+import { grownHeight, textScaleProps, type TextLine } from '../kavro_theme/textScale';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { slopRoom, touchSlop } from '../kavro_theme/touchTarget';
+import { useFontScale } from '../kavro_theme/useFontScale';
 import { WISH_LABEL } from './texts';
 
 export interface WishChipsProps {
@@ -19,8 +22,17 @@ const ROWS = [WISH_NUMBERS.slice(0, 5), WISH_NUMBERS.slice(5)];
 /** The numbers 1 to 9 as a radio group; none is chosen at first. */
 export const WishChips = memo(function WishChips({ wish, onToggle }: WishChipsProps) {
   const body = useKavroTheme().bodyMedium;
+  // The chips keep their width, but grow taller with the font so the digit is not cut off.
+  const height = grownHeight(CHIP_HEIGHT, [CHIP_LINE], useFontScale());
+  const size = useMemo(() => ({ height, borderRadius: height / 2 }), [height]);
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={WISH_LABEL} style={styles.group}>
+    // The group's role and name live on this view alone, so it must stay a view of its own.
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={WISH_LABEL}
+      collapsable={false}
+      style={styles.group}
+    >
       {ROWS.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map((number) => {
@@ -34,10 +46,12 @@ export const WishChips = memo(function WishChips({ wish, onToggle }: WishChipsPr
                 // The aria form reaches both the phone and the web.
                 aria-checked={chosen}
                 onPress={() => onToggle(number)}
-                style={[styles.chip, chosen && styles.chosen]}
+                hitSlop={CHIP_SLOP}
+                style={[styles.chip, size, chosen && styles.chosen]}
               >
                 <Text
                   style={TextStyleHelper.override(body, chosen ? CARD_FACE : WHITE, TEXT_SIZE.body)}
+                  {...textScaleProps(CHIP_LINE.fontSize)}
                 >
                   {number}
                 </Text>
@@ -50,16 +64,18 @@ export const WishChips = memo(function WishChips({ wish, onToggle }: WishChipsPr
   );
 });
 
-const CHIP_WIDTH = 44;
-const CHIP_HEIGHT = 40;
+export const CHIP_WIDTH = 44;
+export const CHIP_HEIGHT = 40;
+// Poppins sets its lines at about one and a half times the size.
+const CHIP_LINE: TextLine = { fontSize: TEXT_SIZE.body, lineHeight: 21 };
+// The chips sit 8 apart, so their reach meets but never overlaps.
+const CHIP_SLOP = touchSlop(CHIP_WIDTH, CHIP_HEIGHT);
 
 const styles = StyleSheet.create({
-  group: { gap: 8 },
+  group: { gap: 8, ...slopRoom(CHIP_SLOP) },
   row: { flexDirection: 'row', gap: 8 },
   chip: {
     width: CHIP_WIDTH,
-    height: CHIP_HEIGHT,
-    borderRadius: CHIP_HEIGHT / 2,
     borderWidth: 1,
     borderColor: GREY_500,
     backgroundColor: CARD_FACE,

@@ -10,10 +10,14 @@ import {
   TONE_WORDS,
 } from '../meanings';
 import type { NumerologySystem } from '../numerology';
+import { textScaleProps } from '../kavro_theme/textScale';
 import { ReadingBlock } from './ReadingBlock';
-import { READING_TEXT } from './readingStyles';
+import { READING_TEXT, READING_TEXT_SIZE } from './readingStyles';
 import { readingTitle } from './readingTitle';
 import { SYSTEM_LABELS } from './systemLabels';
+
+// The big number grows as the screen's display texts do, so it does not crowd its title.
+const NUMBER_SCALE = textScaleProps(READING_TEXT_SIZE.number);
 
 export interface MeaningCardProps {
   readonly system: NumerologySystem;
@@ -30,7 +34,11 @@ export const MeaningCard = memo(function MeaningCard({ system, number, total }: 
   return (
     <ReadingBlock>
       <View style={styles.head}>
-        <Text testID="reading-number" style={[READING_TEXT.number, styles.number]}>
+        <Text
+          testID="reading-number"
+          style={[READING_TEXT.number, styles.number]}
+          {...NUMBER_SCALE}
+        >
           {number}
         </Text>
         <View style={styles.headText}>
@@ -58,7 +66,7 @@ function KabbalahLetter({ number }: { number: number }) {
   // English line around it right to left.
   return (
     <View style={[styles.letter, styles.gap]}>
-      <Text style={READING_TEXT.number} aria-hidden>
+      <Text style={READING_TEXT.number} aria-hidden {...NUMBER_SCALE}>
         {letter.glyph}
       </Text>
       <Text style={[READING_TEXT.body, styles.headText]}>

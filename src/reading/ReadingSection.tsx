@@ -33,18 +33,6 @@ export interface ReadingSectionProps {
   readonly share?: ShareText;
 }
 
-// Numbers each Calculate, so the announcement is made anew even for the same name.
-const calculationNumbers = new WeakMap<Calculation, number>();
-let lastNumber = 0;
-function numberOf(calculation: Calculation): number {
-  let n = calculationNumbers.get(calculation);
-  if (n === undefined) {
-    n = ++lastNumber;
-    calculationNumbers.set(calculation, n);
-  }
-  return n;
-}
-
 /** True when nothing in the name counted; the three tables value the same characters. */
 function nothingCounts({ results }: Calculation): boolean {
   return (
@@ -86,7 +74,7 @@ export const ReadingSection = memo(function ReadingSection({
   }, []);
   const hideCopied = useCallback(() => setCopied(false), []);
 
-  const announcement = hasReading
+  const status = hasReading
     ? `Reading for ${shortName(calculation.name, SUBTITLE_NAME_LENGTH)}`
     : calculation === NO_CALCULATION
       ? READING_PROMPTS.beforeCalculate
@@ -97,19 +85,15 @@ export const ReadingSection = memo(function ReadingSection({
       <Text accessibilityRole="header" style={[headingStyle, styles.heading]}>
         Your reading
       </Text>
-      {/* A live region that stays put, so each Calculate is announced once. */}
-      <View
-        testID="reading-live"
-        collapsable={false}
-        aria-live="polite"
-        accessibilityLiveRegion="polite"
-      >
+      {/* Not a live region: the results row above already announces each
+          Calculate, and a second region speaking a moment later would talk
+          over it. The line is read when the user reaches the section. */}
+      <View testID="reading-live">
         <Text
-          key={numberOf(calculation)}
           testID="reading-status"
           style={hasReading ? READING_TEXT.bodyQuiet : READING_TEXT.body}
         >
-          {announcement}
+          {status}
         </Text>
       </View>
       {working ? (

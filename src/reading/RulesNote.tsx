@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH_SIZE, touchSlop } from '../kavro_theme/touchTarget';
 import type { NumerologySystem } from '../numerology';
 import { ReadingBlock } from './ReadingBlock';
 import { READING_TEXT } from './readingStyles';
@@ -24,6 +25,7 @@ export const RulesNote = memo(function RulesNote({ system }: RulesNoteProps) {
         aria-expanded={open}
         aria-label="How Ovellan counts"
         onPress={() => setOpen((was) => !was)}
+        hitSlop={TOGGLE_SLOP}
         style={styles.toggle}
       >
         <Text style={[text, styles.toggleText]}>How Ovellan counts</Text>
@@ -51,8 +53,11 @@ export const RulesNote = memo(function RulesNote({ system }: RulesNoteProps) {
   );
 });
 
+const TOGGLE_HEIGHT = 44;
+const TOGGLE_SLOP = touchSlop(MIN_TOUCH_SIZE, TOGGLE_HEIGHT);
+
 const styles = StyleSheet.create({
-  toggle: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
+  toggle: { flexDirection: 'row', alignItems: 'center', minHeight: TOGGLE_HEIGHT, gap: 8 },
   toggleText: { flex: 1 },
   body: { gap: 8, marginTop: 8 },
   table: { gap: 2, marginBottom: 8 },

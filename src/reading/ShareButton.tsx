@@ -2,10 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RaisedCard } from '../components/RaisedCard';
+import { slopRoom, touchSlop } from '../kavro_theme/touchTarget';
 import { READING_TEXT } from './readingStyles';
 
 export const SHARE_WIDTH = 180;
 export const SHARE_HEIGHT = 44;
+const SHARE_SLOP = touchSlop(SHARE_WIDTH, SHARE_HEIGHT);
 
 export interface ShareButtonProps {
   readonly onPress: () => void;
@@ -19,6 +21,7 @@ export const ShareButton = memo(function ShareButton({ onPress }: ShareButtonPro
         width={SHARE_WIDTH}
         height={SHARE_HEIGHT}
         onPress={onPress}
+        hitSlop={SHARE_SLOP}
         testID="reading-share"
         accessibilityRole="button"
         accessibilityLabel="Share this reading"
@@ -33,7 +36,8 @@ export const ShareButton = memo(function ShareButton({ onPress }: ShareButtonPro
 });
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center' },
+  // Room for the card's reach, which the phone only honours inside the row.
+  row: { alignItems: 'center', ...slopRoom(SHARE_SLOP) },
   // Grows with the font instead of clipping the label.
   card: { height: 'auto', minHeight: SHARE_HEIGHT, width: 'auto', minWidth: SHARE_WIDTH },
   centre: {

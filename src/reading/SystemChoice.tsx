@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
+import { MIN_TOUCH_SIZE, slopRoom, touchSlop } from '../kavro_theme/touchTarget';
 import type { NumerologySystem } from '../numerology';
 import { READING_TEXT } from './readingStyles';
 import { SYSTEM_LABELS, SYSTEMS } from './systemLabels';
@@ -34,6 +35,7 @@ export const SystemChoice = memo(function SystemChoice({ value, onChange }: Syst
             aria-label={SYSTEM_LABELS[system]}
             testID={`reading-system-${system}`}
             onPress={() => onChange(system)}
+            hitSlop={OPTION_SLOP}
             style={[styles.option, checked ? styles.checked : styles.unchecked]}
           >
             <Text style={[checked ? READING_TEXT.bodyOnLight : READING_TEXT.body, styles.label]}>
@@ -46,11 +48,15 @@ export const SystemChoice = memo(function SystemChoice({ value, onChange }: Syst
   );
 });
 
+const OPTION_HEIGHT = 44;
+// The options sit 8 apart, so their reach never overlaps.
+const OPTION_SLOP = touchSlop(MIN_TOUCH_SIZE, OPTION_HEIGHT);
+
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, ...slopRoom(OPTION_SLOP) },
   option: {
     flexGrow: 1,
-    minHeight: 44,
+    minHeight: OPTION_HEIGHT,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 22,

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/test-utils';
 import { HomePageView } from '../../home_page';
@@ -73,5 +74,21 @@ describe('names you tried, on the screen', () => {
         wish: 2,
       }),
     );
+  });
+
+  it('closes the keyboard when a row is tapped, so it does not cover the results', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderWithProviders(<HomePageView />);
+    const field = screen.getByTestId('name-field');
+    fireEvent.changeText(field, 'Sofia');
+    fireEvent(field, 'submitEditing');
+    // Typing again opens the keyboard; the tap on a row must close it.
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'Soph');
+    dismiss.mockClear();
+    fireEvent.press(await screen.findByTestId('names-row-0'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.getByTestId('name-field')).toHaveProp('value', 'Sofia');
+    dismiss.mockRestore();
   });
 });
