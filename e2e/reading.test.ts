@@ -63,12 +63,9 @@ test.describe('the reading', () => {
     ).toHaveAccessibleName(
       'J 1, o 7, h 5, n 5, space 0, S 3, m 4, i 1, t 4, h 5, sum 35, folds to 8',
     );
-    // The results row announces the Calculate; the reading's line does not speak over it.
-    await expect(page.getByTestId('reading-status')).toHaveText('Reading for John Smith');
-    await expect(page.locator('[aria-live]').getByTestId('reading-status')).toHaveCount(0);
-    await expect(
-      page.locator('[aria-live="polite"]').getByTestId('result-card-chaldean'),
-    ).toHaveCount(1);
+    await expect(page.locator('[aria-live="polite"]').getByTestId('reading-status')).toHaveText(
+      'Reading for John Smith',
+    );
   });
 
   test('folds Maria 1990 from 28 to 10 to 1', async ({ page }) => {

@@ -33,6 +33,18 @@ export interface ReadingSectionProps {
   readonly share?: ShareText;
 }
 
+// Numbers each Calculate, so the announcement is made anew even for the same name.
+const calculationNumbers = new WeakMap<Calculation, number>();
+let lastNumber = 0;
+function numberOf(calculation: Calculation): number {
+  let n = calculationNumbers.get(calculation);
+  if (n === undefined) {
+    n = ++lastNumber;
+    calculationNumbers.set(calculation, n);
+  }
+  return n;
+}
+
 /** True when nothing in the name counted; the three tables value the same characters. */
 function nothingCounts({ results }: Calculation): boolean {
   return (
@@ -74,7 +86,7 @@ export const ReadingSection = memo(function ReadingSection({
   }, []);
   const hideCopied = useCallback(() => setCopied(false), []);
 
-  const status = hasReading
+  const announcement = hasReading
     ? `Reading for ${shortName(calculation.name, SUBTITLE_NAME_LENGTH)}`
     : calculation === NO_CALCULATION
       ? READING_PROMPTS.beforeCalculate
@@ -85,15 +97,19 @@ export const ReadingSection = memo(function ReadingSection({
       <Text accessibilityRole="header" style={[headingStyle, styles.heading]}>
         Your reading
       </Text>
-      {/* Not a live region: the results row above already announces each
-          Calculate, and a second region speaking a moment later would talk
-          over it. The line is read when the user reaches the section. */}
-      <View testID="reading-live">
+      {/* A live region that stays put, so each Calculate is announced once. */}
+      <View
+        testID="reading-live"
+        collapsable={false}
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+      >
         <Text
+          key={numberOf(calculation)}
           testID="reading-status"
           style={hasReading ? READING_TEXT.bodyQuiet : READING_TEXT.body}
         >
-          {status}
+          {announcement}
         </Text>
       </View>
       {working ? (

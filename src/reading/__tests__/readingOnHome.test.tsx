@@ -13,14 +13,6 @@ const nameField = () => screen.getByTestId('name-field');
 const calculate = () => fireEvent.press(screen.getByTestId('calculate-button'));
 const status = () => screen.getByTestId('reading-status');
 
-/** The nearest view around an element that a screen reader watches for changes. */
-function spokenRegionAround(element: ReturnType<typeof status>) {
-  for (let node = element.parent; node; node = node.parent) {
-    if (node.props.accessibilityLiveRegion || node.props['aria-live']) return node;
-  }
-  return null;
-}
-
 describe('the reading on the home screen', () => {
   it('reads the last Calculate, announced once per Calculate and never per keystroke', async () => {
     renderWithProviders(<HomePageView />);
@@ -35,12 +27,10 @@ describe('the reading on the home screen', () => {
     const first = status();
     expect(first).toHaveTextContent('Reading for John Smith');
     expect(screen.getByTestId('reading-number')).toHaveTextContent('8');
-    // One announcement per Calculate: the results row's live region speaks the
-    // new numbers, and the reading's line does not speak over it.
-    const results = screen.getByTestId('results-live-region');
-    expect(results.props).toMatchObject({ accessibilityLiveRegion: 'polite', collapsable: false });
-    expect(within(results).getByTestId('result-card-chaldean-number')).toHaveTextContent('8');
-    expect(spokenRegionAround(first)).toBeNull();
+    // The live region itself stays, so the screen reader hears the change.
+    const live = screen.getByTestId('reading-live');
+    expect(live.props).toMatchObject({ accessibilityLiveRegion: 'polite', collapsable: false });
+    expect(within(live).getByTestId('reading-status')).toBe(first);
 
     fireEvent.changeText(nameField(), 'Anna');
     expect(status()).toBe(first);
@@ -48,6 +38,8 @@ describe('the reading on the home screen', () => {
 
     fireEvent.changeText(nameField(), 'John Smith');
     calculate();
+    // The same name again is still a new reading: the line is made anew.
+    expect(status()).not.toBe(first);
     expect(status()).toHaveTextContent('Reading for John Smith');
   });
 
