@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export const FADING_CUBE_SIZE = 30;
 export const FADING_CUBE_CYCLE_MS = 2400;
@@ -17,8 +19,7 @@ export function FadingCube({ color, size = FADING_CUBE_SIZE }: { color: string; 
         toValue: 1,
         duration: FADING_CUBE_CYCLE_MS,
         easing: Easing.linear,
-        // The web has no native driver; asking for it only prints a warning.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();
