@@ -18,18 +18,16 @@ import { AD_GAP, adRowHeights, MIN_MEDIA_HEIGHT, shownParts } from '../adLayoutS
 import { ADCHOICES_ROOM, AD_SIDE_ROOM, OvellanAdLayout } from '../OvellanAdLayout';
 import { readAdLayout } from '../readOptions';
 import { AD_ASSET_KINDS, type AdSlots } from '../types';
+import { mockWindow, resetMockWindow } from '../../../jest/window';
 
 /** An element of the rendered tree. */
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
-let mockFontScale = 1;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => ({ width: 390, height: 844, scale: 3, fontScale: mockFontScale }),
-}));
-beforeEach(() => {
-  mockFontScale = 1;
-});
+jest.mock(
+  'react-native/Libraries/Utilities/useWindowDimensions',
+  () => jest.requireActual('../../../jest/window').windowDimensionsModule,
+);
+beforeEach(resetMockWindow);
 
 const CONTENT: NativeAdContent = {
   headline: 'Headline',
@@ -166,7 +164,7 @@ describe('OvellanAdLayout on the phone', () => {
   });
 
   it.each([1, 1.3, 2])('at font scale %p grows each text row to hold its lines', (fontScale) => {
-    mockFontScale = fontScale;
+    mockWindow.fontScale = fontScale;
     draw(APP_OPTIONS);
     const layout = readAdLayout(APP_OPTIONS);
     const rows = adRowHeights(layout, shownParts(layout, CONTENT), fontScale);

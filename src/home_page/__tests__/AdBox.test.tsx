@@ -3,12 +3,13 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/test-utils';
 import { AD_BOX_HEIGHT, AdBox, adBoxWidth } from '../AdBox';
+import { mockWindow, resetMockWindow } from '../../../jest/window';
 
-let mockWindowWidth = 390;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => ({ width: mockWindowWidth, height: 844, scale: 3, fontScale: 1 }),
-}));
+jest.mock(
+  'react-native/Libraries/Utilities/useWindowDimensions',
+  () => jest.requireActual('../../../jest/window').windowDimensionsModule,
+);
+beforeEach(resetMockWindow);
 
 describe('AdBox', () => {
   it.each([
@@ -20,7 +21,7 @@ describe('AdBox', () => {
     [320, 304],
     [280, 264],
   ])('on a window %p wide is %p wide, within the screen', (windowWidth, width) => {
-    mockWindowWidth = windowWidth;
+    mockWindow.width = windowWidth;
     renderWithProviders(<AdBox />);
     const style = StyleSheet.flatten(screen.getByTestId('ad-box').props.style as ViewStyle);
     expect(style).toMatchObject({ width, height: AD_BOX_HEIGHT });

@@ -4,15 +4,16 @@ import { Keyboard, StyleSheet, Text, type TextStyle, type ViewStyle } from 'reac
 import { renderWithProviders } from '../../../jest/test-utils';
 import { CALCULATE_HEIGHT, CALCULATE_WIDTH } from '../CalculateButton';
 import { NameEntry } from '../NameEntry';
+import { mockWindow, resetMockWindow } from '../../../jest/window';
 
 /** An element of the rendered tree. */
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
-let mockFontScale = 1;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => ({ width: 390, height: 844, scale: 3, fontScale: mockFontScale }),
-}));
+jest.mock(
+  'react-native/Libraries/Utilities/useWindowDimensions',
+  () => jest.requireActual('../../../jest/window').windowDimensionsModule,
+);
+beforeEach(resetMockWindow);
 
 const flat = (element: ReactTestInstance) =>
   StyleSheet.flatten(element.props.style as ViewStyle & TextStyle) ?? {};
@@ -22,7 +23,7 @@ const POPPINS_LINE = 1.5;
 
 let dismiss: jest.SpyInstance;
 beforeEach(() => {
-  mockFontScale = 1;
+  mockWindow.fontScale = 1;
   dismiss = jest.spyOn(Keyboard, 'dismiss');
 });
 afterEach(() => dismiss.mockRestore());
@@ -55,7 +56,7 @@ describe('NameEntry', () => {
   });
 
   it.each([1, 1.3, 2])('at font scale %p keeps "Calculate" inside its button', (fontScale) => {
-    mockFontScale = fontScale;
+    mockWindow.fontScale = fontScale;
     drawEntry();
     const button = screen.getByTestId('calculate-button');
     const { width, height } = flat(button);

@@ -6,18 +6,16 @@ import { CARD_FACE, CARD_FACE_PRESSED } from '../../kavro_theme/colours';
 import { RESULT_CARD_HEIGHT, RESULT_CARD_WIDTH, ResultCard } from '../ResultCard';
 import { ResultsRow } from '../ResultsRow';
 import { NO_CALCULATION } from '../nameResults';
+import { mockWindow, resetMockWindow } from '../../../jest/window';
 
 /** An element of the rendered tree. */
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
-let mockFontScale = 1;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => ({ width: 390, height: 844, scale: 3, fontScale: mockFontScale }),
-}));
-beforeEach(() => {
-  mockFontScale = 1;
-});
+jest.mock(
+  'react-native/Libraries/Utilities/useWindowDimensions',
+  () => jest.requireActual('../../../jest/window').windowDimensionsModule,
+);
+beforeEach(resetMockWindow);
 
 const flat = (element: ReactTestInstance) =>
   StyleSheet.flatten(element.props.style as ViewStyle & TextStyle) ?? {};
@@ -35,7 +33,7 @@ const touch = {
 
 describe('ResultCard', () => {
   it.each([1, 1.3, 2])('at font scale %p holds all three lines', (fontScale) => {
-    mockFontScale = fontScale;
+    mockWindow.fontScale = fontScale;
     const card = drawCard();
     const { width, height } = flat(card);
     expect(width).toBe(RESULT_CARD_WIDTH);
@@ -55,7 +53,7 @@ describe('ResultCard', () => {
   });
 
   it('lets the big number grow less than the small lines', () => {
-    mockFontScale = 2;
+    mockWindow.fontScale = 2;
     drawCard();
     const [number, total, label] = screen
       .UNSAFE_getAllByType(Text)

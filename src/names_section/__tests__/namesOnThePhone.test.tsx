@@ -13,12 +13,13 @@ import type { NamesStore } from '../../names_list';
 import { NamesPanel } from '../NamesPanel';
 import { UNDO_DURATION_MS } from '../UndoSnackbar';
 import { CHIP_HEIGHT, CHIP_WIDTH } from '../WishChips';
+import { mockWindow, resetMockWindow } from '../../../jest/window';
 
-let mockFontScale = 1;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => ({ width: 390, height: 844, scale: 3, fontScale: mockFontScale }),
-}));
+jest.mock(
+  'react-native/Libraries/Utilities/useWindowDimensions',
+  () => jest.requireActual('../../../jest/window').windowDimensionsModule,
+);
+beforeEach(resetMockWindow);
 
 // A names list of its own for each test, so no test sees another's names.
 let mockStore: NamesStore;
@@ -29,7 +30,7 @@ jest.mock('../../names_list/store', () => {
 });
 
 beforeEach(async () => {
-  mockFontScale = 1;
+  mockWindow.fontScale = 1;
   await AsyncStorage.clear();
   const { createNamesStore } = jest.requireActual('../../names_list/store');
   mockStore = createNamesStore(AsyncStorage);
@@ -52,7 +53,7 @@ describe('names you tried, as the phone draws them', () => {
 
 describe('names you tried, at the phone font sizes', () => {
   it.each([1, 1.3, 2])('at font scale %p holds every text in its box', (fontScale) => {
-    mockFontScale = fontScale;
+    mockWindow.fontScale = fontScale;
     drawPanel();
     fireEvent.press(screen.getByTestId('names-wish-3'));
     expect(boxesThatCutText(screen.UNSAFE_root, fontScale)).toEqual([]);

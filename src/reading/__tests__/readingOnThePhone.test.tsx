@@ -7,15 +7,13 @@ import { slopBeyondItsView, touchExtent } from '../../../jest/touchTarget';
 import { calculate } from '../../home_page/nameResults';
 import { MIN_TOUCH_SIZE } from '../../kavro_theme/touchTarget';
 import { ReadingSection } from '../ReadingSection';
+import { mockWindow, resetMockWindow } from '../../../jest/window';
 
-let mockFontScale = 1;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => ({ width: 390, height: 844, scale: 3, fontScale: mockFontScale }),
-}));
-beforeEach(() => {
-  mockFontScale = 1;
-});
+jest.mock(
+  'react-native/Libraries/Utilities/useWindowDimensions',
+  () => jest.requireActual('../../../jest/window').windowDimensionsModule,
+);
+beforeEach(resetMockWindow);
 
 /** John Smith's reading in one system, with the counting rules open. */
 function drawReading(system: 'chaldean' | 'kabbalah') {
@@ -41,7 +39,7 @@ describe('the reading, as the phone draws it', () => {
     [2, 'chaldean'],
     [2, 'kabbalah'],
   ] as const)('at font scale %p holds its texts in %s', (fontScale, system) => {
-    mockFontScale = fontScale;
+    mockWindow.fontScale = fontScale;
     drawReading(system);
     // The big number and the Hebrew letter grow as the screen's display texts do.
     expect(uncappedDisplayTexts(screen.UNSAFE_root)).toEqual([]);
