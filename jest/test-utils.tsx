@@ -1,5 +1,6 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { PaperProvider, type MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -28,4 +29,12 @@ export function renderWithProviders(
     );
   }
   return render(ui, { wrapper: Providers, ...options });
+}
+
+/** An element of the rendered tree. */
+export type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+/** An element's style as one flat object, whatever arrays it was given as. */
+export function flatStyle(element: ReactTestInstance): ViewStyle & TextStyle {
+  return StyleSheet.flatten(element.props.style as ViewStyle & TextStyle) ?? {};
 }

@@ -1,14 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appAdLayoutOptions, NativeAdLayoutOptions, type NativeAdOptionsMap } from '../../ads';
 import { MAX_AD_TEXT_SCALE, scaleFor } from '../../kavro_theme/textScale';
@@ -19,9 +11,7 @@ import { ADCHOICES_ROOM, AD_SIDE_ROOM, OvellanAdLayout } from '../OvellanAdLayou
 import { readAdLayout } from '../readOptions';
 import { AD_ASSET_KINDS, type AdSlots } from '../types';
 import { mockWindow, resetMockWindow } from '../../../jest/window';
-
-/** An element of the rendered tree. */
-type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+import { flatStyle, type ReactTestInstance } from '../../../jest/test-utils';
 
 jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',
@@ -57,8 +47,6 @@ function draw(options: NativeAdOptionsMap, content: NativeAdContent = CONTENT) {
 }
 
 const APP_OPTIONS = appAdLayoutOptions().toMap();
-const flat = (element: ReactTestInstance) =>
-  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>) ?? {};
 
 /** The nearest drawn view around an element. */
 function hostParent(element: ReactTestInstance): ReactTestInstance {
@@ -171,11 +159,11 @@ describe('OvellanAdLayout on the phone', () => {
     // The ad keeps its height, and the picture keeps the least size allowed.
     expect(rows.tile + rows.media + rows.body + rows.action + 3 * AD_GAP).toBe(363);
     expect(rows.media).toBeGreaterThanOrEqual(MIN_MEDIA_HEIGHT);
-    expect(flat(screen.getByTestId('ad-media-frame')).height).toBe(rows.media);
+    expect(flatStyle(screen.getByTestId('ad-media-frame')).height).toBe(rows.media);
 
     // Every text is capped, and the line it takes at that cap fits its row.
     const drawnHeight = (text: string) => {
-      const style = flat(screen.getByText(text));
+      const style = flatStyle(screen.getByText(text));
       const cap = screen.getByText(text).props.maxFontSizeMultiplier as number;
       expect(cap).toBeLessThanOrEqual(MAX_AD_TEXT_SCALE);
       return style.lineHeight! * Math.min(fontScale, cap);
@@ -204,7 +192,7 @@ describe('OvellanAdLayout on the phone', () => {
 
   it('shows the attribution at the top, at least 15 by 15, and nothing over the picture', () => {
     draw(APP_OPTIONS);
-    const badge = flat(screen.getByTestId('ad-attribution'));
+    const badge = flatStyle(screen.getByTestId('ad-attribution'));
     expect(badge.minWidth).toBeGreaterThanOrEqual(15);
     expect(badge.minHeight).toBeGreaterThanOrEqual(15);
     // It opens the first line of the tile, beside the headline.
@@ -215,17 +203,17 @@ describe('OvellanAdLayout on the phone', () => {
     expect(frame.children).toHaveLength(1);
     expect(within(frame).getByTestId('media')).toBeTruthy();
     // The body keeps its light text on its dark band.
-    const band = flat(hostParent(host(screen.getByTestId('asset-body'))));
+    const band = flatStyle(hostParent(host(screen.getByTestId('asset-body'))));
     expect(band.backgroundColor).toMatch(/^rgba\(0, 0, 0, /);
-    expect(flat(screen.getByText('Body text')).color).toBe('#ffffff');
+    expect(flatStyle(screen.getByText('Body text')).color).toBe('#ffffff');
   });
 
   it("keeps the AdChoices corner clear of the box's rounded corner and of the button", () => {
     draw(APP_OPTIONS);
-    const container = flat(screen.getByTestId('container'));
+    const container = flatStyle(screen.getByTestId('container'));
     expect(container.marginHorizontal).toBeGreaterThanOrEqual(CARD_RADIUS);
     expect(AD_SIDE_ROOM).toBeGreaterThanOrEqual(CARD_RADIUS);
-    const actionRow = flat(hostParent(screen.getByTestId('asset-callToAction')));
+    const actionRow = flatStyle(hostParent(screen.getByTestId('asset-callToAction')));
     expect(actionRow.paddingLeft).toBeGreaterThanOrEqual(ADCHOICES_ROOM);
   });
 
@@ -234,11 +222,11 @@ describe('OvellanAdLayout on the phone', () => {
     (kind) => {
       draw(APP_OPTIONS);
       const text = host(screen.getByTestId(`asset-${kind}`).children[0] as ReactTestInstance);
-      const own = flat(text);
+      const own = flatStyle(text);
       expect(own.flex ?? 0).toBe(0);
       expect(own.flexGrow ?? 0).toBe(0);
       expect(own.alignSelf ?? 'auto').not.toBe('stretch');
-      const parent = flat(hostParent(screen.getByTestId(`asset-${kind}`)));
+      const parent = flatStyle(hostParent(screen.getByTestId(`asset-${kind}`)));
       if (parent.flexDirection !== 'row') expect(parent.alignItems).toBe('flex-start');
     },
   );

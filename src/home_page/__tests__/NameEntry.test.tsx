@@ -1,22 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/test-utils';
+import { flatStyle, renderWithProviders } from '../../../jest/test-utils';
 import { CALCULATE_HEIGHT, CALCULATE_WIDTH } from '../CalculateButton';
 import { NameEntry } from '../NameEntry';
 import { mockWindow, resetMockWindow } from '../../../jest/window';
-
-/** An element of the rendered tree. */
-type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',
   () => jest.requireActual('../../../jest/window').windowDimensionsModule,
 );
 beforeEach(resetMockWindow);
-
-const flat = (element: ReactTestInstance) =>
-  StyleSheet.flatten(element.props.style as ViewStyle & TextStyle) ?? {};
 
 // Poppins sets a line at about one and a half times its size.
 const POPPINS_LINE = 1.5;
@@ -59,14 +53,15 @@ describe('NameEntry', () => {
     mockWindow.fontScale = fontScale;
     drawEntry();
     const button = screen.getByTestId('calculate-button');
-    const { width, height } = flat(button);
+    const { width, height } = flatStyle(button);
     expect(width).toBe(CALCULATE_WIDTH);
     if (fontScale === 1) expect(height).toBe(CALCULATE_HEIGHT);
     const label = screen
       .UNSAFE_getAllByType(Text)
       .find((text) => text.props.children === 'Calculate')!;
     expect(label.props.numberOfLines).toBe(1);
-    const drawn = flat(label).fontSize! * Math.min(fontScale, label.props.maxFontSizeMultiplier);
+    const drawn =
+      flatStyle(label).fontSize! * Math.min(fontScale, label.props.maxFontSizeMultiplier);
     expect(drawn * POPPINS_LINE).toBeLessThanOrEqual(height as number);
   });
 

@@ -1,24 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/test-utils';
+import { flatStyle, renderWithProviders } from '../../../jest/test-utils';
 import { CARD_FACE, CARD_FACE_PRESSED } from '../../kavro_theme/colours';
 import { RESULT_CARD_HEIGHT, RESULT_CARD_WIDTH, ResultCard } from '../ResultCard';
 import { ResultsRow } from '../ResultsRow';
 import { NO_CALCULATION } from '../nameResults';
 import { mockWindow, resetMockWindow } from '../../../jest/window';
 
-/** An element of the rendered tree. */
-type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
-
 jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',
   () => jest.requireActual('../../../jest/window').windowDimensionsModule,
 );
 beforeEach(resetMockWindow);
-
-const flat = (element: ReactTestInstance) =>
-  StyleSheet.flatten(element.props.style as ViewStyle & TextStyle) ?? {};
 
 function drawCard(number = 9, total = 1_800_000) {
   renderWithProviders(<ResultCard label="Pythagorean" result={{ number, total }} testID="card" />);
@@ -35,7 +29,7 @@ describe('ResultCard', () => {
   it.each([1, 1.3, 2])('at font scale %p holds all three lines', (fontScale) => {
     mockWindow.fontScale = fontScale;
     const card = drawCard();
-    const { width, height } = flat(card);
+    const { width, height } = flatStyle(card);
     expect(width).toBe(RESULT_CARD_WIDTH);
     if (fontScale === 1) expect(height).toBe(RESULT_CARD_HEIGHT);
     // The lines as the phone draws them: each grows up to its own cap.
@@ -44,7 +38,7 @@ describe('ResultCard', () => {
     const lines = texts.map((text) => {
       const cap = text.props.maxFontSizeMultiplier as number;
       expect(cap).toBeGreaterThanOrEqual(1);
-      return flat(text).lineHeight! * Math.min(fontScale, cap);
+      return flatStyle(text).lineHeight! * Math.min(fontScale, cap);
     });
     const bottomPadding = 12;
     expect(lines.reduce((sum, line) => sum + line, 0) + bottomPadding).toBeLessThanOrEqual(
@@ -67,11 +61,11 @@ describe('ResultCard', () => {
     expect(card.props).toMatchObject({ accessible: true, focusable: false });
     expect(card.props.accessibilityRole).not.toBe('button');
     expect(card.props.accessibilityActions).toBeUndefined();
-    expect(flat(card).backgroundColor).toBe(CARD_FACE);
+    expect(flatStyle(card).backgroundColor).toBe(CARD_FACE);
     act(() => {
       fireEvent(card, 'responderGrant', touch);
     });
-    expect(flat(screen.getByTestId('card')).backgroundColor).toBe(CARD_FACE_PRESSED);
+    expect(flatStyle(screen.getByTestId('card')).backgroundColor).toBe(CARD_FACE_PRESSED);
   });
 });
 
