@@ -3,6 +3,11 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // jest-expo's list, plus the packages published only as ES modules.
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|double-metaphone|unicode-segmenter))',
+    '/node_modules/@react-native/babel-preset/',
+  ],
   // A cold cache transforms React Native from scratch.
   testTimeout: 20000,
 };

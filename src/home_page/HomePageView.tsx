@@ -3,13 +3,13 @@ import { ImageBackground, Keyboard, ScrollView, StyleSheet, Text, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
+import { calculate, NO_CALCULATION, type Calculation } from '../numerology';
 import { SCREEN_PADDING, TEXT_SIZE } from '../kavro_theme/tokens';
 import { namesStore } from '../names_list';
 import { NamesSection } from '../names_section';
 import { LazyReadingSection } from '../reading';
 import { AdArea } from './AdArea';
 import { AdBox } from './AdBox';
-import { calculate, NO_CALCULATION, type Calculation } from './nameResults';
 import { NameEntry, type NameEntryHandle } from './NameEntry';
 import { ResultsRow } from './ResultsRow';
 

@@ -8,7 +8,7 @@ import { grownHeight, textScaleProps, type TextLine } from '../kavro_theme/textS
 import { TEXT_SIZE } from '../kavro_theme/tokens';
 import { useFontScale } from '../kavro_theme/useFontScale';
 import { RaisedCard } from '../components/RaisedCard';
-import { resultCardLabel } from './nameResults';
+import { resultCardLabel } from './resultCards';
 
 interface ResultCardProps {
   readonly label: string;

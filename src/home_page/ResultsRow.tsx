@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CARD_GAP } from '../kavro_theme/tokens';
-import { RESULT_CARDS, type NameResults } from './nameResults';
+import type { NameResults } from '../numerology';
+import { RESULT_CARDS } from './resultCards';
 import { ResultCard } from './ResultCard';
 
 /** The result cards side by side; the row scrolls sideways on its own. */

@@ -1,4 +1,4 @@
-import { calculateNameResults } from '../home_page/nameResults';
+import { calculateNameResults } from '../numerology';
 
 /** The most names the list keeps; the oldest goes first. */
 export const MAX_NAMES = 50;

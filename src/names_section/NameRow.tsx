@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NameResults } from '../home_page/nameResults';
+import type { NameResults } from '../numerology';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { CARD_FACE, CARD_FACE_PRESSED, GREY_500, WHITE } from '../kavro_theme/colours';
 import { CARD_RADIUS, TEXT_SIZE } from '../kavro_theme/tokens';

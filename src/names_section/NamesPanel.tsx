@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useActionTimeout } from '../components/useActionTimeout';
-import { calculateNameResults } from '../home_page/nameResults';
+import { calculateNameResults } from '../numerology';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { GREY_500, WHITE } from '../kavro_theme/colours';
 import { TEXT_SIZE } from '../kavro_theme/tokens';

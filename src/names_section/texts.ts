@@ -1,4 +1,4 @@
-import type { NameResults } from '../home_page/nameResults';
+import type { NameResults } from '../numerology';
 
 /** One row read out as a sentence: "Sophia: Chaldean 6, sum 24; Pythagorean 5; Kabbalah 9". */
 export function rowSentence(

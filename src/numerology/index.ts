@@ -1,8 +1,3 @@
-import { lookUp } from './lookup';
-import { nameNumber, type NameNumber } from './nameNumber';
-import { SYSTEM_RULES } from './systems';
-import type { LetterTable } from './tables';
-
 export { nameNumber, type NameNumber } from './nameNumber';
 
 export { digitSumReduce, foldSteps, type FoldStep } from './reduce';
@@ -16,24 +11,17 @@ export {
 } from './systems';
 export { ITEMISED_CHARACTERS, nameWorking, type CharacterValue, type NameWorking } from './working';
 
-/** Chaldean value of one character, or 0. */
-export function chaldeanValue(ch: string): number {
-  return lookUp(SYSTEM_RULES.chaldean.table, ch);
-}
-
-export function calculateChaldeanNumerology(name: string): NameNumber {
-  const { table, limit } = SYSTEM_RULES.chaldean;
-  return nameNumber(name, table, limit);
-}
-
-export function calculatePythagorasNumerology(name: string): NameNumber {
-  const { table, limit } = SYSTEM_RULES.pythagorean;
-  return nameNumber(name, table, limit);
-}
-
-export function calculateKabbalahNumerology(
-  name: string,
-  kabbalahValues: LetterTable = SYSTEM_RULES.kabbalah.table,
-): NameNumber {
-  return nameNumber(name, kabbalahValues, SYSTEM_RULES.kabbalah.limit);
-}
+export {
+  calculateChaldeanNumerology,
+  calculateKabbalahNumerology,
+  calculatePythagorasNumerology,
+  chaldeanValue,
+} from './calculate';
+export {
+  calculate,
+  calculateNameResults,
+  EMPTY_RESULTS,
+  NO_CALCULATION,
+  type Calculation,
+  type NameResults,
+} from './nameResults';

@@ -10,10 +10,14 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { NO_CALCULATION, type Calculation } from '../home_page/nameResults';
+import {
+  NO_CALCULATION,
+  type Calculation,
+  nameWorking,
+  type NumerologySystem,
+} from '../numerology';
 import { useKavroTheme } from '../kavro_theme';
 import { BLOCK_GAP, CARD_GAP } from '../kavro_theme/tokens';
-import { nameWorking, type NumerologySystem } from '../numerology';
 import { MeaningCard } from './MeaningCard';
 import { READING_PROMPTS, SUBTITLE_NAME_LENGTH } from './readingPrompts';
 import { READING_TEXT, readingHeading } from './readingStyles';

@@ -1,5 +1,4 @@
-import type { Calculation } from '../home_page/nameResults';
-import type { NumerologySystem } from '../numerology';
+import type { Calculation, NumerologySystem } from '../numerology';
 import { readingTitle } from './readingTitle';
 import { shortName } from './shortName';
 import { SYSTEM_LABELS } from './systemLabels';

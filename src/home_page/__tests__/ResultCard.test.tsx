@@ -5,7 +5,7 @@ import { flatStyle, renderWithProviders } from '../../../jest/test-utils';
 import { CARD_FACE, CARD_FACE_PRESSED } from '../../kavro_theme/colours';
 import { RESULT_CARD_HEIGHT, RESULT_CARD_WIDTH, ResultCard } from '../ResultCard';
 import { ResultsRow } from '../ResultsRow';
-import { NO_CALCULATION } from '../nameResults';
+import { NO_CALCULATION } from '../../numerology';
 import { mockWindow, resetMockWindow } from '../../../jest/window';
 
 jest.mock(

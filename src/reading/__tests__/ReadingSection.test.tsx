@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/test-utils';
-import { calculate, NO_CALCULATION } from '../../home_page/nameResults';
+import { calculate, NO_CALCULATION } from '../../numerology';
 import { ReadingSection } from '../ReadingSection';
 import type { ShareText } from '../shareOutcome';
 

@@ -1,4 +1,4 @@
-import { calculate } from '../../home_page/nameResults';
+import { calculate } from '../../numerology';
 import { nameWorking, SYSTEM_RULES, type NumerologySystem } from '../../numerology';
 import { countingRules, tableRows, tableRowText } from '../rules';
 import { shareMessage } from '../shareMessage';

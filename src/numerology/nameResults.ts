@@ -2,8 +2,8 @@ import {
   calculateChaldeanNumerology,
   calculateKabbalahNumerology,
   calculatePythagorasNumerology,
-  type NameNumber,
-} from '../numerology';
+} from './calculate';
+import type { NameNumber } from './nameNumber';
 
 /** The three readings of a name, stored together after each Calculate. */
 export interface NameResults {
@@ -36,16 +36,4 @@ export function calculateNameResults(name: string): NameResults {
     pythagorean: calculatePythagorasNumerology(name),
     kabbalah: calculateKabbalahNumerology(name),
   };
-}
-
-/** The result cards in the order they stand in the row. */
-export const RESULT_CARDS = [
-  { key: 'chaldean', label: 'Chaldean' },
-  { key: 'pythagorean', label: 'Pythagorean' },
-  { key: 'kabbalah', label: 'Kabbalah' },
-] as const satisfies readonly { key: keyof NameResults; label: string }[];
-
-/** What a screen reader says for one card. */
-export function resultCardLabel(label: string, result: NameNumber): string {
-  return `${label} number ${result.number}, letter sum ${result.total}`;
 }

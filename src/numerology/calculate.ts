@@ -1,0 +1,26 @@
+import { lookUp } from './lookup';
+import { nameNumber, type NameNumber } from './nameNumber';
+import { SYSTEM_RULES } from './systems';
+import type { LetterTable } from './tables';
+
+/** Chaldean value of one character, or 0. */
+export function chaldeanValue(ch: string): number {
+  return lookUp(SYSTEM_RULES.chaldean.table, ch);
+}
+
+export function calculateChaldeanNumerology(name: string): NameNumber {
+  const { table, limit } = SYSTEM_RULES.chaldean;
+  return nameNumber(name, table, limit);
+}
+
+export function calculatePythagorasNumerology(name: string): NameNumber {
+  const { table, limit } = SYSTEM_RULES.pythagorean;
+  return nameNumber(name, table, limit);
+}
+
+export function calculateKabbalahNumerology(
+  name: string,
+  kabbalahValues: LetterTable = SYSTEM_RULES.kabbalah.table,
+): NameNumber {
+  return nameNumber(name, kabbalahValues, SYSTEM_RULES.kabbalah.limit);
+}
