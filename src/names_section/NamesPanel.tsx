@@ -1,8 +1,10 @@
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { suitsCountText, useBirthNumbers } from '../birth';
+import { BirthSection } from '../birth_section';
 import { useActionTimeout } from '../components/useActionTimeout';
-import { calculateNameResults } from '../numerology';
+import { birthStanding, calculateNameResults, suitingNumbers } from '../numerology';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { GREY_500, WHITE } from '../kavro_theme/colours';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
@@ -35,6 +37,13 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
     () => list.names.map((name) => ({ name, results: calculateNameResults(name) })),
     [list.names],
   );
+  const birth = useBirthNumbers();
+  const standings = useMemo(
+    () =>
+      rows.map(({ results }) => (birth ? birthStanding(results.chaldean.number, birth) : 'none')),
+    [rows, birth],
+  );
+  const suiting = useMemo(() => (birth ? suitingNumbers(birth) : null), [birth]);
   const [confirming, setConfirming] = useState(false);
   const [offer, setOffer] = useState<UndoOffer | null>(null);
   const [offerShown, setOfferShown] = useState(false);
@@ -86,8 +95,10 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
         ) : null}
       </View>
 
+      <BirthSection />
+
       <Text style={[text, styles.wishLabel]}>{WISH_LABEL}</Text>
-      <WishChips wish={list.wish} onToggle={toggleWish} />
+      <WishChips wish={list.wish} suiting={suiting} onToggle={toggleWish} />
       {list.wish === null ? (
         <Text style={[note, styles.wishNote]}>{WISH_HINT}</Text>
       ) : (
@@ -100,6 +111,12 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
         </Text>
       )}
 
+      {birth && rows.length > 0 ? (
+        <Text testID="names-suits-count" style={[text, styles.suitsCount]}>
+          {suitsCountText(standings.filter((standing) => standing !== 'none').length, rows.length)}
+        </Text>
+      ) : null}
+
       {rows.length === 0 ? (
         <Text style={[note, styles.empty]}>{EMPTY_HINT}</Text>
       ) : (
@@ -111,6 +128,7 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
               results={results}
               index={index}
               wished={givesWish(name, list.wish) ? list.wish : null}
+              suits={standings[index] ?? 'none'}
               onPick={onPick}
               onRemove={remove}
             />
@@ -157,6 +175,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   wishLabel: { marginBottom: 8 },
   wishNote: { marginTop: 8, marginBottom: 16 },
+  suitsCount: { marginBottom: 10 },
   empty: { marginTop: 4 },
   rows: { gap: 10 },
 });
