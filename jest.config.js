@@ -5,7 +5,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // jest-expo's list, plus the packages published only as ES modules.
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|double-metaphone|unicode-segmenter))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|double-metaphone|unicode-segmenter|color))',
     '/node_modules/@react-native/babel-preset/',
   ],
   // A cold cache transforms React Native from scratch.

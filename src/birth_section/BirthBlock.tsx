@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { birthStore, dateInWords } from '../birth';
@@ -39,12 +39,15 @@ function sayable(typed: TypedDate, left: boolean): boolean {
 }
 
 /**
- * The user's date of birth, typed or picked, echoed in words with its two
- * numbers. What is typed stays in the field until it makes a date; only a
- * whole, possible date is kept, so a mistake changes nothing else.
+ * "Your birth": the date the names are compared with, typed or picked, and
+ * echoed in words with its two numbers. What is typed stays in the field
+ * until it makes a date; only a whole, possible date is kept, so a mistake
+ * changes nothing else. It comes with the names list's code, after the first
+ * frame, and reads the kept date then; the calendar's code loads on first use.
  */
 export function BirthBlock() {
   const body = useKavroTheme().bodyMedium;
+  useEffect(() => birthStore.start(), []);
   const kept = useSyncExternalStore(birthStore.subscribe, birthStore.getSnapshot);
   // The region is read once; the typed order follows it.
   const [order] = useState(() => dateOrderFor(regionLocale()));

@@ -1,6 +1,9 @@
 // The date package's modules imported one by one, typed by its own declarations.
 declare module 'react-native-paper-dates/lib/module/Date/DatePickerModal' {
-  export { default } from 'react-native-paper-dates/lib/typescript/Date/DatePickerModal';
+  export {
+    default,
+    DatePickerModal,
+  } from 'react-native-paper-dates/lib/typescript/Date/DatePickerModal';
 }
 declare module 'react-native-paper-dates/lib/module/translations/en' {
   export { default } from 'react-native-paper-dates/lib/typescript/translations/en';

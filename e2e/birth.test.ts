@@ -1,0 +1,211 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { calculateFor, openApp } from './app';
+
+const KEY = 'ovellan.birth';
+const ASIDE_KEY = 'ovellan.birth.unreadable';
+const APRIL_DOCUMENT = '{"version":1,"date":"1985-04-29"}';
+
+// Chaldean numbers worked by hand: Sofia 2, Sophia 7, Sophie 2, John Smith 8.
+const NAMES = ['Sofia', 'Sophia', 'Sophie', 'John Smith'];
+
+function stored(page: Page, key = KEY) {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+async function openWithNames(page: Page) {
+  await openApp(page);
+  for (const name of NAMES) await calculateFor(page, name);
+  await expect(page.locator('[data-testid^="names-row-"][role="button"]')).toHaveCount(4);
+}
+
+async function typeBirth(page: Page, keys: string) {
+  const field = page.getByTestId('birth-date');
+  await field.click();
+  await field.press('Control+a');
+  await field.press('Backspace');
+  await page.keyboard.type(keys);
+}
+
+test.describe('your birth, in a day-first region', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('a typed date is echoed in words with its numbers, and the names that suit it are marked', async ({
+    page,
+  }) => {
+    await openWithNames(page);
+    const field = page.getByTestId('birth-date');
+    await expect(field).toHaveAccessibleName('Date of birth, day, month, year');
+    await expect(page.getByTestId('birth')).toContainText('Kept only on this phone.');
+    await expect(page.getByTestId('birth-forget')).toHaveCount(0);
+    await expect(page.getByTestId('names-suits-count')).toHaveCount(0);
+
+    // Digits alone: the slashes come by themselves.
+    await typeBirth(page, '29041985');
+    await expect(field).toHaveValue('29/04/1985');
+    await expect(page.getByTestId('birth-words')).toHaveText('29 April 1985');
+    await expect(page.getByTestId('birth-number')).toHaveText('Birth number 2 (day 29)');
+    await expect(page.getByTestId('birth-destiny')).toHaveText('Destiny number 2');
+    await expect.poll(() => stored(page)).toBe(APRIL_DOCUMENT);
+
+    // Newest first: John Smith (8) has no tie; Sophie and Sofia are 2, Sophia's 7 goes with 2.
+    await expect(page.getByTestId('names-suits-count')).toHaveText('3 of 4 names suit your birth');
+    await expect(page.getByTestId('names-row-0-suits')).toHaveCount(0);
+    for (const index of [1, 2, 3]) {
+      await expect(page.getByTestId(`names-row-${index}-suits`)).toBeVisible();
+    }
+    await expect(page.getByTestId('names-row-2')).toHaveAccessibleName(
+      'Sophia: Chaldean 7, sum 25; Pythagorean 5; Kabbalah 10; suits your birth and destiny numbers',
+    );
+    // The wish chips mark 2, 5 and 7 and leave the choice alone.
+    const group = page.getByRole('radiogroup', { name: 'Wished Chaldean number' });
+    await expect(group.getByRole('radio', { name: '2, suits your birth' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    for (const n of [1, 3, 4, 6, 8, 9]) {
+      await expect(page.getByTestId(`names-wish-${n}-suits`)).toHaveCount(0);
+    }
+    for (const n of [2, 5, 7])
+      await expect(page.getByTestId(`names-wish-${n}-suits`)).toBeVisible();
+
+    // The reading of the last name, John Smith, has no tie; Sophia's has one.
+    await expect(page.getByTestId('reading-birth')).toHaveCount(0);
+    await page.getByTestId('names-row-2').click();
+    await expect(page.getByTestId('reading-birth')).toHaveText(
+      'Suits your birth: the Chaldean tradition holds 7 in harmony with 2, your birth and destiny number.',
+    );
+  });
+
+  test('an impossible date is told and nothing is stored or changed', async ({ page }) => {
+    await openWithNames(page);
+    await typeBirth(page, '31041985');
+    await expect(page.getByTestId('birth-date')).toHaveValue('31/04/1985');
+    const error = page.getByTestId('birth-error');
+    await expect(error).toHaveText(
+      'There is no such day in the calendar. Check the day and the month.',
+    );
+    // The message sits in a live region, so a screen reader reads it out.
+    await expect(page.locator('[aria-live="polite"]', { has: error })).toHaveCount(1);
+    await expect(page.getByTestId('birth-date')).toHaveAttribute('aria-invalid', 'true');
+    for (const id of ['birth-words', 'birth-number', 'birth-destiny', 'names-suits-count']) {
+      await expect(page.getByTestId(id)).toHaveCount(0);
+    }
+    await expect(page.locator('[data-testid$="-suits"]')).toHaveCount(0);
+    expect(await stored(page)).toBeNull();
+
+    // 29 February of a common year, and a partial date once the field is left.
+    await typeBirth(page, '29021985');
+    await expect(error).toHaveText(/^There is no such day/);
+    await typeBirth(page, '2904');
+    await page.keyboard.press('Tab');
+    await expect(error).toHaveText(/^That date is not complete/);
+    expect(await stored(page)).toBeNull();
+  });
+
+  test('the date survives a reload, and Forget takes it off the phone', async ({ page }) => {
+    await openWithNames(page);
+    await typeBirth(page, '29041985');
+    await expect.poll(() => stored(page)).toBe(APRIL_DOCUMENT);
+    await page.reload();
+    await expect(page.getByTestId('birth-date')).toHaveValue('29/04/1985');
+    await expect(page.getByTestId('birth-words')).toHaveText('29 April 1985');
+    await expect(page.getByTestId('names-suits-count')).toHaveText('3 of 4 names suit your birth');
+
+    const forget = page.getByTestId('birth-forget');
+    await expect(forget).toHaveAccessibleName('Forget my birth date');
+    await forget.click();
+    await expect(page.getByTestId('birth-date')).toHaveValue('');
+    await expect(page.getByTestId('birth-words')).toHaveCount(0);
+    await expect(page.getByTestId('names-suits-count')).toHaveCount(0);
+    await expect.poll(() => stored(page)).toBeNull();
+    await page.reload();
+    await expect(page.getByTestId('birth-date')).toHaveValue('');
+  });
+
+  test('junk under the birth key leaves a working app, moved aside', async ({ page }) => {
+    await page.addInitScript(
+      ({ key, aside }) => {
+        // Only on the first load, as if an older build had left it there.
+        if (localStorage.getItem(aside) === null) localStorage.setItem(key, '{"date": 29/04');
+      },
+      { key: KEY, aside: ASIDE_KEY },
+    );
+    await openWithNames(page);
+    await expect.poll(() => stored(page, ASIDE_KEY)).toBe('{"date": 29/04');
+    await expect(page.getByTestId('birth-date')).toHaveValue('');
+    await typeBirth(page, '09011985');
+    await expect(page.getByTestId('birth-destiny')).toHaveText('Destiny number 6');
+    await expect.poll(() => stored(page)).toBe('{"version":1,"date":"1985-01-09"}');
+    await page.reload();
+    await expect(page.getByTestId('birth-words')).toHaveText('9 January 1985');
+    expect(await stored(page, ASIDE_KEY)).toBe('{"date": 29/04');
+  });
+
+  test('a day picked from the calendar is kept', async ({ page }) => {
+    await page.addInitScript(
+      ([key, value]) => localStorage.setItem(key!, value!),
+      [KEY, APRIL_DOCUMENT],
+    );
+    await openApp(page);
+    await expect(page.getByTestId('birth-words')).toHaveText('29 April 1985');
+    await page.getByTestId('birth-calendar').click();
+    // JavaScript counts months from 0: April is 3.
+    await page.getByTestId('react-native-paper-dates-day-1985-3-16').click();
+    await page.getByTestId('react-native-paper-dates-save').click();
+    await expect(page.getByTestId('birth-words')).toHaveText('16 April 1985');
+    await expect(page.getByTestId('birth-date')).toHaveValue('16/04/1985');
+    await expect.poll(() => stored(page)).toBe('{"version":1,"date":"1985-04-16"}');
+
+    // Closed without a pick, by keyboard, nothing changes.
+    await page.getByTestId('birth-calendar').click();
+    await expect(page.getByTestId('react-native-paper-dates-save')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('react-native-paper-dates-save')).toHaveCount(0);
+    await expect(page.getByTestId('birth-words')).toHaveText('16 April 1985');
+  });
+
+  test('the date never reaches the shared text or the console', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await page.addInitScript(() => {
+      const target = window as unknown as { shared: unknown[] };
+      target.shared = [];
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: async (data: unknown) => void target.shared.push(data),
+      });
+    });
+    await openApp(page);
+    await typeBirth(page, '29041985');
+    await calculateFor(page, 'Sophie');
+    await expect(page.getByTestId('reading-birth')).toBeVisible();
+    await page.getByTestId('reading-share').click();
+    const shared = () =>
+      page.evaluate(() => JSON.stringify((window as unknown as { shared: unknown[] }).shared));
+    await expect.poll(shared).toContain('Sophie');
+    for (const text of [await shared(), ...logged]) {
+      expect(text).not.toMatch(/1985|29\/04|April|birth|destiny/i);
+    }
+  });
+});
+
+test.describe('your birth, in a month-first region', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the date is typed month first and echoed in words', async ({ page }) => {
+    await openApp(page);
+    const field = page.getByTestId('birth-date');
+    await expect(field).toHaveAccessibleName('Date of birth, month, day, year');
+    await expect(page.getByTestId('birth')).toContainText('Date of birth (MM/DD/YYYY)');
+    await typeBirth(page, '04291985');
+    await expect(field).toHaveValue('04/29/1985');
+    await expect(page.getByTestId('birth-words')).toHaveText('29 April 1985');
+    await expect.poll(() => stored(page)).toBe(APRIL_DOCUMENT);
+    // Day first here is a 29th month.
+    await typeBirth(page, '29041985');
+    await expect(page.getByTestId('birth-error')).toHaveText(
+      'There is no such day in the calendar. Check the day and the month. Your kept date is still 29 April 1985.',
+    );
+  });
+});

@@ -1,0 +1,286 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../jest/test-utils';
+import { flattenableSpokenViews } from '../../../jest/nativeViews';
+import { boxesThatCutText } from '../../../jest/textFit';
+import { slopBeyondItsView, touchExtent } from '../../../jest/touchTarget';
+import { mockWindow, resetMockWindow } from '../../../jest/window';
+import type { BirthStore } from '../../birth';
+import { MIN_TOUCH_SIZE } from '../../kavro_theme/touchTarget';
+import { BirthBlock } from '../BirthBlock';
+import { DatePickerModal } from 'react-native-paper-dates/lib/module/Date/DatePickerModal';
+
+jest.mock(
+  'react-native/Libraries/Utilities/useWindowDimensions',
+  () => jest.requireActual('../../../jest/window').windowDimensionsModule,
+);
+
+// A birth date of its own for each test, so no test sees another's.
+let mockStore: BirthStore;
+jest.mock('../../birth/store', () => {
+  const actual = jest.requireActual('../../birth/store');
+  const birthStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof BirthStore] });
+  return { ...actual, birthStore };
+});
+
+let mockRegion: string | undefined = 'en-GB';
+jest.mock('../region', () => ({ regionLocale: () => mockRegion }));
+
+// Jest has no bundler to split code, so the calendar is required directly.
+jest.mock('../loadCalendar', () => ({
+  loadCalendar: () => Promise.resolve(jest.requireActual('../CalendarPicker').CalendarPicker),
+}));
+
+const KEY = 'ovellan.birth';
+const kept = () => AsyncStorage.getItem(KEY);
+
+beforeEach(async () => {
+  resetMockWindow();
+  mockRegion = 'en-GB';
+  // Only the clock is set, to a leap day; timers and promises run as usual.
+  jest.useFakeTimers({
+    now: new Date(2024, 1, 29, 10),
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setImmediate',
+      'setInterval',
+      'clearInterval',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+    ],
+  });
+  await AsyncStorage.clear();
+  const { createBirthStore } = jest.requireActual('../../birth/store');
+  mockStore = createBirthStore(AsyncStorage);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function drawBlock() {
+  renderWithProviders(<BirthBlock />);
+  // The kept date is read after the first frame.
+  await act(async () => {});
+}
+
+const field = () => screen.getByTestId('birth-date');
+const type = (text: string) => fireEvent.changeText(field(), text);
+const leave = () => fireEvent(field(), 'blur');
+
+describe('typing a birth date', () => {
+  it.each([
+    ['en-GB', '29041985', '29/04/1985', 'Date of birth (DD/MM/YYYY)'],
+    ['en-US', '04291985', '04/29/1985', 'Date of birth (MM/DD/YYYY)'],
+    ['ja-JP', '19850429', '1985/04/29', 'Date of birth (YYYY/MM/DD)'],
+    // A region the platform does not know writes the day first.
+    ['not a region', '29.04.1985', '29/04/1985', 'Date of birth (DD/MM/YYYY)'],
+  ])(
+    'in %s, %j shows as %j and is echoed in words with its numbers',
+    async (region, typed, shown, label) => {
+      mockRegion = region;
+      await drawBlock();
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+      type(typed);
+      expect(field()).toHaveProp('value', shown);
+      expect(screen.getByTestId('birth-words')).toHaveTextContent('29 April 1985');
+      expect(screen.getByTestId('birth-number')).toHaveTextContent('Birth number 2 (day 29)');
+      expect(screen.getByTestId('birth-destiny')).toHaveTextContent('Destiny number 2');
+      expect(screen.queryByTestId('birth-error')).toBeNull();
+      await waitFor(async () => expect(await kept()).toBe('{"version":1,"date":"1985-04-29"}'));
+    },
+  );
+
+  it('echoes the date in a region that stays put, so the phone reads it out', async () => {
+    await drawBlock();
+    type('09011985');
+    const live = screen.getByTestId('birth-words').parent?.parent;
+    expect(live?.props).toMatchObject({ accessibilityLiveRegion: 'polite', collapsable: false });
+    expect(within(live!).getByTestId('birth-words')).toHaveTextContent('9 January 1985');
+    expect(within(live!).getByTestId('birth-number')).toHaveTextContent('Birth number 9 (day 9)');
+    expect(within(live!).getByTestId('birth-destiny')).toHaveTextContent('Destiny number 6');
+  });
+
+  it.each([
+    ['31/04/1985', 'There is no such day in the calendar'],
+    ['29/02/1985', 'There is no such day in the calendar'],
+    ['04/29/1985', 'There is no such day in the calendar'],
+    ['01/03/2024', 'That date has not come yet'],
+    ['31/12/1899', 'from 1 January 1900 on'],
+    ['29 April 85', 'Type it in digits, as DD/MM/YYYY'],
+    ['29/04/19851', 'Type it in digits, as DD/MM/YYYY'],
+  ])(
+    'says what is wrong with %j, keeps what was typed and stores nothing',
+    async (typed, message) => {
+      await drawBlock();
+      type(typed);
+      expect(screen.getByTestId('birth-error')).toHaveTextContent(message, { exact: false });
+      expect(field()).toHaveProp('value', typed);
+      expect(field()).toHaveProp('aria-invalid', true);
+      expect(screen.queryByTestId('birth-words')).toBeNull();
+      expect(screen.queryByTestId('birth-number')).toBeNull();
+      expect(screen.queryByTestId('birth-forget')).toBeNull();
+      await act(async () => {});
+      expect(await kept()).toBeNull();
+      expect(mockStore.getSnapshot()).toBeNull();
+    },
+  );
+
+  it('takes today, a leap day, and 1 January 1900', async () => {
+    await drawBlock();
+    type('29/02/2024');
+    expect(screen.getByTestId('birth-words')).toHaveTextContent('29 February 2024');
+    type('01/01/1900');
+    expect(screen.getByTestId('birth-words')).toHaveTextContent('1 January 1900');
+    expect(screen.getByTestId('birth-destiny')).toHaveTextContent('Destiny number 3');
+  });
+
+  it('says a date is not complete only once the field is left, and the message goes as it is completed', async () => {
+    await drawBlock();
+    type('2904');
+    expect(screen.queryByTestId('birth-error')).toBeNull();
+    leave();
+    expect(screen.getByTestId('birth-error')).toHaveTextContent(
+      'That date is not complete: type the day, the month and the full year, as DD/MM/YYYY.',
+    );
+    expect(field()).toHaveProp('value', '29/04');
+    type('29/04/1');
+    expect(screen.queryByTestId('birth-error')).toBeNull();
+    type('29/04/1985');
+    expect(screen.getByTestId('birth-words')).toHaveTextContent('29 April 1985');
+  });
+
+  it('writes a whole date out in full once the field is left', async () => {
+    await drawBlock();
+    type('1/4/1985');
+    expect(screen.getByTestId('birth-words')).toHaveTextContent('1 April 1985');
+    leave();
+    expect(field()).toHaveProp('value', '01/04/1985');
+  });
+});
+
+describe('a kept birth date', () => {
+  beforeEach(async () => {
+    await AsyncStorage.setItem(KEY, '{"version":1,"date":"1985-04-29"}');
+  });
+
+  it('is read after the first frame and shown in the region order', async () => {
+    mockRegion = 'en-US';
+    await drawBlock();
+    expect(field()).toHaveProp('value', '04/29/1985');
+    expect(screen.getByTestId('birth-words')).toHaveTextContent('29 April 1985');
+    expect(screen.getByTestId('birth-forget')).toHaveProp(
+      'accessibilityLabel',
+      'Forget my birth date',
+    );
+  });
+
+  it('stays kept while a mistake is typed over it, and says so', async () => {
+    await drawBlock();
+    type('31/04/1985');
+    expect(screen.getByTestId('birth-error')).toHaveTextContent(
+      'There is no such day in the calendar. Check the day and the month. Your kept date is still 29 April 1985.',
+    );
+    expect(screen.queryByTestId('birth-number')).toBeNull();
+    await act(async () => {});
+    expect(await kept()).toBe('{"version":1,"date":"1985-04-29"}');
+    expect(mockStore.getSnapshot()).toEqual({ year: 1985, month: 4, day: 29 });
+  });
+
+  it('comes back into an emptied field once it is left', async () => {
+    await drawBlock();
+    type('');
+    expect(screen.queryByTestId('birth-error')).toBeNull();
+    leave();
+    expect(field()).toHaveProp('value', '29/04/1985');
+  });
+
+  it('goes from the phone with Forget, and the field is empty again', async () => {
+    await drawBlock();
+    type('29/04');
+    fireEvent.press(screen.getByTestId('birth-forget'));
+    expect(field()).toHaveProp('value', '');
+    expect(screen.queryByTestId('birth-words')).toBeNull();
+    expect(screen.queryByTestId('birth-forget')).toBeNull();
+    await waitFor(async () => expect(await kept()).toBeNull());
+    expect(screen.getByText('Kept only on this phone.')).toBeTruthy();
+  });
+});
+
+describe('picking the date from the calendar', () => {
+  // Jest lays nothing out, so the calendar draws no days: its answer is handed in.
+  async function openCalendar() {
+    fireEvent.press(screen.getByTestId('birth-calendar'));
+    await screen.findByTestId('react-native-paper-dates-save');
+    return screen.UNSAFE_getByType(DatePickerModal);
+  }
+
+  it('opens on the kept day, from 1900 to today, and keeps the day picked', async () => {
+    await AsyncStorage.setItem(KEY, '{"version":1,"date":"1985-04-29"}');
+    await drawBlock();
+    const calendar = await openCalendar();
+    expect(calendar.props).toMatchObject({
+      visible: true,
+      mode: 'single',
+      locale: 'en-GB',
+      date: new Date(1985, 3, 29, 12),
+      validRange: { startDate: new Date(1900, 0, 1, 12), endDate: new Date(2024, 1, 29, 12) },
+      startYear: 1900,
+      endYear: 2024,
+    });
+    act(() => calendar.props.onConfirm({ date: new Date(1985, 3, 15) }));
+    expect(screen.UNSAFE_getByType(DatePickerModal).props.visible).toBe(false);
+    expect(screen.getByTestId('birth-words')).toHaveTextContent('15 April 1985');
+    expect(field()).toHaveProp('value', '15/04/1985');
+    await waitFor(async () => expect(await kept()).toBe('{"version":1,"date":"1985-04-15"}'));
+  });
+
+  it.each([
+    ['nothing picked', undefined],
+    ['a day after today', new Date(2024, 2, 1)],
+    ['a day before 1900', new Date(1899, 11, 31)],
+  ])('changes nothing with %s', async (_what, date) => {
+    await drawBlock();
+    const calendar = await openCalendar();
+    act(() => calendar.props.onConfirm({ date }));
+    expect(screen.queryByTestId('birth-words')).toBeNull();
+    expect(mockStore.getSnapshot()).toBeNull();
+  });
+
+  it('closes on its close button with nothing changed', async () => {
+    await drawBlock();
+    await openCalendar();
+    fireEvent.press(screen.getByTestId('react-native-paper-dates-close'));
+    expect(screen.UNSAFE_getByType(DatePickerModal).props.visible).toBe(false);
+    expect(mockStore.getSnapshot()).toBeNull();
+  });
+});
+
+describe('the block on the phone', () => {
+  it.each([1, 1.3, 2])(
+    'at font scale %p holds its texts and Forget answers the finger',
+    async (fontScale) => {
+      mockWindow.fontScale = fontScale;
+      await AsyncStorage.setItem(KEY, '{"version":1,"date":"1985-04-29"}');
+      await drawBlock();
+      expect(boxesThatCutText(screen.UNSAFE_root, fontScale)).toEqual([]);
+      const forget = screen.getByTestId('birth-forget');
+      expect(touchExtent(forget).height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect(slopBeyondItsView(forget)).toEqual([]);
+    },
+  );
+
+  it('keeps every view a screen reader reads from, with a date and with a mistake', async () => {
+    await drawBlock();
+    type('29/04/1985');
+    expect(flattenableSpokenViews(screen.UNSAFE_root)).toEqual([]);
+    type('31/04/1985');
+    expect(flattenableSpokenViews(screen.UNSAFE_root)).toEqual([]);
+  });
+});

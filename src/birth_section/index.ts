@@ -1,0 +1,1 @@
+export { BirthBlock as BirthSection } from './BirthBlock';
