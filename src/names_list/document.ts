@@ -1,3 +1,4 @@
+import { UNREADABLE } from '../kept';
 import { isKeepable, isWishNumber, MAX_NAMES, type NamesList } from './rules';
 
 /** Where the list is kept, and where a document the app cannot read is moved. */
@@ -16,11 +17,6 @@ interface NamesDocument {
 
 const FIELDS = ['names', 'version', 'wish'];
 
-export type ReadResult =
-  | { readonly kind: 'missing' }
-  | { readonly kind: 'read'; readonly list: NamesList }
-  | { readonly kind: 'unreadable' };
-
 export function encodeList(list: NamesList): string {
   const document: NamesDocument = {
     version: DOCUMENT_VERSION,
@@ -35,16 +31,14 @@ export function encodeList(list: NamesList): string {
  * (junk, another shape, a newer version) is unreadable, so that it can be
  * kept aside rather than lost.
  */
-export function decodeList(raw: string | null): ReadResult {
-  if (raw === null) return { kind: 'missing' };
+export function decodeList(raw: string): NamesList | typeof UNREADABLE {
   let value: unknown;
   try {
     value = JSON.parse(raw);
   } catch {
-    return { kind: 'unreadable' };
+    return UNREADABLE;
   }
-  const list = asList(value);
-  return list ? { kind: 'read', list } : { kind: 'unreadable' };
+  return asList(value) ?? UNREADABLE;
 }
 
 function asList(value: unknown): NamesList | null {

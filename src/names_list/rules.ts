@@ -74,6 +74,24 @@ export function replay(list: NamesList, changes: readonly NamesChange[]): NamesL
   return changes.reduce(applyChange, list);
 }
 
+/**
+ * Takes back a remove or clear already saved: the names it took from
+ * `before` that `list` lacks go back where they were, below any names
+ * calculated since. The wish is left as it is now.
+ */
+export function restoreNames(list: NamesList, before: NamesList, after: NamesList): NamesList {
+  const missing = before.names.filter(
+    (name) => !after.names.includes(name) && !list.names.includes(name),
+  );
+  if (missing.length === 0) return list;
+  const newer = list.names.filter((name) => !after.names.includes(name)).length;
+  const names = [...list.names];
+  for (const name of missing) {
+    names.splice(Math.min(before.names.indexOf(name) + newer, names.length), 0, name);
+  }
+  return { ...list, names: names.slice(0, MAX_NAMES) };
+}
+
 /** Picking the wished number again takes it back. */
 export function toggledWish(list: NamesList, wish: WishNumber): WishNumber | null {
   return list.wish === wish ? null : wish;
