@@ -1,5 +1,5 @@
 import { UNREADABLE } from '../kept';
-import { isKeepable, isWishNumber, MAX_NAMES, type NamesList } from './rules';
+import { isKeepable, isWishNumber, MAX_NAMES, nameKey, type NamesList } from './rules';
 
 /** Where the list is kept, and where a document the app cannot read is moved. */
 export const NAMES_KEY = 'ovellan.names';
@@ -55,5 +55,18 @@ function asList(value: unknown): NamesList | null {
   }
   if (new Set(names).size !== names.length) return null;
   if (wish !== null && !isWishNumber(wish)) return null;
-  return { names, wish };
+  return { names: oneRowEach(names), wish };
+}
+
+// Earlier builds kept spellings apart that differ only by case, spaces or
+// invisible characters; the newest (first) of them stands for the row.
+function oneRowEach(names: readonly string[]): readonly string[] {
+  const keys = new Set<string>();
+  const rows = names.filter((name) => {
+    const key = nameKey(name);
+    if (keys.has(key)) return false;
+    keys.add(key);
+    return true;
+  });
+  return rows.length === names.length ? names : rows;
 }

@@ -10,6 +10,15 @@ describe('the stored document', () => {
     expect(decodeList(raw)).toEqual(list);
   });
 
+  it('reads spellings kept apart by an earlier build as one row, the newest', () => {
+    const raw = JSON.stringify({
+      version: 1,
+      names: ['anna ', 'Sofia', 'Anna', 'AN\u200BNA'],
+      wish: 3,
+    });
+    expect(decodeList(raw)).toEqual({ names: ['anna ', 'Sofia'], wish: 3 });
+  });
+
   const valid = { version: 1, names: ['Sophia'], wish: null };
   it.each([
     ['junk', 'not json {'],
