@@ -26,6 +26,12 @@ jest.mock('../../names_section/loadNamesPanel', () => ({
   },
 }));
 
+// Transformed ahead, so a retry does not wait on jest compiling the sections.
+beforeAll(() => {
+  jest.requireActual('../AdPanel');
+  jest.requireActual('../../reading/ReadingSection');
+  jest.requireActual('../../names_section/NamesPanel');
+});
 beforeEach(() => AsyncStorage.clear());
 
 describe('sections whose code failed to load', () => {
