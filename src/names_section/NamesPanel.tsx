@@ -14,6 +14,7 @@ import { ClearAllDialog } from './ClearAllDialog';
 import { NameRow } from './NameRow';
 import { EMPTY_HINT, SECTION_TITLE, WISH_HINT, WISH_LABEL, wishCountText } from './texts';
 import { UNDO_DURATION_MS, UndoSnackbar } from './UndoSnackbar';
+import { UnsavedNote } from './UnsavedNote';
 import { WishChips } from './WishChips';
 
 export interface NamesPanelProps {
@@ -94,6 +95,7 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
           </Pressable>
         ) : null}
       </View>
+      <UnsavedNote />
 
       <BirthSection />
 
