@@ -1,3 +1,4 @@
+import { UNREADABLE } from '../kept';
 import { FIRST_BIRTH_DATE, compareDates, isCalendarDate, type BirthDate } from '../numerology';
 
 /** Where the birth date is kept, and where a document the app cannot read is moved. */
@@ -17,11 +18,6 @@ interface BirthDocument {
 const FIELDS = ['date', 'version'];
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-export type BirthReadResult =
-  | { readonly kind: 'missing' }
-  | { readonly kind: 'read'; readonly date: BirthDate }
-  | { readonly kind: 'unreadable' };
-
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 /** "1985-04-29" */
@@ -40,16 +36,14 @@ export function encodeBirth(date: BirthDate): string {
  * unreadable, so that it can be kept aside rather than lost. A date after
  * today is still read: the phone's clock may be what is wrong.
  */
-export function decodeBirth(raw: string | null): BirthReadResult {
-  if (raw === null) return { kind: 'missing' };
+export function decodeBirth(raw: string): BirthDate | typeof UNREADABLE {
   let value: unknown;
   try {
     value = JSON.parse(raw);
   } catch {
-    return { kind: 'unreadable' };
+    return UNREADABLE;
   }
-  const date = asDate(value);
-  return date ? { kind: 'read', date } : { kind: 'unreadable' };
+  return asDate(value) ?? UNREADABLE;
 }
 
 function asDate(value: unknown): BirthDate | null {

@@ -27,6 +27,7 @@ import {
   KEPT_NOTE,
   stillKeptText,
   typedDateProblem,
+  UNSAVED_NOTE,
 } from './texts';
 import { dateOrderFor, dateText, maskTyped } from './typedDate';
 
@@ -49,6 +50,7 @@ export function BirthBlock() {
   const body = useKavroTheme().bodyMedium;
   useEffect(() => birthStore.start(), []);
   const kept = useSyncExternalStore(birthStore.subscribe, birthStore.getSnapshot);
+  const unsaved = useSyncExternalStore(birthStore.subscribe, birthStore.getStatus) === 'unsaved';
   // The region is read once; the typed order follows it.
   const [order] = useState(() => dateOrderFor(regionLocale()));
   // What the field holds while it differs from the kept date; null shows the kept one.
@@ -151,7 +153,9 @@ export function BirthBlock() {
         ) : null}
       </View>
       <View style={styles.noteLine}>
-        <Text style={[note, styles.grow]}>{KEPT_NOTE}</Text>
+        <Text testID={unsaved ? 'birth-unsaved' : undefined} style={[note, styles.grow]}>
+          {unsaved ? UNSAVED_NOTE : KEPT_NOTE}
+        </Text>
         {kept ? (
           <Pressable
             testID="birth-forget"

@@ -3,6 +3,8 @@ import { ORDER_PATTERN } from './typedDate';
 
 export const BLOCK_TITLE = 'Your birth';
 export const KEPT_NOTE = 'Kept only on this phone.';
+export const UNSAVED_NOTE =
+  "Can't be saved on this phone right now; your date stays until the app closes.";
 export const FORGET = 'Forget';
 export const FORGET_LABEL = 'Forget my birth date';
 export const CALENDAR_LABEL = 'Pick the date from a calendar';

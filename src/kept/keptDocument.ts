@@ -43,7 +43,8 @@ export interface KeptDocumentOptions<T, C> {
   readonly empty: T;
   /** The value a stored text holds, or `UNREADABLE` for junk, another shape or a newer version. */
   readonly decode: (raw: string) => T | typeof UNREADABLE;
-  readonly encode: (value: T) => string;
+  /** The text to keep for a value; null keeps nothing, so the key is removed. */
+  readonly encode: (value: T) => string | null;
   /** The value after one change; the very same value when the change changes nothing. */
   readonly apply: (value: T, change: C) => T;
   /**
@@ -205,7 +206,8 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
     inFlight = new Set(run);
     try {
       if (text !== known) {
-        await timed(storage.setItem(key, text));
+        if (text === null) await timed(storage.removeItem(key));
+        else await timed(storage.setItem(key, text));
         known = text;
       }
     } finally {

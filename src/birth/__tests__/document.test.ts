@@ -1,3 +1,4 @@
+import { UNREADABLE } from '../../kept';
 import { decodeBirth, encodeBirth } from '../document';
 
 describe('the kept birth document', () => {
@@ -5,22 +6,20 @@ describe('the kept birth document', () => {
     const date = { year: 1985, month: 4, day: 29 };
     const raw = encodeBirth(date);
     expect(raw).toBe('{"version":1,"date":"1985-04-29"}');
-    expect(decodeBirth(raw)).toEqual({ kind: 'read', date });
+    expect(decodeBirth(raw)).toEqual(date);
     expect(decodeBirth(encodeBirth({ year: 1900, month: 1, day: 1 }))).toEqual({
-      kind: 'read',
-      date: { year: 1900, month: 1, day: 1 },
+      year: 1900,
+      month: 1,
+      day: 1,
     });
   });
 
   it('reads a date after today: the phone clock may be what is wrong', () => {
     expect(decodeBirth('{"version":1,"date":"2999-01-01"}')).toEqual({
-      kind: 'read',
-      date: { year: 2999, month: 1, day: 1 },
+      year: 2999,
+      month: 1,
+      day: 1,
     });
-  });
-
-  it('has nothing to read when nothing is kept', () => {
-    expect(decodeBirth(null)).toEqual({ kind: 'missing' });
   });
 
   it.each([
@@ -48,6 +47,6 @@ describe('the kept birth document', () => {
     '{"version":1,"date":"1899-12-31"}',
     '{"version":1,"date":"١٩٨٥-٠٤-٢٩"}',
   ])('sets %j aside as unreadable', (raw) => {
-    expect(decodeBirth(raw)).toEqual({ kind: 'unreadable' });
+    expect(decodeBirth(raw)).toBe(UNREADABLE);
   });
 });

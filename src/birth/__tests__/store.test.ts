@@ -1,62 +1,6 @@
+import { FakeStorage, type Behaviour } from '../../../jest/fakeStorage';
 import { BIRTH_KEY, BIRTH_SET_ASIDE_KEY, encodeBirth } from '../document';
 import { createBirthStore } from '../store';
-import type { KeyValueStore } from '../../names_list/store';
-
-type Behaviour = 'answer' | 'reject' | 'hang' | 'throw' | 'hold';
-type Method = keyof KeyValueStore;
-
-/** A key-value store whose calls can fail, hang or wait to be let through. */
-class FakeStore implements KeyValueStore {
-  readonly data = new Map<string, string>();
-  readonly calls: string[] = [];
-  readonly behaviour: Record<Method, Behaviour> = {
-    getItem: 'answer',
-    setItem: 'answer',
-    removeItem: 'answer',
-  };
-  private held: (() => void)[] = [];
-  inFlight = 0;
-  mostInFlight = 0;
-
-  constructor(initial: Record<string, string> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.data.set(key, value);
-  }
-
-  release(): void {
-    const held = this.held;
-    this.held = [];
-    held.forEach((answer) => answer());
-  }
-
-  private call<T>(method: Method, key: string, answer: () => T): Promise<T> {
-    this.calls.push(`${method} ${key}`);
-    const behaviour = this.behaviour[method];
-    if (behaviour === 'throw') throw new Error(`${method} threw`);
-    if (behaviour === 'reject') return Promise.reject(new Error(`${method} failed`));
-    if (behaviour === 'hang') return new Promise<T>(() => {});
-    this.mostInFlight = Math.max(this.mostInFlight, ++this.inFlight);
-    const settle = () => {
-      this.inFlight--;
-      return answer();
-    };
-    if (behaviour === 'hold') {
-      return new Promise<T>((resolve) => this.held.push(() => resolve(settle())));
-    }
-    return Promise.resolve().then(settle);
-  }
-
-  getItem(key: string) {
-    return this.call('getItem', key, () => this.data.get(key) ?? null);
-  }
-
-  setItem(key: string, value: string) {
-    return this.call('setItem', key, () => void this.data.set(key, value));
-  }
-
-  removeItem(key: string) {
-    return this.call('removeItem', key, () => void this.data.delete(key));
-  }
-}
 
 const TIMEOUT_MS = 30;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -66,33 +10,28 @@ const APRIL = { year: 1985, month: 4, day: 29 };
 const JANUARY = { year: 1985, month: 1, day: 9 };
 const DECEMBER = { year: 1997, month: 12, day: 22 };
 
-function started(storage: FakeStore) {
-  const store = createBirthStore(storage, TIMEOUT_MS);
+function started(storage: FakeStorage) {
+  const store = createBirthStore(storage, TIMEOUT_MS, () => () => {});
   store.start();
   return store;
 }
 
 describe('reading the kept date', () => {
-  it('touches the store only once started, then shows what it holds', async () => {
-    const storage = new FakeStore({ [BIRTH_KEY]: encodeBirth(APRIL) });
-    const store = createBirthStore(storage, TIMEOUT_MS);
-    const heard = jest.fn();
-    store.subscribe(heard);
+  it('touches the store only once started, then shows what it holds and writes nothing back', async () => {
+    const storage = new FakeStorage({ [BIRTH_KEY]: encodeBirth(APRIL) });
+    const store = createBirthStore(storage, TIMEOUT_MS, () => () => {});
     await flush();
     expect(storage.calls).toEqual([]);
     expect(store.getSnapshot()).toBeNull();
 
     store.start();
-    store.start();
     await flush();
     expect(store.getSnapshot()).toEqual(APRIL);
-    expect(heard).toHaveBeenCalledTimes(1);
-    // Nothing changed, so nothing is written back.
-    expect(storage.calls).toEqual([`getItem ${BIRTH_KEY}`]);
+    expect(storage.writesOf(BIRTH_KEY)).toEqual([]);
   });
 
   it('lets a date set while the read is out win over what it finds', async () => {
-    const storage = new FakeStore({ [BIRTH_KEY]: encodeBirth(APRIL) });
+    const storage = new FakeStorage({ [BIRTH_KEY]: encodeBirth(APRIL) });
     storage.behaviour.getItem = 'hold';
     const store = started(storage);
     store.set(JANUARY);
@@ -105,21 +44,17 @@ describe('reading the kept date', () => {
   });
 
   it('moves an unreadable document aside before writing over it', async () => {
-    const storage = new FakeStore({ [BIRTH_KEY]: '{"date": oops' });
+    const storage = new FakeStorage({ [BIRTH_KEY]: '{"date": oops' });
     const store = started(storage);
-    await flush();
-    expect(store.getSnapshot()).toBeNull();
-    expect(storage.data.get(BIRTH_SET_ASIDE_KEY)).toBe('{"date": oops');
-    expect(storage.data.has(BIRTH_KEY)).toBe(false);
-
     store.set(APRIL);
     await flush();
-    expect(storage.data.get(BIRTH_KEY)).toBe(encodeBirth(APRIL));
     expect(storage.data.get(BIRTH_SET_ASIDE_KEY)).toBe('{"date": oops');
+    expect(storage.data.get(BIRTH_KEY)).toBe(encodeBirth(APRIL));
+    expect(store.getStatus()).toBe('kept');
   });
 
-  it('touches neither document when the set-aside key already holds another', async () => {
-    const storage = new FakeStore({
+  it('touches neither document when the set-aside key already holds another, and says so', async () => {
+    const storage = new FakeStorage({
       [BIRTH_KEY]: 'new junk',
       [BIRTH_SET_ASIDE_KEY]: 'old junk',
     });
@@ -127,81 +62,81 @@ describe('reading the kept date', () => {
     store.set(APRIL);
     await flush();
     expect(store.getSnapshot()).toEqual(APRIL);
+    expect(store.getStatus()).toBe('unsaved');
     expect(storage.data.get(BIRTH_KEY)).toBe('new junk');
     expect(storage.data.get(BIRTH_SET_ASIDE_KEY)).toBe('old junk');
   });
 });
 
 describe('a store that fails', () => {
-  it.each<Behaviour>(['reject', 'throw', 'hang'])(
-    'works in memory when reading does %s, and tries again at the next change',
+  it.each<Behaviour>(['reject', 'throw', 'hang', 'full'])(
+    'keeps the date in memory when writing does %s, and writes it at the next change',
     async (behaviour) => {
-      const storage = new FakeStore({ [BIRTH_KEY]: encodeBirth(APRIL) });
-      storage.behaviour.getItem = behaviour;
+      const storage = new FakeStorage({ [BIRTH_KEY]: encodeBirth(APRIL) });
       const store = started(storage);
-      await outlast();
+      await flush();
+      storage.behaviour.setItem = behaviour;
       store.set(JANUARY);
       await outlast();
       expect(store.getSnapshot()).toEqual(JANUARY);
+      expect(store.getStatus()).toBe('unsaved');
       expect(storage.data.get(BIRTH_KEY)).toBe(encodeBirth(APRIL));
 
-      storage.behaviour.getItem = 'answer';
+      storage.behaviour.setItem = 'answer';
       store.set(DECEMBER);
       await flush();
-      expect(store.getSnapshot()).toEqual(DECEMBER);
       expect(storage.data.get(BIRTH_KEY)).toBe(encodeBirth(DECEMBER));
+      expect(store.getStatus()).toBe('kept');
     },
   );
 
-  it('keeps the date in memory when a write fails, and writes it at the next change', async () => {
-    const storage = new FakeStore();
+  it('says the date is not gone from storage while forgetting it fails, and tries again', async () => {
+    const storage = new FakeStorage({ [BIRTH_KEY]: encodeBirth(APRIL) });
     const store = started(storage);
     await flush();
-    storage.behaviour.setItem = 'reject';
-    store.set(APRIL);
+    storage.behaviour.removeItem = 'reject';
+    store.forget();
     await flush();
-    expect(store.getSnapshot()).toEqual(APRIL);
-    expect(storage.data.has(BIRTH_KEY)).toBe(false);
+    expect(store.getSnapshot()).toBeNull();
+    expect(store.getStatus()).toBe('unsaved');
+    expect(storage.data.has(BIRTH_KEY)).toBe(true);
 
-    storage.behaviour.setItem = 'answer';
+    storage.behaviour.removeItem = 'answer';
+    store.forget();
+    await flush();
+    expect(storage.data.has(BIRTH_KEY)).toBe(false);
+    expect(store.getStatus()).toBe('kept');
+  });
+
+  it('works in memory when reading fails', async () => {
+    const storage = new FakeStorage({ [BIRTH_KEY]: encodeBirth(APRIL) });
+    storage.behaviour.getItem = 'reject';
+    const store = started(storage);
     store.set(JANUARY);
     await flush();
-    expect(storage.data.get(BIRTH_KEY)).toBe(encodeBirth(JANUARY));
+    expect(store.getSnapshot()).toEqual(JANUARY);
+    expect(storage.data.get(BIRTH_KEY)).toBe(encodeBirth(APRIL));
   });
 });
 
 describe('changing the date', () => {
-  it('writes one change at a time, and the last one wins', async () => {
-    const storage = new FakeStore();
+  it('keeps the same object, and writes nothing, when the same day is set again', async () => {
+    const storage = new FakeStorage();
     const store = started(storage);
-    await flush();
-    storage.behaviour.setItem = 'hold';
     store.set(APRIL);
-    store.set(JANUARY);
-    store.set(DECEMBER);
-    storage.behaviour.setItem = 'answer';
-    storage.release();
     await flush();
-    await flush();
-    expect(storage.mostInFlight).toBe(1);
-    expect(storage.data.get(BIRTH_KEY)).toBe(encodeBirth(DECEMBER));
-  });
-
-  it('keeps the same object, and stays quiet, when the same day is set again', async () => {
-    const storage = new FakeStore();
-    const store = started(storage);
-    await flush();
-    store.set(APRIL);
     const first = store.getSnapshot();
     const heard = jest.fn();
     store.subscribe(heard);
     store.set({ ...APRIL });
+    await flush();
     expect(store.getSnapshot()).toBe(first);
     expect(heard).not.toHaveBeenCalled();
+    expect(storage.writesOf(BIRTH_KEY)).toHaveLength(1);
   });
 
-  it('forgets the date from the phone too, even before the read has answered', async () => {
-    const storage = new FakeStore({ [BIRTH_KEY]: encodeBirth(APRIL) });
+  it('forgets the date from storage too, even before the read has answered', async () => {
+    const storage = new FakeStorage({ [BIRTH_KEY]: encodeBirth(APRIL) });
     storage.behaviour.getItem = 'hold';
     const store = started(storage);
     store.forget();
@@ -213,9 +148,27 @@ describe('changing the date', () => {
 
     store.set(JANUARY);
     await flush();
+    expect(storage.data.get(BIRTH_KEY)).toBe(encodeBirth(JANUARY));
     store.forget();
     await flush();
     expect(storage.data.has(BIRTH_KEY)).toBe(false);
-    expect(storage.calls.filter((call) => call.startsWith('removeItem'))).toHaveLength(2);
+  });
+
+  it('follows a date written in another tab', async () => {
+    const storage = new FakeStorage();
+    const first = storage.tab();
+    const second = storage.tab();
+    const here = createBirthStore(first.storage, TIMEOUT_MS, first.watch);
+    const there = createBirthStore(second.storage, TIMEOUT_MS, second.watch);
+    here.start();
+    there.start();
+    here.set(APRIL);
+    await flush();
+    await flush();
+    expect(there.getSnapshot()).toEqual(APRIL);
+    there.forget();
+    await flush();
+    await flush();
+    expect(here.getSnapshot()).toBeNull();
   });
 });

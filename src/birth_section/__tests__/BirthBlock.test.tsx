@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/test-utils';
 import { flattenableSpokenViews } from '../../../jest/nativeViews';
@@ -64,10 +64,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// Lets the storage calls under way answer. Only the clock is fake, which
+// waitFor would take for fake timers and never wait in real time.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 async function drawBlock() {
   renderWithProviders(<BirthBlock />);
   // The kept date is read after the first frame.
-  await act(async () => {});
+  await settle();
 }
 
 const field = () => screen.getByTestId('birth-date');
@@ -93,7 +97,8 @@ describe('typing a birth date', () => {
       expect(screen.getByTestId('birth-number')).toHaveTextContent('Birth number 2 (day 29)');
       expect(screen.getByTestId('birth-destiny')).toHaveTextContent('Destiny number 2');
       expect(screen.queryByTestId('birth-error')).toBeNull();
-      await waitFor(async () => expect(await kept()).toBe('{"version":1,"date":"1985-04-29"}'));
+      await settle();
+      expect(await kept()).toBe('{"version":1,"date":"1985-04-29"}');
     },
   );
 
@@ -126,7 +131,7 @@ describe('typing a birth date', () => {
       expect(screen.queryByTestId('birth-words')).toBeNull();
       expect(screen.queryByTestId('birth-number')).toBeNull();
       expect(screen.queryByTestId('birth-forget')).toBeNull();
-      await act(async () => {});
+      await settle();
       expect(await kept()).toBeNull();
       expect(mockStore.getSnapshot()).toBeNull();
     },
@@ -188,7 +193,7 @@ describe('a kept birth date', () => {
       'There is no such day in the calendar. Check the day and the month. Your kept date is still 29 April 1985.',
     );
     expect(screen.queryByTestId('birth-number')).toBeNull();
-    await act(async () => {});
+    await settle();
     expect(await kept()).toBe('{"version":1,"date":"1985-04-29"}');
     expect(mockStore.getSnapshot()).toEqual({ year: 1985, month: 4, day: 29 });
   });
@@ -208,7 +213,27 @@ describe('a kept birth date', () => {
     expect(field()).toHaveProp('value', '');
     expect(screen.queryByTestId('birth-words')).toBeNull();
     expect(screen.queryByTestId('birth-forget')).toBeNull();
-    await waitFor(async () => expect(await kept()).toBeNull());
+    await settle();
+    expect(await kept()).toBeNull();
+    expect(screen.getByText('Kept only on this phone.')).toBeTruthy();
+  });
+});
+
+describe('a phone that cannot save', () => {
+  it('keeps the date in memory and says so, until a write succeeds', async () => {
+    // The mock store's own function: the next write fails, later ones work.
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+    await drawBlock();
+    type('29/04/1985');
+    await settle();
+    expect(screen.getByTestId('birth-unsaved')).toHaveTextContent(
+      "Can't be saved on this phone right now; your date stays until the app closes.",
+    );
+    expect(screen.getByTestId('birth-words')).toHaveTextContent('29 April 1985');
+    type('09/01/1985');
+    await settle();
+    expect(screen.queryByTestId('birth-unsaved')).toBeNull();
+    expect(await kept()).toBe('{"version":1,"date":"1985-01-09"}');
     expect(screen.getByText('Kept only on this phone.')).toBeTruthy();
   });
 });
@@ -217,7 +242,9 @@ describe('picking the date from the calendar', () => {
   // Jest lays nothing out, so the calendar draws no days: its answer is handed in.
   async function openCalendar() {
     fireEvent.press(screen.getByTestId('birth-calendar'));
-    await screen.findByTestId('react-native-paper-dates-save');
+    // Its code arrives after the tap.
+    await settle();
+    expect(screen.getByTestId('react-native-paper-dates-save')).toBeTruthy();
     return screen.UNSAFE_getByType(DatePickerModal);
   }
 
@@ -238,7 +265,8 @@ describe('picking the date from the calendar', () => {
     expect(screen.UNSAFE_getByType(DatePickerModal).props.visible).toBe(false);
     expect(screen.getByTestId('birth-words')).toHaveTextContent('15 April 1985');
     expect(field()).toHaveProp('value', '15/04/1985');
-    await waitFor(async () => expect(await kept()).toBe('{"version":1,"date":"1985-04-15"}'));
+    await settle();
+    expect(await kept()).toBe('{"version":1,"date":"1985-04-15"}');
   });
 
   it.each([

@@ -99,6 +99,8 @@ describe('names against the birth date', () => {
     typeBirth('29/04/1985');
     for (const n of [2, 5, 7]) expect(screen.getByTestId(`names-wish-${n}`)).not.toBeChecked();
     fireEvent.press(screen.getByTestId('names-wish-8'));
+    // The wish is saved after the press.
+    await act(async () => {});
     expect(screen.getByTestId('names-wish-8')).toBeChecked();
     expect(screen.getByTestId('names-row-0')).toHaveProp(
       'accessibilityLabel',
