@@ -62,7 +62,10 @@ test.describe('a document written by someone else while the app runs', () => {
       await calculateFor(page, 'Alice');
       await expect.poll(() => storedNames(page)).toEqual(['Alice']);
       // Written in this very tab, so no event tells of it: the next write must look.
-      await page.evaluate(([key, text]) => localStorage.setItem(key, text), [KEY, raw]);
+      await page.evaluate(({ key, text }) => localStorage.setItem(key, text), {
+        key: KEY,
+        text: raw,
+      });
       await calculateFor(page, 'Bob');
       await expect.poll(() => stored(page, ASIDE_KEY)).toBe(raw);
       await expect.poll(() => storedNames(page)).toEqual(['Bob']);
@@ -77,11 +80,11 @@ test.describe('a document written by someone else while the app runs', () => {
     await calculateFor(page, 'Alice');
     await expect.poll(() => storedNames(page)).toEqual(['Alice']);
     await page.evaluate(
-      ([key, aside]) => {
+      ({ key, aside }) => {
         localStorage.setItem(aside, 'kept from before');
         localStorage.setItem(key, 'written by someone else');
       },
-      [KEY, ASIDE_KEY],
+      { key: KEY, aside: ASIDE_KEY },
     );
     await calculateFor(page, 'Bob');
     await expect(page.getByTestId('names-unsaved')).toHaveText(UNSAVED);
