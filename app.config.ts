@@ -137,6 +137,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       favicon: './assets/favicon.png',
     },
     extra: {
+      // Read by Expo Go; builds take the manifest setting of withLeftToRight.
+      supportsRTL: false,
+      forcesRTL: false,
       ads: {
         androidNativeAdUnitId: ads.androidNativeAdUnitId,
         iosNativeAdUnitId: ads.iosNativeAdUnitId,
@@ -169,6 +172,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/withEnglishOnly',
+      './plugins/withLeftToRight',
     ],
   };
 };

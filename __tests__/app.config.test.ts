@@ -9,6 +9,11 @@ const { addEnglishOnly } = require('../plugins/withEnglishOnly') as {
   addEnglishOnly(gradle: string): string;
 };
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { setLeftToRight } = require('../plugins/withLeftToRight') as {
+  setLeftToRight<T>(manifest: T): T;
+};
+
 const REAL = {
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
   ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~0987654321',
@@ -180,5 +185,36 @@ describe('English-only Android resources', () => {
     const once = addEnglishOnly(gradle);
     expect(once).toContain('defaultConfig {\n        resConfigs "en"');
     expect(addEnglishOnly(once)).toBe(once);
+  });
+});
+
+describe('left-to-right layout', () => {
+  it('turns right-to-left layout off for Expo Go and in the Android build', () => {
+    const config = configWith({});
+    expect(config.extra).toMatchObject({ supportsRTL: false, forcesRTL: false });
+    expect(config.plugins).toContain('./plugins/withLeftToRight');
+  });
+
+  it("sets the manifest's application to no right-to-left support, keeping its other settings", () => {
+    const manifest = {
+      manifest: {
+        $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+        application: [
+          {
+            $: {
+              'android:name': '.MainApplication',
+              'android:supportsRtl': 'true',
+              'android:allowBackup': 'false',
+            },
+          },
+        ],
+      },
+    };
+    const application = setLeftToRight(manifest).manifest.application[0]!.$;
+    expect(application).toEqual({
+      'android:name': '.MainApplication',
+      'android:supportsRtl': 'false',
+      'android:allowBackup': 'false',
+    });
   });
 });

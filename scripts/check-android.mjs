@@ -1,7 +1,7 @@
 // Checks what decides the Android build, as far as it can be checked without
 // the Android SDK: `expo prebuild` in a temporary copy of the project, the
 // generated project's name, package, ad app id and ads SDK settings,
-// architectures, locales and system bar icons; that a release config without
+// architectures, locales, layout direction and system bar icons; that a release config without
 // the app's own ad ids fails; the EAS profiles; and the Hermes bundle from
 // `expo export`. Writes test-results/android.json.
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -137,6 +137,13 @@ try {
   );
   check('Hermes is on', /^hermesEnabled=true$/m.test(properties), 'hermesEnabled is not true');
   check('only English resources are packed', /resConfigs "en"/.test(gradle), 'no resConfigs "en"');
+  const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
+  const rtl = application.match(/android:supportsRtl="([^"]*)"/)?.[1];
+  check(
+    'the layout stays left to right (supportsRtl false)',
+    rtl === 'false',
+    `android:supportsRtl is ${rtl}`,
+  );
   check(
     'the activity is portrait',
     /android:screenOrientation="portrait"/.test(manifest),
