@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useReducedMotion } from '../components/reducedMotion';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { calculate, NO_CALCULATION, type Calculation } from '../numerology';
 import { SCREEN_PADDING, TEXT_SIZE } from '../kavro_theme/tokens';
@@ -25,16 +26,21 @@ export function HomePageView() {
     setCalculation(calculate(name));
     namesStore.noteCalculation(name);
   }, []);
-  // A tried name comes back into the field with its results, scrolled into view.
-  // The window does not shrink for the keyboard, so it would cover them: it closes.
+  // A tried name comes back into the field with its results, scrolled into view
+  // (at once, when the user asks for less motion). The window does not shrink
+  // for the keyboard, so it would cover them: it closes.
   const entry = useRef<NameEntryHandle>(null);
   const scroller = useRef<ScrollView>(null);
-  const onPickName = useCallback((name: string) => {
-    Keyboard.dismiss();
-    entry.current?.setName(name);
-    setCalculation(calculate(name));
-    scroller.current?.scrollTo({ y: 0, animated: true });
-  }, []);
+  const reduceMotion = useReducedMotion();
+  const onPickName = useCallback(
+    (name: string) => {
+      Keyboard.dismiss();
+      entry.current?.setName(name);
+      setCalculation(calculate(name));
+      scroller.current?.scrollTo({ y: 0, animated: !reduceMotion });
+    },
+    [reduceMotion],
+  );
   const padding = useMemo(
     () => ({ paddingTop: insets.top + 24, paddingBottom: insets.bottom + 32 }),
     [insets.top, insets.bottom],
