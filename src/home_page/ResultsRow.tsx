@@ -11,7 +11,8 @@ export const ResultsRow = memo(function ResultsRow({ results }: { results: NameR
   return (
     <ScrollView
       horizontal
-      showsHorizontalScrollIndicator={false}
+      // Its bar says the row goes on past the edge, and on the web lets a mouse reach the last card.
+      showsHorizontalScrollIndicator
       contentContainerStyle={styles.row}
       style={styles.scroller}
     >
