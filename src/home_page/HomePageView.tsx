@@ -3,6 +3,7 @@ import { ImageBackground, Keyboard, ScrollView, StyleSheet, Text, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReducedMotion } from '../components/reducedMotion';
+import { SCROLLBAR_ON_DARK } from '../components/scrollbarLook';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { calculate, NO_CALCULATION, type Calculation } from '../numerology';
 import { SCREEN_PADDING, TEXT_SIZE } from '../kavro_theme/tokens';
@@ -55,7 +56,7 @@ export function HomePageView() {
     >
       <ScrollView
         ref={scroller}
-        style={styles.scroller}
+        style={[styles.scroller, SCROLLBAR_ON_DARK]}
         contentContainerStyle={[styles.column, padding]}
         keyboardShouldPersistTaps="handled"
       >
