@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { retryFailedLoads } from '../components/lazyComponent';
 import { useReducedMotion } from '../components/reducedMotion';
 import { SCROLLBAR_ON_DARK } from '../components/scrollbarLook';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
@@ -26,6 +27,8 @@ export function HomePageView() {
   const onCalculate = useCallback((name: string) => {
     setCalculation(calculate(name));
     namesStore.noteCalculation(name);
+    // A section whose code failed to arrive gets another try.
+    retryFailedLoads();
   }, []);
   // A tried name comes back into the field with its results, scrolled into view
   // (at once, when the user asks for less motion). The window does not shrink
