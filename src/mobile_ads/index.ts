@@ -1,9 +1,28 @@
+import { createConsentFlow, NO_CONSENT_FLOW, type PrivacyChoices } from './consent';
+import { consentService } from './consentService';
+import type { AdRequestGate } from './types';
 import { createWebPreviewClient } from './webPreviewClient';
 
-export type { MobileAdsClient, NativeAdHandle, NativeAdListener, NativeAdParams } from './types';
-export { DEFAULT_AD_REQUEST } from './types';
+export type { PrivacyChoices } from './consent';
+export type {
+  AdRequestGate,
+  MobileAdsClient,
+  NativeAdHandle,
+  NativeAdListener,
+  NativeAdParams,
+  RequestVerdict,
+} from './types';
+export { DEFAULT_AD_REQUEST, OPEN_GATE } from './types';
 
 /** In the browser the ads come from the preview's stand-in service. */
 export const mobileAdsClient = createWebPreviewClient(() =>
   typeof window === 'undefined' ? '' : window.location.search,
 );
+
+// Without `?consent=` nothing is asked: the panel requests at once.
+const consent = consentService ? createConsentFlow(consentService) : NO_CONSENT_FLOW;
+
+/** What the ad panel waits on before its one request. */
+export const adRequestGate: AdRequestGate = consent;
+/** The privacy choices link's view of the consent step. */
+export const privacyChoices: PrivacyChoices = consent;
