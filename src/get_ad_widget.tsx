@@ -30,8 +30,9 @@ interface GetNativeAdWidgetProps {
 
 /**
  * Requests one native ad when first shown, or once its gate allows it, and
- * shows a loading indicator meanwhile, then the ad or a short failure text. The ad is released on failure and when the
- * panel goes away. Later redraws neither request again nor resend options.
+ * shows a loading indicator meanwhile, then the ad or a short failure text.
+ * The ad is released on failure and when the panel goes away. Later redraws
+ * neither request again nor resend options.
  */
 export const GetNativeAdWidget = memo(function GetNativeAdWidget({
   adUnitId,
