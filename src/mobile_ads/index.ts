@@ -1,9 +1,7 @@
-import { createConsentFlow, NO_CONSENT_FLOW, type PrivacyChoices } from './consent';
-import { consentService } from './consentService';
-import type { AdRequestGate } from './types';
 import { createWebPreviewClient } from './webPreviewClient';
 
 export type { PrivacyChoices } from './consent';
+export { adRequestGate, privacyChoices } from './consentStep';
 export type {
   AdRequestGate,
   MobileAdsClient,
@@ -18,11 +16,3 @@ export { DEFAULT_AD_REQUEST, OPEN_GATE } from './types';
 export const mobileAdsClient = createWebPreviewClient(() =>
   typeof window === 'undefined' ? '' : window.location.search,
 );
-
-// Without `?consent=` nothing is asked: the panel requests at once.
-const consent = consentService ? createConsentFlow(consentService) : NO_CONSENT_FLOW;
-
-/** What the ad panel waits on before its one request. */
-export const adRequestGate: AdRequestGate = consent;
-/** The privacy choices link's view of the consent step. */
-export const privacyChoices: PrivacyChoices = consent;

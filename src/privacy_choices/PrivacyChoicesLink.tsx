@@ -5,7 +5,9 @@ import { TextStyleHelper, ThemeTypography } from '../kavro_theme';
 import { WHITE } from '../kavro_theme/colours';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '../kavro_theme/touchTarget';
-import { privacyChoices as defaultChoices, type PrivacyChoices } from '../mobile_ads';
+import type { PrivacyChoices } from '../mobile_ads/consent';
+// Not the ads client's index: the link loads without the ads client.
+import { privacyChoices as defaultChoices } from '../mobile_ads/consentStep';
 
 export const PRIVACY_CHOICES_TEXT = 'Privacy choices';
 

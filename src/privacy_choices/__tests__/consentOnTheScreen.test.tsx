@@ -13,8 +13,8 @@ import { PrivacyChoicesLink } from '../PrivacyChoicesLink';
 // The screen's consent step: the app's own, which in jest is a build without
 // the setting, unless a test builds the one a build with it has.
 let mockConsent: ConsentFlow;
-jest.mock('../../mobile_ads', () => {
-  const actual = jest.requireActual('../../mobile_ads');
+jest.mock('../../mobile_ads/consentStep', () => {
+  const actual = jest.requireActual('../../mobile_ads/consentStep');
   // Looked up on every use, so each test's step is the one the screen sees.
   const consent = new Proxy({}, { get: (_, key) => mockConsent[key as keyof ConsentFlow] });
   return { ...actual, adRequestGate: consent, privacyChoices: consent };
@@ -43,7 +43,7 @@ const OUTSIDE_REGIONS = answer('NOT_REQUIRED', true, 'NOT_REQUIRED');
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  mockConsent = jest.requireActual('../../mobile_ads').adRequestGate;
+  mockConsent = jest.requireActual('../../mobile_ads/consentStep').adRequestGate;
   for (const call of CALLS) mocked(call).mockReset();
   jest.mocked(NativeAd.createForAdRequest).mockReset();
   jest.mocked(NativeAd.createForAdRequest).mockImplementation(() => new Promise(() => {}));
