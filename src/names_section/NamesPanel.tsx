@@ -12,6 +12,7 @@ import { ClearAllDialog } from './ClearAllDialog';
 import { NameRow } from './NameRow';
 import { EMPTY_HINT, SECTION_TITLE, WISH_HINT, WISH_LABEL, wishCountText } from './texts';
 import { UNDO_DURATION_MS, UndoSnackbar } from './UndoSnackbar';
+import { UnsavedNote } from './UnsavedNote';
 import { WishChips } from './WishChips';
 
 export interface NamesPanelProps {
@@ -85,6 +86,7 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
           </Pressable>
         ) : null}
       </View>
+      <UnsavedNote />
 
       <Text style={[text, styles.wishLabel]}>{WISH_LABEL}</Text>
       <WishChips wish={list.wish} onToggle={toggleWish} />
