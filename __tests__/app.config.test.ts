@@ -1,6 +1,12 @@
 import type { ConfigContext } from 'expo/config';
 
-import appConfig, { isReleaseBuild, missingReleaseIds, readAdIds, TEST_IDS } from '../app.config';
+import appConfig, {
+  isReleaseBuild,
+  missingReleaseIds,
+  readAdIds,
+  readConsentSetting,
+  TEST_IDS,
+} from '../app.config';
 import { adSettings } from '../src/ad_settings';
 
 // The plugin is plain CommonJS, as Expo loads it.
@@ -92,6 +98,7 @@ describe('app config', () => {
       androidNativeAdUnitId: REAL.ADMOB_ANDROID_NATIVE_AD_UNIT_ID,
       iosNativeAdUnitId: REAL.ADMOB_IOS_NATIVE_AD_UNIT_ID,
       nativeAdFactoryId: 'ovellanNativeAd',
+      gatherConsent: false,
     });
     expect(config).toMatchObject({
       name: 'Ovellan',
@@ -155,6 +162,30 @@ describe('app config', () => {
   });
 });
 
+describe('the consent setting', () => {
+  it.each([
+    [{}, false],
+    [{ OVELLAN_CONSENT: '' }, false],
+    [{ OVELLAN_CONSENT: '0' }, false],
+    [{ OVELLAN_CONSENT: '1' }, true],
+    [{ OVELLAN_CONSENT: ' 1 ' }, true],
+  ])('%p asks for consent: %p', (env, on) => {
+    expect(readConsentSetting(env)).toBe(on);
+    expect(configWith(env).extra?.ads?.gatherConsent).toBe(on);
+  });
+
+  it.each(['true', 'yes', '2', 'on'])('stops on OVELLAN_CONSENT=%p, naming it', (value) => {
+    expect(() => configWith({ OVELLAN_CONSENT: value })).toThrow('OVELLAN_CONSENT');
+  });
+
+  it('changes nothing else the build is given', () => {
+    const off = configWith({});
+    const on = configWith({ OVELLAN_CONSENT: '1' });
+    expect(on.plugins).toEqual(off.plugins);
+    expect({ ...on.extra?.ads, gatherConsent: false }).toEqual(off.extra?.ads);
+  });
+});
+
 describe('adSettings', () => {
   const extra = {
     ads: {
@@ -164,15 +195,20 @@ describe('adSettings', () => {
     },
   };
 
+  const none = { nativeAdUnitId: '', nativeAdFactoryId: 'ovellanNativeAd', gatherConsent: false };
   it.each([
-    ['android', extra, { nativeAdUnitId: 'android-unit', nativeAdFactoryId: 'f' }],
-    ['ios', extra, { nativeAdUnitId: 'ios-unit', nativeAdFactoryId: 'f' }],
-    ['android', undefined, { nativeAdUnitId: '', nativeAdFactoryId: 'ovellanNativeAd' }],
     [
       'android',
-      { ads: { androidNativeAdUnitId: 42 } },
-      { nativeAdUnitId: '', nativeAdFactoryId: 'ovellanNativeAd' },
+      extra,
+      { nativeAdUnitId: 'android-unit', nativeAdFactoryId: 'f', gatherConsent: false },
     ],
+    ['ios', extra, { nativeAdUnitId: 'ios-unit', nativeAdFactoryId: 'f', gatherConsent: false }],
+    ['android', undefined, none],
+    ['android', { ads: { androidNativeAdUnitId: 42 } }, none],
+    ['android', { ads: { gatherConsent: true } }, { ...none, gatherConsent: true }],
+    // Only a plain true turns the consent step on.
+    ['android', { ads: { gatherConsent: 'true' } }, none],
+    ['android', { ads: { gatherConsent: 1 } }, none],
   ])('on %s reads %p', (os, given, expected) => {
     expect(adSettings(given, os)).toEqual(expected);
   });

@@ -10,6 +10,7 @@ import { calculate, NO_CALCULATION, type Calculation } from '../numerology';
 import { SCREEN_PADDING, TEXT_SIZE } from '../kavro_theme/tokens';
 import { namesStore } from '../names_list';
 import { NamesSection } from '../names_section';
+import { ConsentFormSlot, LazyPrivacyChoicesLink } from '../privacy_choices';
 import { LazyReadingSection } from '../reading';
 import { AdArea } from './AdArea';
 import { AdBox } from './AdBox';
@@ -57,6 +58,8 @@ export function HomePageView() {
       style={styles.background}
       imageStyle={styles.backgroundImage}
     >
+      {/* Before the scroller, so the keyboard reaches the form first. */}
+      <ConsentFormSlot />
       <ScrollView
         ref={scroller}
         style={[styles.scroller, SCROLLBAR_ON_DARK]}
@@ -85,6 +88,7 @@ export function HomePageView() {
           </AdBox>
           <LazyReadingSection calculation={calculation} />
           <NamesSection onPick={onPickName} />
+          <LazyPrivacyChoicesLink />
         </View>
       </ScrollView>
     </ImageBackground>
