@@ -10,6 +10,7 @@ import { NamesSection } from '../names_section';
 import { LazyReadingSection } from '../reading';
 import { AdArea } from './AdArea';
 import { AdBox } from './AdBox';
+import { CalculationAnnouncer } from './CalculationAnnouncer';
 import { NameEntry, type NameEntryHandle } from './NameEntry';
 import { ResultsRow } from './ResultsRow';
 
@@ -55,8 +56,8 @@ export function HomePageView() {
       >
         <View style={styles.content}>
           <NameEntry ref={entry} onCalculate={onCalculate} />
+          {/* Plain text: Android announces a selectable text as an action. */}
           <Text
-            selectable
             accessibilityRole="header"
             style={[
               TextStyleHelper.override(
@@ -70,6 +71,7 @@ export function HomePageView() {
             Results
           </Text>
           <ResultsRow results={calculation.results} />
+          <CalculationAnnouncer calculation={calculation} />
           <AdBox>
             <AdArea />
           </AdBox>
