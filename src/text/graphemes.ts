@@ -1,19 +1,21 @@
-import { splitGraphemes } from 'unicode-segmenter/grapheme';
+import type { GraphemeWalk } from './segmenter';
+import { intlGraphemeWalk } from './segmenter';
 
-/** Walks a text one user-perceived character (grapheme cluster) at a time. */
-export type GraphemeWalk = (text: string) => Iterable<string>;
-
-function intlWalk(): GraphemeWalk | null {
-  if (typeof Intl === 'undefined' || typeof Intl.Segmenter !== 'function') return null;
-  const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  return function* walk(text) {
-    for (const { segment } of segmenter.segment(text)) yield segment;
-  };
+const intl = intlGraphemeWalk();
+let fallback: GraphemeWalk = (text) => Array.from(text);
+if (!intl) {
+  // Only an old browser lacks the segmenter: it fetches the library after the
+  // first frame, and cuts at whole code points until it arrives.
+  import('unicode-segmenter/grapheme').then(
+    (library) => {
+      fallback = library.splitGraphemes;
+    },
+    () => {},
+  );
 }
 
 /**
- * The engine's own segmenter where it has one; Hermes has none, so the phone
- * uses a library that follows the same Unicode rules. Both walk lazily, so a
- * long paste is read only as far as the caller goes.
+ * Walks a text one character as a reader counts them. The browser's own
+ * segmenter walks lazily, so a long paste is read only as far as needed.
  */
-export const graphemes: GraphemeWalk = intlWalk() ?? splitGraphemes;
+export const graphemes: GraphemeWalk = intl ?? ((text) => fallback(text));

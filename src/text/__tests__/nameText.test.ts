@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { cutText, shownName } from '../nameText';
 
 const FSI = '\u2068';
@@ -105,5 +107,14 @@ describe('without the engine’s segmenter, as on Hermes', () => {
 
   it.each(CUTS)('still keeps %s whole', (_what, name, shown) => {
     expect(fallback(name, 10)).toBe(shown);
+  });
+
+  it('in an old browser, cuts at code points until the library has arrived', async () => {
+    let walk: (text: string) => Iterable<string> = () => [];
+    jest.isolateModules(() => {
+      walk = jest.requireActual('../graphemes.ts').graphemes;
+    });
+    expect([...walk('🇫🇷e\u0301')]).toEqual(['🇫', '🇷', 'e', '\u0301']);
+    await waitFor(() => expect([...walk('🇫🇷e\u0301')]).toEqual(['🇫🇷', 'e\u0301']));
   });
 });
