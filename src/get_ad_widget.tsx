@@ -4,6 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { AdErrorCode, NATIVE_AD_OPTIONS, type AdLoadError, type NativeAdOptionsMap } from './ads';
 import { FadingCube } from './components/FadingCube';
+import { GREY_700 } from './kavro_theme/colours';
 import {
   DEFAULT_AD_REQUEST,
   mobileAdsClient as defaultClient,
@@ -13,8 +14,6 @@ import {
 } from './mobile_ads';
 
 export const FAILED_TO_LOAD_TEXT = 'Failed to load ad';
-// Readable on the white ad box.
-const FAILURE_TEXT_COLOUR = '#616161';
 
 interface GetNativeAdWidgetProps {
   readonly adUnitId: string;
@@ -123,5 +122,5 @@ const LoadedAd = memo(function LoadedAd({
 
 const styles = StyleSheet.create({
   panel: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  failed: { color: FAILURE_TEXT_COLOUR, fontSize: 14, textAlign: 'center' },
+  failed: { color: GREY_700, fontSize: 14, textAlign: 'center' },
 });

@@ -4,18 +4,29 @@ import { useTheme } from 'react-native-paper';
 
 import { FadingCube } from '../components/FadingCube';
 import { lazyComponent } from '../components/lazyComponent';
-import { GREY_500 } from '../kavro_theme/colours';
+import { LoadRetry } from '../components/LoadRetry';
+import { GREY_500, GREY_700 } from '../kavro_theme/colours';
 
 export const AD_PANEL_HEIGHT = 365;
 
 /**
  * The panel, its layout factory and the ads client arrive after the first
  * frame. Until then the panel's own loading look stands in, so nothing moves
- * or changes when the code arrives; the ad is requested when the panel mounts.
+ * or changes when the code arrives; the ad is requested when the panel mounts,
+ * so only once the code is there, however many tries that took.
  */
 export const LazyAdPanel = lazyComponent(
   () => import('./AdPanel').then((module) => module.AdPanel),
   () => <AdPanelPlaceholder />,
+  (retry) => (
+    <LoadRetry
+      testID="ad-panel-failed"
+      message="The ad didn't load."
+      retryLabel="Load the ad again"
+      colour={GREY_700}
+      onRetry={retry}
+    />
+  ),
 );
 
 function AdPanelPlaceholder() {

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { retryFailedLoads } from '../components/lazyComponent';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { calculate, NO_CALCULATION, type Calculation } from '../numerology';
 import { SCREEN_PADDING, TEXT_SIZE } from '../kavro_theme/tokens';
@@ -25,6 +26,8 @@ export function HomePageView() {
   const onCalculate = useCallback((name: string) => {
     setCalculation(calculate(name));
     namesStore.noteCalculation(name);
+    // A section whose code failed to arrive gets another try.
+    retryFailedLoads();
   }, []);
   // A tried name comes back into the field with its results, scrolled into view.
   // The window does not shrink for the keyboard, so it would cover them: it closes.

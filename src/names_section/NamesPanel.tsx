@@ -19,6 +19,7 @@ import {
   wishCountText,
 } from './texts';
 import { UNDO_DURATION_MS, UndoSnackbar } from './UndoSnackbar';
+import { UnsavedNote } from './UnsavedNote';
 import { WishChips } from './WishChips';
 
 export interface NamesPanelProps {
@@ -92,6 +93,7 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
           </Pressable>
         ) : null}
       </View>
+      <UnsavedNote />
 
       <Text style={[text, styles.wishLabel]}>{WISH_LABEL}</Text>
       <WishChips wish={list.wish} onToggle={toggleWish} />
