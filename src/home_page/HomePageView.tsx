@@ -14,6 +14,7 @@ import { ConsentFormSlot, LazyPrivacyChoicesLink } from '../privacy_choices';
 import { LazyReadingSection } from '../reading';
 import { AdArea } from './AdArea';
 import { AdBox } from './AdBox';
+import { CalculationAnnouncer } from './CalculationAnnouncer';
 import { NameEntry, type NameEntryHandle } from './NameEntry';
 import { ResultsRow } from './ResultsRow';
 
@@ -68,8 +69,8 @@ export function HomePageView() {
       >
         <View style={styles.content}>
           <NameEntry ref={entry} onCalculate={onCalculate} />
+          {/* Plain text: Android announces a selectable text as an action. */}
           <Text
-            selectable
             accessibilityRole="header"
             style={[
               TextStyleHelper.override(
@@ -83,6 +84,7 @@ export function HomePageView() {
             Results
           </Text>
           <ResultsRow results={calculation.results} />
+          <CalculationAnnouncer calculation={calculation} />
           <AdBox>
             <AdArea />
           </AdBox>

@@ -17,15 +17,8 @@ export const ResultsRow = memo(function ResultsRow({ results }: { results: NameR
       contentContainerStyle={styles.row}
       style={[styles.scroller, SCROLLBAR_ON_DARK]}
     >
-      {/* One live region, so a new result is read out once. It has no look of
-          its own, so it must not be flattened away or there is nothing to announce. */}
-      <View
-        style={styles.cards}
-        aria-live="polite"
-        accessibilityLiveRegion="polite"
-        collapsable={false}
-        testID="results-live-region"
-      >
+      {/* Not a live region: the screen announces each Calculate once, whole. */}
+      <View style={styles.cards}>
         {RESULT_CARDS.map(({ key, label }) => (
           <ResultCard key={key} label={label} result={results[key]} testID={`result-card-${key}`} />
         ))}

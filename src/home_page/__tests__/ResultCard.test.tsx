@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { flatStyle, renderWithProviders } from '../../../jest/test-utils';
+import { flatStyle, renderWithProviders, type ReactTestInstance } from '../../../jest/test-utils';
 import { drawnLineHeight } from '../../../jest/textFit';
 import { CARD_FACE, CARD_FACE_PRESSED } from '../../kavro_theme/colours';
 import { RESULT_CARD_HEIGHT, RESULT_CARD_WIDTH, ResultCard } from '../ResultCard';
@@ -70,9 +70,14 @@ describe('ResultCard', () => {
 });
 
 describe('ResultsRow', () => {
-  it('announces from a live region that is kept as a view of its own', () => {
+  // TalkBack would speak such a region only from the cards on screen; the
+  // screen announces each Calculate whole instead.
+  it('is no live region, in any of its views', () => {
     renderWithProviders(<ResultsRow results={NO_CALCULATION.results} />);
-    const region = screen.getByTestId('results-live-region');
-    expect(region.props).toMatchObject({ accessibilityLiveRegion: 'polite', collapsable: false });
+    const live = screen.UNSAFE_root.findAll(
+      (node: ReactTestInstance) =>
+        node.props.accessibilityLiveRegion != null || node.props['aria-live'] != null,
+    );
+    expect(live).toEqual([]);
   });
 });
