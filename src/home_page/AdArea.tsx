@@ -6,8 +6,21 @@ import { FadingCube } from '../components/FadingCube';
 import { lazyComponent } from '../components/lazyComponent';
 import { LoadRetry } from '../components/LoadRetry';
 import { GREY_500, GREY_700 } from '../kavro_theme/colours';
+import { scaledLine, type TextLine } from '../kavro_theme/textScale';
+import { useFontScale } from '../kavro_theme/useFontScale';
 
 export const AD_PANEL_HEIGHT = 365;
+const CAPTION_LINE: TextLine = { fontSize: 14, lineHeight: 20 };
+const CAPTION_PADDING_TOP = 6;
+
+/**
+ * How tall the caption and the panel stand together at this font scale. The
+ * caption grows as the ad's own texts do; the panel keeps its height.
+ */
+export function adAreaHeight(fontScale: number): number {
+  const caption = scaledLine(CAPTION_LINE, fontScale, 'ad');
+  return CAPTION_PADDING_TOP + Math.ceil(caption.lineHeight) + AD_PANEL_HEIGHT;
+}
 
 /**
  * The panel, its layout factory and the ads client arrive after the first
@@ -40,10 +53,13 @@ function AdPanelPlaceholder() {
 
 /** The caption "AD" above the native ad panel, inside the ad box. */
 export const AdArea = memo(function AdArea() {
+  const caption = scaledLine(CAPTION_LINE, useFontScale(), 'ad');
   return (
     <View style={styles.area}>
-      <Text style={styles.caption}>AD</Text>
-      <View style={styles.panelArea}>
+      <Text style={[styles.caption, caption]} allowFontScaling={false}>
+        AD
+      </Text>
+      <View style={styles.panelArea} testID="ad-panel-area">
         <LazyAdPanel />
       </View>
     </View>
@@ -52,7 +68,7 @@ export const AdArea = memo(function AdArea() {
 
 const styles = StyleSheet.create({
   area: { alignSelf: 'stretch' },
-  caption: { color: GREY_500, fontSize: 14, paddingHorizontal: 10, paddingTop: 6, lineHeight: 20 },
+  caption: { color: GREY_500, paddingHorizontal: 10, paddingTop: CAPTION_PADDING_TOP },
   panelArea: { height: AD_PANEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   // Placed like the panel, which fills the width and centres what it shows.
   placeholder: { width: '100%', alignItems: 'center', justifyContent: 'center' },

@@ -12,7 +12,14 @@ import { MIN_TOUCH_SIZE, touchSlop } from '../kavro_theme/touchTarget';
 import { givesWish, namesStore, wishCount, type UndoToken, type WishNumber } from '../names_list';
 import { ClearAllDialog } from './ClearAllDialog';
 import { NameRow } from './NameRow';
-import { EMPTY_HINT, SECTION_TITLE, WISH_HINT, WISH_LABEL, wishCountText } from './texts';
+import {
+  EMPTY_HINT,
+  removedText,
+  SECTION_TITLE,
+  WISH_HINT,
+  WISH_LABEL,
+  wishCountText,
+} from './texts';
 import { UNDO_DURATION_MS, UndoSnackbar } from './UndoSnackbar';
 import { UnsavedNote } from './UnsavedNote';
 import { WishChips } from './WishChips';
@@ -56,7 +63,7 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
     setOfferShown(true);
   }, []);
   const remove = useCallback(
-    (name: string) => offerUndo(namesStore.remove(name), `Removed ${name}`),
+    (name: string) => offerUndo(namesStore.remove(name), removedText(name)),
     [offerUndo],
   );
   const confirmClear = useCallback(() => {
@@ -79,7 +86,7 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
   return (
     <View style={styles.section} testID="names">
       <View style={styles.headingLine}>
-        <Text selectable accessibilityRole="header" style={[heading, styles.grow]}>
+        <Text accessibilityRole="header" style={[heading, styles.grow]}>
           {SECTION_TITLE}
         </Text>
         {rows.length > 0 ? (

@@ -1,4 +1,13 @@
 import type { NameResults } from '../numerology';
+import { shownName } from '../text';
+
+/** How much of a removed name the Undo bar shows, beside its Undo. */
+const UNDO_NAME_LENGTH = 24;
+
+/** "Removed Sophia", a long name shortened to fit the Undo bar. */
+export function removedText(name: string): string {
+  return `Removed ${shownName(name, UNDO_NAME_LENGTH)}`;
+}
 
 /** One row read out as a sentence: "Sophia: Chaldean 6, sum 24; Pythagorean 5; Kabbalah 9". */
 export function rowSentence(

@@ -49,6 +49,9 @@ export const SystemChoice = memo(function SystemChoice({ value, onChange }: Syst
 });
 
 const OPTION_HEIGHT = 44;
+const OPTION_PADDING = { horizontal: 12, vertical: 8 };
+const BORDER = 1;
+const CHECKED_BORDER = 3;
 // The options sit 8 apart, so their reach never overlaps.
 const OPTION_SLOP = touchSlop(MIN_TOUCH_SIZE, OPTION_HEIGHT);
 
@@ -57,14 +60,23 @@ const styles = StyleSheet.create({
   option: {
     flexGrow: 1,
     minHeight: OPTION_HEIGHT,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: OPTION_PADDING.horizontal,
+    paddingVertical: OPTION_PADDING.vertical,
     borderRadius: 22,
-    borderWidth: 1,
+    borderWidth: BORDER,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checked: { backgroundColor: WHITE, borderColor: WHITE },
+  // The chosen option's border is thicker as well as its colours brighter, so
+  // it still stands out where the system forces its own colours. The padding
+  // gives back what the border takes, so the option keeps its size.
+  checked: {
+    backgroundColor: WHITE,
+    borderColor: GREY_500,
+    borderWidth: CHECKED_BORDER,
+    paddingHorizontal: OPTION_PADDING.horizontal - (CHECKED_BORDER - BORDER),
+    paddingVertical: OPTION_PADDING.vertical - (CHECKED_BORDER - BORDER),
+  },
   unchecked: { backgroundColor: CARD_FACE, borderColor: GREY_500 },
   label: { textAlign: 'center' },
 });
