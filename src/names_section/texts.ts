@@ -22,6 +22,7 @@ export const SECTION_TITLE = 'Names you tried';
 export const EMPTY_HINT =
   'Each name you calculate lands here, newest on top, so spellings sit side by side.';
 export const WISH_LABEL = 'Wished Chaldean number';
+export const WISH_NONE = 'None';
 export const WISH_HINT = 'Pick a number to mark the spellings that give it.';
 export const CLEAR_TITLE = 'Clear all names?';
 export const CLEAR_BODY = 'Every name in the list goes. You can undo this for a few seconds.';

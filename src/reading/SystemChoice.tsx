@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useRadioGroup } from '../components/useRadioGroup';
 import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
 import { MIN_TOUCH_SIZE, slopRoom, touchSlop } from '../kavro_theme/touchTarget';
 import type { NumerologySystem } from '../numerology';
@@ -17,6 +18,10 @@ export interface SystemChoiceProps {
  * rather than squeeze their labels when the font is large or the screen narrow.
  */
 export const SystemChoice = memo(function SystemChoice({ value, onChange }: SystemChoiceProps) {
+  const radio = useRadioGroup(SYSTEMS.length, SYSTEMS.indexOf(value), (index) => {
+    const system = SYSTEMS[index];
+    if (system) onChange(system);
+  });
   return (
     <View
       role="radiogroup"
@@ -25,16 +30,16 @@ export const SystemChoice = memo(function SystemChoice({ value, onChange }: Syst
       collapsable={false}
       style={styles.group}
     >
-      {SYSTEMS.map((system) => {
+      {SYSTEMS.map((system, index) => {
         const checked = system === value;
         return (
           <Pressable
             key={system}
+            {...radio(index)}
             role="radio"
             aria-checked={checked}
             aria-label={SYSTEM_LABELS[system]}
             testID={`reading-system-${system}`}
-            onPress={() => onChange(system)}
             hitSlop={OPTION_SLOP}
             style={[styles.option, checked ? styles.checked : styles.unchecked]}
           >
@@ -49,22 +54,37 @@ export const SystemChoice = memo(function SystemChoice({ value, onChange }: Syst
 });
 
 const OPTION_HEIGHT = 44;
+const OPTION_PADDING = 12;
+const OPTION_PADDING_VERTICAL = 8;
 // The options sit 8 apart, so their reach never overlaps.
 const OPTION_SLOP = touchSlop(MIN_TOUCH_SIZE, OPTION_HEIGHT);
+// The chosen option's edge is drawn thicker too, which stays when the system
+// replaces the colours (Windows' contrast themes): a fill alone would not.
+// It takes its room from the padding, so the option keeps its size.
+const CHECKED_BORDER = 3;
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, ...slopRoom(OPTION_SLOP) },
   option: {
     flexGrow: 1,
     minHeight: OPTION_HEIGHT,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
     borderRadius: 22,
-    borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checked: { backgroundColor: WHITE, borderColor: WHITE },
-  unchecked: { backgroundColor: CARD_FACE, borderColor: GREY_500 },
+  checked: {
+    backgroundColor: WHITE,
+    borderColor: WHITE,
+    borderWidth: CHECKED_BORDER,
+    paddingHorizontal: OPTION_PADDING - (CHECKED_BORDER - 1),
+    paddingVertical: OPTION_PADDING_VERTICAL - (CHECKED_BORDER - 1),
+  },
+  unchecked: {
+    backgroundColor: CARD_FACE,
+    borderColor: GREY_500,
+    borderWidth: 1,
+    paddingHorizontal: OPTION_PADDING,
+    paddingVertical: OPTION_PADDING_VERTICAL,
+  },
   label: { textAlign: 'center' },
 });
