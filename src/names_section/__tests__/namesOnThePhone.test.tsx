@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Keyboard, Modal, StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/test-utils';
+import { renderWithProviders, type ReactTestInstance } from '../../../jest/test-utils';
 import { flattenableSpokenViews } from '../../../jest/nativeViews';
 import { boxesThatCutText, uncappedDisplayTexts } from '../../../jest/textFit';
 import { slopBeyondItsView, touchExtent } from '../../../jest/touchTarget';
@@ -180,9 +180,10 @@ describe('the clear dialog on the phone', () => {
     }
     // Android has no such role; it would be read as nothing.
     const roles = screen.UNSAFE_root.findAll(
-      (node) => node.props.role === 'alertdialog' || node.props.accessibilityRole === 'alertdialog',
+      (node: ReactTestInstance) =>
+        node.props.role === 'alertdialog' || node.props.accessibilityRole === 'alertdialog',
     );
-    expect(roles).toEqual([]);
+    expect(roles.map((node: ReactTestInstance) => String(node.props.testID))).toEqual([]);
 
     fireEvent(modal, 'requestClose');
     expect(screen.queryByText(CLEAR_TITLE)).toBeNull();
@@ -207,7 +208,7 @@ describe('the wish chips on the phone', () => {
       'None',
     ]);
     // A tab index of -1 would take a chip out of a hardware keyboard's reach.
-    expect(radios.filter((radio) => radio.props.tabIndex !== undefined)).toEqual([]);
+    expect(radios.map((radio) => radio.props.tabIndex)).toEqual(radios.map(() => undefined));
     expect(screen.getByTestId('names-wish-none')).toBeChecked();
 
     fireEvent.press(screen.getByTestId('names-wish-3'));
