@@ -59,7 +59,7 @@ export function UndoOffer({ message, duration, onUndo, onExpire, undoRef }: Undo
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         hitSlop={UNDO_SLOP}
-        style={({ pressed }) => [styles.undo, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.undo, focused && styles.focused, pressed && styles.pressed]}
       >
         <Text style={[TextStyleHelper.override(body, CARD_FACE, TEXT_SIZE.body), styles.undoLabel]}>
           Undo
@@ -97,6 +97,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Focus is sent here, so it must be plain to see: the browser's own ring
+  // hardly shows against the white face.
+  focused: { outlineColor: WHITE, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 3 },
   pressed: { opacity: 0.7 },
   undoLabel: { lineHeight: 21 },
 });

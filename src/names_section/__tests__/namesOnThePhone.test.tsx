@@ -54,8 +54,11 @@ describe('names you tried, as the phone draws them', () => {
 describe('names you tried, at the phone font sizes', () => {
   it.each([1, 1.3, 2])('at font scale %p holds every text in its box', (fontScale) => {
     mockWindow.fontScale = fontScale;
-    drawPanel();
+    drawPanel(['Sofia', 'Sophia', 'Sophie']);
     fireEvent.press(screen.getByTestId('names-wish-3'));
+    // The Undo offer and the dialog too.
+    fireEvent.press(screen.getByTestId('names-remove-1'));
+    fireEvent.press(screen.getByTestId('names-clear'));
     expect(boxesThatCutText(screen.UNSAFE_root, fontScale)).toEqual([]);
     expect(uncappedDisplayTexts(screen.UNSAFE_root)).toEqual([]);
     // The font never widens or narrows the chips; at the default size they keep their height too.
