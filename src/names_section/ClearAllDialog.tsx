@@ -105,6 +105,8 @@ function DialogButton({
 
 const acceptTouch = () => true;
 
+// Dims the screen behind, in either mode.
+const SHADE = 'rgba(0, 0, 0, 0.6)';
 const SHADE_PADDING = 24;
 const BUTTON_HEIGHT = 48;
 
@@ -114,7 +116,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: SHADE_PADDING,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: SHADE,
   },
   card: {
     width: '100%',

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NameResults } from '../numerology';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { CARD_FACE, CARD_FACE_PRESSED, GREY_500, WHITE } from '../kavro_theme/colours';
-import { CARD_RADIUS, TEXT_SIZE } from '../kavro_theme/tokens';
+import { CARD_RADIUS, CHOSEN_BORDER, TEXT_SIZE } from '../kavro_theme/tokens';
 import { rowSentence } from './texts';
 
 export interface NameRowProps {
@@ -94,7 +94,6 @@ export const NameRow = memo(function NameRow({
 });
 
 const REMOVE_SIZE = 44;
-const WISHED_BORDER = 3;
 
 const styles = StyleSheet.create({
   row: {
@@ -104,12 +103,11 @@ const styles = StyleSheet.create({
     borderRadius: CARD_RADIUS,
     borderWidth: 1,
     borderColor: CARD_FACE,
-    padding: WISHED_BORDER - 1,
+    padding: CHOSEN_BORDER - 1,
     overflow: 'hidden',
   },
-  // A thicker edge as well as a lighter one, which stays when the system
-  // replaces the colours; it takes its room from the padding, so nothing moves.
-  wished: { borderColor: WHITE, borderWidth: WISHED_BORDER, padding: 0 },
+  // A thicker edge as well as a lighter one; it takes its room from the padding, so nothing moves.
+  wished: { borderColor: WHITE, borderWidth: CHOSEN_BORDER, padding: 0 },
   pick: { flex: 1, minWidth: 0, paddingVertical: 10, paddingLeft: 14, paddingRight: 4, gap: 2 },
   pressed: { backgroundColor: CARD_FACE_PRESSED },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },

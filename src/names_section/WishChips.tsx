@@ -6,7 +6,7 @@ import { WISH_NUMBERS, type WishNumber } from '../names_list';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
 import { grownHeight, textScaleProps, type TextLine } from '../kavro_theme/textScale';
-import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { CHOSEN_BORDER, TEXT_SIZE } from '../kavro_theme/tokens';
 import { slopRoom, touchSlop } from '../kavro_theme/touchTarget';
 import { useFontScale } from '../kavro_theme/useFontScale';
 import { WISH_LABEL, WISH_NONE } from './texts';
@@ -86,9 +86,6 @@ export const CHIP_HEIGHT = 40;
 const CHIP_LINE: TextLine = { fontSize: TEXT_SIZE.body, lineHeight: 21 };
 // The chips sit 8 apart, so their reach meets but never overlaps, at any width they take.
 const CHIP_SLOP = touchSlop(CHIP_MIN_WIDTH, CHIP_HEIGHT);
-// The chosen chip's edge is drawn thicker too, which stays when the system
-// replaces the colours (Windows' contrast themes): a fill alone would not.
-const CHOSEN_BORDER = 3;
 
 const styles = StyleSheet.create({
   group: { gap: 8, ...slopRoom(CHIP_SLOP) },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRadioGroup } from '../components/useRadioGroup';
 import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
+import { CHOSEN_BORDER } from '../kavro_theme/tokens';
 import { MIN_TOUCH_SIZE, slopRoom, touchSlop } from '../kavro_theme/touchTarget';
 import type { NumerologySystem } from '../numerology';
 import { READING_TEXT } from './readingStyles';
@@ -58,10 +59,6 @@ const OPTION_PADDING = 12;
 const OPTION_PADDING_VERTICAL = 8;
 // The options sit 8 apart, so their reach never overlaps.
 const OPTION_SLOP = touchSlop(MIN_TOUCH_SIZE, OPTION_HEIGHT);
-// The chosen option's edge is drawn thicker too, which stays when the system
-// replaces the colours (Windows' contrast themes): a fill alone would not.
-// It takes its room from the padding, so the option keeps its size.
-const CHECKED_BORDER = 3;
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, ...slopRoom(OPTION_SLOP) },
@@ -72,12 +69,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The thicker edge takes its room from the padding, so the option keeps its size.
   checked: {
     backgroundColor: WHITE,
     borderColor: WHITE,
-    borderWidth: CHECKED_BORDER,
-    paddingHorizontal: OPTION_PADDING - (CHECKED_BORDER - 1),
-    paddingVertical: OPTION_PADDING_VERTICAL - (CHECKED_BORDER - 1),
+    borderWidth: CHOSEN_BORDER,
+    paddingHorizontal: OPTION_PADDING - (CHOSEN_BORDER - 1),
+    paddingVertical: OPTION_PADDING_VERTICAL - (CHOSEN_BORDER - 1),
   },
   unchecked: {
     backgroundColor: CARD_FACE,
