@@ -81,12 +81,17 @@ test.describe('the reading', () => {
     const first = characters(page).first();
     await expect(first).toHaveText(/^É\s*0$/);
     await expect(characters(page).nth(1)).toHaveText(/^L\s*3$/);
-    const opacity = (index: number) =>
+    // Dimmed by a quieter colour than the counted letters, not faded.
+    const look = (index: number) =>
       characters(page)
         .nth(index)
-        .evaluate((element) => Number(getComputedStyle(element).opacity));
-    expect(await opacity(0)).toBeLessThan(1);
-    expect(await opacity(1)).toBe(1);
+        .evaluate((element) => {
+          const style = getComputedStyle(element);
+          return { color: style.color, opacity: Number(style.opacity) };
+        });
+    const [zero, counted] = [await look(0), await look(1)];
+    expect(zero.color).not.toBe(counted.color);
+    expect([zero.opacity, counted.opacity]).toEqual([1, 1]);
     await expect(page.getByTestId('reading-working')).toContainText('Sum 12');
   });
 

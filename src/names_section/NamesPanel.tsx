@@ -20,7 +20,8 @@ import { givesWish, namesStore, wishCount, type UndoToken, type WishNumber } fro
 import { ClearAllDialog } from './ClearAllDialog';
 import { NameRow } from './NameRow';
 import { EMPTY_HINT, SECTION_TITLE, WISH_HINT, WISH_LABEL, wishCountText } from './texts';
-import { UNDO_DURATION_MS, UndoOffer } from './UndoOffer';
+import { UndoOffer, UNDO_DURATION_MS } from './UndoOffer';
+import { UnsavedNote } from './UnsavedNote';
 import { WishChips } from './WishChips';
 
 export interface NamesPanelProps {
@@ -173,6 +174,7 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
           </Pressable>
         ) : null}
       </View>
+      <UnsavedNote />
 
       <Text style={[text, styles.wishLabel]}>{WISH_LABEL}</Text>
       <WishChips wish={list.wish} onChoose={chooseWish} />

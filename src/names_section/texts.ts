@@ -24,5 +24,7 @@ export const EMPTY_HINT =
 export const WISH_LABEL = 'Wished Chaldean number';
 export const WISH_NONE = 'None';
 export const WISH_HINT = 'Pick a number to mark the spellings that give it.';
+export const UNSAVED_NOTE =
+  "Names can't be saved on this phone right now; they stay until the app closes";
 export const CLEAR_TITLE = 'Clear all names?';
 export const CLEAR_BODY = 'Every name in the list goes. You can undo this for a few seconds.';

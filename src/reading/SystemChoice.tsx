@@ -55,8 +55,8 @@ export const SystemChoice = memo(function SystemChoice({ value, onChange }: Syst
 });
 
 const OPTION_HEIGHT = 44;
-const OPTION_PADDING = 12;
-const OPTION_PADDING_VERTICAL = 8;
+const OPTION_PADDING = { horizontal: 12, vertical: 8 };
+const BORDER = 1;
 // The options sit 8 apart, so their reach never overlaps.
 const OPTION_SLOP = touchSlop(MIN_TOUCH_SIZE, OPTION_HEIGHT);
 
@@ -65,24 +65,23 @@ const styles = StyleSheet.create({
   option: {
     flexGrow: 1,
     minHeight: OPTION_HEIGHT,
+    paddingHorizontal: OPTION_PADDING.horizontal,
+    paddingVertical: OPTION_PADDING.vertical,
     borderRadius: 22,
+    borderWidth: BORDER,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The thicker edge takes its room from the padding, so the option keeps its size.
+  // The chosen option's border is thicker as well as its colours brighter, so
+  // it still stands out where the system forces its own colours. The padding
+  // gives back what the border takes, so the option keeps its size.
   checked: {
     backgroundColor: WHITE,
-    borderColor: WHITE,
-    borderWidth: CHOSEN_BORDER,
-    paddingHorizontal: OPTION_PADDING - (CHOSEN_BORDER - 1),
-    paddingVertical: OPTION_PADDING_VERTICAL - (CHOSEN_BORDER - 1),
-  },
-  unchecked: {
-    backgroundColor: CARD_FACE,
     borderColor: GREY_500,
-    borderWidth: 1,
-    paddingHorizontal: OPTION_PADDING,
-    paddingVertical: OPTION_PADDING_VERTICAL,
+    borderWidth: CHOSEN_BORDER,
+    paddingHorizontal: OPTION_PADDING.horizontal - (CHOSEN_BORDER - BORDER),
+    paddingVertical: OPTION_PADDING.vertical - (CHOSEN_BORDER - BORDER),
   },
+  unchecked: { backgroundColor: CARD_FACE, borderColor: GREY_500 },
   label: { textAlign: 'center' },
 });

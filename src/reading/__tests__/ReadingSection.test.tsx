@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../jest/test-utils';
+import { flatStyle, renderWithProviders } from '../../../jest/test-utils';
+import { GREY_500, WHITE } from '../../kavro_theme/colours';
 import { calculate, NO_CALCULATION } from '../../numerology';
 import { ReadingSection } from '../ReadingSection';
 import type { ShareText } from '../shareOutcome';
@@ -90,8 +91,11 @@ describe('ReadingSection', () => {
     const [first, second] = screen.getAllByTestId('reading-character');
     expect(first).toHaveTextContent('É 0');
     expect(second).toHaveTextContent('L 3');
-    expect(first).toHaveStyle({ opacity: 0.6 });
-    expect(second).not.toHaveStyle({ opacity: 0.6 });
+    // Dimmed by a quieter colour, not by fading, which would take it below
+    // a readable contrast on the card.
+    expect(first).toHaveStyle({ color: GREY_500 });
+    expect(second).toHaveStyle({ color: WHITE });
+    expect(flatStyle(first).opacity ?? 1).toBe(1);
   });
 
   it('lists 120 characters of a long paste and counts the rest', () => {
