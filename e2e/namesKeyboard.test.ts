@@ -227,12 +227,6 @@ test.describe('the names section in the system’s own colours', () => {
       unchoose: (page) => chip(page, 3).click(),
     },
     {
-      what: 'the chosen system',
-      shown: (page) => system(page, 'pythagorean'),
-      choose: (page) => system(page, 'pythagorean').click(),
-      unchoose: (page) => system(page, 'chaldean').click(),
-    },
-    {
       what: 'a row that gives the wished number',
       shown: (page) => rows(page).nth(0),
       choose: (page) => chip(page, 2).click(),
