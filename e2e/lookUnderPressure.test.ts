@@ -56,8 +56,8 @@ function drawnContrast(text: Locator): Promise<number> {
 
 /** The sideways scroller that holds the result cards. */
 function resultsScroller(page: Page): Promise<{ overflows: boolean; barHeight: number }> {
-  return page.getByTestId('results-live-region').evaluate((region) => {
-    let node = region.parentElement;
+  return page.getByTestId('result-card-chaldean').evaluate((card) => {
+    let node = card.parentElement;
     while (node && getComputedStyle(node).overflowX === 'visible') node = node.parentElement;
     if (!node) return { overflows: false, barHeight: 0 };
     return {

@@ -64,8 +64,9 @@ test.describe('the reading', () => {
       'J 1, o 7, h 5, n 5, space 0, S 3, m 4, i 1, t 4, h 5, sum 35, folds to 8',
     );
     await expect(page.getByTestId('reading-status')).toHaveText('Reading for John Smith');
-    // The screen's one live region carries the news; the reading's line is plain.
-    await expect(page.locator('[aria-live="polite"]')).toHaveText(/^Results for John Smith: /);
+    // The screen's announcer carries the news; the reading's line is plain.
+    await expect(page.getByTestId('calculation-announcer')).toHaveText(/^Results for John Smith: /);
+    await expect(section.locator('[aria-live]')).toHaveCount(0);
   });
 
   test('folds Maria 1990 from 28 to 10 to 1', async ({ page }) => {

@@ -229,7 +229,7 @@ test.describe('names in a line of text', () => {
     });
   }
 
-  test('the Undo bar shows a long name shortened, its emoji whole', async ({ page }) => {
+  test('the Undo offer shows a long name shortened, its emoji whole', async ({ page }) => {
     await openApp(page);
     const name = `${a(23)}👍🏽${' Bartholomew'.repeat(10)}`;
     await calculateFor(page, name);

@@ -31,6 +31,7 @@ export const SECTION_TITLE = 'Names you tried';
 export const EMPTY_HINT =
   'Each name you calculate lands here, newest on top, so spellings sit side by side.';
 export const WISH_LABEL = 'Wished Chaldean number';
+export const WISH_NONE = 'None';
 export const WISH_HINT = 'Pick a number to mark the spellings that give it.';
 export const UNSAVED_NOTE =
   "Names can't be saved on this phone right now; they stay until the app closes";
