@@ -165,6 +165,29 @@ test.describe('your birth, in a day-first region', () => {
     await expect(page.getByTestId('birth-words')).toHaveText('16 April 1985');
   });
 
+  test('works by keyboard alone: type, open the calendar, close it, forget', async ({ page }) => {
+    await openApp(page);
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    await page.getByTestId('birth-date').focus();
+    await page.keyboard.type('29041985');
+    await expect(page.getByTestId('birth-words')).toHaveText('29 April 1985');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('birth-calendar');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('react-native-paper-dates-save')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('react-native-paper-dates-save')).toHaveCount(0);
+    expect(await focused()).toBe('birth-calendar');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('birth-forget');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('birth-date')).toHaveValue('');
+    await expect.poll(() => stored(page)).toBeNull();
+    // Forget went with the date; the focus is back in the field.
+    expect(await focused()).toBe('birth-date');
+  });
+
   test('the date never reaches the shared text or the console', async ({ page }) => {
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));

@@ -121,7 +121,8 @@ test.describe('radio groups, by keyboard', () => {
   }) => {
     await openWithThree(page);
     const count = page.getByTestId('names-wish-count');
-    await page.getByTestId('names-clear').focus();
+    // The birth field's calendar button comes just before the chips.
+    await page.getByTestId('birth-calendar').focus();
     await page.keyboard.press('Tab');
     await expectChecked(page, chip(page, 'none'));
 

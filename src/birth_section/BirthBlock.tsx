@@ -1,7 +1,15 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { birthStore, dateInWords } from '../birth';
+import { moveFocus } from '../components/moveFocus';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { ERROR_ON_DARK, GREY_500, WHITE } from '../kavro_theme/colours';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
@@ -82,7 +90,10 @@ export function BirthBlock() {
       return kind === 'date' || kind === 'empty' ? null : current;
     });
   }, [order]);
+  const input = useRef<TextInput>(null);
   const forget = useCallback(() => {
+    // Forget goes with the date, so focus goes back to the emptied field.
+    moveFocus(input.current);
     birthStore.forget();
     setDraft(null);
     setLeft(false);
@@ -124,6 +135,7 @@ export function BirthBlock() {
         onChangeText={change}
         onDone={done}
         onOpenCalendar={openCalendar}
+        inputRef={input}
       />
       {/* Stays put, so the phone reads out each new date or problem once. */}
       <View

@@ -1,5 +1,10 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useCallback, type Ref, type RefObject } from 'react';
+import {
+  TextInput as NativeTextInput,
+  StyleSheet,
+  type TextInputProps,
+  type View,
+} from 'react-native';
 import { TextInput, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { ERROR_ON_DARK, WHITE } from '../kavro_theme/colours';
@@ -17,6 +22,8 @@ export interface BirthDateFieldProps {
   /** Leaving the field, by moving on or by the return key. */
   readonly onDone: () => void;
   readonly onOpenCalendar: () => void;
+  /** The input itself, so focus can be put back on it. */
+  readonly inputRef?: RefObject<NativeTextInput | null>;
 }
 
 const UNDERLINE = 'rgba(255, 255, 255, 0.55)';
@@ -29,8 +36,23 @@ export const BirthDateField = memo(function BirthDateField({
   onChangeText,
   onDone,
   onOpenCalendar,
+  inputRef,
 }: BirthDateFieldProps) {
   const theme = useTheme();
+  // The toolkit keeps its own hold on the input; this shares it.
+  const renderInput = useCallback(
+    ({ ref, ...props }: TextInputProps & { ref?: Ref<NativeTextInput> }) => (
+      <NativeTextInput
+        {...props}
+        ref={(node) => {
+          if (typeof ref === 'function') ref(node);
+          else if (ref) ref.current = node;
+          if (inputRef) inputRef.current = node;
+        }}
+      />
+    ),
+    [inputRef],
+  );
   const glyph = useCallback(
     ({ size, color }: { size: number; color: string }) => (
       <CalendarGlyph size={size} color={color} />
@@ -45,6 +67,7 @@ export const BirthDateField = memo(function BirthDateField({
       accessibilityLabel={fieldSpokenLabel(order)}
       aria-invalid={invalid}
       value={value}
+      render={renderInput}
       onChangeText={onChangeText}
       onBlur={onDone}
       onSubmitEditing={onDone}

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/test-utils';
 import { flattenableSpokenViews } from '../../../jest/nativeViews';
@@ -207,9 +208,13 @@ describe('a kept birth date', () => {
   });
 
   it('goes from the phone with Forget, and the field is empty again', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     await drawBlock();
     type('29/04');
     fireEvent.press(screen.getByTestId('birth-forget'));
+    // TalkBack's focus moves to the emptied field, without opening the keyboard.
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+    focus.mockRestore();
     expect(field()).toHaveProp('value', '');
     expect(screen.queryByTestId('birth-words')).toBeNull();
     expect(screen.queryByTestId('birth-forget')).toBeNull();
