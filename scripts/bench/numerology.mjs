@@ -1,6 +1,6 @@
 // Times the name computations in Node against a walk written straight from
 // the rules (lower-case each one-character text, look it up in a map).
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -13,20 +13,26 @@ const ROOT = join(import.meta.dirname, '..', '..');
 const SIZE = 1_000_000;
 const RUNS = 41;
 
-/** Compiles src/numerology to plain ES modules in a temporary folder. */
+/**
+ * Compiles src/numerology, and the data tables beside it in src/meanings
+ * that it reads, to plain ES modules in a temporary folder.
+ */
 async function loadNumerology() {
-  const source = join(ROOT, 'src', 'numerology');
   const out = mkdtempSync(join(tmpdir(), 'ovellan-numerology-'));
-  for (const file of readdirSync(source).filter((name) => name.endsWith('.ts'))) {
-    const { outputText } = ts.transpileModule(readFileSync(join(source, file), 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-    });
-    // Relative imports need their file extension in Node.
-    const code = outputText.replace(/from '(\.\/[^']+)'/g, "from '$1.mjs'");
-    writeFileSync(join(out, file.replace(/\.ts$/, '.mjs')), code);
+  for (const folder of ['numerology', 'meanings']) {
+    const source = join(ROOT, 'src', folder);
+    mkdirSync(join(out, folder));
+    for (const file of readdirSync(source).filter((name) => name.endsWith('.ts'))) {
+      const { outputText } = ts.transpileModule(readFileSync(join(source, file), 'utf8'), {
+        compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+      });
+      // Relative imports need their file extension in Node.
+      const code = outputText.replace(/from '(\.\.?\/[^']+)'/g, "from '$1.mjs'");
+      writeFileSync(join(out, folder, file.replace(/\.ts$/, '.mjs')), code);
+    }
   }
   try {
-    return await import(pathToFileURL(join(out, 'index.mjs')).href);
+    return await import(pathToFileURL(join(out, 'numerology', 'index.mjs')).href);
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

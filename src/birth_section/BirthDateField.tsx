@@ -1,10 +1,5 @@
 import { memo, useCallback, type Ref, type RefObject } from 'react';
-import {
-  TextInput as NativeTextInput,
-  StyleSheet,
-  type TextInputProps,
-  type View,
-} from 'react-native';
+import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'react-native';
 import { TextInput, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { ERROR_ON_DARK, WHITE } from '../kavro_theme/colours';
