@@ -1,5 +1,10 @@
 import { UNREADABLE } from '../kept';
-import { FIRST_BIRTH_DATE, compareDates, isCalendarDate, type BirthDate } from '../numerology';
+import {
+  FIRST_BIRTH_DATE,
+  compareDates,
+  isCalendarDate,
+  type BirthDate,
+} from '../numerology/birth';
 
 /** Where the birth date is kept, and where a document the app cannot read is moved. */
 export const BIRTH_KEY = 'ovellan.birth';

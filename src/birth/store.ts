@@ -7,7 +7,7 @@ import {
   type KeyValueStore,
   type WatchStoredKey,
 } from '../kept';
-import { compareDates, type BirthDate } from '../numerology';
+import { compareDates, type BirthDate } from '../numerology/birth';
 import { BIRTH_KEY, BIRTH_SET_ASIDE_KEY, decodeBirth, encodeBirth } from './document';
 
 export interface BirthStore {

@@ -17,11 +17,12 @@ import { MIN_TOUCH_SIZE, touchSlop } from '../kavro_theme/touchTarget';
 import {
   birthNumbers,
   checkBirthDate,
+  FIRST_BIRTH_DATE,
   localDay,
   readTypedDate,
   type BirthDate,
   type TypedDate,
-} from '../numerology';
+} from '../numerology/birth';
 import { BirthDateField } from './BirthDateField';
 import type { CalendarPickerProps } from './CalendarPicker';
 import { loadCalendar } from './loadCalendar';
@@ -29,6 +30,8 @@ import { regionLocale } from './region';
 import {
   BLOCK_TITLE,
   birthNumberText,
+  CALENDAR_SAVE,
+  CALENDAR_TITLE,
   destinyNumberText,
   FORGET,
   FORGET_LABEL,
@@ -66,6 +69,8 @@ export function BirthBlock() {
   const [left, setLeft] = useState(false);
   const [Calendar, setCalendar] = useState<ComponentType<CalendarPickerProps> | null>(null);
   const [calendarShown, setCalendarShown] = useState(false);
+  // Today as the calendar's last day, taken as it opens.
+  const [lastDay, setLastDay] = useState(today);
 
   const typed = draft === null ? null : readTypedDate(draft, order, today());
   const problem = typed && sayable(typed, left) ? typedDateProblem(typed, order) : null;
@@ -102,6 +107,7 @@ export function BirthBlock() {
     loadCalendar().then(
       (component) => {
         setCalendar(() => component);
+        setLastDay(today());
         setCalendarShown(true);
       },
       // The code did not arrive: typing still works, and the next tap tries again.
@@ -185,8 +191,11 @@ export function BirthBlock() {
         <Calendar
           visible={calendarShown}
           date={kept}
-          today={today()}
+          first={FIRST_BIRTH_DATE}
+          last={lastDay}
           order={order}
+          title={CALENDAR_TITLE}
+          saveLabel={CALENDAR_SAVE}
           onPick={pick}
           onDismiss={closeCalendar}
         />

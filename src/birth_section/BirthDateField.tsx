@@ -3,7 +3,7 @@ import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'r
 import { TextInput, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { ERROR_ON_DARK, WHITE } from '../kavro_theme/colours';
-import type { DateOrder } from '../numerology';
+import type { DateOrder } from '../numerology/birth';
 import { CalendarGlyph } from './CalendarGlyph';
 import { CALENDAR_LABEL, fieldLabel, fieldSpokenLabel } from './texts';
 

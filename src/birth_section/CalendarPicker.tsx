@@ -8,8 +8,9 @@ import enGB from 'react-native-paper-dates/lib/module/translations/enGB';
 import { registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
 
 import { POPPINS_SEMI_BOLD } from '../kavro_theme/fontFamily';
-import { FIRST_BIRTH_DATE, localDay, type BirthDate, type DateOrder } from '../numerology';
-import { CALENDAR_SAVE, CALENDAR_TITLE } from './texts';
+// Types only: this module shares no code with the names list or the reading,
+// which would otherwise be loaded with the first frame for both to use.
+import type { BirthDate, DateOrder } from '../numerology/birth';
 
 // The calendar's words: its month names and buttons come in the region's English.
 registerTranslation('en', en);
@@ -19,14 +20,23 @@ export interface CalendarPickerProps {
   readonly visible: boolean;
   /** The day the calendar opens on; today's month when none is kept. */
   readonly date: BirthDate | null;
-  readonly today: BirthDate;
+  /** The first and last days that can be picked. */
+  readonly first: BirthDate;
+  readonly last: BirthDate;
   readonly order: DateOrder;
+  readonly title: string;
+  readonly saveLabel: string;
   readonly onPick: (date: BirthDate) => void;
   readonly onDismiss: () => void;
 }
 
 // Noon, so no change of the clocks can move the day.
 const toDate = ({ year, month, day }: BirthDate) => new Date(year, month - 1, day, 12);
+const toDay = (date: Date): BirthDate => ({
+  year: date.getFullYear(),
+  month: date.getMonth() + 1,
+  day: date.getDate(),
+});
 
 interface IconProps {
   readonly name: string;
@@ -75,20 +85,23 @@ function withPoppins(theme: MD3Theme): MD3Theme {
 export const CalendarPicker = memo(function CalendarPicker({
   visible,
   date,
-  today,
+  first,
+  last,
   order,
+  title,
+  saveLabel,
   onPick,
   onDismiss,
 }: CalendarPickerProps) {
   const theme = withPoppins(useTheme());
   const validRange = useMemo(
-    () => ({ startDate: toDate(FIRST_BIRTH_DATE), endDate: toDate(today) }),
-    [today],
+    () => ({ startDate: toDate(first), endDate: toDate(last) }),
+    [first, last],
   );
   const confirm = useCallback(
     ({ date: picked }: { date: Date | undefined }) => {
       onDismiss();
-      if (picked) onPick(localDay(picked));
+      if (picked) onPick(toDay(picked));
     },
     [onDismiss, onPick],
   );
@@ -100,13 +113,13 @@ export const CalendarPicker = memo(function CalendarPicker({
         visible={visible}
         date={date ? toDate(date) : undefined}
         validRange={validRange}
-        startYear={FIRST_BIRTH_DATE.year}
-        endYear={today.year}
+        startYear={first.year}
+        endYear={last.year}
         startWeekOnMonday={order !== 'mdy'}
         // Typing goes through the field below the calendar, which knows the region's order.
         allowEditing={false}
-        label={CALENDAR_TITLE}
-        saveLabel={CALENDAR_SAVE}
+        label={title}
+        saveLabel={saveLabel}
         onConfirm={confirm}
         onDismiss={onDismiss}
       />

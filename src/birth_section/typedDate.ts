@@ -1,4 +1,4 @@
-import { partWidths, type BirthDate, type DateOrder } from '../numerology';
+import { partWidths, type BirthDate, type DateOrder } from '../numerology/birth';
 
 const SEPARATOR = '/';
 const DIGITS_AND_SEPARATORS = /^[0-9][0-9/.\-\s]*$/;

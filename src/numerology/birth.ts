@@ -1,3 +1,6 @@
+// The numbers of a date of birth and how a name stands with them. Imported
+// from this file rather than the numerology index: only code that loads after
+// the first frame uses it, so the first load does not carry it.
 import { HARMONY } from '../meanings/harmony';
 import { digitSumReduce } from './reduce';
 import { SINGLE_DIGIT_LIMIT } from './systems';

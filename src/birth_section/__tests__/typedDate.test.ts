@@ -1,4 +1,4 @@
-import { readTypedDate, type DateOrder } from '../../numerology';
+import { readTypedDate, type DateOrder } from '../../numerology/birth';
 import { dateOrderFor, dateText, maskTyped } from '../typedDate';
 
 describe('maskTyped', () => {

@@ -1,13 +1,13 @@
+import { digitSumReduce } from '..';
 import {
   birthNumbers,
   birthStanding,
-  digitSumReduce,
   inHarmony,
   readTypedDate,
   suitingNumbers,
   type BirthDate,
   type DateOrder,
-} from '..';
+} from '../birth';
 
 const date = (day: number, month: number, year: number): BirthDate => ({ year, month, day });
 // A leap day as "today", so the day after it is the first of March.
