@@ -130,3 +130,11 @@ export function webFirstLoadSize(dist) {
 export function androidBundleSize(dist) {
   return filesUnder(dist, '.hbc').reduce((sum, file) => sum + readFileSync(file).length, 0);
 }
+
+/** The JavaScript of an Android export made with `--no-bytecode`. */
+export function androidBundleCode(dist) {
+  const files = filesUnder(dist, '.js');
+  if (files.length !== 1)
+    throw new Error(`expected one Android bundle in ${dist}, found ${files.length}`);
+  return readFileSync(files[0], 'utf8');
+}

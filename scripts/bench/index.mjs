@@ -12,7 +12,9 @@ import {
   CPU_SLOWDOWN,
   spread,
 } from './browser.mjs';
+import { modulesEvaluatedAtStart } from '../metroBundle.mjs';
 import {
+  androidBundleCode,
   androidBundleSize,
   exportApp,
   ROOT,
@@ -45,6 +47,7 @@ const BUDGETS = {
   'web.calculate.200k.ratio': ['<=', 4],
   'bundle.web.bytes': ['<=', 1.2 * MiB],
   'bundle.android.bytes': ['<=', 2.5 * MiB],
+  'bundle.android.eager.ratio': ['<=', 1.5],
   'asset.background.bytes': ['<=', 150 * 1024],
 };
 
@@ -66,6 +69,7 @@ function format(value, unit, range) {
   if (range)
     return `${format(value, unit)} (p25–p75 ${format(range[0], unit)}–${format(range[1], unit)})`;
   if (unit === 'bytes') return `${value} (${(value / 1024).toFixed(0)} KiB)`;
+  if (unit === 'count') return String(value);
   return value.toFixed(unit === 'ratio' || unit === 'x' ? 2 : 1);
 }
 
@@ -102,6 +106,10 @@ async function main() {
     const baseWeb = exportApp(baselineDir, 'web', join(baselineDir, 'dist'));
     const ownBaseWeb = exportWeb(ownBaselineDir, join(ownBaselineDir, 'dist'));
     const baseAndroid = exportApp(baselineDir, 'android', join(baselineDir, 'dist-android'));
+    // The same bundles as JavaScript, to read which modules run at start.
+    const plain = ['--no-bytecode'];
+    const appAndroidJs = exportApp(ROOT, 'android', join(baselineDir, 'app-js'), {}, plain);
+    const baseAndroidJs = exportApp(baselineDir, 'android', join(baselineDir, 'js'), {}, plain);
 
     console.log(`Timing start-up in Chromium at ${CPU_SLOWDOWN}x slowdown, ${PAIRS} pairs a side…`);
     const startup = await benchStartup({
@@ -143,6 +151,12 @@ async function main() {
     add('bundle.web.gzip.ratio', appSize.gzip / baseSize.gzip, 'ratio');
     add('bundle.android.bytes', appHbc, 'bytes');
     add('bundle.android.ratio', appHbc / baseHbc, 'ratio');
+    const appEager = modulesEvaluatedAtStart(androidBundleCode(appAndroidJs));
+    const baseEager = modulesEvaluatedAtStart(androidBundleCode(baseAndroidJs));
+    add('bundle.android.modules', appEager.total, 'count');
+    add('bundle.android.eager.modules', appEager.evaluated.size, 'count');
+    add('bundle.android.eager.ratio', appEager.evaluated.size / baseEager.evaluated.size, 'ratio');
+    add('bundle.android.baseline.eager.modules', baseEager.evaluated.size, 'count');
     add('asset.background.bytes', statSync(join(ROOT, 'assets/images/bg.png')).size, 'bytes');
   } finally {
     rmSync(baselineDir, { recursive: true, force: true });
