@@ -3,6 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import process from 'node:process';
 
+import { finishWebExport } from './finishWebExport.mjs';
+
 // Expo's tree shaking, which drops the exports nothing imports. The Android
 // bundle is built without it: nothing here can run that bundle to show that
 // it still works.
@@ -13,7 +15,8 @@ export const WEB_EXPORT_ENV = {
 
 /**
  * `expo export --platform web` of the project in `cwd` into `out`, with the
- * app's export settings. `stdio` as for spawnSync; throws if it fails.
+ * app's export settings, then the steps after it. `stdio` as for spawnSync;
+ * throws if it fails.
  */
 export function exportWeb(cwd, out, { stdio = 'pipe' } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
@@ -25,5 +28,6 @@ export function exportWeb(cwd, out, { stdio = 'pipe' } = {}) {
   if (result.status !== 0) {
     throw new Error(`expo export --platform web failed in ${cwd}:\n${result.stderr ?? ''}`);
   }
+  finishWebExport(out);
   return out;
 }

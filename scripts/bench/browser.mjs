@@ -241,10 +241,13 @@ export async function benchStartup({ appDist, baselineDist, ownBaselineDist, pai
   }
 }
 
-/** The app against itself, served twice: what the bench reads when nothing differs. */
-export async function benchStartupAgainstItself({ appDist, pairs }) {
+/**
+ * One web export against another (or against itself, served twice: what the
+ * bench reads when nothing differs), in alternating pairs.
+ */
+export async function benchStartupBetween({ ours, theirs, pairs }) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const served = await serveAll([appDist, appDist]);
+  const served = await serveAll([ours, theirs]);
   try {
     return await startupPairs(browser, served.urls[0], served.urls[1], pairs);
   } finally {

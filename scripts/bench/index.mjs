@@ -8,7 +8,7 @@ import { exportWeb } from '../webExport.mjs';
 import {
   benchBrowser,
   benchStartup,
-  benchStartupAgainstItself,
+  benchStartupBetween,
   CPU_SLOWDOWN,
   spread,
 } from './browser.mjs';
@@ -86,7 +86,7 @@ async function main() {
     console.log('Building the app…');
     const appWeb = exportWeb(ROOT, join(ROOT, 'dist'));
     console.log(`Timing the app's start-up against itself at ${CPU_SLOWDOWN}x slowdown…`);
-    const aa = await benchStartupAgainstItself({ appDist: appWeb, pairs: PAIRS });
+    const aa = await benchStartupBetween({ ours: appWeb, theirs: appWeb, pairs: PAIRS });
     addSpread('web.startup.ms', aa.ours, 'ms');
     addSpread('web.startup.aa.ratio', aa.ratios, 'ratio');
     return report(results);
