@@ -63,6 +63,18 @@ export function readAdIds(env: Env): AdIds {
   };
 }
 
+/**
+ * Whether the app asks Google's consent service before its ad request:
+ * `OVELLAN_CONSENT=1`. Off unless set; anything but 1 or 0 stops the build,
+ * since a mistyped value would quietly ship without the consent step.
+ */
+export function readConsentSetting(env: Env): boolean {
+  const raw = env.OVELLAN_CONSENT?.trim() ?? '';
+  if (raw === '1') return true;
+  if (raw === '' || raw === '0') return false;
+  throw new Error(`OVELLAN_CONSENT must be 1 (ask for consent) or 0 (do not): "${raw}"`);
+}
+
 /** A release build is one made with OVELLAN_RELEASE=1 or an EAS production profile. */
 export function isReleaseBuild(env: Env): boolean {
   return env.OVELLAN_RELEASE === '1' || env.EAS_BUILD_PROFILE === 'production';
@@ -106,6 +118,7 @@ const BACKGROUND = '#121417';
 export default ({ config }: ConfigContext): ExpoConfig => {
   const ads = readAdIds(process.env);
   assertReleaseIds(process.env);
+  const gatherConsent = readConsentSetting(process.env);
 
   return {
     ...config,
@@ -137,10 +150,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       favicon: './assets/favicon.png',
     },
     extra: {
+      // Read by Expo Go; builds take the manifest setting of withLeftToRight.
+      supportsRTL: false,
+      forcesRTL: false,
       ads: {
         androidNativeAdUnitId: ads.androidNativeAdUnitId,
         iosNativeAdUnitId: ads.iosNativeAdUnitId,
         nativeAdFactoryId: ads.nativeAdFactoryId,
+        gatherConsent,
       },
     },
     plugins: [
@@ -169,6 +186,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/withEnglishOnly',
+      './plugins/withLeftToRight',
     ],
   };
 };

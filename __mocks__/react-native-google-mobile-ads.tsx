@@ -102,3 +102,53 @@ export function NativeMediaView(props: ViewProps) {
 export const TestIds = {
   NATIVE: 'ca-app-pub-3940256099942544/2247696110',
 };
+
+export enum AdsConsentStatus {
+  UNKNOWN = 'UNKNOWN',
+  REQUIRED = 'REQUIRED',
+  NOT_REQUIRED = 'NOT_REQUIRED',
+  OBTAINED = 'OBTAINED',
+}
+
+export enum AdsConsentPrivacyOptionsRequirementStatus {
+  UNKNOWN = 'UNKNOWN',
+  REQUIRED = 'REQUIRED',
+  NOT_REQUIRED = 'NOT_REQUIRED',
+}
+
+interface MockConsentInfo {
+  status: AdsConsentStatus;
+  canRequestAds: boolean;
+  privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus;
+  isConsentFormAvailable: boolean;
+}
+
+/** What a fresh install knows before the consent service has been asked. */
+export const MOCK_CONSENT_UNKNOWN: MockConsentInfo = {
+  status: AdsConsentStatus.UNKNOWN,
+  canRequestAds: false,
+  privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.UNKNOWN,
+  isConsentFormAvailable: false,
+};
+
+/** The service's answer outside the regions that need consent. */
+export const MOCK_CONSENT_NOT_REQUIRED: MockConsentInfo = {
+  status: AdsConsentStatus.NOT_REQUIRED,
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.NOT_REQUIRED,
+  isConsentFormAvailable: false,
+};
+
+// Google's User Messaging Platform, as the library wraps it. Each call
+// answers as the real one would on a fresh install outside those regions.
+export const AdsConsent = {
+  requestInfoUpdate: jest.fn(() => Promise.resolve({ ...MOCK_CONSENT_NOT_REQUIRED })),
+  loadAndShowConsentFormIfRequired: jest.fn(() =>
+    Promise.resolve({ ...MOCK_CONSENT_NOT_REQUIRED }),
+  ),
+  gatherConsent: jest.fn(() => Promise.resolve({ ...MOCK_CONSENT_NOT_REQUIRED })),
+  getConsentInfo: jest.fn(() => Promise.resolve({ ...MOCK_CONSENT_UNKNOWN })),
+  showForm: jest.fn(() => Promise.resolve({ ...MOCK_CONSENT_NOT_REQUIRED })),
+  showPrivacyOptionsForm: jest.fn(() => Promise.resolve({ ...MOCK_CONSENT_NOT_REQUIRED })),
+  reset: jest.fn(),
+};

@@ -1,12 +1,23 @@
 import type { ConfigContext } from 'expo/config';
 
-import appConfig, { isReleaseBuild, missingReleaseIds, readAdIds, TEST_IDS } from '../app.config';
+import appConfig, {
+  isReleaseBuild,
+  missingReleaseIds,
+  readAdIds,
+  readConsentSetting,
+  TEST_IDS,
+} from '../app.config';
 import { adSettings } from '../src/ad_settings';
 
 // The plugin is plain CommonJS, as Expo loads it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { addEnglishOnly } = require('../plugins/withEnglishOnly') as {
   addEnglishOnly(gradle: string): string;
+};
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { setLeftToRight } = require('../plugins/withLeftToRight') as {
+  setLeftToRight<T>(manifest: T): T;
 };
 
 const REAL = {
@@ -87,6 +98,7 @@ describe('app config', () => {
       androidNativeAdUnitId: REAL.ADMOB_ANDROID_NATIVE_AD_UNIT_ID,
       iosNativeAdUnitId: REAL.ADMOB_IOS_NATIVE_AD_UNIT_ID,
       nativeAdFactoryId: 'ovellanNativeAd',
+      gatherConsent: false,
     });
     expect(config).toMatchObject({
       name: 'Ovellan',
@@ -150,6 +162,30 @@ describe('app config', () => {
   });
 });
 
+describe('the consent setting', () => {
+  it.each([
+    [{}, false],
+    [{ OVELLAN_CONSENT: '' }, false],
+    [{ OVELLAN_CONSENT: '0' }, false],
+    [{ OVELLAN_CONSENT: '1' }, true],
+    [{ OVELLAN_CONSENT: ' 1 ' }, true],
+  ])('%p asks for consent: %p', (env, on) => {
+    expect(readConsentSetting(env)).toBe(on);
+    expect(configWith(env).extra?.ads?.gatherConsent).toBe(on);
+  });
+
+  it.each(['true', 'yes', '2', 'on'])('stops on OVELLAN_CONSENT=%p, naming it', (value) => {
+    expect(() => configWith({ OVELLAN_CONSENT: value })).toThrow('OVELLAN_CONSENT');
+  });
+
+  it('changes nothing else the build is given', () => {
+    const off = configWith({});
+    const on = configWith({ OVELLAN_CONSENT: '1' });
+    expect(on.plugins).toEqual(off.plugins);
+    expect({ ...on.extra?.ads, gatherConsent: false }).toEqual(off.extra?.ads);
+  });
+});
+
 describe('adSettings', () => {
   const extra = {
     ads: {
@@ -159,15 +195,20 @@ describe('adSettings', () => {
     },
   };
 
+  const none = { nativeAdUnitId: '', nativeAdFactoryId: 'ovellanNativeAd', gatherConsent: false };
   it.each([
-    ['android', extra, { nativeAdUnitId: 'android-unit', nativeAdFactoryId: 'f' }],
-    ['ios', extra, { nativeAdUnitId: 'ios-unit', nativeAdFactoryId: 'f' }],
-    ['android', undefined, { nativeAdUnitId: '', nativeAdFactoryId: 'ovellanNativeAd' }],
     [
       'android',
-      { ads: { androidNativeAdUnitId: 42 } },
-      { nativeAdUnitId: '', nativeAdFactoryId: 'ovellanNativeAd' },
+      extra,
+      { nativeAdUnitId: 'android-unit', nativeAdFactoryId: 'f', gatherConsent: false },
     ],
+    ['ios', extra, { nativeAdUnitId: 'ios-unit', nativeAdFactoryId: 'f', gatherConsent: false }],
+    ['android', undefined, none],
+    ['android', { ads: { androidNativeAdUnitId: 42 } }, none],
+    ['android', { ads: { gatherConsent: true } }, { ...none, gatherConsent: true }],
+    // Only a plain true turns the consent step on.
+    ['android', { ads: { gatherConsent: 'true' } }, none],
+    ['android', { ads: { gatherConsent: 1 } }, none],
   ])('on %s reads %p', (os, given, expected) => {
     expect(adSettings(given, os)).toEqual(expected);
   });
@@ -180,5 +221,36 @@ describe('English-only Android resources', () => {
     const once = addEnglishOnly(gradle);
     expect(once).toContain('defaultConfig {\n        resConfigs "en"');
     expect(addEnglishOnly(once)).toBe(once);
+  });
+});
+
+describe('left-to-right layout', () => {
+  it('turns right-to-left layout off for Expo Go and in the Android build', () => {
+    const config = configWith({});
+    expect(config.extra).toMatchObject({ supportsRTL: false, forcesRTL: false });
+    expect(config.plugins).toContain('./plugins/withLeftToRight');
+  });
+
+  it("sets the manifest's application to no right-to-left support, keeping its other settings", () => {
+    const manifest = {
+      manifest: {
+        $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+        application: [
+          {
+            $: {
+              'android:name': '.MainApplication',
+              'android:supportsRtl': 'true',
+              'android:allowBackup': 'false',
+            },
+          },
+        ],
+      },
+    };
+    const application = setLeftToRight(manifest).manifest.application[0]!.$;
+    expect(application).toEqual({
+      'android:name': '.MainApplication',
+      'android:supportsRtl': 'false',
+      'android:allowBackup': 'false',
+    });
   });
 });

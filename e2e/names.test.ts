@@ -73,11 +73,11 @@ test.describe('names you tried', () => {
   test('clears all after a confirm, and Undo puts everything back', async ({ page }) => {
     await openWithThree(page);
     await page.getByTestId('names-clear').click();
-    await expect(page.getByRole('alertdialog', { name: 'Clear all names?' })).toContainText(
+    await expect(page.getByRole('dialog', { name: 'Clear all names?' })).toContainText(
       'Clear all names?',
     );
     await page.getByTestId('names-clear-cancel').click();
-    await expect(page.getByRole('alertdialog', { name: 'Clear all names?' })).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Clear all names?' })).toHaveCount(0);
     await expect(rows(page)).toHaveCount(3);
 
     await page.getByTestId('names-clear').click();
@@ -90,8 +90,8 @@ test.describe('names you tried', () => {
   test('marks the rows that give the wished number', async ({ page }) => {
     await openWithThree(page);
     const group = page.getByRole('radiogroup', { name: 'Wished Chaldean number' });
-    await expect(group.getByRole('radio')).toHaveCount(9);
-    await expect(group.getByRole('radio', { checked: true })).toHaveCount(0);
+    await expect(group.getByRole('radio')).toHaveCount(10);
+    await expect(group.getByRole('radio', { checked: true })).toHaveAccessibleName('None');
     await expect(page.getByTestId('names-wish-count')).toHaveCount(0);
 
     await group.getByRole('radio', { name: '2' }).click();
@@ -106,8 +106,11 @@ test.describe('names you tried', () => {
     await expect(page.getByTestId('names-wish-count')).toHaveText('1 of 3 names gives 7');
     await expect(page.getByTestId('names-wish-2')).toHaveAttribute('aria-checked', 'false');
 
+    // A radio stays chosen when pressed again; "None" takes the wish back.
     await page.getByTestId('names-wish-7').click();
-    await expect(group.getByRole('radio', { checked: true })).toHaveCount(0);
+    await expect(page.getByTestId('names-wish-7')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('names-wish-none').click();
+    await expect(group.getByRole('radio', { checked: true })).toHaveAccessibleName('None');
     await expect(page.getByTestId('names-mark-1')).toHaveCount(0);
   });
 

@@ -63,9 +63,9 @@ test.describe('the reading', () => {
     ).toHaveAccessibleName(
       'J 1, o 7, h 5, n 5, space 0, S 3, m 4, i 1, t 4, h 5, sum 35, folds to 8',
     );
-    await expect(page.locator('[aria-live="polite"]').getByTestId('reading-status')).toHaveText(
-      'Reading for John Smith',
-    );
+    await expect(page.getByTestId('reading-status')).toHaveText('Reading for John Smith');
+    // The screen's one live region carries the news; the reading's line is plain.
+    await expect(page.locator('[aria-live="polite"]')).toHaveText(/^Results for John Smith: /);
   });
 
   test('folds Maria 1990 from 28 to 10 to 1', async ({ page }) => {
@@ -81,12 +81,17 @@ test.describe('the reading', () => {
     const first = characters(page).first();
     await expect(first).toHaveText(/^É\s*0$/);
     await expect(characters(page).nth(1)).toHaveText(/^L\s*3$/);
-    const opacity = (index: number) =>
+    // Dimmed by a quieter colour than the counted letters, not faded.
+    const look = (index: number) =>
       characters(page)
         .nth(index)
-        .evaluate((element) => Number(getComputedStyle(element).opacity));
-    expect(await opacity(0)).toBeLessThan(1);
-    expect(await opacity(1)).toBe(1);
+        .evaluate((element) => {
+          const style = getComputedStyle(element);
+          return { color: style.color, opacity: Number(style.opacity) };
+        });
+    const [zero, counted] = [await look(0), await look(1)];
+    expect(zero.color).not.toBe(counted.color);
+    expect([zero.opacity, counted.opacity]).toEqual([1, 1]);
     await expect(page.getByTestId('reading-working')).toContainText('Sum 12');
   });
 
@@ -158,7 +163,11 @@ test.describe('the reading', () => {
       await page.getByTestId('reading-share').click();
       await expect
         .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
-        .toEqual([{ text: expect.stringContaining('Maria 1990: Chaldean 1 (sum 28)') }]);
+        .toEqual([
+          expect.objectContaining({
+            text: expect.stringContaining('Maria 1990: Chaldean 1 (sum 28)'),
+          }),
+        ]);
       await expect(page.getByText('Reading copied to the clipboard')).toHaveCount(0);
       await expect(page.getByTestId('reading-number')).toHaveText('1');
       await expect(page.getByTestId('name-field')).toHaveValue('Maria 1990');

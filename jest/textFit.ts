@@ -12,14 +12,20 @@ const NATURAL_LINE = 1.5;
 const styleOf = (node: ReactTestInstance) =>
   (StyleSheet.flatten(node.props.style as ViewStyle & TextStyle) ?? {}) as ViewStyle & TextStyle;
 
-/** How tall one line of this text is drawn at this font scale, as Android grows it. */
+/**
+ * How tall one line of this text is drawn at this font scale, as Android's
+ * Fabric renderer grows it: the font up to the text's cap, but a set line
+ * height with the whole font scale, cap or not. A text that does not follow
+ * the setting is drawn at the sizes it is handed.
+ */
 export function drawnLineHeight(text: ReactTestInstance, fontScale: number): number {
   const style = styleOf(text);
   const fontSize = style.fontSize ?? 14;
-  const line = style.lineHeight ?? fontSize * NATURAL_LINE;
+  if (text.props.allowFontScaling === false) return style.lineHeight ?? fontSize * NATURAL_LINE;
+  if (style.lineHeight !== undefined) return style.lineHeight * fontScale;
   // Android: no multiplier (or 0) leaves the text to grow with the setting.
   const cap = (text.props.maxFontSizeMultiplier as number | undefined) || Infinity;
-  return line * Math.min(fontScale, cap);
+  return fontSize * NATURAL_LINE * Math.min(fontScale, cap);
 }
 
 const numeric = (value: unknown) => (typeof value === 'number' ? value : 0);

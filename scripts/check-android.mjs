@@ -1,8 +1,10 @@
 // Checks what decides the Android build, as far as it can be checked without
 // the Android SDK: `expo prebuild` in a temporary copy of the project, the
 // generated project's name, package, ad app id and ads SDK settings,
-// architectures, locales and system bar icons; that a release config without
-// the app's own ad ids fails; the EAS profiles; and the Hermes bundle from
+// architectures, locales, layout direction and system bar icons; that a
+// prebuild with the consent setting on passes too and makes the same project;
+// that a release config without the app's own ad ids fails; the consent
+// setting in the config; the EAS profiles; and the Hermes bundle from
 // `expo export`. Writes test-results/android.json.
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
@@ -23,6 +25,8 @@ import { Buffer } from 'node:buffer';
 
 const root = resolve(import.meta.dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+// The first prebuild is a build without the consent setting, whatever the shell says.
+delete env.OVELLAN_CONSENT;
 const AD_ID_VARIABLES = [
   'ADMOB_ANDROID_APP_ID',
   'ADMOB_IOS_APP_ID',
@@ -137,6 +141,13 @@ try {
   );
   check('Hermes is on', /^hermesEnabled=true$/m.test(properties), 'hermesEnabled is not true');
   check('only English resources are packed', /resConfigs "en"/.test(gradle), 'no resConfigs "en"');
+  const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
+  const rtl = application.match(/android:supportsRtl="([^"]*)"/)?.[1];
+  check(
+    'the layout stays left to right (supportsRtl false)',
+    rtl === 'false',
+    `android:supportsRtl is ${rtl}`,
+  );
   check(
     'the activity is portrait',
     /android:screenOrientation="portrait"/.test(manifest),
@@ -152,10 +163,41 @@ try {
   );
   check('the adaptive icon is generated', icons.length > 0, 'no ic_launcher_foreground');
 
+  // The consent step lives in the app's code and the ads SDK it already has:
+  // with the setting on, prebuild passes and the native project is the same.
+  const withConsent = spawnSync(
+    'npx',
+    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'],
+    { cwd: work, env: { ...env, OVELLAN_CONSENT: '1' }, encoding: 'utf8' },
+  );
+  check(
+    'expo prebuild runs with the consent setting on',
+    withConsent.status === 0,
+    withConsent.stderr || withConsent.stdout,
+  );
+  const changed = [
+    ['app/src/main/AndroidManifest.xml', manifest],
+    ['app/src/main/res/values/strings.xml', strings],
+    ['app/build.gradle', gradle],
+    ['gradle.properties', properties],
+  ]
+    .filter(([file, before]) => read(join(android, file)) !== before)
+    .map(([file]) => file);
+  check(
+    'the consent setting changes nothing in the native project',
+    withConsent.status === 0 && changed.length === 0,
+    `changed: ${changed.join(', ')}`,
+  );
+
   // The app's config, read as a build would with the given environment.
   function readConfig(extra) {
     const configEnv = { ...env };
-    for (const name of [...AD_ID_VARIABLES, 'OVELLAN_RELEASE', 'EAS_BUILD_PROFILE']) {
+    for (const name of [
+      ...AD_ID_VARIABLES,
+      'OVELLAN_RELEASE',
+      'OVELLAN_CONSENT',
+      'EAS_BUILD_PROFILE',
+    ]) {
       delete configEnv[name];
     }
     Object.assign(configEnv, extra);
@@ -178,6 +220,31 @@ try {
     ownIdRelease.status === 0 &&
       ownIdRelease.stdout.includes(OWN_IDS.ADMOB_ANDROID_NATIVE_AD_UNIT_ID),
     ownIdRelease.stderr,
+  );
+  const consentOf = (result) => {
+    try {
+      return JSON.parse(result.stdout).extra?.ads?.gatherConsent;
+    } catch {
+      return undefined;
+    }
+  };
+  for (const [setting, expected] of [
+    [undefined, false],
+    ['0', false],
+    ['1', true],
+  ]) {
+    const result = readConfig(setting === undefined ? {} : { OVELLAN_CONSENT: setting });
+    check(
+      `OVELLAN_CONSENT=${setting ?? '(unset)'} hands gatherConsent ${expected} to the app`,
+      result.status === 0 && consentOf(result) === expected,
+      `status ${result.status}, gatherConsent ${consentOf(result)}: ${result.stderr}`,
+    );
+  }
+  const mistypedConsent = readConfig({ OVELLAN_CONSENT: 'yes' });
+  check(
+    'a mistyped consent setting stops the config, naming it',
+    mistypedConsent.status !== 0 && mistypedConsent.stderr.includes('OVELLAN_CONSENT'),
+    `status ${mistypedConsent.status}`,
   );
   const profileRelease = readConfig({ EAS_BUILD_PROFILE: 'production' });
   check(
@@ -202,6 +269,19 @@ try {
     'the production profile builds a release',
     eas?.build?.production?.env?.OVELLAN_RELEASE === '1',
     'build.production.env.OVELLAN_RELEASE is not "1"',
+  );
+  check(
+    'the production profile leaves the consent setting off',
+    eas?.build?.production?.env?.OVELLAN_CONSENT === undefined,
+    `build.production.env.OVELLAN_CONSENT is ${eas?.build?.production?.env?.OVELLAN_CONSENT}`,
+  );
+  const consentProfile = eas?.build?.['production-consent'];
+  check(
+    'the production-consent profile is the production release with the consent setting on',
+    consentProfile?.extends === 'production' &&
+      consentProfile?.env?.OVELLAN_RELEASE === '1' &&
+      consentProfile?.env?.OVELLAN_CONSENT === '1',
+    `build.production-consent is ${JSON.stringify(consentProfile)}`,
   );
 
   const bundleDir = join(work, 'dist-android');

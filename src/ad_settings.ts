@@ -5,12 +5,15 @@ import { Platform } from 'react-native';
 export interface AdSettings {
   readonly nativeAdUnitId: string;
   readonly nativeAdFactoryId: string;
+  /** Built with `OVELLAN_CONSENT=1`: ask Google's consent service before the ad request. */
+  readonly gatherConsent: boolean;
 }
 
 interface AdsExtra {
   readonly androidNativeAdUnitId?: unknown;
   readonly iosNativeAdUnitId?: unknown;
   readonly nativeAdFactoryId?: unknown;
+  readonly gatherConsent?: unknown;
 }
 
 export const FALLBACK_FACTORY_ID = 'ovellanNativeAd';
@@ -29,5 +32,8 @@ export function adSettings(
   return {
     nativeAdUnitId: text(os === 'ios' ? ads.iosNativeAdUnitId : ads.androidNativeAdUnitId),
     nativeAdFactoryId: text(ads.nativeAdFactoryId) || FALLBACK_FACTORY_ID,
+    // Only a plain true turns it on: a config that says anything else keeps
+    // the app as it is without the setting.
+    gatherConsent: ads.gatherConsent === true,
   };
 }

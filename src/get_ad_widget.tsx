@@ -4,17 +4,18 @@ import { useTheme } from 'react-native-paper';
 
 import { AdErrorCode, NATIVE_AD_OPTIONS, type AdLoadError, type NativeAdOptionsMap } from './ads';
 import { FadingCube } from './components/FadingCube';
+import { GREY_700 } from './kavro_theme/colours';
 import {
+  adRequestGate as defaultGate,
   DEFAULT_AD_REQUEST,
   mobileAdsClient as defaultClient,
+  type AdRequestGate,
   type MobileAdsClient,
   type NativeAdHandle,
   type NativeAdListener,
 } from './mobile_ads';
 
 export const FAILED_TO_LOAD_TEXT = 'Failed to load ad';
-// Readable on the white ad box.
-const FAILURE_TEXT_COLOUR = '#616161';
 
 interface GetNativeAdWidgetProps {
   readonly adUnitId: string;
@@ -22,25 +23,29 @@ interface GetNativeAdWidgetProps {
   readonly customOptions: NativeAdOptionsMap;
   /** The ads client; the platform's own unless a test hands in another. */
   readonly client?: MobileAdsClient;
+  /** What the request waits on; the platform's own unless a test hands in another. */
+  readonly gate?: AdRequestGate;
 }
 
 /**
- * Requests one native ad when first shown and shows a loading indicator, then
- * the ad or a short failure text. The ad is released on failure and when the
- * panel goes away. Later redraws neither request again nor resend options.
+ * Requests one native ad when first shown, or once its gate allows it, and
+ * shows a loading indicator meanwhile, then the ad or a short failure text.
+ * The ad is released on failure and when the panel goes away. Later redraws
+ * neither request again nor resend options.
  */
 export const GetNativeAdWidget = memo(function GetNativeAdWidget({
   adUnitId,
   factoryId,
   customOptions,
   client = defaultClient,
+  gate = defaultGate,
 }: GetNativeAdWidgetProps) {
   const [adLoaded, setAdLoaded] = useState(false);
   const [adFailed, setAdFailed] = useState(false);
   const nativeAd = useRef<NativeAdHandle | null>(null);
   const mounted = useRef(false);
   // What the first draw was given is what the request is made with.
-  const request = useRef({ adUnitId, factoryId, customOptions, client });
+  const request = useRef({ adUnitId, factoryId, customOptions, client, gate });
   const primary = useTheme().colors.primary;
 
   const _initializeAd = useCallback(() => {
@@ -91,8 +96,18 @@ export const GetNativeAdWidget = memo(function GetNativeAdWidget({
 
   useEffect(() => {
     mounted.current = true;
-    _initializeAd();
+    // An open gate answers at once, so the request goes out at the first draw.
+    const stopWaiting = request.current.gate.whenDecided((verdict) => {
+      if (!mounted.current) return;
+      if (verdict.mayRequest) {
+        _initializeAd();
+      } else {
+        console.log(`NativeAd not requested: ${verdict.reason}`);
+        setAdFailed(true);
+      }
+    });
     return () => {
+      stopWaiting();
       mounted.current = false;
       nativeAd.current?.dispose();
       nativeAd.current = null;
@@ -123,5 +138,5 @@ const LoadedAd = memo(function LoadedAd({
 
 const styles = StyleSheet.create({
   panel: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  failed: { color: FAILURE_TEXT_COLOUR, fontSize: 14, textAlign: 'center' },
+  failed: { color: GREY_700, fontSize: 14, textAlign: 'center' },
 });

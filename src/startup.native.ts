@@ -1,6 +1,7 @@
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { I18nManager } from 'react-native';
 import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { KavroTheme, POPPINS_FONT_NAME } from './kavro_theme';
@@ -8,8 +9,15 @@ import { KavroTheme, POPPINS_FONT_NAME } from './kavro_theme';
 /** How long the splash screen may wait for the font before going on without it. */
 export const FONT_TIMEOUT_MS = 3000;
 
-/** The phone's store answers asynchronously, so there is nothing to read before the first render. */
-export function beginStartup(): void {}
+/**
+ * The phone's store answers asynchronously, so there is nothing to read
+ * before the first render. The app is English and laid out left to right: the
+ * Android manifest already turns mirroring off; React Native's own setting says
+ * the same, for any build or platform that lacks the manifest's.
+ */
+export function beginStartup(): void {
+  I18nManager.allowRTL(false);
+}
 
 /**
  * The window's metrics as the native side knew them at launch. Without them

@@ -9,6 +9,7 @@ import { readLocalPreferences } from './kavro_theme/localPreferences';
  * and even its loader comes in a chunk of its own after the first frame.
  */
 export function beginStartup(): void {
+  layOutLeftToRight();
   KavroTheme.initializeWith(readLocalPreferences(browserStorage));
   safeAreaMetrics = measureSafeArea();
   // A font that fails leaves the system font, which the family stack names.
@@ -16,6 +17,14 @@ export function beginStartup(): void {
 }
 
 let safeAreaMetrics: Metrics | null = null;
+
+/**
+ * The page is English and laid out left to right, said outright so that a
+ * browser or a translation set to a right-to-left language does not mirror it.
+ */
+function layOutLeftToRight(): void {
+  if (typeof document !== 'undefined') document.documentElement.dir = 'ltr';
+}
 
 /**
  * The window's size and safe-area insets, read while starting. Without them

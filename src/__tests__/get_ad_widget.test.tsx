@@ -10,7 +10,13 @@ import {
   type NativeAdOptionsMap,
 } from '../ads';
 import { GetNativeAdWidget } from '../get_ad_widget';
-import type { MobileAdsClient, NativeAdHandle, NativeAdParams } from '../mobile_ads';
+import type {
+  AdRequestGate,
+  MobileAdsClient,
+  NativeAdHandle,
+  NativeAdParams,
+  RequestVerdict,
+} from '../mobile_ads';
 
 /** A client that answers when the test says so, and remembers everything. */
 class FakeClient implements MobileAdsClient {
@@ -68,13 +74,36 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-function panel(client: FakeClient, customOptions = appAdLayoutOptions().toMap()) {
+/** A gate that decides when the test says so, and remembers who is waiting. */
+class HeldGate implements AdRequestGate {
+  waiting: ((verdict: RequestVerdict) => void)[] = [];
+  asked = 0;
+  whenDecided = (onVerdict: (verdict: RequestVerdict) => void) => {
+    this.asked++;
+    this.waiting.push(onVerdict);
+    return () => {
+      this.waiting = this.waiting.filter((waiter) => waiter !== onVerdict);
+    };
+  };
+  decide(verdict: RequestVerdict) {
+    const waiting = this.waiting;
+    this.waiting = [];
+    act(() => waiting.forEach((onVerdict) => onVerdict(verdict)));
+  }
+}
+
+function panel(
+  client: FakeClient,
+  customOptions = appAdLayoutOptions().toMap(),
+  gate?: AdRequestGate,
+) {
   return (
     <GetNativeAdWidget
       adUnitId={AD_UNIT}
       factoryId="testFactory"
       customOptions={customOptions}
       client={client}
+      gate={gate}
     />
   );
 }
@@ -204,5 +233,58 @@ describe('GetNativeAdWidget', () => {
     expect(screen.getByTestId('fake-ad')).toBeTruthy();
     view.unmount();
     expect(client.ads.every((ad) => ad.disposals === 1)).toBe(true);
+  });
+});
+
+describe('GetNativeAdWidget behind a gate', () => {
+  const renderGated = (client: FakeClient, gate: AdRequestGate) =>
+    render(panel(client, undefined, gate));
+
+  it('requests nothing until the gate allows it, with the indicator meanwhile, then once', () => {
+    const client = new FakeClient();
+    const gate = new HeldGate();
+    const view = renderGated(client, gate);
+    expect(client.ads).toHaveLength(0);
+    expect(indicator()).toBeTruthy();
+    view.rerender(panel(client, undefined, gate));
+    expect(gate.asked).toBe(1);
+
+    gate.decide({ mayRequest: true });
+    expect(client.ads).toHaveLength(1);
+    expect(client.last.loads).toBe(1);
+    expect(client.last.params.request).toEqual({});
+    client.last.loaded();
+    expect(screen.getByTestId('fake-ad')).toBeTruthy();
+    expect(logged()).toEqual(['NativeAd loaded.']);
+  });
+
+  it('shows the failure text and logs one line saying why when the gate refuses', () => {
+    const client = new FakeClient();
+    const gate = new HeldGate();
+    renderGated(client, gate);
+    gate.decide({ mayRequest: false, reason: 'the service is out of reach' });
+    expect(client.ads).toHaveLength(0);
+    expect(screen.getByText('Failed to load ad')).toBeTruthy();
+    expect(indicator()).toBeNull();
+    expect(logged()).toEqual(['NativeAd not requested: the service is out of reach']);
+  });
+
+  it('stops waiting when it leaves the screen first, and never requests', () => {
+    const client = new FakeClient();
+    const gate = new HeldGate();
+    const view = renderGated(client, gate);
+    view.unmount();
+    expect(gate.waiting).toHaveLength(0);
+    gate.decide({ mayRequest: true });
+    expect(client.ads).toHaveLength(0);
+  });
+
+  it('makes one request through a development double mount', () => {
+    const client = new FakeClient();
+    const gate = new HeldGate();
+    render(<StrictMode>{panel(client, undefined, gate)}</StrictMode>);
+    expect(gate.waiting).toHaveLength(1);
+    gate.decide({ mayRequest: true });
+    expect(client.ads).toHaveLength(1);
   });
 });

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { Text } from 'react-native';
+import { I18nManager, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetKavroThemeForTests } from '../kavro_theme/KavroTheme';
 import { AppRoot } from '../main';
-import { FONT_TIMEOUT_MS } from '../startup.native';
+import { beginStartup, FONT_TIMEOUT_MS } from '../startup.native';
 
 // The shell is tested with a stand-in screen that shows the theme in effect.
 function MockThemeProbe() {
@@ -139,4 +139,13 @@ describe('the shell on the phone', () => {
       expect(screen.UNSAFE_getByType(NavigationBar).props.style).toBe('light');
     },
   );
+});
+
+describe('start-up on the phone', () => {
+  it('keeps the layout left to right in any language', () => {
+    const allowRTL = jest.spyOn(I18nManager, 'allowRTL');
+    beginStartup();
+    expect(allowRTL).toHaveBeenCalledWith(false);
+    allowRTL.mockRestore();
+  });
 });

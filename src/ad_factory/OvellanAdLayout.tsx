@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { textScaleProps } from '../kavro_theme/textScale';
+import { scaledLine } from '../kavro_theme/textScale';
 import { CARD_RADIUS } from '../kavro_theme/tokens';
 import { useFontScale } from '../kavro_theme/useFontScale';
 import { AD_GAP, adRowHeights, BODY_PADDING_VERTICAL, lineOf, shownParts } from './adLayoutSizes';
@@ -21,9 +21,11 @@ const BADGE_COLOUR = '#F6B800';
 const BADGE_TEXT_SIZE = 10;
 const BUTTON_RADIUS = 20;
 
-const textStyle = (part: TextPart) => ({
-  fontSize: part.fontSize,
-  lineHeight: lineOf(part).lineHeight,
+const BADGE_LINE = { fontSize: BADGE_TEXT_SIZE, lineHeight: BADGE_SIZE };
+
+// The ad's texts are scaled here, to the sizes its rows are counted with.
+const textStyle = (part: TextPart, fontScale: number) => ({
+  ...scaledLine(lineOf(part), fontScale, 'ad'),
   color: part.textColor,
 });
 
@@ -39,8 +41,8 @@ export function OvellanAdLayout({ content, options, slots }: NativeAdFactoryProp
   const layout = readAdLayout(options);
   const { Container, Asset, Media } = slots;
   const shown = shownParts(layout, content);
-  const rows = adRowHeights(layout, shown, useFontScale());
-  const scale = (part: TextPart) => textScaleProps(part.fontSize, 'ad');
+  const fontScale = useFontScale();
+  const rows = adRowHeights(layout, shown, fontScale);
 
   return (
     <Container
@@ -63,15 +65,18 @@ export function OvellanAdLayout({ content, options, slots }: NativeAdFactoryProp
         <View style={styles.tileText}>
           <View style={styles.headlineRow}>
             <View style={styles.badge} testID="ad-attribution">
-              <Text style={styles.badgeText} {...textScaleProps(BADGE_TEXT_SIZE, 'ad')}>
+              <Text
+                style={[styles.badgeText, scaledLine(BADGE_LINE, fontScale, 'ad')]}
+                allowFontScaling={false}
+              >
                 Ad
               </Text>
             </View>
             {shown.headline && (
               <Asset kind="headline">
                 <Text
-                  style={[styles.headline, textStyle(layout.headline)]}
-                  {...scale(layout.headline)}
+                  style={[styles.headline, textStyle(layout.headline, fontScale)]}
+                  allowFontScaling={false}
                   numberOfLines={1}
                 >
                   {content.headline}
@@ -82,8 +87,8 @@ export function OvellanAdLayout({ content, options, slots }: NativeAdFactoryProp
           {shown.advertiser && (
             <Asset kind="advertiser">
               <Text
-                style={textStyle(layout.advertiser)}
-                {...scale(layout.advertiser)}
+                style={textStyle(layout.advertiser, fontScale)}
+                allowFontScaling={false}
                 numberOfLines={1}
               >
                 {content.advertiser}
@@ -97,23 +102,29 @@ export function OvellanAdLayout({ content, options, slots }: NativeAdFactoryProp
                   <StarRating
                     rating={content.starRating!}
                     {...layout.stars}
-                    maxFontSizeMultiplier={
-                      textScaleProps(layout.stars.size, 'ad').maxFontSizeMultiplier
-                    }
+                    fontScale={fontScale}
                   />
                 </View>
               </Asset>
             )}
             {shown.store && (
               <Asset kind="store">
-                <Text style={textStyle(layout.store)} {...scale(layout.store)} numberOfLines={1}>
+                <Text
+                  style={textStyle(layout.store, fontScale)}
+                  allowFontScaling={false}
+                  numberOfLines={1}
+                >
                   {content.store}
                 </Text>
               </Asset>
             )}
             {shown.price && (
               <Asset kind="price">
-                <Text style={textStyle(layout.price)} {...scale(layout.price)} numberOfLines={1}>
+                <Text
+                  style={textStyle(layout.price, fontScale)}
+                  allowFontScaling={false}
+                  numberOfLines={1}
+                >
                   {content.price}
                 </Text>
               </Asset>
@@ -134,7 +145,11 @@ export function OvellanAdLayout({ content, options, slots }: NativeAdFactoryProp
         // The body has a dark band of its own, where its light text reads.
         <View style={[styles.bodyBand, { height: rows.body }]}>
           <Asset kind="body">
-            <Text style={textStyle(layout.body)} {...scale(layout.body)} numberOfLines={2}>
+            <Text
+              style={textStyle(layout.body, fontScale)}
+              allowFontScaling={false}
+              numberOfLines={2}
+            >
               {content.body}
             </Text>
           </Asset>
@@ -153,8 +168,8 @@ export function OvellanAdLayout({ content, options, slots }: NativeAdFactoryProp
               ]}
             >
               <Text
-                style={[styles.buttonText, textStyle(layout.action)]}
-                {...scale(layout.action)}
+                style={[styles.buttonText, textStyle(layout.action, fontScale)]}
+                allowFontScaling={false}
                 numberOfLines={1}
               >
                 {content.callToAction}
@@ -205,8 +220,6 @@ const styles = StyleSheet.create({
     backgroundColor: BADGE_COLOUR,
   },
   badgeText: {
-    fontSize: BADGE_TEXT_SIZE,
-    lineHeight: BADGE_SIZE,
     fontWeight: '700',
     color: '#000000',
   },

@@ -1,5 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { scaledLine } from '../kavro_theme/textScale';
+import { starLineOf } from './adLayoutSizes';
+
 const STAR = '\u2605';
 const STARS = 5;
 
@@ -8,8 +11,8 @@ interface StarRatingProps {
   readonly size: number;
   readonly starsColor: string;
   readonly emptyStarsColor: string;
-  /** The most the stars grow with the phone's font size. */
-  readonly maxFontSizeMultiplier?: number;
+  /** The phone's font scale: the stars grow with it as the ad's texts do. */
+  readonly fontScale?: number;
 }
 
 /** Five stars, filled to the nearest half. */
@@ -18,8 +21,9 @@ export function StarRating({
   size,
   starsColor,
   emptyStarsColor,
-  maxFontSizeMultiplier,
+  fontScale = 1,
 }: StarRatingProps) {
+  const glyph = scaledLine(starLineOf(size), fontScale, 'ad');
   const filled = Math.round(Math.min(Math.max(rating, 0), STARS) * 2) / 2;
   return (
     <View
@@ -30,21 +34,14 @@ export function StarRating({
     >
       {Array.from({ length: STARS }, (_, index) => {
         const fill = Math.min(Math.max(filled - index, 0), 1);
-        const glyph = { fontSize: size, lineHeight: size * 1.15 };
         return (
           <View key={index}>
-            <Text
-              style={[glyph, { color: emptyStarsColor }]}
-              maxFontSizeMultiplier={maxFontSizeMultiplier}
-            >
+            <Text style={[glyph, { color: emptyStarsColor }]} allowFontScaling={false}>
               {STAR}
             </Text>
             {fill > 0 && (
               <View style={[styles.fill, { width: `${fill * 100}%` }]}>
-                <Text
-                  style={[glyph, { color: starsColor }]}
-                  maxFontSizeMultiplier={maxFontSizeMultiplier}
-                >
+                <Text style={[glyph, { color: starsColor }]} allowFontScaling={false}>
                   {STAR}
                 </Text>
               </View>

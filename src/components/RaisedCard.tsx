@@ -1,8 +1,54 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { CARD_FACE, CARD_FACE_PRESSED, SHADOW_DARK, SHADOW_LIGHT } from '../kavro_theme/colours';
 import { CARD_RADIUS } from '../kavro_theme/tokens';
+
+/** Android draws `boxShadow` from Android 9, API level 28, on. */
+export const BOX_SHADOW_API_LEVEL = 28;
+
+/** The raised look at rest and under the finger. */
+export interface RaisedLook {
+  readonly raised: ViewStyle;
+  readonly pressed: ViewStyle;
+}
+
+/**
+ * The raised look on this system: two soft shadows, lit from the top left;
+ * on an Android too old to draw them, the system's own elevation shadow,
+ * lower when pressed, so the card still stands out of the surface.
+ */
+export function raisedLook(androidApiLevel: number | null): RaisedLook {
+  if (androidApiLevel !== null && androidApiLevel < BOX_SHADOW_API_LEVEL) return ELEVATION_LOOK;
+  return SHADOW_LOOK;
+}
+
+const SHADOW_LOOK = StyleSheet.create({
+  raised: {
+    boxShadow: `5px 5px 15px 1px ${SHADOW_DARK}, -5px -5px 15px 1px ${SHADOW_LIGHT}`,
+  },
+  pressed: {
+    boxShadow: `2px 2px 6px 0px ${SHADOW_DARK}, -2px -2px 6px 0px ${SHADOW_LIGHT}`,
+  },
+});
+
+const ELEVATION_LOOK = StyleSheet.create({
+  raised: { elevation: 8, shadowColor: SHADOW_DARK },
+  pressed: { elevation: 2, shadowColor: SHADOW_DARK },
+});
+
+/** The raised look of this phone or browser. */
+export function raisedLookHere(): RaisedLook {
+  const level = Platform.OS === 'android' ? Number(Platform.Version) : Number.NaN;
+  return raisedLook(Number.isFinite(level) ? level : null);
+}
 
 export interface RaisedCardProps {
   readonly width: number;
@@ -36,6 +82,7 @@ export function RaisedCard({
   accessibilityRole,
   accessibilityLabel,
 }: RaisedCardProps) {
+  const look = raisedLookHere();
   return (
     <Pressable
       onPress={onPress}
@@ -50,7 +97,7 @@ export function RaisedCard({
       style={({ pressed }) => [
         styles.card,
         { width, height },
-        pressed ? styles.pressed : styles.raised,
+        pressed ? [styles.pressed, look.pressed] : look.raised,
         style,
       ]}
     >
@@ -64,12 +111,8 @@ const styles = StyleSheet.create({
     backgroundColor: CARD_FACE,
     borderRadius: CARD_RADIUS,
   },
-  raised: {
-    boxShadow: `5px 5px 15px 1px ${SHADOW_DARK}, -5px -5px 15px 1px ${SHADOW_LIGHT}`,
-  },
   pressed: {
     backgroundColor: CARD_FACE_PRESSED,
-    boxShadow: `2px 2px 6px 0px ${SHADOW_DARK}, -2px -2px 6px 0px ${SHADOW_LIGHT}`,
     transform: [{ scale: 0.98 }],
   },
 });

@@ -4,18 +4,42 @@ import { useTheme } from 'react-native-paper';
 
 import { FadingCube } from '../components/FadingCube';
 import { lazyComponent } from '../components/lazyComponent';
-import { GREY_500 } from '../kavro_theme/colours';
+import { LoadRetry } from '../components/LoadRetry';
+import { GREY_500, GREY_700 } from '../kavro_theme/colours';
+import { scaledLine, type TextLine } from '../kavro_theme/textScale';
+import { useFontScale } from '../kavro_theme/useFontScale';
 
 export const AD_PANEL_HEIGHT = 365;
+const CAPTION_LINE: TextLine = { fontSize: 14, lineHeight: 20 };
+const CAPTION_PADDING_TOP = 6;
+
+/**
+ * How tall the caption and the panel stand together at this font scale. The
+ * caption grows as the ad's own texts do; the panel keeps its height.
+ */
+export function adAreaHeight(fontScale: number): number {
+  const caption = scaledLine(CAPTION_LINE, fontScale, 'ad');
+  return CAPTION_PADDING_TOP + Math.ceil(caption.lineHeight) + AD_PANEL_HEIGHT;
+}
 
 /**
  * The panel, its layout factory and the ads client arrive after the first
  * frame. Until then the panel's own loading look stands in, so nothing moves
- * or changes when the code arrives; the ad is requested when the panel mounts.
+ * or changes when the code arrives; the ad is requested when the panel mounts,
+ * so only once the code is there, however many tries that took.
  */
 export const LazyAdPanel = lazyComponent(
   () => import('./AdPanel').then((module) => module.AdPanel),
   () => <AdPanelPlaceholder />,
+  (retry) => (
+    <LoadRetry
+      testID="ad-panel-failed"
+      message="The ad didn't load."
+      retryLabel="Load the ad again"
+      colour={GREY_700}
+      onRetry={retry}
+    />
+  ),
 );
 
 function AdPanelPlaceholder() {
@@ -29,10 +53,13 @@ function AdPanelPlaceholder() {
 
 /** The caption "AD" above the native ad panel, inside the ad box. */
 export const AdArea = memo(function AdArea() {
+  const caption = scaledLine(CAPTION_LINE, useFontScale(), 'ad');
   return (
     <View style={styles.area}>
-      <Text style={styles.caption}>AD</Text>
-      <View style={styles.panelArea}>
+      <Text style={[styles.caption, caption]} allowFontScaling={false}>
+        AD
+      </Text>
+      <View style={styles.panelArea} testID="ad-panel-area">
         <LazyAdPanel />
       </View>
     </View>
@@ -41,7 +68,7 @@ export const AdArea = memo(function AdArea() {
 
 const styles = StyleSheet.create({
   area: { alignSelf: 'stretch' },
-  caption: { color: GREY_500, fontSize: 14, paddingHorizontal: 10, paddingTop: 6, lineHeight: 20 },
+  caption: { color: GREY_500, paddingHorizontal: 10, paddingTop: CAPTION_PADDING_TOP },
   panelArea: { height: AD_PANEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   // Placed like the panel, which fills the width and centres what it shows.
   placeholder: { width: '100%', alignItems: 'center', justifyContent: 'center' },

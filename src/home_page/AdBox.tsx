@@ -3,6 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WHITE } from '../kavro_theme/colours';
 import { CARD_RADIUS } from '../kavro_theme/tokens';
+import { useFontScale } from '../kavro_theme/useFontScale';
+import { adAreaHeight } from './AdArea';
 
 export const AD_BOX_WIDTH = 340;
 export const AD_BOX_HEIGHT = 395;
@@ -18,11 +20,21 @@ export function adBoxWidth(windowWidth: number): number {
   return Math.max(Math.min(AD_BOX_WIDTH, windowWidth - 2 * AD_BOX_SCREEN_MARGIN), 0);
 }
 
+/**
+ * The box's height at this font scale: its own, unless the caption has grown
+ * past the room above the panel, when the box grows by as much, so nothing of
+ * the ad is pushed out of it.
+ */
+export function adBoxHeight(fontScale: number): number {
+  return Math.max(AD_BOX_HEIGHT, adAreaHeight(fontScale));
+}
+
 /** The white box at the foot of the screen that holds the advertisement. */
 export function AdBox({ children }: { children?: ReactNode }) {
   const width = adBoxWidth(useWindowDimensions().width);
+  const height = adBoxHeight(useFontScale());
   return (
-    <View style={[styles.box, { width }]} testID="ad-box">
+    <View style={[styles.box, { width, height }]} testID="ad-box">
       {children}
     </View>
   );
@@ -30,7 +42,6 @@ export function AdBox({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   box: {
-    height: AD_BOX_HEIGHT,
     alignSelf: 'center',
     backgroundColor: WHITE,
     borderRadius: CARD_RADIUS,

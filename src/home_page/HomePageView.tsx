@@ -2,14 +2,19 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { retryFailedLoads } from '../components/lazyComponent';
+import { useReducedMotion } from '../components/reducedMotion';
+import { SCROLLBAR_ON_DARK } from '../components/scrollbarLook';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { calculate, NO_CALCULATION, type Calculation } from '../numerology';
 import { SCREEN_PADDING, TEXT_SIZE } from '../kavro_theme/tokens';
 import { namesStore } from '../names_list';
 import { NamesSection } from '../names_section';
+import { ConsentFormSlot, LazyPrivacyChoicesLink } from '../privacy_choices';
 import { LazyReadingSection } from '../reading';
 import { AdArea } from './AdArea';
 import { AdBox } from './AdBox';
+import { CalculationAnnouncer } from './CalculationAnnouncer';
 import { NameEntry, type NameEntryHandle } from './NameEntry';
 import { ResultsRow } from './ResultsRow';
 
@@ -24,17 +29,24 @@ export function HomePageView() {
   const onCalculate = useCallback((name: string) => {
     setCalculation(calculate(name));
     namesStore.noteCalculation(name);
+    // A section whose code failed to arrive gets another try.
+    retryFailedLoads();
   }, []);
-  // A tried name comes back into the field with its results, scrolled into view.
-  // The window does not shrink for the keyboard, so it would cover them: it closes.
+  // A tried name comes back into the field with its results, scrolled into view
+  // (at once, when the user asks for less motion). The window does not shrink
+  // for the keyboard, so it would cover them: it closes.
   const entry = useRef<NameEntryHandle>(null);
   const scroller = useRef<ScrollView>(null);
-  const onPickName = useCallback((name: string) => {
-    Keyboard.dismiss();
-    entry.current?.setName(name);
-    setCalculation(calculate(name));
-    scroller.current?.scrollTo({ y: 0, animated: true });
-  }, []);
+  const reduceMotion = useReducedMotion();
+  const onPickName = useCallback(
+    (name: string) => {
+      Keyboard.dismiss();
+      entry.current?.setName(name);
+      setCalculation(calculate(name));
+      scroller.current?.scrollTo({ y: 0, animated: !reduceMotion });
+    },
+    [reduceMotion],
+  );
   const padding = useMemo(
     () => ({ paddingTop: insets.top + 24, paddingBottom: insets.bottom + 32 }),
     [insets.top, insets.bottom],
@@ -47,16 +59,18 @@ export function HomePageView() {
       style={styles.background}
       imageStyle={styles.backgroundImage}
     >
+      {/* Before the scroller, so the keyboard reaches the form first. */}
+      <ConsentFormSlot />
       <ScrollView
         ref={scroller}
-        style={styles.scroller}
+        style={[styles.scroller, SCROLLBAR_ON_DARK]}
         contentContainerStyle={[styles.column, padding]}
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.content}>
           <NameEntry ref={entry} onCalculate={onCalculate} />
+          {/* Plain text: Android announces a selectable text as an action. */}
           <Text
-            selectable
             accessibilityRole="header"
             style={[
               TextStyleHelper.override(
@@ -70,11 +84,13 @@ export function HomePageView() {
             Results
           </Text>
           <ResultsRow results={calculation.results} />
+          <CalculationAnnouncer calculation={calculation} />
           <AdBox>
             <AdArea />
           </AdBox>
           <LazyReadingSection calculation={calculation} />
           <NamesSection onPick={onPickName} />
+          <LazyPrivacyChoicesLink />
         </View>
       </ScrollView>
     </ImageBackground>

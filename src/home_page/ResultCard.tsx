@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import type { NameNumber } from '../numerology';
 import { GREY_500, WHITE } from '../kavro_theme/colours';
-import { grownHeight, textScaleProps, type TextLine } from '../kavro_theme/textScale';
+import { grownHeight, scaledLine, type TextLine } from '../kavro_theme/textScale';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
 import { useFontScale } from '../kavro_theme/useFontScale';
 import { RaisedCard } from '../components/RaisedCard';
@@ -28,7 +28,8 @@ export const RESULT_CARD_LINES: readonly TextLine[] = [NUMBER_LINE, TOTAL_LINE, 
 /** The number large, the letter sum beneath it and the system's name. */
 export const ResultCard = memo(function ResultCard({ label, result, testID }: ResultCardProps) {
   const body = useKavroTheme().bodyMedium;
-  const height = grownHeight(RESULT_CARD_HEIGHT, RESULT_CARD_LINES, useFontScale());
+  const fontScale = useFontScale();
+  const height = grownHeight(RESULT_CARD_HEIGHT, RESULT_CARD_LINES, fontScale);
   return (
     // Tapping a result does nothing, but the card still answers the touch.
     <RaisedCard
@@ -40,22 +41,34 @@ export const ResultCard = memo(function ResultCard({ label, result, testID }: Re
     >
       <View style={styles.lines}>
         <Text
-          style={[TextStyleHelper.override(body, WHITE, TEXT_SIZE.number), styles.number]}
-          {...textScaleProps(NUMBER_LINE.fontSize)}
+          style={[
+            TextStyleHelper.override(body, WHITE, TEXT_SIZE.number),
+            scaledLine(NUMBER_LINE, fontScale),
+            styles.line,
+          ]}
+          allowFontScaling={false}
           testID={`${testID}-number`}
         >
           {result.number}
         </Text>
         <Text
-          style={[TextStyleHelper.override(body, WHITE, TEXT_SIZE.total), styles.total]}
-          {...textScaleProps(TOTAL_LINE.fontSize)}
+          style={[
+            TextStyleHelper.override(body, WHITE, TEXT_SIZE.total),
+            scaledLine(TOTAL_LINE, fontScale),
+            styles.line,
+          ]}
+          allowFontScaling={false}
           testID={`${testID}-total`}
         >
           {result.total}
         </Text>
         <Text
-          style={[TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label), styles.label]}
-          {...textScaleProps(LABEL_LINE.fontSize)}
+          style={[
+            TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label),
+            scaledLine(LABEL_LINE, fontScale),
+            styles.line,
+          ]}
+          allowFontScaling={false}
         >
           {label}
         </Text>
@@ -72,7 +85,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingBottom: 12,
   },
-  number: { lineHeight: NUMBER_LINE.lineHeight, textAlign: 'center' },
-  total: { lineHeight: TOTAL_LINE.lineHeight, textAlign: 'center' },
-  label: { lineHeight: LABEL_LINE.lineHeight, textAlign: 'center' },
+  line: { textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SCROLLBAR_ON_DARK } from '../components/scrollbarLook';
 import { CARD_GAP } from '../kavro_theme/tokens';
 import type { NameResults } from '../numerology';
 import { RESULT_CARDS } from './resultCards';
@@ -11,19 +12,13 @@ export const ResultsRow = memo(function ResultsRow({ results }: { results: NameR
   return (
     <ScrollView
       horizontal
-      showsHorizontalScrollIndicator={false}
+      // Its bar says the row goes on past the edge, and on the web lets a mouse reach the last card.
+      showsHorizontalScrollIndicator
       contentContainerStyle={styles.row}
-      style={styles.scroller}
+      style={[styles.scroller, SCROLLBAR_ON_DARK]}
     >
-      {/* One live region, so a new result is read out once. It has no look of
-          its own, so it must not be flattened away or there is nothing to announce. */}
-      <View
-        style={styles.cards}
-        aria-live="polite"
-        accessibilityLiveRegion="polite"
-        collapsable={false}
-        testID="results-live-region"
-      >
+      {/* Not a live region: the screen announces each Calculate once, whole. */}
+      <View style={styles.cards}>
         {RESULT_CARDS.map(({ key, label }) => (
           <ResultCard key={key} label={label} result={results[key]} testID={`result-card-${key}`} />
         ))}

@@ -4,6 +4,8 @@
 export const WHITE = '#FFFFFF';
 /** Captions and labels under the main figures. */
 export const GREY_500 = '#9E9E9E';
+/** Small texts on the white ad box. */
+export const GREY_700 = '#616161';
 /** The raised card's face, at rest and pressed. */
 export const CARD_FACE = '#1C2024';
 export const CARD_FACE_PRESSED = '#181B1F';

@@ -5,6 +5,11 @@
  * Android 14 itself does), so a number that is already big does not push its
  * card apart. A box that holds text keeps its size at the default scale and
  * grows in height by what its lines grow.
+ *
+ * A text with a set line height is scaled by the app itself (`scaledLine`,
+ * with the setting's own scaling off): on Android, Fabric grows a set line
+ * height with the whole font scale and ignores the text's cap, so the line
+ * would outgrow both its font and the box sized for it.
  */
 
 /** Texts at this size and above are display texts. */
@@ -68,6 +73,20 @@ export function grownHeight(
   place: TextPlace = 'screen',
 ): number {
   return height + growthOf(lines, fontScale, place);
+}
+
+/**
+ * The size and line height a text with a set line height is drawn at, at this
+ * font scale: both grown as `growthOf` counts them. Hand them with
+ * `allowFontScaling={false}`, or the phone scales them a second time.
+ */
+export function scaledLine(
+  line: TextLine,
+  fontScale: number,
+  place: TextPlace = 'screen',
+): TextLine {
+  const scale = scaleFor(line.fontSize, fontScale, place);
+  return { fontSize: line.fontSize * scale, lineHeight: line.lineHeight * scale };
 }
 
 /** What a text of this size is handed so that it grows no more than allowed. */

@@ -17,3 +17,10 @@ export const TEXT_SIZE = {
   body: 14,
   label: 12,
 } as const;
+
+/**
+ * The edge of a chosen option or a marked row. Thicker than the others' 1,
+ * so the choice still shows where the system replaces the colours (Windows'
+ * contrast themes), which keeps borders but not fills.
+ */
+export const CHOSEN_BORDER = 3;

@@ -1,7 +1,16 @@
 import { createWebPreviewClient } from './webPreviewClient';
 
-export type { MobileAdsClient, NativeAdHandle, NativeAdListener, NativeAdParams } from './types';
-export { DEFAULT_AD_REQUEST } from './types';
+export type { PrivacyChoices } from './consent';
+export { adRequestGate, privacyChoices } from './consentStep';
+export type {
+  AdRequestGate,
+  MobileAdsClient,
+  NativeAdHandle,
+  NativeAdListener,
+  NativeAdParams,
+  RequestVerdict,
+} from './types';
+export { DEFAULT_AD_REQUEST, OPEN_GATE } from './types';
 
 /** In the browser the ads come from the preview's stand-in service. */
 export const mobileAdsClient = createWebPreviewClient(() =>

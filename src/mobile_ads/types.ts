@@ -51,3 +51,26 @@ export interface MobileAdsClient {
   /** Shows a loaded ad as its layout factory lays it out. */
   readonly AdView: ComponentType<{ ad: NativeAdHandle }>;
 }
+
+/** Whether the panel may make its ad request, and if not, why. */
+export type RequestVerdict =
+  { readonly mayRequest: true } | { readonly mayRequest: false; readonly reason: string };
+
+export const MAY_REQUEST: RequestVerdict = Object.freeze({ mayRequest: true });
+
+/** What the panel asks before its one request. */
+export interface AdRequestGate {
+  /**
+   * Calls `onVerdict` once: at once when the answer is already known, else
+   * when it is. The function returned stops that call, for a panel that went away.
+   */
+  whenDecided(onVerdict: (verdict: RequestVerdict) => void): () => void;
+}
+
+/** Nothing to ask first: the panel requests at its first draw. */
+export const OPEN_GATE: AdRequestGate = Object.freeze({
+  whenDecided(onVerdict: (verdict: RequestVerdict) => void) {
+    onVerdict(MAY_REQUEST);
+    return () => {};
+  },
+});

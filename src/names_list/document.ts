@@ -1,4 +1,5 @@
-import { isKeepable, isWishNumber, MAX_NAMES, type NamesList } from './rules';
+import { UNREADABLE } from '../kept';
+import { isKeepable, isWishNumber, MAX_NAMES, nameKey, type NamesList } from './rules';
 
 /** Where the list is kept, and where a document the app cannot read is moved. */
 export const NAMES_KEY = 'ovellan.names';
@@ -16,11 +17,6 @@ interface NamesDocument {
 
 const FIELDS = ['names', 'version', 'wish'];
 
-export type ReadResult =
-  | { readonly kind: 'missing' }
-  | { readonly kind: 'read'; readonly list: NamesList }
-  | { readonly kind: 'unreadable' };
-
 export function encodeList(list: NamesList): string {
   const document: NamesDocument = {
     version: DOCUMENT_VERSION,
@@ -35,16 +31,14 @@ export function encodeList(list: NamesList): string {
  * (junk, another shape, a newer version) is unreadable, so that it can be
  * kept aside rather than lost.
  */
-export function decodeList(raw: string | null): ReadResult {
-  if (raw === null) return { kind: 'missing' };
+export function decodeList(raw: string): NamesList | typeof UNREADABLE {
   let value: unknown;
   try {
     value = JSON.parse(raw);
   } catch {
-    return { kind: 'unreadable' };
+    return UNREADABLE;
   }
-  const list = asList(value);
-  return list ? { kind: 'read', list } : { kind: 'unreadable' };
+  return asList(value) ?? UNREADABLE;
 }
 
 function asList(value: unknown): NamesList | null {
@@ -61,5 +55,18 @@ function asList(value: unknown): NamesList | null {
   }
   if (new Set(names).size !== names.length) return null;
   if (wish !== null && !isWishNumber(wish)) return null;
-  return { names, wish };
+  return { names: oneRowEach(names), wish };
+}
+
+// Earlier builds kept spellings apart that differ only by case, spaces or
+// invisible characters; the newest (first) of them stands for the row.
+function oneRowEach(names: readonly string[]): readonly string[] {
+  const keys = new Set<string>();
+  const rows = names.filter((name) => {
+    const key = nameKey(name);
+    if (keys.has(key)) return false;
+    keys.add(key);
+    return true;
+  });
+  return rows.length === names.length ? names : rows;
 }

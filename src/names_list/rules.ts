@@ -28,6 +28,37 @@ export function isWishNumber(value: unknown): value is WishNumber {
   return typeof value === 'number' && (WISH_NUMBERS as readonly number[]).includes(value);
 }
 
+// Characters that draw nothing (Unicode's default-ignorable code points): the
+// zero-width space, the joiners, direction marks, variation selectors, tags.
+// Astral ones are matched as their surrogate pairs.
+const INVISIBLE =
+  /[\u00AD\u034F\u061C\u115F\u1160\u17B4\u17B5\u180B-\u180F\u200B-\u200F\u202A-\u202E\u2060-\u206F\u3164\uFE00-\uFE0F\uFEFF\uFFA0]|\uD82F[\uDCA0-\uDCA3]|\uD834[\uDD73-\uDD7A]|[\uDB40-\uDB43][\uDC00-\uDFFF]/g;
+
+/**
+ * What makes two names one row: the text without invisible characters or
+ * spaces at either end, each character lower-cased on its own as the sums
+ * do it. None of what is dropped or folded changes a number, so texts with
+ * one key always give the same numbers; a mark typed apart from its letter
+ * (e + U+0301) stays, as it leaves its letter counted where é counts 0.
+ */
+export function nameKey(name: string): string {
+  const bare = name.replace(INVISIBLE, '').trim();
+  let key = '';
+  for (let i = 0; i < bare.length; i++) {
+    const ch = bare.charAt(i);
+    const lower = ch.toLowerCase();
+    // A character that lowers to two (İ to i and a dot) counts 0 as it is; so it stays.
+    key += lower.length === 1 ? lower : ch;
+  }
+  return key;
+}
+
+/** Whether the list has a row for this name, in whatever spelling. */
+function hasName(names: readonly string[], name: string): boolean {
+  const key = nameKey(name);
+  return names.some((other) => nameKey(other) === key);
+}
+
 /** Length in code points, counting no further than the limit needs. */
 function isShortEnough(name: string): boolean {
   // Every code point is one or two code units, so this settles most names at once.
@@ -55,12 +86,16 @@ export function applyChange(list: NamesList, change: NamesChange): NamesList {
   switch (change.kind) {
     case 'add': {
       if (!isKeepable(change.name)) return list;
-      const others = list.names.filter((name) => name !== change.name);
+      // One row per name, showing the spelling calculated last.
+      const key = nameKey(change.name);
+      const others = list.names.filter((name) => nameKey(name) !== key);
       return { ...list, names: [change.name, ...others].slice(0, MAX_NAMES) };
     }
-    case 'remove':
-      if (!list.names.includes(change.name)) return list;
-      return { ...list, names: list.names.filter((name) => name !== change.name) };
+    case 'remove': {
+      const key = nameKey(change.name);
+      if (!list.names.some((name) => nameKey(name) === key)) return list;
+      return { ...list, names: list.names.filter((name) => nameKey(name) !== key) };
+    }
     case 'clear':
       // The wish is a preference, not one of the names, so it stays.
       return list.names.length === 0 ? list : { ...list, names: [] };
@@ -72,6 +107,24 @@ export function applyChange(list: NamesList, change: NamesChange): NamesList {
 /** The list after a run of changes, oldest change first. */
 export function replay(list: NamesList, changes: readonly NamesChange[]): NamesList {
   return changes.reduce(applyChange, list);
+}
+
+/**
+ * Takes back a remove or clear already saved: the names it took from
+ * `before` that `list` lacks go back where they were, below any names
+ * calculated since. The wish is left as it is now.
+ */
+export function restoreNames(list: NamesList, before: NamesList, after: NamesList): NamesList {
+  const missing = before.names.filter(
+    (name) => !hasName(after.names, name) && !hasName(list.names, name),
+  );
+  if (missing.length === 0) return list;
+  const newer = list.names.filter((name) => !hasName(after.names, name)).length;
+  const names = [...list.names];
+  for (const name of missing) {
+    names.splice(Math.min(before.names.indexOf(name) + newer, names.length), 0, name);
+  }
+  return { ...list, names: names.slice(0, MAX_NAMES) };
 }
 
 /** Picking the wished number again takes it back. */

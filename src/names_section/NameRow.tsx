@@ -1,10 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NameResults } from '../numerology';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { CARD_FACE, CARD_FACE_PRESSED, GREY_500, WHITE } from '../kavro_theme/colours';
-import { CARD_RADIUS, TEXT_SIZE } from '../kavro_theme/tokens';
+import { CARD_RADIUS, CHOSEN_BORDER, TEXT_SIZE } from '../kavro_theme/tokens';
 import { rowSentence } from './texts';
 
 export interface NameRowProps {
@@ -16,6 +16,8 @@ export interface NameRowProps {
   readonly wished: number | null;
   readonly onPick: (name: string) => void;
   readonly onRemove: (name: string) => void;
+  /** The remove control, so focus can be put back on it. */
+  readonly removeRef?: Ref<View>;
 }
 
 /** One name tried, with its three numbers; tapping it brings the name back. */
@@ -26,6 +28,7 @@ export const NameRow = memo(function NameRow({
   wished,
   onPick,
   onRemove,
+  removeRef,
 }: NameRowProps) {
   const body = useKavroTheme().bodyMedium;
   const pick = useCallback(() => onPick(name), [onPick, name]);
@@ -74,6 +77,7 @@ export const NameRow = memo(function NameRow({
         </View>
       </Pressable>
       <Pressable
+        ref={removeRef}
         testID={`names-remove-${index}`}
         accessibilityRole="button"
         accessibilityLabel={`Remove ${name}`}
@@ -97,11 +101,13 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     backgroundColor: CARD_FACE,
     borderRadius: CARD_RADIUS,
-    borderWidth: 2,
+    borderWidth: 1,
     borderColor: CARD_FACE,
+    padding: CHOSEN_BORDER - 1,
     overflow: 'hidden',
   },
-  wished: { borderColor: WHITE },
+  // A thicker edge as well as a lighter one; it takes its room from the padding, so nothing moves.
+  wished: { borderColor: WHITE, borderWidth: CHOSEN_BORDER, padding: 0 },
   pick: { flex: 1, minWidth: 0, paddingVertical: 10, paddingLeft: 14, paddingRight: 4, gap: 2 },
   pressed: { backgroundColor: CARD_FACE_PRESSED },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,6 +1,15 @@
-import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { moveFocus } from '../components/moveFocus';
 import { useActionTimeout } from '../components/useActionTimeout';
 import { calculateNameResults } from '../numerology';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
@@ -10,8 +19,16 @@ import { MIN_TOUCH_SIZE, touchSlop } from '../kavro_theme/touchTarget';
 import { givesWish, namesStore, wishCount, type UndoToken, type WishNumber } from '../names_list';
 import { ClearAllDialog } from './ClearAllDialog';
 import { NameRow } from './NameRow';
-import { EMPTY_HINT, SECTION_TITLE, WISH_HINT, WISH_LABEL, wishCountText } from './texts';
-import { UNDO_DURATION_MS, UndoSnackbar } from './UndoSnackbar';
+import {
+  EMPTY_HINT,
+  removedText,
+  SECTION_TITLE,
+  WISH_HINT,
+  WISH_LABEL,
+  wishCountText,
+} from './texts';
+import { UndoOffer, UNDO_DURATION_MS } from './UndoOffer';
+import { UnsavedNote } from './UnsavedNote';
 import { WishChips } from './WishChips';
 
 export interface NamesPanelProps {
@@ -19,12 +36,19 @@ export interface NamesPanelProps {
   readonly onPick: (name: string) => void;
 }
 
-interface UndoOffer {
+interface Offer {
   readonly token: UndoToken;
   readonly message: string;
   /** Tells one offer from the next, so each gets its full time. */
   readonly id: number;
+  /** The name removed, or null for a clear. */
+  readonly removed: string | null;
+  /** The row the offer sits under, where the removed one was; null for the top. */
+  readonly after: string | null;
 }
+
+/** Where focus goes once Undo has put things back: where it was before. */
+type Refocus = { readonly removed: string | null } | null;
 
 /** The names tried this session and before, newest first, with the wished number. */
 export function NamesPanel({ onPick }: NamesPanelProps) {
@@ -36,44 +60,116 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
     [list.names],
   );
   const [confirming, setConfirming] = useState(false);
-  const [offer, setOffer] = useState<UndoOffer | null>(null);
-  const [offerShown, setOfferShown] = useState(false);
-  // Read here, not in the bar, which is made anew for each offer.
+  const [offer, setOffer] = useState<Offer | null>(null);
+  const [refocus, setRefocus] = useState<Refocus>(null);
+  // Read here, not in the offer, which is made anew each time.
   const undoDuration = useActionTimeout(UNDO_DURATION_MS);
 
-  const offerUndo = useCallback((token: UndoToken, message: string) => {
-    setOffer((last) => ({ token, message, id: (last?.id ?? 0) + 1 }));
-    setOfferShown(true);
-  }, []);
+  // Focus never falls to the page when the control that had it goes: a
+  // remove hands it to Undo, a clear too once its dialog has gone, and Undo
+  // hands it back to the control that did the change.
+  const undoControl = useRef<View>(null);
+  const clearControl = useRef<View>(null);
+  const restoredControl = useRef<View>(null);
+  const focusUndoWhenClosed = useRef(false);
+  const lastOfferId = useRef(0);
+  const [focusUndo, setFocusUndo] = useState(0);
+  useEffect(() => {
+    if (focusUndo > 0) moveFocus(undoControl.current);
+  }, [focusUndo]);
+  useEffect(() => {
+    if (refocus === null) return;
+    moveFocus(refocus.removed === null ? clearControl.current : restoredControl.current);
+  }, [refocus]);
+
+  const offerUndo = useCallback(
+    (token: UndoToken, message: string, removed: string | null, after: string | null) => {
+      lastOfferId.current += 1;
+      setOffer({ token, message, removed, after, id: lastOfferId.current });
+    },
+    [],
+  );
   const remove = useCallback(
-    (name: string) => offerUndo(namesStore.remove(name), `Removed ${name}`),
+    (name: string) => {
+      // The window does not shrink for the keyboard, which would hide the offer.
+      Keyboard.dismiss();
+      const names = namesStore.getSnapshot().names;
+      const above = names[names.indexOf(name) - 1] ?? null;
+      offerUndo(namesStore.remove(name), removedText(name), name, above);
+      setFocusUndo((count) => count + 1);
+    },
     [offerUndo],
   );
   const confirmClear = useCallback(() => {
     setConfirming(false);
     const count = namesStore.getSnapshot().names.length;
-    offerUndo(namesStore.clear(), `Cleared ${count} ${count === 1 ? 'name' : 'names'}`);
+    focusUndoWhenClosed.current = true;
+    offerUndo(namesStore.clear(), `Cleared ${count} ${count === 1 ? 'name' : 'names'}`, null, null);
   }, [offerUndo]);
-  const askClear = useCallback(() => setConfirming(true), []);
+  const askClear = useCallback(() => {
+    Keyboard.dismiss();
+    setConfirming(true);
+  }, []);
   const cancelClear = useCallback(() => setConfirming(false), []);
+  const dialogClosed = useCallback(() => {
+    if (!focusUndoWhenClosed.current) return;
+    focusUndoWhenClosed.current = false;
+    moveFocus(undoControl.current);
+  }, []);
   const undo = useCallback(() => {
-    if (offer) namesStore.undo(offer.token);
+    if (!offer) return;
+    namesStore.undo(offer.token);
+    setOffer(null);
+    setRefocus({ removed: offer.removed });
   }, [offer]);
-  const hideOffer = useCallback(() => setOfferShown(false), []);
-  const toggleWish = useCallback((wish: WishNumber) => namesStore.toggleWish(wish), []);
+  const hideOffer = useCallback(() => setOffer(null), []);
+  const chooseWish = useCallback((wish: WishNumber | null) => {
+    const current = namesStore.getSnapshot().wish;
+    // The store toggles: choosing the other number sets it, the same one takes it back.
+    if (wish !== current) namesStore.toggleWish(wish ?? (current as WishNumber));
+  }, []);
 
   const heading = TextStyleHelper.override(body, palette.primaryBtnText, TEXT_SIZE.heading);
   const note = TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label);
   const text = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
 
+  const items: ReactElement[] = rows.map(({ name, results }, index) => (
+    <NameRow
+      key={name}
+      name={name}
+      results={results}
+      index={index}
+      wished={givesWish(name, list.wish) ? list.wish : null}
+      onPick={onPick}
+      onRemove={remove}
+      removeRef={refocus?.removed === name ? restoredControl : undefined}
+    />
+  ));
+  if (offer) {
+    const place = offer.after === null ? 0 : rows.findIndex((row) => row.name === offer.after) + 1;
+    items.splice(
+      place,
+      0,
+      <UndoOffer
+        key={`undo-${offer.id}`}
+        undoRef={undoControl}
+        message={offer.message}
+        duration={undoDuration}
+        onUndo={undo}
+        onExpire={hideOffer}
+      />,
+    );
+  }
+
   return (
     <View style={styles.section} testID="names">
       <View style={styles.headingLine}>
-        <Text selectable accessibilityRole="header" style={[heading, styles.grow]}>
+        <Text accessibilityRole="header" style={[heading, styles.grow]}>
           {SECTION_TITLE}
         </Text>
         {rows.length > 0 ? (
           <Pressable
+            ref={clearControl}
             testID="names-clear"
             accessibilityRole="button"
             accessibilityLabel="Clear all names"
@@ -85,10 +181,12 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
           </Pressable>
         ) : null}
       </View>
+      <UnsavedNote />
 
       <Text style={[text, styles.wishLabel]}>{WISH_LABEL}</Text>
-      <WishChips wish={list.wish} onToggle={toggleWish} />
-      {list.wish === null ? (
+      <WishChips wish={list.wish} onChoose={chooseWish} />
+      {list.wish === null || rows.length === 0 ? (
+        // An empty list has nothing to count, so the hint stays until it has.
         <Text style={[note, styles.wishNote]}>{WISH_HINT}</Text>
       ) : (
         <Text
@@ -100,32 +198,14 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
         </Text>
       )}
 
-      {rows.length === 0 ? (
-        <Text style={[note, styles.empty]}>{EMPTY_HINT}</Text>
-      ) : (
-        <View style={styles.rows}>
-          {rows.map(({ name, results }, index) => (
-            <NameRow
-              key={name}
-              name={name}
-              results={results}
-              index={index}
-              wished={givesWish(name, list.wish) ? list.wish : null}
-              onPick={onPick}
-              onRemove={remove}
-            />
-          ))}
-        </View>
-      )}
+      {items.length > 0 ? <View style={styles.rows}>{items}</View> : null}
+      {rows.length === 0 ? <Text style={[note, styles.empty]}>{EMPTY_HINT}</Text> : null}
 
-      <ClearAllDialog visible={confirming} onConfirm={confirmClear} onCancel={cancelClear} />
-      <UndoSnackbar
-        key={offer?.id ?? 0}
-        visible={offerShown}
-        duration={undoDuration}
-        message={offer?.message ?? ''}
-        onUndo={undo}
-        onDismiss={hideOffer}
+      <ClearAllDialog
+        visible={confirming}
+        onConfirm={confirmClear}
+        onCancel={cancelClear}
+        onClosed={dialogClosed}
       />
     </View>
   );

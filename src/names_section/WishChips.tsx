@@ -1,30 +1,37 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useRadioGroup } from '../components/useRadioGroup';
 import { WISH_NUMBERS, type WishNumber } from '../names_list';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
 import { grownHeight, textScaleProps, type TextLine } from '../kavro_theme/textScale';
-import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { CHOSEN_BORDER, TEXT_SIZE } from '../kavro_theme/tokens';
 import { slopRoom, touchSlop } from '../kavro_theme/touchTarget';
 import { useFontScale } from '../kavro_theme/useFontScale';
-import { WISH_LABEL } from './texts';
+import { WISH_LABEL, WISH_NONE } from './texts';
 
 export interface WishChipsProps {
   readonly wish: WishNumber | null;
-  /** Called with the chip tapped; tapping the chosen one again takes it back. */
-  readonly onToggle: (wish: WishNumber) => void;
+  /** Called with the option chosen: a number, or null for none. */
+  readonly onChoose: (wish: WishNumber | null) => void;
 }
 
-// Two fixed rows, so the chips keep their size and order on any width.
-const ROWS = [WISH_NUMBERS.slice(0, 5), WISH_NUMBERS.slice(5)];
+// The numbers, then "None", which is how a wish is taken back: a radio
+// group always has one option chosen, and "None" is chosen at first.
+const OPTIONS: readonly (WishNumber | null)[] = [...WISH_NUMBERS, null];
+// Two fixed rows, so the numbers keep their order and places on any width.
+const ROWS = [OPTIONS.slice(0, 5), OPTIONS.slice(5)];
 
-/** The numbers 1 to 9 as a radio group; none is chosen at first. */
-export const WishChips = memo(function WishChips({ wish, onToggle }: WishChipsProps) {
+/** The numbers 1 to 9 and "None" as one radio group. */
+export const WishChips = memo(function WishChips({ wish, onChoose }: WishChipsProps) {
   const body = useKavroTheme().bodyMedium;
   // The chips keep their width, but grow taller with the font so the digit is not cut off.
   const height = grownHeight(CHIP_HEIGHT, [CHIP_LINE], useFontScale());
   const size = useMemo(() => ({ height, borderRadius: height / 2 }), [height]);
+  const radio = useRadioGroup(OPTIONS.length, OPTIONS.indexOf(wish), (index) =>
+    onChoose(OPTIONS[index] ?? null),
+  );
   return (
     // The group's role and name live on this view alone, so it must stay a view of its own.
     <View
@@ -33,27 +40,34 @@ export const WishChips = memo(function WishChips({ wish, onToggle }: WishChipsPr
       collapsable={false}
       style={styles.group}
     >
-      {ROWS.map((row) => (
-        <View key={row[0]} style={styles.row}>
-          {row.map((number) => {
-            const chosen = number === wish;
+      {ROWS.map((row, rowIndex) => (
+        <View key={rowIndex} style={rowIndex === 0 ? styles.row : styles.lastRow}>
+          {row.map((option) => {
+            const chosen = option === wish;
+            const label = option === null ? WISH_NONE : String(option);
             return (
               <Pressable
-                key={number}
-                testID={`names-wish-${number}`}
+                key={label}
+                {...radio(OPTIONS.indexOf(option))}
+                testID={`names-wish-${option ?? 'none'}`}
                 accessibilityRole="radio"
-                accessibilityLabel={String(number)}
+                accessibilityLabel={label}
                 // The aria form reaches both the phone and the web.
                 aria-checked={chosen}
-                onPress={() => onToggle(number)}
                 hitSlop={CHIP_SLOP}
-                style={[styles.chip, size, chosen && styles.chosen]}
+                style={[
+                  styles.chip,
+                  option === null && styles.wide,
+                  size,
+                  chosen && styles.chosen,
+                  chosen && option === null && styles.wideChosen,
+                ]}
               >
                 <Text
                   style={TextStyleHelper.override(body, chosen ? CARD_FACE : WHITE, TEXT_SIZE.body)}
                   {...textScaleProps(CHIP_LINE.fontSize)}
                 >
-                  {number}
+                  {label}
                 </Text>
               </Pressable>
             );
@@ -65,22 +79,31 @@ export const WishChips = memo(function WishChips({ wish, onToggle }: WishChipsPr
 });
 
 export const CHIP_WIDTH = 44;
+/** The chips give up some width on the narrowest screens, down to this. */
+export const CHIP_MIN_WIDTH = 40;
 export const CHIP_HEIGHT = 40;
 // Poppins sets its lines at about one and a half times the size.
 const CHIP_LINE: TextLine = { fontSize: TEXT_SIZE.body, lineHeight: 21 };
-// The chips sit 8 apart, so their reach meets but never overlaps.
-const CHIP_SLOP = touchSlop(CHIP_WIDTH, CHIP_HEIGHT);
+// The chips sit 8 apart, so their reach meets but never overlaps, at any width they take.
+const CHIP_SLOP = touchSlop(CHIP_MIN_WIDTH, CHIP_HEIGHT);
 
 const styles = StyleSheet.create({
   group: { gap: 8, ...slopRoom(CHIP_SLOP) },
   row: { flexDirection: 'row', gap: 8 },
+  // "None" moves under the numbers where the screen is too narrow for it beside them.
+  lastRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
-    width: CHIP_WIDTH,
+    flexBasis: CHIP_WIDTH,
+    flexShrink: 1,
+    minWidth: CHIP_MIN_WIDTH,
     borderWidth: 1,
     borderColor: GREY_500,
     backgroundColor: CARD_FACE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { backgroundColor: WHITE, borderColor: WHITE },
+  wide: { flexBasis: 'auto', flexShrink: 0, minWidth: CHIP_WIDTH, paddingHorizontal: 12 },
+  chosen: { backgroundColor: WHITE, borderColor: WHITE, borderWidth: CHOSEN_BORDER },
+  // The thicker edge takes its room from the padding, so "None" keeps its width.
+  wideChosen: { paddingHorizontal: 12 - (CHOSEN_BORDER - 1) },
 });

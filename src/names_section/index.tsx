@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '../components/lazyComponent';
+import { LoadRetry } from '../components/LoadRetry';
+import { WHITE } from '../kavro_theme/colours';
 import { namesStore } from '../names_list';
 import { loadNamesPanel } from './loadNamesPanel';
 import type { NamesPanelProps } from './NamesPanel';
@@ -9,15 +11,28 @@ import type { NamesPanelProps } from './NamesPanel';
 // Room for the heading and the wish chips, so the page moves little when the panel arrives.
 const PLACEHOLDER_HEIGHT = 200;
 
-const LazyNamesPanel = lazyComponent<NamesPanelProps>(loadNamesPanel, () => (
-  <View style={styles.placeholder} />
-));
+const LazyNamesPanel = lazyComponent<NamesPanelProps>(
+  loadNamesPanel,
+  () => <View style={styles.placeholder} />,
+  (retry) => (
+    <View style={[styles.placeholder, styles.failed]}>
+      <LoadRetry
+        testID="names-failed"
+        message="The names you tried didn't load."
+        retryLabel="Load the names you tried again"
+        colour={WHITE}
+        onRetry={retry}
+      />
+    </View>
+  ),
+);
 
 export type NamesSectionProps = NamesPanelProps;
 
 /**
  * The list of names tried. Its code loads after the first frame, and the
- * kept list is read then too; Calculates before that still reach the list.
+ * kept list is read then too; Calculates before that still reach the list,
+ * as do those made while its code failed to load.
  */
 export function NamesSection(props: NamesSectionProps) {
   useEffect(() => namesStore.start(), []);
@@ -26,4 +41,5 @@ export function NamesSection(props: NamesSectionProps) {
 
 const styles = StyleSheet.create({
   placeholder: { height: PLACEHOLDER_HEIGHT, marginTop: 32 },
+  failed: { justifyContent: 'center' },
 });

@@ -1,4 +1,13 @@
 import type { NameResults } from '../numerology';
+import { shownName } from '../text';
+
+/** How much of a removed name the Undo bar shows, beside its Undo. */
+const UNDO_NAME_LENGTH = 24;
+
+/** "Removed Sophia", a long name shortened to fit the Undo bar. */
+export function removedText(name: string): string {
+  return `Removed ${shownName(name, UNDO_NAME_LENGTH)}`;
+}
 
 /** One row read out as a sentence: "Sophia: Chaldean 6, sum 24; Pythagorean 5; Kabbalah 9". */
 export function rowSentence(
@@ -22,6 +31,9 @@ export const SECTION_TITLE = 'Names you tried';
 export const EMPTY_HINT =
   'Each name you calculate lands here, newest on top, so spellings sit side by side.';
 export const WISH_LABEL = 'Wished Chaldean number';
+export const WISH_NONE = 'None';
 export const WISH_HINT = 'Pick a number to mark the spellings that give it.';
+export const UNSAVED_NOTE =
+  "Names can't be saved on this phone right now; they stay until the app closes";
 export const CLEAR_TITLE = 'Clear all names?';
 export const CLEAR_BODY = 'Every name in the list goes. You can undo this for a few seconds.';

@@ -17,7 +17,10 @@ export interface CharacterValue {
 export interface NameWorking {
   /** The first characters of the name, each with its value. */
   readonly characters: readonly CharacterValue[];
-  /** Code units after the listed characters; they still count in the sum. */
+  /**
+   * Characters after the listed ones, counted as the list counts them (a
+   * surrogate pair is one); they still count in the sum.
+   */
   readonly moreCharacters: number;
   /** The sum over the whole name, as on the card. */
   readonly total: number;
@@ -32,6 +35,16 @@ function isHighSurrogate(code: number): boolean {
 
 function isLowSurrogate(code: number): boolean {
   return code >= 0xdc00 && code <= 0xdfff;
+}
+
+/** Code points from `start` on: a paired surrogate is one, a lone half one too. */
+function codePointsFrom(text: string, start: number): number {
+  let count = 0;
+  for (let i = start; i < text.length; i += 1) {
+    if (isHighSurrogate(text.charCodeAt(i)) && isLowSurrogate(text.charCodeAt(i + 1))) i += 1;
+    count += 1;
+  }
+  return count;
 }
 
 /**
@@ -63,7 +76,7 @@ export function nameWorking(
   const { total, number } = nameNumber(name, table, limit);
   return {
     characters,
-    moreCharacters: name.length - i,
+    moreCharacters: codePointsFrom(name, i),
     total,
     number,
     steps: foldSteps(total, limit),

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CARD_FACE, SHADOW_DARK, SHADOW_LIGHT } from '../kavro_theme/colours';
+import { raisedLookHere } from '../components/RaisedCard';
+import { CARD_FACE } from '../kavro_theme/colours';
 import { CARD_RADIUS } from '../kavro_theme/tokens';
 
 export interface ReadingBlockProps {
@@ -16,7 +17,7 @@ export interface ReadingBlockProps {
  */
 export function ReadingBlock({ children, style, testID }: ReadingBlockProps) {
   return (
-    <View style={[styles.block, style]} testID={testID}>
+    <View style={[styles.block, raisedLookHere().raised, style]} testID={testID}>
       {children}
     </View>
   );
@@ -30,6 +31,5 @@ const styles = StyleSheet.create({
     padding: BLOCK_PADDING,
     backgroundColor: CARD_FACE,
     borderRadius: CARD_RADIUS,
-    boxShadow: `5px 5px 15px 1px ${SHADOW_DARK}, -5px -5px 15px 1px ${SHADOW_LIGHT}`,
   },
 });

@@ -22,10 +22,10 @@ import { MeaningCard } from './MeaningCard';
 import { READING_PROMPTS, SUBTITLE_NAME_LENGTH } from './readingPrompts';
 import { READING_TEXT, readingHeading } from './readingStyles';
 import { RulesNote } from './RulesNote';
+import { shownName } from '../text';
 import { shareText } from './share';
-import { shareMessage } from './shareMessage';
-import type { ShareText } from './shareOutcome';
-import { shortName } from './shortName';
+import { sharedReading } from './shareMessage';
+import type { ShareOutcome, ShareText } from './shareOutcome';
 import { ShareButton } from './ShareButton';
 import { SystemChoice } from './SystemChoice';
 import { WorkingCard } from './WorkingCard';
@@ -37,17 +37,11 @@ export interface ReadingSectionProps {
   readonly share?: ShareText;
 }
 
-// Numbers each Calculate, so the announcement is made anew even for the same name.
-const calculationNumbers = new WeakMap<Calculation, number>();
-let lastNumber = 0;
-function numberOf(calculation: Calculation): number {
-  let n = calculationNumbers.get(calculation);
-  if (n === undefined) {
-    n = ++lastNumber;
-    calculationNumbers.set(calculation, n);
-  }
-  return n;
-}
+/** What the note under Share says after each outcome; the others say nothing. */
+const SHARE_NOTES: Partial<Record<ShareOutcome, string>> = {
+  copied: READING_PROMPTS.copied,
+  notCopied: READING_PROMPTS.notCopied,
+};
 
 /** True when nothing in the name counted; the three tables value the same characters. */
 function nothingCounts({ results }: Calculation): boolean {
@@ -71,7 +65,7 @@ export const ReadingSection = memo(function ReadingSection({
   const headingColour = palette.primaryBtnText;
   const headingStyle = useMemo(() => readingHeading(headingColour), [headingColour]);
   const [system, setSystem] = useState<NumerologySystem>('chaldean');
-  const [copied, setCopied] = useState(false);
+  const [note, setNote] = useState({ text: '', shown: false });
   const hasReading = !nothingCounts(calculation);
   const working = useMemo(
     () => (hasReading ? nameWorking(calculation.name, system) : null),
@@ -85,13 +79,15 @@ export const ReadingSection = memo(function ReadingSection({
   const onShare = useCallback(async () => {
     const { calculation: current, system: chosen, share: send } = shown.current;
     // A share that throws is treated like a cancelled one: nothing happens.
-    const outcome = await send(shareMessage(current, chosen)).catch(() => 'none');
-    if (outcome === 'copied') setCopied(true);
+    const outcome = await send(sharedReading(current, chosen)).catch((): ShareOutcome => 'none');
+    const text = SHARE_NOTES[outcome];
+    if (text) setNote({ text, shown: true });
   }, []);
-  const hideCopied = useCallback(() => setCopied(false), []);
+  // The text stays while the note slides away.
+  const hideNote = useCallback(() => setNote((last) => ({ ...last, shown: false })), []);
 
-  const announcement = hasReading
-    ? `Reading for ${shortName(calculation.name, SUBTITLE_NAME_LENGTH)}`
+  const status = hasReading
+    ? `Reading for ${shownName(calculation.name, SUBTITLE_NAME_LENGTH)}`
     : calculation === NO_CALCULATION
       ? READING_PROMPTS.beforeCalculate
       : READING_PROMPTS.nothingCounts;
@@ -101,21 +97,10 @@ export const ReadingSection = memo(function ReadingSection({
       <Text accessibilityRole="header" style={[headingStyle, styles.heading]}>
         Your reading
       </Text>
-      {/* A live region that stays put, so each Calculate is announced once. */}
-      <View
-        testID="reading-live"
-        collapsable={false}
-        aria-live="polite"
-        accessibilityLiveRegion="polite"
-      >
-        <Text
-          key={numberOf(calculation)}
-          testID="reading-status"
-          style={hasReading ? READING_TEXT.bodyQuiet : READING_TEXT.body}
-        >
-          {announcement}
-        </Text>
-      </View>
+      {/* Not a live region: the home screen announces each Calculate once, whole. */}
+      <Text testID="reading-status" style={hasReading ? READING_TEXT.bodyQuiet : READING_TEXT.body}>
+        {status}
+      </Text>
       {working ? (
         <>
           <SystemChoice value={system} onChange={setSystem} />
@@ -130,22 +115,24 @@ export const ReadingSection = memo(function ReadingSection({
         </>
       ) : null}
       <Text style={[READING_TEXT.small, styles.closing]}>{READING_PROMPTS.closing}</Text>
-      <CopiedNote visible={copied} onDismiss={hideCopied} />
+      <ShareNote text={note.text} visible={note.shown} onDismiss={hideNote} />
     </View>
   );
 });
 
-/** Says the reading went to the clipboard, where the browser could not share it. */
-const CopiedNote = memo(function CopiedNote({
+/** Says whether the reading reached the clipboard, where the browser could not share it. */
+const ShareNote = memo(function ShareNote({
+  text,
   visible,
   onDismiss,
 }: {
+  text: string;
   visible: boolean;
   onDismiss: () => void;
 }) {
   return (
     <Snackbar visible={visible} onDismiss={onDismiss} duration={3000}>
-      {READING_PROMPTS.copied}
+      {text}
     </Snackbar>
   );
 });

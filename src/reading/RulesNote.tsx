@@ -1,6 +1,7 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { announce } from '../components/announce';
 import { MIN_TOUCH_SIZE, touchSlop } from '../kavro_theme/touchTarget';
 import type { NumerologySystem } from '../numerology';
 import { ReadingBlock } from './ReadingBlock';
@@ -15,6 +16,11 @@ export interface RulesNoteProps {
 /** "How Ovellan counts": closed until tapped, then the chosen system's table and rules. */
 export const RulesNote = memo(function RulesNote({ system }: RulesNoteProps) {
   const [open, setOpen] = useState(false);
+  const toggle = useCallback(() => {
+    setOpen(!open);
+    // TalkBack does not say that a focused control's expanded state changed.
+    announce(open ? RULES_HIDDEN : RULES_SHOWN);
+  }, [open]);
   const text = READING_TEXT.body;
   const small = READING_TEXT.small;
   return (
@@ -24,7 +30,7 @@ export const RulesNote = memo(function RulesNote({ system }: RulesNoteProps) {
         role="button"
         aria-expanded={open}
         aria-label="How Ovellan counts"
-        onPress={() => setOpen((was) => !was)}
+        onPress={toggle}
         hitSlop={TOGGLE_SLOP}
         style={styles.toggle}
       >
@@ -52,6 +58,9 @@ export const RulesNote = memo(function RulesNote({ system }: RulesNoteProps) {
     </ReadingBlock>
   );
 });
+
+const RULES_SHOWN = 'Counting rules shown';
+const RULES_HIDDEN = 'Counting rules hidden';
 
 const TOGGLE_HEIGHT = 44;
 const TOGGLE_SLOP = touchSlop(MIN_TOUCH_SIZE, TOGGLE_HEIGHT);

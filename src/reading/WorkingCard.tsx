@@ -42,7 +42,7 @@ export const WorkingCard = memo(function WorkingCard({ working }: WorkingCardPro
             <Text
               key={index}
               testID="reading-character"
-              style={[item.value === 0 ? [zero, styles.dim] : character, styles.character]}
+              style={[item.value === 0 ? zero : character, styles.character]}
             >
               {characterGlyph(item.text)}
               {'\n'}
@@ -82,7 +82,6 @@ const styles = StyleSheet.create({
     borderColor: SHADOW_LIGHT,
     textAlign: 'center',
   },
-  dim: { opacity: 0.6 },
   more: { marginTop: 8 },
   sum: { marginTop: 12 },
   steps: { marginTop: 4, gap: 2 },

@@ -44,7 +44,9 @@ export function countingRules(system: NumerologySystem): string[] {
     'Each character is lower-cased on its own and looked up in the table, so A and a count the same.',
     'The digits 1 to 9 count at face value; 0 counts nothing.',
     'Accented and non-Latin letters count 0: nothing is stripped of its accent, so é is not read as e.',
+    'An accent typed as a mark of its own after its letter (e and then a combining acute) looks like é but is another text: the mark counts 0 and the e before it still counts, so it can give another number and keeps a row of its own among the names you tried.',
     'Spaces, punctuation and emoji count 0.',
+    'Capitals, spaces at either end and invisible characters such as a zero-width space or a joiner change no number, so names that differ only by them share one row among the names you tried, in the spelling calculated last.',
     `Y is an ordinary letter here, worth ${valueOf(system, 'y')}.`,
     `The sum of the whole name is folded by adding up its digits until it is ${limit} or less.`,
   ];

@@ -1,6 +1,8 @@
 import type { Calculation, NumerologySystem } from '../numerology';
+import { shownName } from '../text';
+import { SUBTITLE_NAME_LENGTH } from './readingPrompts';
 import { readingTitle } from './readingTitle';
-import { shortName } from './shortName';
+import type { SharedReading } from './shareOutcome';
 import { SYSTEM_LABELS } from './systemLabels';
 
 /** A pasted essay is shortened in the shared text; the reading itself keeps it all. */
@@ -14,10 +16,18 @@ export function shareMessage(calculation: Calculation, system: NumerologySystem)
   const { chaldean, pythagorean, kabbalah } = calculation.results;
   const chosen = calculation.results[system];
   return [
-    `${shortName(calculation.name, SHARED_NAME_LENGTH)}: Chaldean ${chaldean.number} (sum ${chaldean.total}), ` +
+    `${shownName(calculation.name, SHARED_NAME_LENGTH)}: Chaldean ${chaldean.number} (sum ${chaldean.total}), ` +
       `Pythagorean ${pythagorean.number} (sum ${pythagorean.total}), ` +
       `Kabbalah ${kabbalah.number} (sum ${kabbalah.total}).`,
     `${SYSTEM_LABELS[system]} ${chosen.number}: ${readingTitle(system, chosen.number)}.`,
     'Read with Ovellan.',
   ].join('\n');
+}
+
+/** The text with its title, as the share sheet is given it. */
+export function sharedReading(calculation: Calculation, system: NumerologySystem): SharedReading {
+  return {
+    title: `Ovellan reading for ${shownName(calculation.name, SUBTITLE_NAME_LENGTH)}`,
+    text: shareMessage(calculation, system),
+  };
 }

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appAdLayoutOptions, NativeAdLayoutOptions, type NativeAdOptionsMap } from '../../ads';
-import { MAX_AD_TEXT_SCALE, scaleFor } from '../../kavro_theme/textScale';
+import { MAX_AD_TEXT_SCALE } from '../../kavro_theme/textScale';
 import { CARD_RADIUS } from '../../kavro_theme/tokens';
 import type { NativeAdContent } from '../../mobile_ads/types';
 import { AD_GAP, adRowHeights, MIN_MEDIA_HEIGHT, shownParts } from '../adLayoutSizes';
@@ -12,6 +12,7 @@ import { readAdLayout } from '../readOptions';
 import { AD_ASSET_KINDS, type AdSlots } from '../types';
 import { mockWindow, resetMockWindow } from '../../../jest/window';
 import { flatStyle, type ReactTestInstance } from '../../../jest/test-utils';
+import { drawnLineHeight } from '../../../jest/textFit';
 
 jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',
@@ -151,32 +152,42 @@ describe('OvellanAdLayout on the phone', () => {
     );
   });
 
-  it.each([1, 1.3, 2])('at font scale %p grows each text row to hold its lines', (fontScale) => {
-    mockWindow.fontScale = fontScale;
-    draw(APP_OPTIONS);
-    const layout = readAdLayout(APP_OPTIONS);
-    const rows = adRowHeights(layout, shownParts(layout, CONTENT), fontScale);
-    // The ad keeps its height, and the picture keeps the least size allowed.
-    expect(rows.tile + rows.media + rows.body + rows.action + 3 * AD_GAP).toBe(363);
-    expect(rows.media).toBeGreaterThanOrEqual(MIN_MEDIA_HEIGHT);
-    expect(flatStyle(screen.getByTestId('ad-media-frame')).height).toBe(rows.media);
+  it.each([1, 1.3, 1.5, 2])(
+    'at font scale %p grows each text row to hold its lines',
+    (fontScale) => {
+      mockWindow.fontScale = fontScale;
+      draw(APP_OPTIONS);
+      const layout = readAdLayout(APP_OPTIONS);
+      const rows = adRowHeights(layout, shownParts(layout, CONTENT), fontScale);
+      // The ad keeps its height, and the picture keeps the least size allowed.
+      expect(rows.tile + rows.media + rows.body + rows.action + 3 * AD_GAP).toBe(363);
+      expect(rows.media).toBeGreaterThanOrEqual(MIN_MEDIA_HEIGHT);
+      expect(flatStyle(screen.getByTestId('ad-media-frame')).height).toBe(rows.media);
 
-    // Every text is capped, and the line it takes at that cap fits its row.
-    const drawnHeight = (text: string) => {
-      const style = flatStyle(screen.getByText(text));
-      const cap = screen.getByText(text).props.maxFontSizeMultiplier as number;
-      expect(cap).toBeLessThanOrEqual(MAX_AD_TEXT_SCALE);
-      return style.lineHeight! * Math.min(fontScale, cap);
-    };
-    const tileText =
-      drawnHeight('Headline') +
-      drawnHeight('Advertiser') +
-      Math.max(drawnHeight('Store'), 14 * 1.15 * scaleFor(14, fontScale, 'ad'));
-    expect(tileText).toBeLessThanOrEqual(rows.tile);
-    expect(drawnHeight('Install')).toBeLessThanOrEqual(rows.button);
-    expect(rows.button).toBeLessThanOrEqual(rows.action);
-    expect(2 * drawnHeight('Body text') + 2 * 6).toBeLessThanOrEqual(rows.body);
-  });
+      // Each line as the phone draws it, its font grown no more than the ad allows.
+      const drawn = (text: ReactTestInstance, size: number) => {
+        expect(flatStyle(text).fontSize).toBeLessThanOrEqual(size * MAX_AD_TEXT_SCALE);
+        return drawnLineHeight(text, fontScale);
+      };
+      const sizes: Record<string, number> = {
+        Ad: 10,
+        Headline: 13,
+        Advertiser: 14,
+        Store: 10,
+        'Body text': 12,
+        Install: 12,
+      };
+      const line = (text: string) => drawn(screen.getByText(text), sizes[text]!);
+      const starGlyphs = within(screen.getByTestId('ad-star-rating')).UNSAFE_getAllByType(Text);
+      const stars = Math.max(...starGlyphs.map((glyph) => drawn(glyph, 14)));
+      const tileText = line('Headline') + line('Advertiser') + Math.max(line('Store'), stars);
+      expect(tileText).toBeLessThanOrEqual(rows.tile);
+      expect(line('Ad')).toBeLessThanOrEqual(line('Headline'));
+      expect(line('Install')).toBeLessThanOrEqual(rows.button);
+      expect(rows.button).toBeLessThanOrEqual(rows.action);
+      expect(2 * line('Body text') + 2 * 6).toBeLessThanOrEqual(rows.body);
+    },
+  );
 
   it('registers every asset by a view the renderer keeps', () => {
     draw(APP_OPTIONS);

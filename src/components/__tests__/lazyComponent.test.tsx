@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
-import { lazyComponent, loadOnce } from '../lazyComponent';
+import { lazyComponent, loadOnce, retryFailedLoads } from '../lazyComponent';
 
 function Loaded({ label }: { label: string }) {
   return <Text testID="loaded">{label}</Text>;
@@ -50,5 +50,69 @@ describe('lazyComponent', () => {
     render(<Lazy label="Anna" />);
     await act(async () => {});
     expect(screen.getByTestId('loaded')).toBeTruthy();
+  });
+});
+
+describe('a section whose code failed to load', () => {
+  const failed = (retry: () => void, { label }: { label: string }) => (
+    <Pressable testID="failed" onPress={retry}>
+      <Text>{`${label} did not load`}</Text>
+    </Pressable>
+  );
+  const failingOnce = () =>
+    jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Loaded);
+
+  it('shows its failed view, and comes back from its own control', async () => {
+    const load = failingOnce();
+    const Lazy = lazyComponent(load, placeholder, failed);
+    render(<Lazy label="Anna" />);
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.getByTestId('failed')).toHaveTextContent('Anna did not load');
+
+    fireEvent.press(screen.getByTestId('failed'));
+    // The control stays while the try is out.
+    expect(screen.getByTestId('failed')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.getByTestId('loaded')).toHaveTextContent('Anna');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('comes back when told to, and a section already there is not loaded again', async () => {
+    const failing = failingOnce();
+    const fine = jest.fn(() => Promise.resolve(Loaded));
+    const Failing = lazyComponent(failing, placeholder, failed);
+    const Fine = lazyComponent(fine, placeholder, failed);
+    render(
+      <>
+        <Failing label="Anna" />
+        <Fine label="Bob" />
+      </>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('failed')).toBeTruthy();
+    await act(async () => retryFailedLoads());
+    expect(screen.getAllByTestId('loaded')).toHaveLength(2);
+    expect(failing).toHaveBeenCalledTimes(2);
+    expect(fine).toHaveBeenCalledTimes(1);
+    // Nothing waits any more, so another call loads nothing.
+    await act(async () => retryFailedLoads());
+    expect(failing).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows its failed view again when the retry fails too', async () => {
+    const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValue(new Error('offline'));
+    const Lazy = lazyComponent(load, placeholder, failed);
+    render(<Lazy label="Anna" />);
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('failed'));
+    await act(async () => {});
+    expect(screen.getByTestId('failed')).toBeTruthy();
+    await act(async () => retryFailedLoads());
+    expect(screen.getByTestId('failed')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

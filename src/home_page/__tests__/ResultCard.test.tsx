@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { flatStyle, renderWithProviders } from '../../../jest/test-utils';
+import { flatStyle, renderWithProviders, type ReactTestInstance } from '../../../jest/test-utils';
+import { drawnLineHeight } from '../../../jest/textFit';
 import { CARD_FACE, CARD_FACE_PRESSED } from '../../kavro_theme/colours';
 import { RESULT_CARD_HEIGHT, RESULT_CARD_WIDTH, ResultCard } from '../ResultCard';
 import { ResultsRow } from '../ResultsRow';
@@ -26,20 +27,16 @@ const touch = {
 };
 
 describe('ResultCard', () => {
-  it.each([1, 1.3, 2])('at font scale %p holds all three lines', (fontScale) => {
+  it.each([1, 1.3, 1.5, 2])('at font scale %p holds all three lines', (fontScale) => {
     mockWindow.fontScale = fontScale;
     const card = drawCard();
     const { width, height } = flatStyle(card);
     expect(width).toBe(RESULT_CARD_WIDTH);
     if (fontScale === 1) expect(height).toBe(RESULT_CARD_HEIGHT);
-    // The lines as the phone draws them: each grows up to its own cap.
+    // The lines as the phone draws them.
     const texts = screen.UNSAFE_getAllByType(Text);
     expect(texts).toHaveLength(3);
-    const lines = texts.map((text) => {
-      const cap = text.props.maxFontSizeMultiplier as number;
-      expect(cap).toBeGreaterThanOrEqual(1);
-      return flatStyle(text).lineHeight! * Math.min(fontScale, cap);
-    });
+    const lines = texts.map((text) => drawnLineHeight(text, fontScale));
     const bottomPadding = 12;
     expect(lines.reduce((sum, line) => sum + line, 0) + bottomPadding).toBeLessThanOrEqual(
       height as number,
@@ -47,13 +44,16 @@ describe('ResultCard', () => {
   });
 
   it('lets the big number grow less than the small lines', () => {
+    const sizes = () => screen.UNSAFE_getAllByType(Text).map((text) => flatStyle(text).fontSize!);
+    drawCard();
+    const [number, total, label] = sizes();
+    screen.unmount();
     mockWindow.fontScale = 2;
     drawCard();
-    const [number, total, label] = screen
-      .UNSAFE_getAllByType(Text)
-      .map((text) => text.props.maxFontSizeMultiplier as number);
-    expect(number).toBeLessThan(total!);
-    expect(total).toBe(label);
+    const [bigNumber, bigTotal, bigLabel] = sizes();
+    expect(bigNumber! / number!).toBeCloseTo(1.3);
+    expect(bigTotal! / total!).toBeCloseTo(2);
+    expect(bigLabel! / label!).toBeCloseTo(2);
   });
 
   it('looks pressed under the finger but offers no action to a screen reader', () => {
@@ -70,9 +70,14 @@ describe('ResultCard', () => {
 });
 
 describe('ResultsRow', () => {
-  it('announces from a live region that is kept as a view of its own', () => {
+  // TalkBack would speak such a region only from the cards on screen; the
+  // screen announces each Calculate whole instead.
+  it('is no live region, in any of its views', () => {
     renderWithProviders(<ResultsRow results={NO_CALCULATION.results} />);
-    const region = screen.getByTestId('results-live-region');
-    expect(region.props).toMatchObject({ accessibilityLiveRegion: 'polite', collapsable: false });
+    const live = screen.UNSAFE_root.findAll(
+      (node: ReactTestInstance) =>
+        node.props.accessibilityLiveRegion != null || node.props['aria-live'] != null,
+    );
+    expect(live).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { UNREADABLE } from '../../kept';
 import { decodeList, encodeList } from '../document';
 import { MAX_NAME_LENGTH, MAX_NAMES, type NamesList } from '../rules';
 
@@ -6,11 +7,16 @@ describe('the stored document', () => {
     const list: NamesList = { names: ['Sophia', 'ÉLISE 😀', 'Sofia'], wish: 6 };
     const raw = encodeList(list);
     expect(JSON.parse(raw)).toEqual({ version: 1, names: list.names, wish: 6 });
-    expect(decodeList(raw)).toEqual({ kind: 'read', list });
+    expect(decodeList(raw)).toEqual(list);
   });
 
-  it('tells a missing document from an unreadable one', () => {
-    expect(decodeList(null)).toEqual({ kind: 'missing' });
+  it('reads spellings kept apart by an earlier build as one row, the newest', () => {
+    const raw = JSON.stringify({
+      version: 1,
+      names: ['anna ', 'Sofia', 'Anna', 'AN\u200BNA'],
+      wish: 3,
+    });
+    expect(decodeList(raw)).toEqual({ names: ['anna ', 'Sofia'], wish: 3 });
   });
 
   const valid = { version: 1, names: ['Sophia'], wish: null };
@@ -36,7 +42,7 @@ describe('the stored document', () => {
     ['a wish as text', JSON.stringify({ ...valid, wish: '6' })],
     ['a wish of 6.5', JSON.stringify({ ...valid, wish: 6.5 })],
   ])('calls %s unreadable', (_, raw) => {
-    expect(decodeList(raw)).toEqual({ kind: 'unreadable' });
+    expect(decodeList(raw)).toBe(UNREADABLE);
   });
 
   const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
@@ -53,6 +59,6 @@ describe('the stored document', () => {
     );
     const raw = encodeList({ names, wish: 9 });
     expect(new TextEncoder().encode(raw).length).toBeLessThan(64 * 1024);
-    expect(decodeList(raw)).toEqual({ kind: 'read', list: { names, wish: 9 } });
+    expect(decodeList(raw)).toEqual({ names, wish: 9 });
   });
 });

@@ -4,12 +4,14 @@ import {
   givesWish,
   isKeepable,
   MAX_NAMES,
+  nameKey,
   replay,
   toggledWish,
   wishCount,
   type NamesChange,
   type NamesList,
 } from '../rules';
+import { calculateNameResults } from '../../numerology';
 
 const add = (name: string): NamesChange => ({ kind: 'add', name });
 const withNames = (...names: string[]): NamesList => ({ names, wish: null });
@@ -25,8 +27,51 @@ describe('adding a calculated name', () => {
     expect(list.names).toEqual(['Sofia', 'Sophia']);
   });
 
-  it('tells texts apart that differ only in case', () => {
-    expect(replay(EMPTY_LIST, [add('Anna'), add('anna')]).names).toEqual(['anna', 'Anna']);
+  it.each([
+    ['case', 'Anna', 'ANNA'],
+    ['spaces around it', 'Anna', '  Anna '],
+    ['a zero-width space', 'Anna', 'An\u200Bna'],
+    ['joiners', 'Anna', '\u200DAn\u200Cna\u2060'],
+    ['a byte-order mark and a soft hyphen', 'Anna', '\uFEFFAn\u00ADna'],
+    ['direction marks', 'Anna', '\u200FAnna\u202C'],
+    ['an accented capital', 'Élise', 'éLISE'],
+    ['a flag tag sequence', 'Anna 🏴\u{E0067}\u{E0062}', 'anna 🏴'],
+  ])('keeps one row for texts that differ only by %s, showing the newest', (_, older, newer) => {
+    expect(calculateNameResults(newer)).toEqual(calculateNameResults(older));
+    const list = replay(EMPTY_LIST, [add(older), add('Bob'), add(newer)]);
+    expect(list.names).toEqual([newer, 'Bob']);
+    expect(applyChange(list, { kind: 'remove', name: older }).names).toEqual(['Bob']);
+  });
+
+  it.each([
+    ['a mark typed apart from its letter', 'Ren\u00E9', 'Rene\u0301'],
+    ['a capital that lowers to two characters', '\u0130va', 'i\u0307va'],
+    ['a space inside', 'Anna Maria', 'AnnaMaria'],
+  ])('keeps two rows for %s', (_, one, other) => {
+    expect(nameKey(one)).not.toBe(nameKey(other));
+    expect(replay(EMPTY_LIST, [add(one), add(other)]).names).toEqual([other, one]);
+  });
+
+  it('counts a mark typed apart from its letter differently, which is why it keeps a row', () => {
+    expect(calculateNameResults('Rene\u0301').chaldean.total).toBe(
+      calculateNameResults('Rene').chaldean.total,
+    );
+    expect(calculateNameResults('Ren\u00E9').chaldean.total).toBe(
+      calculateNameResults('Ren').chaldean.total,
+    );
+  });
+
+  it('gives the same numbers for every text with the same key, over every code unit', () => {
+    // The sums are the same for a text and its key, so any two texts with one key agree.
+    const astral = ['\u{E0001}', '\u{E0041}', '\u{E01EF}', '\u{1BCA0}', '\u{1D173}', '😀'];
+    const units = Array.from({ length: 0x10000 }, (_, code) => String.fromCharCode(code));
+    for (const ch of [...units, ...astral]) {
+      const name = `Ka${ch}te `;
+      const key = nameKey(name);
+      const same =
+        JSON.stringify(calculateNameResults(key)) === JSON.stringify(calculateNameResults(name));
+      if (!same) throw new Error(`U+${ch.codePointAt(0)!.toString(16)} changes a number`);
+    }
   });
 
   it('drops the oldest beyond the limit', () => {

@@ -62,7 +62,8 @@ describe('names you tried, on the screen', () => {
       'accessibilityRole',
       'radiogroup',
     );
-    expect(screen.getAllByRole('radio')).toHaveLength(9);
+    // The numbers 1 to 9 and "None".
+    expect(screen.getAllByRole('radio')).toHaveLength(10);
 
     fireEvent.press(screen.getByTestId('names-wish-2'));
     expect(screen.getByTestId('names-wish-2')).toBeChecked();

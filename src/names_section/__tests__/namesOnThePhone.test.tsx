@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet, type ViewStyle } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { AccessibilityInfo, Keyboard, Modal, StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/test-utils';
+import { renderWithProviders, type ReactTestInstance } from '../../../jest/test-utils';
 import { flattenableSpokenViews } from '../../../jest/nativeViews';
 import { boxesThatCutText, uncappedDisplayTexts } from '../../../jest/textFit';
 import { slopBeyondItsView, touchExtent } from '../../../jest/touchTarget';
 import { MIN_TOUCH_SIZE } from '../../kavro_theme/touchTarget';
 import type { NamesStore } from '../../names_list';
 import { NamesPanel } from '../NamesPanel';
-import { UNDO_DURATION_MS } from '../UndoSnackbar';
-import { CHIP_HEIGHT, CHIP_WIDTH } from '../WishChips';
+import { CLEAR_BODY, CLEAR_TITLE } from '../texts';
+import { UNDO_DURATION_MS } from '../UndoOffer';
+import { CHIP_HEIGHT, CHIP_MIN_WIDTH, CHIP_WIDTH } from '../WishChips';
 import { mockWindow, resetMockWindow } from '../../../jest/window';
 
 jest.mock(
@@ -46,7 +46,7 @@ describe('names you tried, as the phone draws them', () => {
     drawPanel();
     fireEvent.press(screen.getByTestId('names-wish-3'));
     fireEvent.press(screen.getByTestId('names-clear'));
-    expect(screen.getByLabelText('Clear all names?')).toBeTruthy();
+    expect(screen.getByText(CLEAR_TITLE)).toBeTruthy();
     expect(flattenableSpokenViews(screen.UNSAFE_root)).toEqual([]);
   });
 });
@@ -54,13 +54,16 @@ describe('names you tried, as the phone draws them', () => {
 describe('names you tried, at the phone font sizes', () => {
   it.each([1, 1.3, 2])('at font scale %p holds every text in its box', (fontScale) => {
     mockWindow.fontScale = fontScale;
-    drawPanel();
+    drawPanel(['Sofia', 'Sophia', 'Sophie']);
     fireEvent.press(screen.getByTestId('names-wish-3'));
+    // The Undo offer and the dialog too.
+    fireEvent.press(screen.getByTestId('names-remove-1'));
+    fireEvent.press(screen.getByTestId('names-clear'));
     expect(boxesThatCutText(screen.UNSAFE_root, fontScale)).toEqual([]);
     expect(uncappedDisplayTexts(screen.UNSAFE_root)).toEqual([]);
-    // At the default size the chips keep their size exactly.
+    // The font never widens or narrows the chips; at the default size they keep their height too.
     const chip = StyleSheet.flatten(screen.getByTestId('names-wish-1').props.style as ViewStyle);
-    expect(chip.width).toBe(CHIP_WIDTH);
+    expect(chip).toMatchObject({ flexBasis: CHIP_WIDTH, minWidth: CHIP_MIN_WIDTH });
     if (fontScale === 1) expect(chip.height).toBe(CHIP_HEIGHT);
   });
 });
@@ -82,21 +85,152 @@ describe('names you tried, to the finger', () => {
 });
 
 describe('Undo, with the phone asking for more time to act', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['a longer time is asked for', () => Promise.resolve(30_000), 30_000],
     ['no more time is asked for', () => Promise.resolve(UNDO_DURATION_MS), UNDO_DURATION_MS],
     ['the setting cannot be read', () => Promise.reject(new Error('no module')), UNDO_DURATION_MS],
   ])('stays on offer for the right time when %s', async (_when, answer, expected) => {
+    jest.useFakeTimers();
     const asked = jest.spyOn(AccessibilityInfo, 'getRecommendedTimeoutMillis');
     asked.mockImplementation(answer);
     drawPanel();
     await act(async () => {});
     fireEvent.press(screen.getByTestId('names-remove-0'));
     expect(asked).toHaveBeenCalledWith(UNDO_DURATION_MS);
-    expect(screen.UNSAFE_getByType(Snackbar).props).toMatchObject({
-      visible: true,
-      duration: expected,
-    });
+    act(() => jest.advanceTimersByTime(expected - 1));
+    expect(screen.getByTestId('names-undo')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('names-undo')).toBeNull();
     asked.mockRestore();
+  });
+
+  it('stays while it has the focus or the pointer, and for its full time after', async () => {
+    jest.useFakeTimers();
+    drawPanel();
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('names-remove-0'));
+    fireEvent(screen.getByTestId('names-undo'), 'focus');
+    act(() => jest.advanceTimersByTime(10 * UNDO_DURATION_MS));
+    fireEvent(screen.getByTestId('names-undo'), 'blur');
+    fireEvent(screen.getByTestId('names-undo-offer'), 'pointerEnter');
+    act(() => jest.advanceTimersByTime(10 * UNDO_DURATION_MS));
+    fireEvent(screen.getByTestId('names-undo-offer'), 'pointerLeave');
+    act(() => jest.advanceTimersByTime(UNDO_DURATION_MS - 1));
+    expect(screen.getByTestId('names-undo')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('names-undo')).toBeNull();
+  });
+});
+
+describe('removing and clearing, for TalkBack and the keyboard', () => {
+  it('closes the keyboard, which would hide the offer, and moves focus to Undo and back', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focus.mockClear();
+    // Where TalkBack's focus was last sent, by the control's test id.
+    const focused = () => {
+      const [node, event] = focus.mock.calls.at(-1) ?? [];
+      return `${String((node as { props?: { testID?: string } } | undefined)?.props?.testID)} ${event}`;
+    };
+    drawPanel(['Sofia', 'Sophia', 'Sophie']);
+
+    fireEvent.press(screen.getByTestId('names-remove-1'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(focused()).toBe('names-undo focus');
+    // The offer stands where the row was, between its neighbours.
+    const order = screen
+      .getAllByTestId(/^names-(row-\d|undo-offer)$/)
+      .map((node) => String(node.props.testID));
+    expect(order).toEqual(['names-row-0', 'names-undo-offer', 'names-row-1']);
+    fireEvent.press(screen.getByTestId('names-undo'));
+    expect(screen.getByTestId('names-row-1')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Sophia:/),
+    );
+    expect(focused()).toBe('names-remove-1 focus');
+
+    fireEvent.press(screen.getByTestId('names-clear'));
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('names-clear-confirm'));
+    expect(screen.queryByTestId('names-row-0')).toBeNull();
+    expect(focused()).toBe('names-undo focus');
+    fireEvent.press(screen.getByTestId('names-undo'));
+    expect(screen.getByTestId('names-row-2')).toBeTruthy();
+    expect(focused()).toBe('names-clear focus');
+    dismiss.mockRestore();
+  });
+});
+
+describe('the clear dialog on the phone', () => {
+  it('is a window of its own that the back button closes, with every text read', () => {
+    drawPanel();
+    fireEvent.press(screen.getByTestId('names-clear'));
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props).toMatchObject({ visible: true, transparent: true });
+
+    // TalkBack reads a text only if no view around it speaks for it instead.
+    for (const text of [CLEAR_TITLE, CLEAR_BODY]) {
+      const speakers: string[] = [];
+      for (let node = screen.getByText(text).parent; node && node !== modal; node = node.parent) {
+        const props = node.props as Record<string, unknown>;
+        if (props.accessible === true || props.accessibilityLabel || props['aria-label']) {
+          speakers.push(String(props.testID ?? props.accessibilityLabel ?? props['aria-label']));
+        }
+      }
+      expect(speakers).toEqual([]);
+    }
+    // Android has no such role; it would be read as nothing.
+    const roles = screen.UNSAFE_root.findAll(
+      (node: ReactTestInstance) =>
+        node.props.role === 'alertdialog' || node.props.accessibilityRole === 'alertdialog',
+    );
+    expect(roles.map((node: ReactTestInstance) => String(node.props.testID))).toEqual([]);
+
+    fireEvent(modal, 'requestClose');
+    expect(screen.queryByText(CLEAR_TITLE)).toBeNull();
+    expect(screen.getByTestId('names-row-1')).toBeTruthy();
+  });
+});
+
+describe('the wish chips on the phone', () => {
+  it('are one radio group with "None", which takes a wish back', async () => {
+    drawPanel();
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      'None',
+    ]);
+    // A tab index of -1 would take a chip out of a hardware keyboard's reach.
+    expect(radios.map((radio) => radio.props.tabIndex)).toEqual(radios.map(() => undefined));
+    expect(screen.getByTestId('names-wish-none')).toBeChecked();
+
+    fireEvent.press(screen.getByTestId('names-wish-3'));
+    // Choosing the chosen option again leaves it chosen, as a radio button does.
+    fireEvent.press(screen.getByTestId('names-wish-3'));
+    expect(screen.getByTestId('names-wish-3')).toBeChecked();
+    expect(screen.getByTestId('names-wish-none')).not.toBeChecked();
+    expect(mockStore.getSnapshot().wish).toBe(3);
+
+    fireEvent.press(screen.getByTestId('names-wish-none'));
+    expect(screen.getByTestId('names-wish-none')).toBeChecked();
+    expect(mockStore.getSnapshot().wish).toBeNull();
+  });
+
+  it('say nothing of a count while the list is empty', () => {
+    drawPanel([]);
+    fireEvent.press(screen.getByTestId('names-wish-7'));
+    expect(screen.getByTestId('names-wish-7')).toBeChecked();
+    expect(screen.queryByTestId('names-wish-count')).toBeNull();
+    expect(screen.queryByText(/0 of 0/)).toBeNull();
   });
 });

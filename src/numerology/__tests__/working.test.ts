@@ -90,11 +90,27 @@ describe('nameWorking', () => {
     expect(working.steps.map(({ to }) => to)).toEqual([3]);
   });
 
-  it('counts the characters left over in code units, a pair never split', () => {
+  it('never splits a pair among the listed characters', () => {
     const working = nameWorking('a😀b', 'chaldean', 2);
     expect(working.characters.map(({ text }) => text)).toEqual(['a', '😀']);
     expect(working.moreCharacters).toBe(1);
   });
+
+  it.each([
+    ['A and 200 emoji', `A${'😀'.repeat(200)}`, 120, 81],
+    ['emoji after the list', 'ab😀😀', 2, 2],
+    // Lone halves are listed one by one, so they are counted one by one.
+    ['lone halves', `ab\uDE00\uD83D😀\uD83D`, 2, 4],
+    ['a pair cut by the listing', 'a😀\uDE00', 1, 2],
+  ] as const)(
+    'counts what is left of %s as the list counts characters',
+    (_what, name, listed, more) => {
+      const working = nameWorking(name, 'chaldean', listed);
+      expect(working.moreCharacters).toBe(more);
+      // Listing everything instead takes exactly that many more entries.
+      expect(nameWorking(name, 'chaldean', Infinity).characters).toHaveLength(listed + more);
+    },
+  );
 
   // Names drawn from letters, digits, accents, the Kelvin sign, İ, emoji and
   // lone surrogate halves, in all three systems.

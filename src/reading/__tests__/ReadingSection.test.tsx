@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../jest/test-utils';
+import { flatStyle, renderWithProviders } from '../../../jest/test-utils';
+import { GREY_500, WHITE } from '../../kavro_theme/colours';
 import { calculate, NO_CALCULATION } from '../../numerology';
 import { ReadingSection } from '../ReadingSection';
 import type { ShareText } from '../shareOutcome';
@@ -90,8 +91,11 @@ describe('ReadingSection', () => {
     const [first, second] = screen.getAllByTestId('reading-character');
     expect(first).toHaveTextContent('É 0');
     expect(second).toHaveTextContent('L 3');
-    expect(first).toHaveStyle({ opacity: 0.6 });
-    expect(second).not.toHaveStyle({ opacity: 0.6 });
+    // Dimmed by a quieter colour, not by fading, which would take it below
+    // a readable contrast on the card.
+    expect(first).toHaveStyle({ color: GREY_500 });
+    expect(second).toHaveStyle({ color: WHITE });
+    expect(flatStyle(first).opacity ?? 1).toBe(1);
   });
 
   it('lists 120 characters of a long paste and counts the rest', () => {
@@ -125,17 +129,23 @@ describe('ReadingSection', () => {
     expect(screen.queryByText('Kabbalah letter table')).toBeNull();
   });
 
-  it('shares one short text and says so only when it was copied', async () => {
+  it('shares one short text with a title, and says whether it was copied', async () => {
     const share = jest.fn<ReturnType<ShareText>, Parameters<ShareText>>();
-    share.mockResolvedValueOnce('copied');
+    share.mockResolvedValueOnce('copied').mockResolvedValueOnce('notCopied');
     renderReading('John Smith', share);
     choose('kabbalah');
     await act(async () => fireEvent.press(screen.getByTestId('reading-share')));
-    expect(share).toHaveBeenCalledWith(
-      'John Smith: Chaldean 8 (sum 35), Pythagorean 8 (sum 44), Kabbalah 5 (sum 122).\n' +
+    expect(share).toHaveBeenCalledWith({
+      title: 'Ovellan reading for John Smith',
+      text:
+        'John Smith: Chaldean 8 (sum 35), Pythagorean 8 (sum 44), Kabbalah 5 (sum 122).\n' +
         'Kabbalah 5: Revelation · He.\nRead with Ovellan.',
-    );
+    });
     expect(screen.getByText('Reading copied to the clipboard')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('reading-share')));
+    expect(screen.getByText("Couldn't copy the reading")).toBeTruthy();
+    expect(screen.queryByText('Reading copied to the clipboard')).toBeNull();
   });
 
   it.each([
@@ -147,6 +157,7 @@ describe('ReadingSection', () => {
     await act(async () => fireEvent.press(screen.getByTestId('reading-share')));
     expect(share).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Reading copied to the clipboard')).toBeNull();
+    expect(screen.queryByText("Couldn't copy the reading")).toBeNull();
     expect(screen.getByTestId('reading-number')).toHaveTextContent('8');
   });
 

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/test-utils';
 import { HomePageView } from '../../home_page';
@@ -14,7 +15,11 @@ const calculate = () => fireEvent.press(screen.getByTestId('calculate-button'));
 const status = () => screen.getByTestId('reading-status');
 
 describe('the reading on the home screen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('reads the last Calculate, announced once per Calculate and never per keystroke', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
     renderWithProviders(<HomePageView />);
     expect(await screen.findByTestId('reading-status')).toHaveTextContent(/^Type a name above/);
     const before = status();
@@ -22,24 +27,24 @@ describe('the reading on the home screen', () => {
     fireEvent.changeText(nameField(), 'John Smith');
     expect(status()).toBe(before);
     expect(screen.queryByTestId('reading-number')).toBeNull();
+    expect(announce).not.toHaveBeenCalled();
 
     calculate();
-    const first = status();
-    expect(first).toHaveTextContent('Reading for John Smith');
+    expect(status()).toHaveTextContent('Reading for John Smith');
     expect(screen.getByTestId('reading-number')).toHaveTextContent('8');
-    // The live region itself stays, so the screen reader hears the change.
-    const live = screen.getByTestId('reading-live');
-    expect(live.props).toMatchObject({ accessibilityLiveRegion: 'polite', collapsable: false });
-    expect(within(live).getByTestId('reading-status')).toBe(first);
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenLastCalledWith(expect.stringMatching(/^Results for John Smith: /));
+    // The line is not a live region: TalkBack would not speak it from far below.
+    expect(status().props.accessibilityLiveRegion).toBeUndefined();
 
     fireEvent.changeText(nameField(), 'Anna');
-    expect(status()).toBe(first);
+    expect(status()).toHaveTextContent('Reading for John Smith');
     expect(screen.getByTestId('reading-number')).toHaveTextContent('8');
 
     fireEvent.changeText(nameField(), 'John Smith');
     calculate();
-    // The same name again is still a new reading: the line is made anew.
-    expect(status()).not.toBe(first);
+    // The same name again is still a new Calculate, and is announced again.
+    expect(announce).toHaveBeenCalledTimes(2);
     expect(status()).toHaveTextContent('Reading for John Smith');
   });
 

@@ -79,10 +79,10 @@ describe('shareMessage', () => {
     );
   });
 
-  it('shortens a pasted essay without halving a character', () => {
+  it('shortens a pasted essay to 60 whole characters', () => {
     const name = `${'a'.repeat(59)}😀${'b'.repeat(200_000)}`;
     const message = shareMessage(calculate(name), 'pythagorean');
-    expect(message.startsWith(`${'a'.repeat(59)}…: Chaldean`)).toBe(true);
+    expect(message.startsWith(`${'a'.repeat(59)}😀…: Chaldean`)).toBe(true);
     expect(message.length).toBeLessThan(300);
   });
 });

@@ -1,0 +1,211 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { calculateFor, expectCard, openApp } from './app';
+
+const KEY = 'ovellan.names';
+const ASIDE_KEY = 'ovellan.names.unreadable';
+const UNSAVED = "Names can't be saved on this phone right now; they stay until the app closes";
+
+const rows = (page: Page) => page.locator('[data-testid^="names-row-"]');
+
+/** The names the list shows, top first, read from each row's spoken name. */
+async function shownNames(page: Page): Promise<string[]> {
+  const labels = await rows(page).evaluateAll((elements) =>
+    elements.map((element) => element.getAttribute('aria-label') ?? ''),
+  );
+  return labels.map((label) => label.slice(0, label.indexOf(': Chaldean')));
+}
+
+function stored(page: Page, key = KEY): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+async function storedNames(page: Page): Promise<unknown> {
+  const raw = await stored(page);
+  return raw === null ? null : (JSON.parse(raw) as { names: unknown }).names;
+}
+
+test.describe('two tabs of the app', () => {
+  test('keep each other’s names, and each shows what the other wrote', async ({ context }) => {
+    const a = await context.newPage();
+    const b = await context.newPage();
+    await openApp(a);
+    await openApp(b);
+
+    await calculateFor(a, 'Alice');
+    await expect.poll(() => shownNames(b)).toEqual(['Alice']);
+    await calculateFor(b, 'Bob');
+    await expect.poll(() => shownNames(a)).toEqual(['Bob', 'Alice']);
+    await calculateFor(a, 'Carol');
+    await expect.poll(() => storedNames(a)).toEqual(['Carol', 'Bob', 'Alice']);
+    await expect.poll(() => shownNames(b)).toEqual(['Carol', 'Bob', 'Alice']);
+
+    // A name removed in one tab does not come back from the other.
+    await a.getByRole('button', { name: 'Remove Bob' }).click();
+    await expect.poll(() => shownNames(b)).toEqual(['Carol', 'Alice']);
+    await b.getByTestId('names-wish-7').click();
+    await expect
+      .poll(async () => JSON.parse((await stored(a)) ?? 'null'))
+      .toEqual({ version: 1, names: ['Carol', 'Alice'], wish: 7 });
+    await expect(a.getByTestId('names-wish-7')).toHaveAttribute('aria-checked', 'true');
+    expect(await shownNames(a)).toEqual(['Carol', 'Alice']);
+  });
+});
+
+test.describe('a document written by someone else while the app runs', () => {
+  for (const [what, raw] of [
+    ['junk', '{"names": oops'],
+    ['a newer version', '{"version":2,"names":[{"text":"Alice"}],"wish":null}'],
+  ] as const) {
+    test(`sets ${what} aside byte for byte before the next write`, async ({ page }) => {
+      await openApp(page);
+      await calculateFor(page, 'Alice');
+      await expect.poll(() => storedNames(page)).toEqual(['Alice']);
+      // Written in this very tab, so no event tells of it: the next write must look.
+      await page.evaluate(({ key, text }) => localStorage.setItem(key, text), {
+        key: KEY,
+        text: raw,
+      });
+      await calculateFor(page, 'Bob');
+      await expect.poll(() => stored(page, ASIDE_KEY)).toBe(raw);
+      await expect.poll(() => storedNames(page)).toEqual(['Bob']);
+      await expect(page.getByTestId('names-unsaved')).toHaveCount(0);
+    });
+  }
+
+  test('with the set-aside key taken, touches neither and says the names are not saved', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await calculateFor(page, 'Alice');
+    await expect.poll(() => storedNames(page)).toEqual(['Alice']);
+    await page.evaluate(
+      ({ key, aside }) => {
+        localStorage.setItem(aside, 'kept from before');
+        localStorage.setItem(key, 'written by someone else');
+      },
+      { key: KEY, aside: ASIDE_KEY },
+    );
+    await calculateFor(page, 'Bob');
+    await expect(page.getByTestId('names-unsaved')).toHaveText(UNSAVED);
+    expect(await shownNames(page)).toEqual(['Bob', 'Alice']);
+    expect(await stored(page)).toBe('written by someone else');
+    expect(await stored(page, ASIDE_KEY)).toBe('kept from before');
+  });
+});
+
+test.describe('when nothing can be saved', () => {
+  test('one quiet line says so while storage is full, gone once a write succeeds', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openApp(page);
+    await calculateFor(page, 'Alice');
+    await expect.poll(() => storedNames(page)).toEqual(['Alice']);
+    await expect(page.getByTestId('names-unsaved')).toHaveCount(0);
+
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      (window as unknown as { __full: boolean }).__full = true;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if ((window as unknown as { __full: boolean }).__full) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        setItem.call(this, key, value);
+      };
+    });
+    await calculateFor(page, 'Bob');
+    const note = page.getByTestId('names-unsaved');
+    await expect(note).toHaveText(UNSAVED);
+    await expect(note).toBeVisible();
+    // The list goes on in memory, and the note is no alert.
+    await calculateFor(page, 'Carol');
+    expect(await shownNames(page)).toEqual(['Carol', 'Bob', 'Alice']);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(await storedNames(page)).toEqual(['Alice']);
+
+    await page.evaluate(() => {
+      (window as unknown as { __full: boolean }).__full = false;
+    });
+    await calculateFor(page, 'Dora');
+    await expect(note).toHaveCount(0);
+    await expect.poll(() => storedNames(page)).toEqual(['Dora', 'Carol', 'Bob', 'Alice']);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('one name, one row', () => {
+  test('spellings that differ only by case, spaces or invisible characters share a row', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await calculateFor(page, 'Anna');
+    await calculateFor(page, 'Bob');
+    await calculateFor(page, '  aNNa ');
+    await calculateFor(page, 'AN\u200BNA\u200D');
+    await expectCard(page, 'chaldean', 3, 12);
+    await expect.poll(() => shownNames(page)).toEqual(['AN\u200BNA\u200D', 'Bob']);
+    await page.reload();
+    await expect.poll(() => shownNames(page)).toEqual(['AN\u200BNA\u200D', 'Bob']);
+  });
+
+  test('an accent typed as a mark of its own is another row, and the rules say why', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await calculateFor(page, 'Ren\u00E9');
+    await expectCard(page, 'chaldean', 3, 12);
+    await calculateFor(page, 'Rene\u0301');
+    await expectCard(page, 'chaldean', 8, 17);
+    await expect.poll(() => shownNames(page)).toEqual(['Rene\u0301', 'Ren\u00E9']);
+
+    await page.getByTestId('reading-rules').click();
+    await expect(page.getByTestId('reading-rules-text')).toContainText(
+      'the mark counts 0 and the e before it still counts',
+    );
+  });
+});
+
+test.describe('a section whose code failed to load', () => {
+  test('comes back from "Try again" or the next Calculate, and the ad is requested once', async ({
+    page,
+  }) => {
+    const loadedAds: string[] = [];
+    page.on('console', (message) => {
+      if (message.text() === 'NativeAd loaded.') loadedAds.push(message.text());
+    });
+    // A network blip: the first fetch of each section's code fails.
+    const failed = new Set<string>();
+    await page.route(/\/(AdPanel|ReadingSection|NamesPanel)-[0-9a-f]+\.js$/, (route) => {
+      const section = /(AdPanel|ReadingSection|NamesPanel)/.exec(route.request().url())![1]!;
+      if (failed.has(section)) return route.continue();
+      failed.add(section);
+      return route.abort('internetdisconnected');
+    });
+    await openApp(page, '?ad=fill');
+    const adRetry = page.getByRole('button', { name: 'Load the ad again' });
+    await expect(adRetry).toBeVisible();
+    await expect(page.getByTestId('ad-panel-failed')).toContainText("The ad didn't load.");
+    await expect(page.getByRole('button', { name: 'Load the reading again' })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Load the names you tried again' }),
+    ).toBeVisible();
+    expect(failed.size).toBe(3);
+
+    // By keyboard alone.
+    await adRetry.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('ad-box').getByText('Failed to load ad')).toHaveCount(0);
+    await expect.poll(() => loadedAds.length).toBe(1);
+    await expect(page.getByRole('button', { name: 'Load the reading again' })).toBeVisible();
+
+    await calculateFor(page, 'Sophia');
+    await expect(page.getByTestId('reading-rules')).toBeVisible();
+    await expect.poll(() => shownNames(page)).toEqual(['Sophia']);
+    await expect(page.getByRole('button', { name: /again$/ })).toHaveCount(0);
+    await calculateFor(page, 'Sofia');
+    await expect.poll(() => shownNames(page)).toEqual(['Sofia', 'Sophia']);
+    expect(loadedAds).toHaveLength(1);
+  });
+});

@@ -1,0 +1,9 @@
+import { AccessibilityInfo } from 'react-native';
+
+import type { Announce } from './announce';
+
+/**
+ * TalkBack speaks a live region only from what is on screen, so a change
+ * elsewhere (a card scrolled sideways, a section far below) is announced.
+ */
+export const announce: Announce = (message) => AccessibilityInfo.announceForAccessibility(message);

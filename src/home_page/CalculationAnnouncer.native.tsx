@@ -1,0 +1,24 @@
+import { memo, useEffect, useRef } from 'react';
+
+import { announce } from '../components/announce';
+import { NO_CALCULATION } from '../numerology';
+import type { CalculationAnnouncerProps } from './CalculationAnnouncer';
+import { calculationSentence } from './calculationSentence';
+
+/**
+ * Announces each Calculate once, as one sentence. TalkBack would speak a live
+ * region only from what is on screen: the third card is scrolled aside and
+ * the reading is far below, so the news is announced instead.
+ */
+export const CalculationAnnouncer = memo(function CalculationAnnouncer({
+  calculation,
+}: CalculationAnnouncerProps) {
+  // Each Calculate is a new object; a second run of the effect for the same one stays quiet.
+  const announced = useRef(NO_CALCULATION);
+  useEffect(() => {
+    if (calculation === announced.current) return;
+    announced.current = calculation;
+    announce(calculationSentence(calculation));
+  }, [calculation]);
+  return null;
+});

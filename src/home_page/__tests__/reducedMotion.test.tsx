@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
+
+import { renderWithProviders } from '../../../jest/test-utils';
+import type { NamesStore } from '../../names_list';
+import { HomePageView } from '..';
+
+let mockStore: NamesStore;
+jest.mock('../../names_list/store', () => {
+  const actual = jest.requireActual('../../names_list/store');
+  const namesStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof NamesStore] });
+  return { ...actual, namesStore };
+});
+// Jest has no bundler to split code, so the panel is required directly.
+jest.mock('../../names_section/loadNamesPanel', () => ({
+  loadNamesPanel: () =>
+    Promise.resolve(jest.requireActual('../../names_section/NamesPanel').NamesPanel),
+}));
+
+/** The phone's "Remove animations" setting: its first answer and its change events. */
+function phoneSetting(first: Promise<boolean>) {
+  let listener: ((on: boolean) => void) | null = null;
+  jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockReturnValue(first);
+  jest.mocked(AccessibilityInfo.addEventListener).mockImplementation(((
+    event: string,
+    handler: (on: boolean) => void,
+  ) => {
+    if (event === 'reduceMotionChanged') listener = handler;
+    return { remove: () => (listener = null) };
+  }) as unknown as typeof AccessibilityInfo.addEventListener);
+  return { change: (on: boolean) => act(() => listener?.(on)) };
+}
+
+const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+
+async function tapTriedName() {
+  fireEvent.changeText(screen.getByTestId('name-field'), 'Sofia');
+  fireEvent.press(screen.getByTestId('calculate-button'));
+  const row = await screen.findByTestId('names-row-0');
+  scrollTo.mockClear();
+  fireEvent.press(row);
+  return scrollTo.mock.calls.at(-1)?.[0];
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  const { createNamesStore } = jest.requireActual('../../names_list/store');
+  mockStore = createNamesStore(AsyncStorage);
+});
+
+describe('a tapped tried name, with the phone asking for less motion or not', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with "Remove animations" %p scrolls to the top animated: %p', async (reduced, animated) => {
+    phoneSetting(Promise.resolve(reduced));
+    renderWithProviders(<HomePageView />);
+    expect(await tapTriedName()).toEqual({ y: 0, animated });
+  });
+
+  it('follows the setting when it changes while the app runs', async () => {
+    const setting = phoneSetting(Promise.resolve(false));
+    renderWithProviders(<HomePageView />);
+    setting.change(true);
+    expect(await tapTriedName()).toEqual({ y: 0, animated: false });
+    setting.change(false);
+    fireEvent.press(screen.getByTestId('names-row-0'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+  });
+
+  it('keeps a change heard before the first answer, which is older', async () => {
+    let answer: (on: boolean) => void = () => {};
+    const setting = phoneSetting(new Promise((resolve) => (answer = resolve)));
+    renderWithProviders(<HomePageView />);
+    setting.change(true);
+    await act(async () => answer(false));
+    expect(await tapTriedName()).toEqual({ y: 0, animated: false });
+  });
+
+  it('scrolls as usual when the setting cannot be read', async () => {
+    phoneSetting(Promise.reject(new Error('no accessibility service')));
+    renderWithProviders(<HomePageView />);
+    expect(await tapTriedName()).toEqual({ y: 0, animated: true });
+  });
+});

@@ -1,0 +1,23 @@
+import type { Calculation } from '../numerology';
+import { shownName } from '../text';
+import { RESULT_CARDS } from './resultCards';
+
+/** How much of the name the announcement says. */
+const SPOKEN_NAME_LENGTH = 40;
+
+/**
+ * What one Calculate changed, as one sentence for a screen reader: the name,
+ * the three numbers with their sums, and where the reading is.
+ */
+export function calculationSentence({ name, results }: Calculation): string {
+  const shown = shownName(name, SPOKEN_NAME_LENGTH);
+  if (RESULT_CARDS.every(({ key }) => results[key].total === 0)) {
+    return shown === ''
+      ? 'No name to count: every number is 0.'
+      : `Nothing in ${shown} counts: every number is 0.`;
+  }
+  const figures = RESULT_CARDS.map(
+    ({ key, label }) => `${label} ${results[key].number}, sum ${results[key].total}`,
+  ).join('; ');
+  return `Results for ${shown}: ${figures}. The reading follows below.`;
+}

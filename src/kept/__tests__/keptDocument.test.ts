@@ -1,0 +1,280 @@
+import { FakeStorage, type Behaviour, type StorageTab } from '../../../jest/fakeStorage';
+import { createKeptDocument, UNREADABLE, type KeptDocument } from '../keptDocument';
+
+// A small document of its own: a set of tags, `{"version":1,"tags":["a","b"]}`.
+type Tags = readonly string[];
+type TagChange = { readonly add: string } | { readonly drop: string };
+
+const KEY = 'test.tags';
+const ASIDE = 'test.tags.unreadable';
+const TIMEOUT_MS = 30;
+
+const encode = (tags: Tags) => JSON.stringify({ version: 1, tags });
+function decode(raw: string): Tags | typeof UNREADABLE {
+  const value: unknown = JSON.parse(raw);
+  if (typeof value !== 'object' || value === null) return UNREADABLE;
+  const { version, tags } = value as { version?: unknown; tags?: unknown };
+  if (version !== 1 || !Array.isArray(tags) || !tags.every((tag) => typeof tag === 'string')) {
+    return UNREADABLE;
+  }
+  return tags;
+}
+function apply(tags: Tags, change: TagChange): Tags {
+  if ('add' in change) return tags.includes(change.add) ? tags : [...tags, change.add];
+  return tags.includes(change.drop) ? tags.filter((tag) => tag !== change.drop) : tags;
+}
+
+// A few turns: a write, the other tab hearing of it a moment later, its read.
+const flush = async () => {
+  for (let turn = 0; turn < 4; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+const outlast = () => new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS * 2));
+
+let documents: KeptDocument<Tags, TagChange>[] = [];
+afterEach(() => {
+  documents.forEach((document) => document.stop());
+  documents = [];
+});
+
+function open(tab: StorageTab, start = true) {
+  const document = createKeptDocument<Tags, TagChange>({
+    key: KEY,
+    asideKey: ASIDE,
+    empty: [],
+    decode,
+    encode,
+    apply,
+    storage: tab.storage,
+    watch: tab.watch,
+    timeoutMs: TIMEOUT_MS,
+  });
+  documents.push(document);
+  if (start) document.start();
+  return document;
+}
+
+describe('two writers of one key', () => {
+  it('build on each other instead of overwriting, and each shows what the other wrote', async () => {
+    const storage = new FakeStorage();
+    const a = open(storage.tab());
+    const b = open(storage.tab());
+    await flush();
+    a.change({ add: 'alice' });
+    await flush();
+    b.change({ add: 'bob' });
+    await flush();
+    a.change({ add: 'carol' });
+    await flush();
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice', 'bob', 'carol'] });
+    expect(a.getSnapshot()).toEqual(['alice', 'bob', 'carol']);
+    expect(b.getSnapshot()).toEqual(['alice', 'bob', 'carol']);
+
+    // What one drops stays dropped when the other writes next.
+    b.change({ drop: 'alice' });
+    await flush();
+    expect(a.getSnapshot()).toEqual(['bob', 'carol']);
+    a.change({ add: 'dave' });
+    await flush();
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['bob', 'carol', 'dave'] });
+    // Hearing of a write reads; it never writes back, so two tabs do not echo.
+    expect(storage.writesOf(KEY)).toHaveLength(5);
+  });
+
+  it('reads again before each write, and replays its changes on what it finds', async () => {
+    const storage = new FakeStorage();
+    // Writers that hear nothing of each other: each finds out only by reading before it writes.
+    const deaf = () => ({ storage: storage.tab().storage, watch: () => () => {} });
+    const a = open(deaf());
+    const b = open(deaf());
+    await flush();
+    b.change({ add: 'bob' });
+    await flush();
+    a.change({ add: 'alice' });
+    await flush();
+    b.change({ add: 'carol' });
+    await flush();
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['bob', 'alice', 'carol'] });
+    expect(b.getSnapshot()).toEqual(['bob', 'alice', 'carol']);
+    // Until it writes again, the other shows what it last read or wrote.
+    expect(a.getSnapshot()).toEqual(['bob', 'alice']);
+  });
+
+  it('stops following the other once stopped', async () => {
+    const storage = new FakeStorage();
+    const a = open(storage.tab());
+    const b = open(storage.tab());
+    await flush();
+    b.stop();
+    a.change({ add: 'alice' });
+    await flush();
+    expect(b.getSnapshot()).toEqual([]);
+  });
+});
+
+describe('a document written by someone else while the app runs', () => {
+  it.each([
+    ['junk', '{"tags": oops'],
+    ['a newer version', JSON.stringify({ version: 2, tags: ['x'], colour: 'red' })],
+  ])('sets %s aside byte for byte before the next write', async (_, raw) => {
+    const storage = new FakeStorage({ [KEY]: encode(['alice']) });
+    const tab = storage.tab();
+    const a = open(tab);
+    await flush();
+    expect(a.getSnapshot()).toEqual(['alice']);
+    // Told of nothing: the write itself must notice.
+    storage.data.set(KEY, raw);
+    a.change({ add: 'bob' });
+    await flush();
+    expect(storage.data.get(ASIDE)).toBe(raw);
+    // What it held cannot be read, so the change lands on an empty document.
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['bob'] });
+    expect(a.getSnapshot()).toEqual(['bob']);
+    expect(a.getStatus()).toBe('kept');
+  });
+
+  it('touches nothing while the set-aside key holds another text, and says so', async () => {
+    const storage = new FakeStorage({ [KEY]: encode(['alice']), [ASIDE]: 'older junk' });
+    const a = open(storage.tab());
+    await flush();
+    storage.writeFromOutside(KEY, 'newer junk');
+    await flush();
+    a.change({ add: 'bob' });
+    await flush();
+    expect(storage.data.get(KEY)).toBe('newer junk');
+    expect(storage.data.get(ASIDE)).toBe('older junk');
+    expect(a.getSnapshot()).toEqual(['alice', 'bob']);
+    expect(a.getStatus()).toBe('unsaved');
+    expect(storage.calls.filter((call) => !call.startsWith('getItem'))).toEqual([]);
+
+    // Once the key is free again, the next change saves and the note goes.
+    storage.data.delete(ASIDE);
+    a.change({ add: 'carol' });
+    await flush();
+    expect(storage.data.get(ASIDE)).toBe('newer junk');
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['bob', 'carol'] });
+    expect(a.getStatus()).toBe('kept');
+  });
+
+  it('takes a decoder that throws as a text it cannot read', async () => {
+    const storage = new FakeStorage({ [KEY]: 'not json at all' });
+    const a = open(storage.tab());
+    await flush();
+    expect(storage.data.get(ASIDE)).toBe('not json at all');
+    expect(a.getSnapshot()).toEqual([]);
+  });
+
+  it('starts afresh when the other removed the key', async () => {
+    const storage = new FakeStorage({ [KEY]: encode(['alice']) });
+    const a = open(storage.tab());
+    await flush();
+    storage.writeFromOutside(KEY, null);
+    await flush();
+    expect(a.getSnapshot()).toEqual([]);
+  });
+});
+
+describe('a store that fails', () => {
+  it.each<[string, Behaviour]>([
+    ['rejects', 'reject'],
+    ['throws', 'throw'],
+    ['hangs', 'hang'],
+    ['is full', 'full'],
+  ])(
+    'keeps changes in memory when a write %s, says so, and saves with the next change',
+    async (_, behaviour) => {
+      const storage = new FakeStorage();
+      const a = open(storage.tab());
+      const heard = jest.fn();
+      a.subscribe(heard);
+      await flush();
+      storage.behaviour.setItem = behaviour;
+      a.change({ add: 'alice' });
+      await outlast();
+      expect(a.getSnapshot()).toEqual(['alice']);
+      expect(a.getStatus()).toBe('unsaved');
+      expect(heard).toHaveBeenCalledTimes(2);
+
+      storage.behaviour.setItem = 'answer';
+      a.change({ add: 'bob' });
+      await flush();
+      expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice', 'bob'] });
+      expect(a.getStatus()).toBe('kept');
+    },
+  );
+
+  it.each<[string, Behaviour]>([
+    ['rejects', 'reject'],
+    ['throws', 'throw'],
+    ['hangs', 'hang'],
+  ])('writes nothing over what it could not read when the read %s', async (_, behaviour) => {
+    const storage = new FakeStorage({ [KEY]: encode(['alice']) });
+    storage.behaviour.getItem = behaviour;
+    const a = open(storage.tab());
+    a.change({ add: 'bob' });
+    await outlast();
+    expect(a.getSnapshot()).toEqual(['bob']);
+    expect(a.getStatus()).toBe('unsaved');
+    expect(storage.calls.filter((call) => call.startsWith('setItem'))).toEqual([]);
+
+    storage.behaviour.getItem = 'answer';
+    a.change({ add: 'carol' });
+    await flush();
+    expect(a.getSnapshot()).toEqual(['alice', 'bob', 'carol']);
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice', 'bob', 'carol'] });
+  });
+
+  it('says nothing while nothing of the session waits to be saved', async () => {
+    const storage = new FakeStorage();
+    storage.behaviour.getItem = 'reject';
+    const a = open(storage.tab());
+    await outlast();
+    expect(a.getStatus()).toBe('kept');
+  });
+});
+
+describe('undo', () => {
+  it('drops a change not yet written, and writes nothing for it', async () => {
+    const storage = new FakeStorage({ [KEY]: encode(['alice']) });
+    const a = open(storage.tab(), false);
+    const handle = a.change({ drop: 'alice' });
+    a.undo(handle);
+    a.start();
+    await flush();
+    expect(a.getSnapshot()).toEqual(['alice']);
+    expect(storage.writesOf(KEY)).toEqual([]);
+  });
+
+  it('takes back a saved change, once, on what another writer wrote since', async () => {
+    const storage = new FakeStorage({ [KEY]: encode(['alice']) });
+    const a = open(storage.tab());
+    await flush();
+    const handle = a.change({ add: 'bob' });
+    await flush();
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice', 'bob'] });
+    // By default a change is taken back only while nothing has changed since.
+    a.undo(handle);
+    await flush();
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice'] });
+    a.undo(handle);
+    a.change({ add: 'carol' });
+    await flush();
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice', 'carol'] });
+  });
+
+  it('takes back a change whose write was out when Undo came', async () => {
+    const storage = new FakeStorage();
+    const a = open(storage.tab());
+    await flush();
+    storage.behaviour.setItem = 'hold';
+    const handle = a.change({ add: 'bob' });
+    await flush();
+    expect(storage.writesInFlight).toBe(1);
+    a.undo(handle);
+    expect(a.getSnapshot()).toEqual([]);
+    storage.behaviour.setItem = 'answer';
+    storage.release();
+    await flush();
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: [] });
+    expect(a.getSnapshot()).toEqual([]);
+  });
+});

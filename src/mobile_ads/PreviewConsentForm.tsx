@@ -1,0 +1,105 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MIN_TOUCH_SIZE } from '../kavro_theme/touchTarget';
+import { previewConsentService } from './consentService';
+import type { PreviewConsentService } from './previewConsent';
+
+const CHOICE_TEXT = {
+  consented: 'You consented.',
+  declined: 'You did not consent.',
+} as const;
+
+interface PreviewConsentFormProps {
+  /** The stand-in service; the page's own unless a test hands in another. */
+  readonly service?: PreviewConsentService | null;
+}
+
+/**
+ * The web preview's stand-in for Google's consent form, plainly marked as
+ * one. Unlike Google's, it leaves the screen above it in use, so the preview
+ * shows that nothing there waits for the choice.
+ */
+export function PreviewConsentForm({ service = previewConsentService }: PreviewConsentFormProps) {
+  if (!service) return null;
+  return <OpenForm service={service} />;
+}
+
+function OpenForm({ service }: { service: PreviewConsentService }) {
+  const form = useSyncExternalStore(service.subscribe, service.formState, service.formState);
+  if (!form.open) return null;
+  return (
+    <View
+      style={styles.sheet}
+      testID="consent-form"
+      role="dialog"
+      aria-label="Ad consent, web preview stand-in"
+    >
+      <Text style={styles.badge}>STAND-IN · WEB PREVIEW ONLY</Text>
+      <Text style={styles.title} role="heading">
+        May ads use your data?
+      </Text>
+      <Text style={styles.body}>
+        On a phone in the EEA, the UK or Switzerland, Google&apos;s own consent form asks this
+        before any ad is requested. Either answer lets an ad be shown; without consent it is not
+        personalised. This stand-in keeps your answer in this page only.
+      </Text>
+      {form.choice ? <Text style={styles.body}>{CHOICE_TEXT[form.choice]}</Text> : null}
+      <View style={styles.buttons}>
+        <Pressable
+          testID="consent-decline"
+          role="button"
+          onPress={() => service.choose(false)}
+          style={[styles.button, styles.decline]}
+        >
+          <Text style={[styles.buttonText, styles.declineText]}>Do not consent</Text>
+        </Pressable>
+        <Pressable
+          testID="consent-accept"
+          role="button"
+          onPress={() => service.choose(true)}
+          style={[styles.button, styles.accept]}
+        >
+          <Text style={[styles.buttonText, styles.acceptText]}>Consent</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+// Google's form is light in either theme; so is the stand-in.
+const INK = '#101213';
+const QUIET_INK = '#3C4043';
+const STAND_IN_MARK = '#B3261E';
+const ACCEPT = '#0747A1';
+
+const styles = StyleSheet.create({
+  sheet: {
+    width: '100%',
+    maxWidth: 480,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderWidth: 2,
+    borderBottomWidth: 0,
+    borderStyle: 'dashed',
+    borderColor: STAND_IN_MARK,
+    padding: 20,
+    gap: 10,
+  },
+  badge: { color: STAND_IN_MARK, fontSize: 12, lineHeight: 16, fontWeight: '700' },
+  title: { color: INK, fontSize: 18, lineHeight: 24, fontWeight: '700' },
+  body: { color: QUIET_INK, fontSize: 14, lineHeight: 20 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  button: {
+    minHeight: MIN_TOUCH_SIZE,
+    borderRadius: MIN_TOUCH_SIZE / 2,
+    paddingHorizontal: 18,
+    justifyContent: 'center',
+  },
+  decline: { borderWidth: 1, borderColor: ACCEPT },
+  accept: { backgroundColor: ACCEPT },
+  buttonText: { fontSize: 14, lineHeight: 20, fontWeight: '700' },
+  declineText: { color: ACCEPT },
+  acceptText: { color: '#FFFFFF' },
+});

@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { FakeStorage } from '../../../jest/fakeStorage';
+import { renderWithProviders } from '../../../jest/test-utils';
+import { createNamesStore, type NamesStore } from '../../names_list/store';
+import { NamesPanel } from '../NamesPanel';
+import { UNSAVED_NOTE } from '../texts';
+
+let mockStore: NamesStore;
+jest.mock('../../names_list/store', () => {
+  const actual = jest.requireActual('../../names_list/store');
+  // Imports are bound once, so the app's store hands each call to this test's one.
+  const namesStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof NamesStore] });
+  return { ...actual, namesStore };
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('the names section when nothing can be saved', () => {
+  it('says so in one line while writes fail, and drops it once one succeeds', async () => {
+    const storage = new FakeStorage();
+    mockStore = createNamesStore(storage, 30);
+    renderWithProviders(<NamesPanel onPick={() => {}} />);
+    mockStore.start();
+    await settle();
+    expect(screen.queryByTestId('names-unsaved')).toBeNull();
+
+    storage.behaviour.setItem = 'full';
+    act(() => mockStore.noteCalculation('Sofia'));
+    await settle();
+    expect(screen.getByTestId('names-unsaved')).toHaveTextContent(UNSAVED_NOTE);
+    // The list goes on working in memory.
+    expect(screen.getByTestId('names-row-0')).toBeTruthy();
+    act(() => mockStore.noteCalculation('Sophia'));
+    await settle();
+    expect(screen.getAllByTestId('names-unsaved')).toHaveLength(1);
+
+    storage.behaviour.setItem = 'answer';
+    act(() => mockStore.noteCalculation('Sophie'));
+    await settle();
+    expect(screen.queryByTestId('names-unsaved')).toBeNull();
+    expect(storage.parsed('ovellan.names')).toMatchObject({ names: ['Sophie', 'Sophia', 'Sofia'] });
+  });
+});

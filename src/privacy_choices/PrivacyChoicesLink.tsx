@@ -1,0 +1,60 @@
+import { memo, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TextStyleHelper, ThemeTypography } from '../kavro_theme';
+import { WHITE } from '../kavro_theme/colours';
+import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { MIN_TOUCH_SIZE } from '../kavro_theme/touchTarget';
+import type { PrivacyChoices } from '../mobile_ads/consent';
+// Not the ads client's index: the link loads without the ads client.
+import { privacyChoices as defaultChoices } from '../mobile_ads/consentStep';
+
+export const PRIVACY_CHOICES_TEXT = 'Privacy choices';
+
+export interface PrivacyChoicesLinkProps {
+  /** The consent step's view of the link; the platform's own unless a test hands in another. */
+  readonly choices?: PrivacyChoices;
+}
+
+/**
+ * "Privacy choices" at the foot of the screen, there only where the user's
+ * region needs a way back to the consent choice. It opens the consent
+ * service's own form.
+ */
+export const PrivacyChoicesLink = memo(function PrivacyChoicesLink({
+  choices = defaultChoices,
+}: PrivacyChoicesLinkProps) {
+  const required = useSyncExternalStore(choices.subscribe, choices.isRequired, choices.isRequired);
+  if (!required) return null;
+  return (
+    <View style={styles.foot}>
+      <Pressable
+        testID="privacy-choices"
+        role="button"
+        aria-label={PRIVACY_CHOICES_TEXT}
+        onPress={() => void choices.open()}
+        style={styles.link}
+      >
+        <Text style={styles.text}>{PRIVACY_CHOICES_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const BASE = new ThemeTypography({ primaryText: WHITE }).bodyMedium;
+
+const styles = StyleSheet.create({
+  foot: { alignItems: 'center', marginTop: 8 },
+  // The whole finger-sized box reacts, not only the words.
+  link: {
+    minHeight: MIN_TOUCH_SIZE,
+    minWidth: MIN_TOUCH_SIZE,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  text: {
+    ...TextStyleHelper.override(BASE, WHITE, TEXT_SIZE.body),
+    lineHeight: 20,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,1 @@
+export { cutText, ELLIPSIS, shownName } from './nameText';
