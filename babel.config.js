@@ -8,5 +8,17 @@ module.exports = function (api) {
       // Metro splits `import()` into chunks itself; jest runs it as a plain require.
       ...(testing ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],
+    overrides: testing
+      ? [
+          {
+            // The bundler requires each import where it is first used (see
+            // metro.config.js). In jest the app's own modules load the same
+            // way, so a test fails if the app relied on an import having run
+            // earlier; the tests and their helpers load as usual.
+            test: /[\\/]src[\\/](?!.*__tests__)/,
+            presets: [['babel-preset-expo', { lazyImports: () => true }]],
+          },
+        ]
+      : [],
   };
 };

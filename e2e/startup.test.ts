@@ -86,6 +86,38 @@ test.describe('start-up', () => {
     }
   });
 
+  test('after the first frame the font, the ad with its layout, the reading and the names list all arrive, with no error', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    // The font is asked for while starting, before the app is registered.
+    const font = page.waitForResponse((response) => /Poppins.*\.ttf/.test(response.url()));
+    await page.goto('/?ad=fill');
+    await expect(page.getByTestId('name-field')).toBeEditable();
+    expect((await font).ok()).toBe(true);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].some(
+            (face) =>
+              face.family.replace(/"/g, '') === 'Poppins_600SemiBold' && face.status === 'loaded',
+          ),
+        ),
+      )
+      .toBe(true);
+    // Drawn by the layout factory the panel's code registers.
+    await expect(page.getByTestId('native-ad').getByTestId('ad-attribution')).toBeVisible();
+    await expect(page.getByTestId('reading-placeholder')).toHaveCount(0);
+    await page.getByTestId('name-field').fill('Sofia');
+    await page.getByTestId('calculate-button').click();
+    await expect(page.getByTestId('names-row-0')).toContainText('Sofia');
+    expect(errors).toEqual([]);
+  });
+
   for (const [saved, system] of [
     ['true', 'light'],
     ['false', 'dark'],

@@ -18,7 +18,13 @@ async function throttledPage(browser) {
   return { context, page };
 }
 
-/** Milliseconds from navigation until the name field takes input. */
+/**
+ * Milliseconds from navigation until React has taken the name field: at the
+ * first animation frame where the field is drawn, editable and carries
+ * React's own handlers. Markup drawn before React (pre-rendered or not) has
+ * none, so it cannot count. A key typed then must reach the field and the
+ * app's state, or the load throws rather than count.
+ */
 async function startupOnce(browser, url) {
   const { context, page } = await throttledPage(browser);
   try {
@@ -28,15 +34,72 @@ async function startupOnce(browser, url) {
         const field = document.querySelector('[data-testid="name-field"]');
         if (!field || field.disabled || field.readOnly) return false;
         const box = field.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 ? performance.now() : false;
+        if (box.width === 0 || box.height === 0) return false;
+        const props = Object.keys(field).find((key) => key.startsWith('__reactProps$'));
+        if (!props || typeof field[props].onChange !== 'function') return false;
+        return performance.now();
       },
       undefined,
       { polling: 'raf', timeout: 60_000 },
     );
-    return await handle.jsonValue();
+    const ready = await handle.jsonValue();
+    await keyReachesState(page);
+    return ready;
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Types one key into the field, then waits for the field to show it and for
+ * React to have drawn the field again with it as its value: the text came
+ * back from the app's state, not only from the browser's own editing.
+ */
+async function keyReachesState(page) {
+  const field = page.getByTestId('name-field');
+  await field.focus();
+  await page.keyboard.press('q');
+  try {
+    await page.waitForFunction(
+      () => {
+        const input = document.querySelector('[data-testid="name-field"]');
+        const props = input && Object.keys(input).find((key) => key.startsWith('__reactProps$'));
+        return input?.value === 'q' && props !== undefined && input[props].value === 'q';
+      },
+      undefined,
+      { polling: 'raf', timeout: 10_000 },
+    );
+  } catch {
+    throw new Error(
+      `A key typed at the ready moment did not reach the app's state (${page.url()})`,
+    );
+  }
+}
+
+/**
+ * Cold loads of `ours` and `theirs` in turn, `pairs` times, the one going
+ * first changing each pair, so that neither side is always the first into a
+ * quiet or a busy moment. Each pair gives one ratio.
+ */
+async function startupPairs(browser, ours, theirs, pairs) {
+  const mine = [];
+  const others = [];
+  const ratios = [];
+  for (let i = 0; i < pairs; i++) {
+    let a;
+    let b;
+    if (i % 2 === 0) {
+      a = await startupOnce(browser, ours);
+      b = await startupOnce(browser, theirs);
+    } else {
+      b = await startupOnce(browser, theirs);
+      a = await startupOnce(browser, ours);
+    }
+    mine.push(a);
+    others.push(b);
+    ratios.push(a / b);
+  }
+  return { ours: mine, theirs: others, ratios };
 }
 
 /**
@@ -140,39 +203,77 @@ export function spread(values) {
   };
 }
 
-export async function benchBrowser({ appDist, baselineDist, loads, keys, taps }) {
+/** Serves each folder on a port of its own; `close` stops them all. */
+async function serveAll(folders) {
+  const servers = await Promise.all(folders.map((folder) => serveFolder(folder, 0)));
+  return {
+    urls: servers.map((server) => `http://127.0.0.1:${server.address().port}/`),
+    close: () => servers.forEach((server) => server.close()),
+  };
+}
+
+/**
+ * The app's start-up beside the baseline as Expo builds it and beside the
+ * baseline built as the app is, `pairs` alternating pairs each, the two
+ * comparisons interleaved so that both meet the same moments of the machine.
+ */
+export async function benchStartup({ appDist, baselineDist, ownBaselineDist, pairs }) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const app = await serveFolder(appDist, 0);
-  const baseline = await serveFolder(baselineDist, 0);
-  const urlOf = (server, query = '') => `http://127.0.0.1:${server.address().port}/${query}`;
+  const served = await serveAll([appDist, baselineDist, ownBaselineDist]);
+  const [app, baseline, ownBaseline] = served.urls;
   try {
-    // In turn, so that a busy moment of the machine falls on both alike; each
-    // pair gives one ratio.
-    const appStartups = [];
-    const baselineStartups = [];
-    const ratios = [];
-    for (let i = 0; i < loads; i++) {
-      const ours = await startupOnce(browser, urlOf(app));
-      const theirs = await startupOnce(browser, urlOf(baseline));
-      appStartups.push(ours);
-      baselineStartups.push(theirs);
-      ratios.push(ours / theirs);
+    const byDefault = { ours: [], theirs: [], ratios: [] };
+    const own = { ours: [], theirs: [], ratios: [] };
+    for (let i = 0; i < pairs; i += 2) {
+      const n = Math.min(2, pairs - i);
+      for (const [into, against] of [
+        [byDefault, baseline],
+        [own, ownBaseline],
+      ]) {
+        const round = await startupPairs(browser, app, against, n);
+        for (const key of ['ours', 'theirs', 'ratios']) into[key].push(...round[key]);
+      }
     }
+    return { byDefault, own };
+  } finally {
+    await browser.close();
+    served.close();
+  }
+}
+
+/**
+ * One web export against another (or against itself, served twice: what the
+ * bench reads when nothing differs), in alternating pairs.
+ */
+export async function benchStartupBetween({ ours, theirs, pairs }) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const served = await serveAll([ours, theirs]);
+  try {
+    return await startupPairs(browser, served.urls[0], served.urls[1], pairs);
+  } finally {
+    await browser.close();
+    served.close();
+  }
+}
+
+/** Keystrokes and Calculate taps of the app, keystrokes of the baseline. */
+export async function benchBrowser({ appDist, baselineDist, keys, taps }) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const served = await serveAll([appDist, baselineDist]);
+  const [app, baseline] = served.urls;
+  try {
     const testAdLoaded = (page) => page.getByTestId('native-ad').waitFor({ timeout: 30_000 });
-    // Keystrokes too in turns, a share of them per session, so that both sides
+    // Keystrokes in turns, a share of them per session, so that both sides
     // meet the machine's busy and quiet moments alike.
     const appKeys = [];
     const baselineKeys = [];
     const perRound = Math.ceil(keys / KEY_ROUNDS);
     for (let round = 0; round < KEY_ROUNDS; round++) {
-      appKeys.push(...(await keystrokes(browser, urlOf(app, '?ad=fill'), perRound, testAdLoaded)));
-      baselineKeys.push(...(await keystrokes(browser, urlOf(baseline), perRound)));
+      appKeys.push(...(await keystrokes(browser, `${app}?ad=fill`, perRound, testAdLoaded)));
+      baselineKeys.push(...(await keystrokes(browser, baseline, perRound)));
     }
-    const tapTimes = await calculations(browser, urlOf(app, '?ad=fill'), taps, testAdLoaded);
+    const tapTimes = await calculations(browser, `${app}?ad=fill`, taps, testAdLoaded);
     return {
-      startup: median(appStartups),
-      baselineStartup: median(baselineStartups),
-      startupRatio: spread(ratios),
       keystrokeP95: percentile(appKeys, 95),
       baselineKeystrokeP95: percentile(baselineKeys, 95),
       calculate: median(tapTimes.short),
@@ -180,7 +281,6 @@ export async function benchBrowser({ appDist, baselineDist, loads, keys, taps })
     };
   } finally {
     await browser.close();
-    app.close();
-    baseline.close();
+    served.close();
   }
 }

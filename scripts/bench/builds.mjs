@@ -1,8 +1,11 @@
 // Builds the web export and the Hermes bundle of the app and of a baseline:
 // a minimal app of the same SDK and toolkit, written into a temporary folder
-// and built with this project's node_modules.
+// and built with this project's node_modules, either as Expo builds a new
+// app or exactly as this app is built.
 import { spawnSync } from 'node:child_process';
 import {
+  cpSync,
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -39,8 +42,14 @@ const styles = StyleSheet.create({
 registerRootComponent(App);
 `;
 
-/** Writes the baseline app and returns its folder. */
-export function writeBaseline() {
+// What decides how this app is bundled, beyond the export's settings.
+const BUILD_SETTINGS = ['babel.config.js', 'metro.config.js', 'plugins'];
+
+/**
+ * Writes the baseline app and returns its folder. `builtLikeTheApp` gives it
+ * this project's bundler settings; without, it has Expo's defaults.
+ */
+export function writeBaseline({ builtLikeTheApp = false } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'ovellan-baseline-'));
   const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
   writeFileSync(
@@ -56,10 +65,17 @@ export function writeBaseline() {
     join(dir, 'app.json'),
     JSON.stringify({ expo: { name: 'Baseline', slug: 'baseline', web: { name: 'Baseline' } } }),
   );
-  writeFileSync(
-    join(dir, 'babel.config.js'),
-    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-  );
+  if (builtLikeTheApp) {
+    for (const name of BUILD_SETTINGS) {
+      if (existsSync(join(ROOT, name)))
+        cpSync(join(ROOT, name), join(dir, name), { recursive: true });
+    }
+  } else {
+    writeFileSync(
+      join(dir, 'babel.config.js'),
+      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+    );
+  }
   writeFileSync(join(dir, 'index.js'), BASELINE_APP);
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   return dir;
@@ -69,9 +85,10 @@ export function writeBaseline() {
  * `expo export` for one platform into `out`, with `env` added to the
  * environment; throws with its output if it fails.
  */
-export function exportApp(cwd, platform, out, env = {}) {
+export function exportApp(cwd, platform, out, env = {}, extraArgs = []) {
   mkdirSync(out, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', out, ...extraArgs];
+  const result = spawnSync('npx', args, {
     cwd,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     encoding: 'utf8',
@@ -112,4 +129,12 @@ export function webFirstLoadSize(dist) {
 
 export function androidBundleSize(dist) {
   return filesUnder(dist, '.hbc').reduce((sum, file) => sum + readFileSync(file).length, 0);
+}
+
+/** The JavaScript of an Android export made with `--no-bytecode`. */
+export function androidBundleCode(dist) {
+  const files = filesUnder(dist, '.js');
+  if (files.length !== 1)
+    throw new Error(`expected one Android bundle in ${dist}, found ${files.length}`);
+  return readFileSync(files[0], 'utf8');
 }

@@ -4,9 +4,17 @@ import { rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import process from 'node:process';
 
-import { WEB_EXPORT_ENV } from '../webExportEnv.mjs';
-import { benchBrowser, CPU_SLOWDOWN } from './browser.mjs';
+import { exportWeb } from '../webExport.mjs';
 import {
+  benchBrowser,
+  benchStartup,
+  benchStartupBetween,
+  CPU_SLOWDOWN,
+  spread,
+} from './browser.mjs';
+import { modulesEvaluatedAtStart } from '../metroBundle.mjs';
+import {
+  androidBundleCode,
   androidBundleSize,
   exportApp,
   ROOT,
@@ -17,9 +25,11 @@ import {
 import { benchNumerology } from './numerology.mjs';
 
 const MiB = 1024 * 1024;
-const LOADS = Number(process.env.BENCH_LOADS ?? 15);
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 30);
 const KEYS = Number(process.env.BENCH_KEYS ?? 120);
 const TAPS = Number(process.env.BENCH_TAPS ?? 30);
+// `npm run bench -- --aa`: only the app's start-up against itself.
+const AGAINST_ITSELF = process.argv.includes('--aa');
 
 // What we aim to stay within; the bench reports against them and does not fail.
 const BUDGETS = {
@@ -29,13 +39,15 @@ const BUDGETS = {
   'numerology.chaldean.speedup': ['>=', 10],
   'numerology.pythagorean.speedup': ['>=', 10],
   'numerology.kabbalah.speedup': ['>=', 10],
-  'web.startup.ratio': ['<=', 1.7],
+  'web.startup.ratio': ['<=', 1.5],
+  'web.startup.own.ratio': ['<=', 1.5],
   'web.keystroke.p95.ms': ['<=', 16],
   'web.keystroke.p95.ratio': ['<=', 1.5],
   'web.calculate.ratio': ['<=', 2],
   'web.calculate.200k.ratio': ['<=', 4],
   'bundle.web.bytes': ['<=', 1.2 * MiB],
   'bundle.android.bytes': ['<=', 2.5 * MiB],
+  'bundle.android.eager.ratio': ['<=', 1.5],
   'asset.background.bytes': ['<=', 150 * 1024],
 };
 
@@ -57,6 +69,7 @@ function format(value, unit, range) {
   if (range)
     return `${format(value, unit)} (p25–p75 ${format(range[0], unit)}–${format(range[1], unit)})`;
   if (unit === 'bytes') return `${value} (${(value / 1024).toFixed(0)} KiB)`;
+  if (unit === 'count') return String(value);
   return value.toFixed(unit === 'ratio' || unit === 'x' ? 2 : 1);
 }
 
@@ -64,39 +77,66 @@ async function main() {
   const results = [];
   const add = (name, value, unit, range) =>
     results.push(range ? { name, value, unit, range } : { name, value, unit });
+  const addSpread = (name, values, unit) => {
+    const { median, p25, p75 } = spread(values);
+    add(name, median, unit, [p25, p75]);
+  };
+
+  if (AGAINST_ITSELF) {
+    console.log('Building the app…');
+    const appWeb = exportWeb(ROOT, join(ROOT, 'dist'));
+    console.log(`Timing the app's start-up against itself at ${CPU_SLOWDOWN}x slowdown…`);
+    const aa = await benchStartupBetween({ ours: appWeb, theirs: appWeb, pairs: PAIRS });
+    addSpread('web.startup.ms', aa.ours, 'ms');
+    addSpread('web.startup.aa.ratio', aa.ratios, 'ratio');
+    return report(results);
+  }
 
   console.log('Timing the numerology in Node…');
   results.push(...(await benchNumerology()));
 
-  console.log('Building the app and the baseline…');
+  console.log('Building the app and the baselines…');
   const baselineDir = writeBaseline();
+  const ownBaselineDir = writeBaseline({ builtLikeTheApp: true });
   try {
-    // The app's web export is built as the browser tests build it; the
-    // baseline keeps the SDK's defaults.
-    const appWeb = exportApp(ROOT, 'web', join(ROOT, 'dist'), WEB_EXPORT_ENV);
+    // The app's web export is built as the browser tests build it; one
+    // baseline keeps the SDK's defaults, the other is built the same way.
+    const appWeb = exportWeb(ROOT, join(ROOT, 'dist'));
     const appAndroid = exportApp(ROOT, 'android', join(baselineDir, 'app-android'));
     const baseWeb = exportApp(baselineDir, 'web', join(baselineDir, 'dist'));
+    const ownBaseWeb = exportWeb(ownBaselineDir, join(ownBaselineDir, 'dist'));
     const baseAndroid = exportApp(baselineDir, 'android', join(baselineDir, 'dist-android'));
+    // The same bundles as JavaScript, to read which modules run at start.
+    const plain = ['--no-bytecode'];
+    const appAndroidJs = exportApp(ROOT, 'android', join(baselineDir, 'app-js'), {}, plain);
+    const baseAndroidJs = exportApp(baselineDir, 'android', join(baselineDir, 'js'), {}, plain);
 
-    console.log(`Timing start-up and keystrokes in Chromium at ${CPU_SLOWDOWN}x slowdown…`);
+    console.log(`Timing start-up in Chromium at ${CPU_SLOWDOWN}x slowdown, ${PAIRS} pairs a side…`);
+    const startup = await benchStartup({
+      appDist: appWeb,
+      baselineDist: baseWeb,
+      ownBaselineDist: ownBaseWeb,
+      pairs: PAIRS,
+    });
+    addSpread('web.startup.ms', [...startup.byDefault.ours, ...startup.own.ours], 'ms');
+    addSpread('web.startup.ratio', startup.byDefault.ratios, 'ratio');
+    addSpread('web.startup.own.ratio', startup.own.ratios, 'ratio');
+    addSpread('web.baseline.startup.ms', startup.byDefault.theirs, 'ms');
+    addSpread('web.baseline.own.startup.ms', startup.own.theirs, 'ms');
+
+    console.log('Timing keystrokes and Calculate…');
     const web = await benchBrowser({
       appDist: appWeb,
       baselineDist: baseWeb,
-      loads: LOADS,
       keys: KEYS,
       taps: TAPS,
     });
-    add('web.startup.ms', web.startup, 'ms');
-    // The median of the paired ratios, with its spread over the pairs.
-    const { median, p25, p75 } = web.startupRatio;
-    add('web.startup.ratio', median, 'ratio', [p25, p75]);
     add('web.keystroke.p95.ms', web.keystrokeP95, 'ms');
     add('web.keystroke.p95.ratio', web.keystrokeP95 / web.baselineKeystrokeP95, 'ratio');
     add('web.calculate.ms', web.calculate, 'ms');
     add('web.calculate.ratio', web.calculate / web.baselineKeystrokeP95, 'ratio');
     add('web.calculate.200k.ms', web.calculate200k, 'ms');
     add('web.calculate.200k.ratio', web.calculate200k / web.baselineKeystrokeP95, 'ratio');
-    add('web.baseline.startup.ms', web.baselineStartup, 'ms');
     add('web.baseline.keystroke.p95.ms', web.baselineKeystrokeP95, 'ms');
 
     const appSize = webBundleSize(appWeb);
@@ -111,11 +151,21 @@ async function main() {
     add('bundle.web.gzip.ratio', appSize.gzip / baseSize.gzip, 'ratio');
     add('bundle.android.bytes', appHbc, 'bytes');
     add('bundle.android.ratio', appHbc / baseHbc, 'ratio');
+    const appEager = modulesEvaluatedAtStart(androidBundleCode(appAndroidJs));
+    const baseEager = modulesEvaluatedAtStart(androidBundleCode(baseAndroidJs));
+    add('bundle.android.modules', appEager.total, 'count');
+    add('bundle.android.eager.modules', appEager.evaluated.size, 'count');
+    add('bundle.android.eager.ratio', appEager.evaluated.size / baseEager.evaluated.size, 'ratio');
+    add('bundle.android.baseline.eager.modules', baseEager.evaluated.size, 'count');
     add('asset.background.bytes', statSync(join(ROOT, 'assets/images/bg.png')).size, 'bytes');
   } finally {
     rmSync(baselineDir, { recursive: true, force: true });
+    rmSync(ownBaselineDir, { recursive: true, force: true });
   }
+  report(results);
+}
 
+function report(results) {
   console.log('');
   console.log('| figure | value | budget |');
   console.log('| --- | --- | --- |');
