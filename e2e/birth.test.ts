@@ -159,7 +159,8 @@ test.describe('your birth, in a day-first region', () => {
 
     // Closed without a pick, by keyboard, nothing changes.
     await page.getByTestId('birth-calendar').click();
-    await expect(page.getByTestId('react-native-paper-dates-save')).toBeVisible();
+    // Escape closes it once it stands as a dialog.
+    await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('react-native-paper-dates-save')).toHaveCount(0);
     await expect(page.getByTestId('birth-words')).toHaveText('16 April 1985');
@@ -175,7 +176,8 @@ test.describe('your birth, in a day-first region', () => {
     await page.keyboard.press('Tab');
     expect(await focused()).toBe('birth-calendar');
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('react-native-paper-dates-save')).toBeVisible();
+    // Escape closes it once it stands as a dialog.
+    await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('react-native-paper-dates-save')).toHaveCount(0);
     expect(await focused()).toBe('birth-calendar');
