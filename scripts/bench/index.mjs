@@ -15,11 +15,22 @@ import {
   writeBaseline,
 } from './builds.mjs';
 import { benchNumerology } from './numerology.mjs';
+import { benchSpelling } from './spelling.mjs';
 
 const MiB = 1024 * 1024;
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const KEYS = Number(process.env.BENCH_KEYS ?? 120);
 const TAPS = Number(process.env.BENCH_TAPS ?? 30);
+
+// `npm run bench -- spelling numerology` runs only those parts; none named runs all.
+const PARTS = ['numerology', 'spelling', 'builds'];
+const asked = process.argv.slice(2);
+const unknown = asked.filter((part) => !PARTS.includes(part));
+if (unknown.length > 0) {
+  console.error(`Unknown bench part ${unknown.join(', ')}; the parts are ${PARTS.join(', ')}.`);
+  process.exit(2);
+}
+const runs = (part) => asked.length === 0 || asked.includes(part);
 
 // What we aim to stay within; the bench reports against them and does not fail.
 const BUDGETS = {
@@ -29,6 +40,7 @@ const BUDGETS = {
   'numerology.chaldean.speedup': ['>=', 10],
   'numerology.pythagorean.speedup': ['>=', 10],
   'numerology.kabbalah.speedup': ['>=', 10],
+  'spelling.suggest.ms': ['<=', 5],
   'web.startup.ratio': ['<=', 1.7],
   'web.keystroke.p95.ms': ['<=', 16],
   'web.keystroke.p95.ratio': ['<=', 1.5],
@@ -60,14 +72,8 @@ function format(value, unit, range) {
   return value.toFixed(unit === 'ratio' || unit === 'x' ? 2 : 1);
 }
 
-async function main() {
-  const results = [];
-  const add = (name, value, unit, range) =>
-    results.push(range ? { name, value, unit, range } : { name, value, unit });
-
-  console.log('Timing the numerology in Node…');
-  results.push(...(await benchNumerology()));
-
+/** The browser and bundle figures, each beside the baseline's. */
+async function benchBuilds(add) {
   console.log('Building the app and the baseline…');
   const baselineDir = writeBaseline();
   try {
@@ -115,6 +121,22 @@ async function main() {
   } finally {
     rmSync(baselineDir, { recursive: true, force: true });
   }
+}
+
+async function main() {
+  const results = [];
+  const add = (name, value, unit, range) =>
+    results.push(range ? { name, value, unit, range } : { name, value, unit });
+
+  if (runs('numerology')) {
+    console.log('Timing the numerology in Node…');
+    results.push(...(await benchNumerology()));
+  }
+  if (runs('spelling')) {
+    console.log('Timing the spelling suggestions in Node…');
+    results.push(...(await benchSpelling()));
+  }
+  if (runs('builds')) await benchBuilds(add);
 
   console.log('');
   console.log('| figure | value | budget |');

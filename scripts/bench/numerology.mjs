@@ -1,36 +1,10 @@
 // Times the name computations in Node against a walk written straight from
 // the rules (lower-case each one-character text, look it up in a map).
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-
-import ts from 'typescript';
-
+import { loadSource } from './compileSource.mjs';
 import { median, random } from './stats.mjs';
 
-const ROOT = join(import.meta.dirname, '..', '..');
 const SIZE = 1_000_000;
 const RUNS = 41;
-
-/** Compiles src/numerology to plain ES modules in a temporary folder. */
-async function loadNumerology() {
-  const source = join(ROOT, 'src', 'numerology');
-  const out = mkdtempSync(join(tmpdir(), 'ovellan-numerology-'));
-  for (const file of readdirSync(source).filter((name) => name.endsWith('.ts'))) {
-    const { outputText } = ts.transpileModule(readFileSync(join(source, file), 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-    });
-    // Relative imports need their file extension in Node.
-    const code = outputText.replace(/from '(\.\/[^']+)'/g, "from '$1.mjs'");
-    writeFileSync(join(out, file.replace(/\.ts$/, '.mjs')), code);
-  }
-  try {
-    return await import(pathToFileURL(join(out, 'index.mjs')).href);
-  } finally {
-    rmSync(out, { recursive: true, force: true });
-  }
-}
 
 /** A text of letters of both cases, digits, accents, symbols and other scripts. */
 export function mixedText(length, seed = 7) {
@@ -92,7 +66,7 @@ function timeBoth(ours, literal, text) {
 }
 
 export async function benchNumerology() {
-  const numerology = await loadNumerology();
+  const numerology = await loadSource(['numerology'], 'numerology');
   const text = mixedText(SIZE);
   const systems = [
     ['chaldean', numerology.calculateChaldeanNumerology, numerology.CHALDEAN_VALUES],
