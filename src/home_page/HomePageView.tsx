@@ -35,6 +35,14 @@ export function HomePageView() {
     setCalculation(calculate(name));
     scroller.current?.scrollTo({ y: 0, animated: true });
   }, []);
+  // A suggested spelling is calculated as if typed, so it also joins the list.
+  const onTryName = useCallback(
+    (name: string) => {
+      onPickName(name);
+      namesStore.noteCalculation(name);
+    },
+    [onPickName],
+  );
   const padding = useMemo(
     () => ({ paddingTop: insets.top + 24, paddingBottom: insets.bottom + 32 }),
     [insets.top, insets.bottom],
@@ -74,7 +82,7 @@ export function HomePageView() {
             <AdArea />
           </AdBox>
           <LazyReadingSection calculation={calculation} />
-          <NamesSection onPick={onPickName} />
+          <NamesSection onPick={onPickName} calculation={calculation} onTry={onTryName} />
         </View>
       </ScrollView>
     </ImageBackground>

@@ -2,12 +2,13 @@ import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useActionTimeout } from '../components/useActionTimeout';
-import { calculateNameResults } from '../numerology';
+import { calculateNameResults, type Calculation } from '../numerology';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { GREY_500, WHITE } from '../kavro_theme/colours';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
 import { MIN_TOUCH_SIZE, touchSlop } from '../kavro_theme/touchTarget';
 import { givesWish, namesStore, wishCount, type UndoToken, type WishNumber } from '../names_list';
+import { SpellingBlock } from '../spelling_section';
 import { ClearAllDialog } from './ClearAllDialog';
 import { NameRow } from './NameRow';
 import { EMPTY_HINT, SECTION_TITLE, WISH_HINT, WISH_LABEL, wishCountText } from './texts';
@@ -17,7 +18,15 @@ import { WishChips } from './WishChips';
 export interface NamesPanelProps {
   /** Shows a tried name again, as if it had been typed and calculated. */
   readonly onPick: (name: string) => void;
+  /** The last Calculate, whose name the spelling suggestions start from. */
+  readonly calculation: Calculation;
+  /** Calculates a new spelling as if it had been typed, so it joins the list. */
+  readonly onTry: (name: string) => void;
+  /** The Chaldean numbers that suit the birth date, the suggestions' aim when no number is wished. */
+  readonly suiting?: readonly number[];
 }
+
+const NO_SUITING: readonly number[] = [];
 
 interface UndoOffer {
   readonly token: UndoToken;
@@ -27,7 +36,7 @@ interface UndoOffer {
 }
 
 /** The names tried this session and before, newest first, with the wished number. */
-export function NamesPanel({ onPick }: NamesPanelProps) {
+export function NamesPanel({ onPick, calculation, onTry, suiting = NO_SUITING }: NamesPanelProps) {
   const palette = useKavroTheme();
   const body = palette.bodyMedium;
   const list = useSyncExternalStore(namesStore.subscribe, namesStore.getSnapshot);
@@ -99,6 +108,14 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
           {wishCountText(wishCount(list), rows.length, list.wish)}
         </Text>
       )}
+
+      <SpellingBlock
+        name={calculation.name}
+        wish={list.wish}
+        suiting={suiting}
+        tried={list.names}
+        onTry={onTry}
+      />
 
       {rows.length === 0 ? (
         <Text style={[note, styles.empty]}>{EMPTY_HINT}</Text>

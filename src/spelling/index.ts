@@ -4,8 +4,10 @@ export { soundKey } from './sound';
 export {
   MAX_SPELLING_LENGTH,
   MAX_SUGGESTIONS,
+  spellingBlocker,
   spellingTargets,
   suggestSpellings,
+  type NameBlocker,
   type NoSuggestionsReason,
   type SpellingOutcome,
   type SuggestedCompound,

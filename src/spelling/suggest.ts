@@ -36,8 +36,10 @@ export interface Suggestion {
   readonly compound: SuggestedCompound | null;
 }
 
+/** Why a name can get no suggestion, whatever number is wanted. */
+export type NameBlocker = 'nothing-counts' | 'too-long' | 'no-latin';
 /** Why a name gets no suggestions at all. */
-export type NoSuggestionsReason = 'no-target' | 'nothing-counts' | 'too-long' | 'no-latin';
+export type NoSuggestionsReason = 'no-target' | NameBlocker;
 
 export type SpellingOutcome =
   | {
@@ -130,6 +132,26 @@ function codePointLength(text: string, stopAfter: number): number {
 }
 
 /**
+ * Why a name can get no suggestion whatever the target, or null: nothing in
+ * it counts, it is too long, or it has no word the moves may change.
+ */
+export function spellingBlocker(name: string): NameBlocker | null {
+  return blockerAndWords(name).reason;
+}
+
+function blockerAndWords(name: string): {
+  readonly reason: NameBlocker | null;
+  readonly words: readonly Word[];
+} {
+  if (calculateChaldeanNumerology(name).total === 0) return { reason: 'nothing-counts', words: [] };
+  if (codePointLength(name, MAX_SPELLING_LENGTH) > MAX_SPELLING_LENGTH) {
+    return { reason: 'too-long', words: [] };
+  }
+  const words = changeableWords(name);
+  return { reason: words.length === 0 ? 'no-latin' : null, words };
+}
+
+/**
  * Spellings of `name` that sound the same and give one of the target
  * Chaldean numbers: at most two moves, each word changed keeping its Double
  * Metaphone keys, never the name itself nor one in `tried`. Up to
@@ -142,13 +164,9 @@ export function suggestSpellings(
 ): SpellingOutcome {
   const aims = spellingTargets(null, targets);
   if (aims.length === 0) return { kind: 'unavailable', reason: 'no-target' };
+  const { reason, words } = blockerAndWords(name);
+  if (reason !== null) return { kind: 'unavailable', reason };
   const baseTotal = calculateChaldeanNumerology(name).total;
-  if (baseTotal === 0) return { kind: 'unavailable', reason: 'nothing-counts' };
-  if (codePointLength(name, MAX_SPELLING_LENGTH) > MAX_SPELLING_LENGTH) {
-    return { kind: 'unavailable', reason: 'too-long' };
-  }
-  const words = changeableWords(name);
-  if (words.length === 0) return { kind: 'unavailable', reason: 'no-latin' };
 
   const singles = singleMoves(words);
   const taken = new Set<string>([name, ...tried]);
