@@ -73,6 +73,30 @@ test.describe('spelling suggestions', () => {
     await expect(page.getByTestId('names-suggest-hint')).toHaveCount(0);
   });
 
+  test('with a birth date and no wish, the targets are the suiting numbers', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('ovellan.birth', '{"version":1,"date":"1985-04-29"}');
+    });
+    await openApp(page);
+    await calculateFor(page, 'Sofia');
+    // 29 April 1985: birth and destiny numbers 2; 7 is 2's pair and 5 goes with every number.
+    const heading = page.getByTestId('names-spelling').getByRole('heading');
+    await expect(heading).toHaveText('Spellings that give 2, 5 or 7');
+    await page.getByTestId('names-suggest').click();
+    const count = await suggestions(page).count();
+    expect(count).toBeGreaterThan(0);
+    const shown = new Set<string>();
+    for (let i = 0; i < count; i++) {
+      shown.add((await page.getByTestId(`names-suggestion-${i}-number`).textContent()) ?? '');
+    }
+    expect([...shown].every((n) => ['2', '5', '7'].includes(n))).toBe(true);
+    // A wished number comes first.
+    await page.getByTestId('names-wish-9').click();
+    await expect(heading).toHaveText('Spellings that give 9');
+    await page.getByTestId('names-wish-9').click();
+    await expect(heading).toHaveText('Spellings that give 2, 5 or 7');
+  });
+
   test('works by keyboard alone', async ({ page }) => {
     await openApp(page);
     await page.getByTestId('names-wish-3').click();

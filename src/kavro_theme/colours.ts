@@ -10,3 +10,5 @@ export const CARD_FACE_PRESSED = '#181B1F';
 /** The raised card's two shadows: darker below right, lighter above left. */
 export const SHADOW_DARK = '#111214';
 export const SHADOW_LIGHT = '#293133';
+/** Messages and marks of a mistake, light enough to read on the dark picture in either mode. */
+export const ERROR_ON_DARK = '#FFB4AB';

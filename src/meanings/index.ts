@@ -7,6 +7,7 @@ import type { CompoundEntry, NumberMeaning, OwnCompound, Tone } from './types';
 
 export { CHALDEAN_MEANINGS } from './chaldean';
 export { COMPOUNDS, FIRST_COMPOUND, LAST_COMPOUND } from './compounds';
+export { HARMONY, type HarmonyTable } from './harmony';
 export { KABBALAH_MEANINGS } from './kabbalah';
 export { PYTHAGOREAN_MEANINGS } from './pythagorean';
 export type * from './types';

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NameResults } from '../numerology';
+import { suitsPhrase } from '../birth';
+import type { BirthStanding, NameResults } from '../numerology';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { CARD_FACE, CARD_FACE_PRESSED, GREY_500, WHITE } from '../kavro_theme/colours';
 import { CARD_RADIUS, TEXT_SIZE } from '../kavro_theme/tokens';
@@ -14,6 +15,8 @@ export interface NameRowProps {
   readonly index: number;
   /** Set when a number is wished and this name gives it. */
   readonly wished: number | null;
+  /** How the name stands with the user's birth; 'none' also while no date is set. */
+  readonly suits: BirthStanding;
   readonly onPick: (name: string) => void;
   readonly onRemove: (name: string) => void;
 }
@@ -24,16 +27,22 @@ export const NameRow = memo(function NameRow({
   results,
   index,
   wished,
+  suits,
   onPick,
   onRemove,
 }: NameRowProps) {
   const body = useKavroTheme().bodyMedium;
   const pick = useCallback(() => onPick(name), [onPick, name]);
   const remove = useCallback(() => onRemove(name), [onRemove, name]);
-  const label =
-    wished === null
-      ? rowSentence(name, results)
-      : `${rowSentence(name, results)}; gives your wished ${wished}`;
+  const suitsText = suitsPhrase(suits);
+  const label = [
+    rowSentence(name, results),
+    wished === null ? null : `gives your wished ${wished}`,
+    suitsText,
+  ]
+    .filter((part) => part !== null)
+    .join('; ');
+  const markStyle = TextStyleHelper.override(body, CARD_FACE, TEXT_SIZE.label);
   const grey = TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label);
   const white = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
 
@@ -52,11 +61,13 @@ export const NameRow = memo(function NameRow({
             {name}
           </Text>
           {wished !== null ? (
-            <Text
-              testID={`names-mark-${index}`}
-              style={[TextStyleHelper.override(body, CARD_FACE, TEXT_SIZE.label), styles.mark]}
-            >
+            <Text testID={`names-mark-${index}`} style={[markStyle, styles.mark]}>
               gives {wished}
+            </Text>
+          ) : null}
+          {suitsText !== null ? (
+            <Text testID={`names-row-${index}-suits`} style={[markStyle, styles.suits]}>
+              suits
             </Text>
           ) : null}
         </View>
@@ -113,6 +124,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     lineHeight: 16,
     overflow: 'hidden',
+  },
+  // Outlined rather than filled, so it never reads as the wished number's mark.
+  suits: {
+    flexShrink: 0,
+    borderWidth: 1,
+    borderColor: WHITE,
+    color: WHITE,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    lineHeight: 14,
   },
   figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 0 },
   remove: { width: REMOVE_SIZE, alignItems: 'center', justifyContent: 'center' },

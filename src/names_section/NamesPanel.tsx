@@ -1,8 +1,15 @@
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { suitsCountText, useBirthNumbers } from '../birth';
+import { BirthSection } from '../birth_section';
 import { useActionTimeout } from '../components/useActionTimeout';
-import { calculateNameResults, type Calculation } from '../numerology';
+import {
+  birthStanding,
+  calculateNameResults,
+  suitingNumbers,
+  type Calculation,
+} from '../numerology';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { GREY_500, WHITE } from '../kavro_theme/colours';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
@@ -22,10 +29,9 @@ export interface NamesPanelProps {
   readonly calculation: Calculation;
   /** Calculates a new spelling as if it had been typed, so it joins the list. */
   readonly onTry: (name: string) => void;
-  /** The Chaldean numbers that suit the birth date, the suggestions' aim when no number is wished. */
-  readonly suiting?: readonly number[];
 }
 
+// One empty list for "no birth date", so the suggestions keep their targets between renders.
 const NO_SUITING: readonly number[] = [];
 
 interface UndoOffer {
@@ -36,7 +42,7 @@ interface UndoOffer {
 }
 
 /** The names tried this session and before, newest first, with the wished number. */
-export function NamesPanel({ onPick, calculation, onTry, suiting = NO_SUITING }: NamesPanelProps) {
+export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
   const palette = useKavroTheme();
   const body = palette.bodyMedium;
   const list = useSyncExternalStore(namesStore.subscribe, namesStore.getSnapshot);
@@ -44,6 +50,13 @@ export function NamesPanel({ onPick, calculation, onTry, suiting = NO_SUITING }:
     () => list.names.map((name) => ({ name, results: calculateNameResults(name) })),
     [list.names],
   );
+  const birth = useBirthNumbers();
+  const standings = useMemo(
+    () =>
+      rows.map(({ results }) => (birth ? birthStanding(results.chaldean.number, birth) : 'none')),
+    [rows, birth],
+  );
+  const suiting = useMemo(() => (birth ? suitingNumbers(birth) : null), [birth]);
   const [confirming, setConfirming] = useState(false);
   const [offer, setOffer] = useState<UndoOffer | null>(null);
   const [offerShown, setOfferShown] = useState(false);
@@ -95,8 +108,10 @@ export function NamesPanel({ onPick, calculation, onTry, suiting = NO_SUITING }:
         ) : null}
       </View>
 
+      <BirthSection />
+
       <Text style={[text, styles.wishLabel]}>{WISH_LABEL}</Text>
-      <WishChips wish={list.wish} onToggle={toggleWish} />
+      <WishChips wish={list.wish} suiting={suiting} onToggle={toggleWish} />
       {list.wish === null ? (
         <Text style={[note, styles.wishNote]}>{WISH_HINT}</Text>
       ) : (
@@ -112,10 +127,16 @@ export function NamesPanel({ onPick, calculation, onTry, suiting = NO_SUITING }:
       <SpellingBlock
         name={calculation.name}
         wish={list.wish}
-        suiting={suiting}
+        suiting={suiting ?? NO_SUITING}
         tried={list.names}
         onTry={onTry}
       />
+
+      {birth && rows.length > 0 ? (
+        <Text testID="names-suits-count" style={[text, styles.suitsCount]}>
+          {suitsCountText(standings.filter((standing) => standing !== 'none').length, rows.length)}
+        </Text>
+      ) : null}
 
       {rows.length === 0 ? (
         <Text style={[note, styles.empty]}>{EMPTY_HINT}</Text>
@@ -128,6 +149,7 @@ export function NamesPanel({ onPick, calculation, onTry, suiting = NO_SUITING }:
               results={results}
               index={index}
               wished={givesWish(name, list.wish) ? list.wish : null}
+              suits={standings[index] ?? 'none'}
               onPick={onPick}
               onRemove={remove}
             />
@@ -174,6 +196,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   wishLabel: { marginBottom: 8 },
   wishNote: { marginTop: 8, marginBottom: 16 },
+  suitsCount: { marginBottom: 10 },
   empty: { marginTop: 4 },
   rows: { gap: 10 },
 });

@@ -12,6 +12,8 @@ import { WISH_LABEL } from './texts';
 
 export interface WishChipsProps {
   readonly wish: WishNumber | null;
+  /** The numbers that would suit the user's birth, marked so one can be picked; null without a date. */
+  readonly suiting?: readonly number[] | null;
   /** Called with the chip tapped; tapping the chosen one again takes it back. */
   readonly onToggle: (wish: WishNumber) => void;
 }
@@ -20,7 +22,7 @@ export interface WishChipsProps {
 const ROWS = [WISH_NUMBERS.slice(0, 5), WISH_NUMBERS.slice(5)];
 
 /** The numbers 1 to 9 as a radio group; none is chosen at first. */
-export const WishChips = memo(function WishChips({ wish, onToggle }: WishChipsProps) {
+export const WishChips = memo(function WishChips({ wish, suiting, onToggle }: WishChipsProps) {
   const body = useKavroTheme().bodyMedium;
   // The chips keep their width, but grow taller with the font so the digit is not cut off.
   const height = grownHeight(CHIP_HEIGHT, [CHIP_LINE], useFontScale());
@@ -37,12 +39,13 @@ export const WishChips = memo(function WishChips({ wish, onToggle }: WishChipsPr
         <View key={row[0]} style={styles.row}>
           {row.map((number) => {
             const chosen = number === wish;
+            const suits = suiting?.includes(number) ?? false;
             return (
               <Pressable
                 key={number}
                 testID={`names-wish-${number}`}
                 accessibilityRole="radio"
-                accessibilityLabel={String(number)}
+                accessibilityLabel={suits ? `${number}, suits your birth` : String(number)}
                 // The aria form reaches both the phone and the web.
                 aria-checked={chosen}
                 onPress={() => onToggle(number)}
@@ -55,6 +58,12 @@ export const WishChips = memo(function WishChips({ wish, onToggle }: WishChipsPr
                 >
                   {number}
                 </Text>
+                {suits ? (
+                  <View
+                    testID={`names-wish-${number}-suits`}
+                    style={[styles.suitsDot, chosen && styles.suitsDotChosen]}
+                  />
+                ) : null}
               </Pressable>
             );
           })}
@@ -83,4 +92,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosen: { backgroundColor: WHITE, borderColor: WHITE },
+  // A dot in the corner, clear of the digit at any font size.
+  suitsDot: {
+    position: 'absolute',
+    top: 5,
+    right: 5,
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: WHITE,
+  },
+  suitsDotChosen: { backgroundColor: CARD_FACE },
 });

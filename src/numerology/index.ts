@@ -25,3 +25,23 @@ export {
   type Calculation,
   type NameResults,
 } from './nameResults';
+export {
+  birthNumbers,
+  birthStanding,
+  checkBirthDate,
+  compareDates,
+  daysInMonth,
+  FIRST_BIRTH_DATE,
+  inHarmony,
+  isCalendarDate,
+  isLeapYear,
+  localDay,
+  partWidths,
+  readTypedDate,
+  suitingNumbers,
+  type BirthDate,
+  type BirthNumbers,
+  type BirthStanding,
+  type DateOrder,
+  type TypedDate,
+} from './birth';

@@ -11,6 +11,7 @@ import {
 } from '../meanings';
 import type { NumerologySystem } from '../numerology';
 import { textScaleProps } from '../kavro_theme/textScale';
+import { BirthTie } from './BirthTie';
 import { ReadingBlock } from './ReadingBlock';
 import { READING_TEXT, READING_TEXT_SIZE } from './readingStyles';
 import { readingTitle } from './readingTitle';
@@ -54,6 +55,7 @@ export const MeaningCard = memo(function MeaningCard({ system, number, total }: 
       <Text testID="reading-meaning" style={[READING_TEXT.body, styles.gap]}>
         {meaning?.text}
       </Text>
+      {system === 'chaldean' ? <BirthTie number={number} /> : null}
       {system === 'chaldean' ? <Compound sum={total} number={number} /> : null}
     </ReadingBlock>
   );

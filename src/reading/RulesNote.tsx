@@ -5,7 +5,7 @@ import { MIN_TOUCH_SIZE, touchSlop } from '../kavro_theme/touchTarget';
 import type { NumerologySystem } from '../numerology';
 import { ReadingBlock } from './ReadingBlock';
 import { READING_TEXT } from './readingStyles';
-import { countingRules, tableRows, tableRowText } from './rules';
+import { birthRules, countingRules, tableRows, tableRowText } from './rules';
 import { SYSTEM_LABELS } from './systemLabels';
 
 export interface RulesNoteProps {
@@ -47,6 +47,12 @@ export const RulesNote = memo(function RulesNote({ system }: RulesNoteProps) {
               {`• ${rule}`}
             </Text>
           ))}
+          <Text style={[small, styles.subheading]}>From a birth date</Text>
+          {birthRules().map((rule) => (
+            <Text key={rule} style={text}>
+              {`• ${rule}`}
+            </Text>
+          ))}
         </View>
       ) : null}
     </ReadingBlock>
@@ -61,6 +67,7 @@ const styles = StyleSheet.create({
   toggleText: { flex: 1 },
   body: { gap: 8, marginTop: 8 },
   table: { gap: 2, marginBottom: 8 },
+  subheading: { marginTop: 8 },
   row: { flexDirection: 'row', gap: 12 },
   value: { minWidth: 28, textAlign: 'right' },
   characters: { flex: 1 },

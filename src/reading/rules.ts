@@ -68,6 +68,15 @@ export function countingRules(system: NumerologySystem): string[] {
   return rules;
 }
 
+/** How the two numbers of a birth date are counted, the same in every system. */
+export function birthRules(): string[] {
+  return [
+    'Birth number: the day of the month, its digits added up until one digit is left, so the 29th gives 11 and then 2.',
+    'Destiny number: every digit of the whole date, day, month and year, added up and folded the same way, so 29 04 1985 gives 38, 11 and then 2. Master numbers are folded here too.',
+    'The Pythagorean life path, once folded to a single digit, always comes out as the destiny number.',
+  ];
+}
+
 /** "a i j q y, and the digit 1"; "the digit 9 only (no letter)" */
 export function tableRowText({ letters, digits }: TableRow): string {
   const digitText = digits.length > 0 ? `the digit ${digits.join(' ')}` : '';

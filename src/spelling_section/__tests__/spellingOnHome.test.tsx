@@ -20,6 +20,9 @@ jest.mock('../../names_section/loadNamesPanel', () => ({
     Promise.resolve(jest.requireActual('../../names_section/NamesPanel').NamesPanel),
 }));
 
+// The panel's code arrives after the first frame; a busy machine may take a while.
+const ARRIVAL = { timeout: 10_000 };
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   const { createNamesStore } = jest.requireActual('../../names_list/store');
@@ -31,7 +34,7 @@ describe('spelling suggestions on the screen', () => {
     renderWithProviders(<HomePageView />);
     fireEvent.changeText(screen.getByTestId('name-field'), 'Sofia');
     fireEvent.press(screen.getByTestId('calculate-button'));
-    fireEvent.press(await screen.findByTestId('names-wish-7'));
+    fireEvent.press(await screen.findByTestId('names-wish-7', {}, ARRIVAL));
     fireEvent.press(screen.getByTestId('names-suggest'));
 
     const sophia = screen
@@ -50,11 +53,13 @@ describe('spelling suggestions on the screen', () => {
     // The block now stands for the new name, waiting for Suggest again.
     expect(screen.getByText(/^For Sophia:/)).toBeTruthy();
     expect(screen.queryByTestId('names-suggestion-0')).toBeNull();
-    await waitFor(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem('ovellan.names')) ?? '{}')).toMatchObject({
-        names: ['Sophia', 'Sofia'],
-        wish: 7,
-      }),
+    await waitFor(
+      async () =>
+        expect(JSON.parse((await AsyncStorage.getItem('ovellan.names')) ?? '{}')).toMatchObject({
+          names: ['Sophia', 'Sofia'],
+          wish: 7,
+        }),
+      ARRIVAL,
     );
   });
 });

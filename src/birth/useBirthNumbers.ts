@@ -1,0 +1,19 @@
+import { useSyncExternalStore } from 'react';
+
+import { birthNumbers, type BirthDate, type BirthNumbers } from '../numerology';
+import { birthStore } from './store';
+
+// One answer per kept date, so every reader gets the same object.
+const numbersOf = new WeakMap<BirthDate, BirthNumbers>();
+
+/** The kept date's two numbers, or null while no date is set. */
+export function useBirthNumbers(): BirthNumbers | null {
+  const date = useSyncExternalStore(birthStore.subscribe, birthStore.getSnapshot);
+  if (!date) return null;
+  let numbers = numbersOf.get(date);
+  if (!numbers) {
+    numbers = birthNumbers(date);
+    numbersOf.set(date, numbers);
+  }
+  return numbers;
+}

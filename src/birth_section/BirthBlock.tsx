@@ -1,0 +1,208 @@
+import { useCallback, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { birthStore, dateInWords } from '../birth';
+import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
+import { ERROR_ON_DARK, GREY_500, WHITE } from '../kavro_theme/colours';
+import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { MIN_TOUCH_SIZE, touchSlop } from '../kavro_theme/touchTarget';
+import {
+  birthNumbers,
+  checkBirthDate,
+  localDay,
+  readTypedDate,
+  type BirthDate,
+  type TypedDate,
+} from '../numerology';
+import { BirthDateField } from './BirthDateField';
+import type { CalendarPickerProps } from './CalendarPicker';
+import { loadCalendar } from './loadCalendar';
+import { regionLocale } from './region';
+import {
+  BLOCK_TITLE,
+  birthNumberText,
+  destinyNumberText,
+  FORGET,
+  FORGET_LABEL,
+  KEPT_NOTE,
+  stillKeptText,
+  typedDateProblem,
+} from './texts';
+import { dateOrderFor, dateText, maskTyped } from './typedDate';
+
+const today = () => localDay(new Date());
+
+/** Whether a typed date's problem is worth saying yet; a date half typed is said only once left. */
+function sayable(typed: TypedDate, left: boolean): boolean {
+  if (typed.kind === 'partial') return left;
+  return typed.kind !== 'date' && typed.kind !== 'empty';
+}
+
+/**
+ * The user's date of birth, typed or picked, echoed in words with its two
+ * numbers. What is typed stays in the field until it makes a date; only a
+ * whole, possible date is kept, so a mistake changes nothing else.
+ */
+export function BirthBlock() {
+  const body = useKavroTheme().bodyMedium;
+  const kept = useSyncExternalStore(birthStore.subscribe, birthStore.getSnapshot);
+  // The region is read once; the typed order follows it.
+  const [order] = useState(() => dateOrderFor(regionLocale()));
+  // What the field holds while it differs from the kept date; null shows the kept one.
+  const [draft, setDraft] = useState<string | null>(null);
+  const [left, setLeft] = useState(false);
+  const [Calendar, setCalendar] = useState<ComponentType<CalendarPickerProps> | null>(null);
+  const [calendarShown, setCalendarShown] = useState(false);
+
+  const typed = draft === null ? null : readTypedDate(draft, order, today());
+  const problem = typed && sayable(typed, left) ? typedDateProblem(typed, order) : null;
+  const shown: BirthDate | null = typed === null ? kept : typed.kind === 'date' ? typed.date : null;
+
+  const change = useCallback(
+    (text: string) => {
+      const masked = maskTyped(text, order);
+      setDraft(masked);
+      setLeft(false);
+      const read = readTypedDate(masked, order, today());
+      if (read.kind === 'date') birthStore.set(read.date);
+    },
+    [order],
+  );
+  const done = useCallback(() => {
+    setLeft(true);
+    // A whole date is written out in full; an emptied field shows the kept date again.
+    setDraft((current) => {
+      if (current === null) return null;
+      const kind = readTypedDate(current, order, today()).kind;
+      return kind === 'date' || kind === 'empty' ? null : current;
+    });
+  }, [order]);
+  const forget = useCallback(() => {
+    birthStore.forget();
+    setDraft(null);
+    setLeft(false);
+  }, []);
+  const openCalendar = useCallback(() => {
+    loadCalendar().then(
+      (component) => {
+        setCalendar(() => component);
+        setCalendarShown(true);
+      },
+      // The code did not arrive: typing still works, and the next tap tries again.
+      () => {},
+    );
+  }, []);
+  const closeCalendar = useCallback(() => setCalendarShown(false), []);
+  const pick = useCallback((date: BirthDate) => {
+    const checked = checkBirthDate(date.year, date.month, date.day, today());
+    if (checked.kind !== 'date') return;
+    birthStore.set(checked.date);
+    setDraft(null);
+    setLeft(false);
+  }, []);
+
+  const heading = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
+  const text = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
+  const note = TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label);
+  const mistake = TextStyleHelper.override(body, ERROR_ON_DARK, TEXT_SIZE.label);
+  const numbers = shown ? birthNumbers(shown) : null;
+
+  return (
+    <View testID="birth" style={styles.block}>
+      <Text accessibilityRole="header" style={heading}>
+        {BLOCK_TITLE}
+      </Text>
+      <BirthDateField
+        value={draft ?? (kept ? dateText(kept, order) : '')}
+        order={order}
+        invalid={problem !== null}
+        onChangeText={change}
+        onDone={done}
+        onOpenCalendar={openCalendar}
+      />
+      {/* Stays put, so the phone reads out each new date or problem once. */}
+      <View
+        collapsable={false}
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+        style={styles.echo}
+      >
+        {problem !== null ? (
+          <Text testID="birth-error" style={[mistake, styles.line]}>
+            {kept ? `${problem} ${stillKeptText(dateInWords(kept))}` : problem}
+          </Text>
+        ) : shown && numbers ? (
+          <>
+            <Text testID="birth-words" style={[text, styles.line]}>
+              {dateInWords(shown)}
+            </Text>
+            <View style={styles.numbers}>
+              <Text testID="birth-number" style={[text, styles.line]}>
+                {birthNumberText(numbers.birth, shown.day)}
+              </Text>
+              <Text testID="birth-destiny" style={[text, styles.line]}>
+                {destinyNumberText(numbers.destiny)}
+              </Text>
+            </View>
+          </>
+        ) : null}
+      </View>
+      <View style={styles.noteLine}>
+        <Text style={[note, styles.grow]}>{KEPT_NOTE}</Text>
+        {kept ? (
+          <Pressable
+            testID="birth-forget"
+            accessibilityRole="button"
+            accessibilityLabel={FORGET_LABEL}
+            onPress={forget}
+            hitSlop={FORGET_SLOP}
+            style={({ pressed }) => [styles.forget, pressed && styles.pressed]}
+          >
+            <Text style={text}>{FORGET}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {Calendar ? (
+        <Calendar
+          visible={calendarShown}
+          date={kept}
+          today={today()}
+          order={order}
+          onPick={pick}
+          onDismiss={closeCalendar}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+// Forget is drawn small: its padding and border around one line of Poppins.
+const FORGET_PADDING = 4;
+const FORGET_HEIGHT = 2 * FORGET_PADDING + 21 + 2;
+const FORGET_SLOP = touchSlop(MIN_TOUCH_SIZE, FORGET_HEIGHT);
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 20 },
+  echo: { marginTop: 6, gap: 2 },
+  line: { lineHeight: 20 },
+  numbers: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
+  // Room for Forget's reach inside the line, so the phone hands those touches on.
+  noteLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: FORGET_HEIGHT,
+    paddingVertical: FORGET_SLOP.top,
+    marginTop: 6 - FORGET_SLOP.top,
+    marginBottom: -FORGET_SLOP.bottom,
+  },
+  grow: { flex: 1 },
+  forget: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: GREY_500,
+    paddingHorizontal: 12,
+    paddingVertical: FORGET_PADDING,
+  },
+  pressed: { opacity: 0.7 },
+});

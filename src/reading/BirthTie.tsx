@@ -1,0 +1,22 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { birthLine, useBirthNumbers } from '../birth';
+import { birthStanding } from '../numerology';
+import { READING_TEXT } from './readingStyles';
+
+/** How a Chaldean number stands with the user's birth; nothing without a date or a tie. */
+export const BirthTie = memo(function BirthTie({ number }: { number: number }) {
+  const numbers = useBirthNumbers();
+  const line = numbers ? birthLine(number, birthStanding(number, numbers), numbers) : null;
+  if (line === null) return null;
+  return (
+    <Text testID="reading-birth" style={[READING_TEXT.body, styles.line]}>
+      {line}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { marginTop: 12 },
+});
