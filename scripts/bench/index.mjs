@@ -23,6 +23,7 @@ import {
   writeBaseline,
 } from './builds.mjs';
 import { benchNumerology } from './numerology.mjs';
+import { benchSpelling } from './spelling.mjs';
 
 const MiB = 1024 * 1024;
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 30);
@@ -30,6 +31,16 @@ const KEYS = Number(process.env.BENCH_KEYS ?? 120);
 const TAPS = Number(process.env.BENCH_TAPS ?? 30);
 // `npm run bench -- --aa`: only the app's start-up against itself.
 const AGAINST_ITSELF = process.argv.includes('--aa');
+
+// `npm run bench -- spelling numerology` runs only those parts; none named runs all.
+const PARTS = ['numerology', 'spelling', 'builds'];
+const asked = process.argv.slice(2).filter((arg) => arg !== '--aa');
+const unknown = asked.filter((part) => !PARTS.includes(part));
+if (unknown.length > 0) {
+  console.error(`Unknown bench part ${unknown.join(', ')}; the parts are ${PARTS.join(', ')}.`);
+  process.exit(2);
+}
+const runs = (part) => asked.length === 0 || asked.includes(part);
 
 // What we aim to stay within; the bench reports against them and does not fail.
 const BUDGETS = {
@@ -39,6 +50,7 @@ const BUDGETS = {
   'numerology.chaldean.speedup': ['>=', 10],
   'numerology.pythagorean.speedup': ['>=', 10],
   'numerology.kabbalah.speedup': ['>=', 10],
+  'spelling.suggest.ms': ['<=', 5],
   'web.startup.ratio': ['<=', 1.5],
   'web.startup.own.ratio': ['<=', 1.5],
   'web.keystroke.p95.ms': ['<=', 16],
@@ -73,28 +85,18 @@ function format(value, unit, range) {
   return value.toFixed(unit === 'ratio' || unit === 'x' ? 2 : 1);
 }
 
-async function main() {
-  const results = [];
-  const add = (name, value, unit, range) =>
-    results.push(range ? { name, value, unit, range } : { name, value, unit });
-  const addSpread = (name, values, unit) => {
-    const { median, p25, p75 } = spread(values);
-    add(name, median, unit, [p25, p75]);
-  };
+/** The app's start-up against itself, to show the bench's own noise. */
+async function benchAgainstItself(addSpread) {
+  console.log('Building the app…');
+  const appWeb = exportWeb(ROOT, join(ROOT, 'dist'));
+  console.log(`Timing the app's start-up against itself at ${CPU_SLOWDOWN}x slowdown…`);
+  const aa = await benchStartupBetween({ ours: appWeb, theirs: appWeb, pairs: PAIRS });
+  addSpread('web.startup.ms', aa.ours, 'ms');
+  addSpread('web.startup.aa.ratio', aa.ratios, 'ratio');
+}
 
-  if (AGAINST_ITSELF) {
-    console.log('Building the app…');
-    const appWeb = exportWeb(ROOT, join(ROOT, 'dist'));
-    console.log(`Timing the app's start-up against itself at ${CPU_SLOWDOWN}x slowdown…`);
-    const aa = await benchStartupBetween({ ours: appWeb, theirs: appWeb, pairs: PAIRS });
-    addSpread('web.startup.ms', aa.ours, 'ms');
-    addSpread('web.startup.aa.ratio', aa.ratios, 'ratio');
-    return report(results);
-  }
-
-  console.log('Timing the numerology in Node…');
-  results.push(...(await benchNumerology()));
-
+/** The browser and bundle figures, each beside the baselines'. */
+async function benchBuilds(add, addSpread) {
   console.log('Building the app and the baselines…');
   const baselineDir = writeBaseline();
   const ownBaselineDir = writeBaseline({ builtLikeTheApp: true });
@@ -162,6 +164,30 @@ async function main() {
     rmSync(baselineDir, { recursive: true, force: true });
     rmSync(ownBaselineDir, { recursive: true, force: true });
   }
+}
+
+async function main() {
+  const results = [];
+  const add = (name, value, unit, range) =>
+    results.push(range ? { name, value, unit, range } : { name, value, unit });
+  const addSpread = (name, values, unit) => {
+    const { median, p25, p75 } = spread(values);
+    add(name, median, unit, [p25, p75]);
+  };
+
+  if (AGAINST_ITSELF) {
+    await benchAgainstItself(addSpread);
+    return report(results);
+  }
+  if (runs('numerology')) {
+    console.log('Timing the numerology in Node…');
+    results.push(...(await benchNumerology()));
+  }
+  if (runs('spelling')) {
+    console.log('Timing the spelling suggestions in Node…');
+    results.push(...(await benchSpelling()));
+  }
+  if (runs('builds')) await benchBuilds(add, addSpread);
   report(results);
 }
 

@@ -1,42 +1,10 @@
 // Times the name computations in Node against a walk written straight from
 // the rules (lower-case each one-character text, look it up in a map).
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-
-import ts from 'typescript';
-
+import { loadSource } from './compileSource.mjs';
 import { median, random } from './stats.mjs';
 
-const ROOT = join(import.meta.dirname, '..', '..');
 const SIZE = 1_000_000;
 const RUNS = 41;
-
-/**
- * Compiles src/numerology, and the data tables beside it in src/meanings
- * that it reads, to plain ES modules in a temporary folder.
- */
-async function loadNumerology() {
-  const out = mkdtempSync(join(tmpdir(), 'ovellan-numerology-'));
-  for (const folder of ['numerology', 'meanings']) {
-    const source = join(ROOT, 'src', folder);
-    mkdirSync(join(out, folder));
-    for (const file of readdirSync(source).filter((name) => name.endsWith('.ts'))) {
-      const { outputText } = ts.transpileModule(readFileSync(join(source, file), 'utf8'), {
-        compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-      });
-      // Relative imports need their file extension in Node.
-      const code = outputText.replace(/from '(\.\.?\/[^']+)'/g, "from '$1.mjs'");
-      writeFileSync(join(out, folder, file.replace(/\.ts$/, '.mjs')), code);
-    }
-  }
-  try {
-    return await import(pathToFileURL(join(out, 'numerology', 'index.mjs')).href);
-  } finally {
-    rmSync(out, { recursive: true, force: true });
-  }
-}
 
 /** A text of letters of both cases, digits, accents, symbols and other scripts. */
 export function mixedText(length, seed = 7) {
@@ -98,7 +66,7 @@ function timeBoth(ours, literal, text) {
 }
 
 export async function benchNumerology() {
-  const numerology = await loadNumerology();
+  const numerology = await loadSource(['numerology', 'meanings'], 'numerology');
   const text = mixedText(SIZE);
   const systems = [
     ['chaldean', numerology.calculateChaldeanNumerology, numerology.CHALDEAN_VALUES],

@@ -47,6 +47,14 @@ export function HomePageView() {
     },
     [reduceMotion],
   );
+  // A suggested spelling is calculated as if typed, so it also joins the list.
+  const onTryName = useCallback(
+    (name: string) => {
+      onPickName(name);
+      namesStore.noteCalculation(name);
+    },
+    [onPickName],
+  );
   const padding = useMemo(
     () => ({ paddingTop: insets.top + 24, paddingBottom: insets.bottom + 32 }),
     [insets.top, insets.bottom],
@@ -89,7 +97,7 @@ export function HomePageView() {
             <AdArea />
           </AdBox>
           <LazyReadingSection calculation={calculation} />
-          <NamesSection onPick={onPickName} />
+          <NamesSection onPick={onPickName} calculation={calculation} onTry={onTryName} />
           <LazyPrivacyChoicesLink />
         </View>
       </ScrollView>

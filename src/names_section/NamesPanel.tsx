@@ -13,13 +13,14 @@ import { suitsCountText, useBirthNumbers } from '../birth';
 import { BirthSection } from '../birth_section';
 import { moveFocus } from '../components/moveFocus';
 import { useActionTimeout } from '../components/useActionTimeout';
-import { calculateNameResults } from '../numerology';
+import { calculateNameResults, type Calculation } from '../numerology';
 import { birthStanding, suitingNumbers } from '../numerology/birth';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { GREY_500, WHITE } from '../kavro_theme/colours';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
 import { MIN_TOUCH_SIZE, touchSlop } from '../kavro_theme/touchTarget';
 import { givesWish, namesStore, wishCount, type UndoToken, type WishNumber } from '../names_list';
+import { SpellingBlock } from '../spelling_section';
 import { ClearAllDialog } from './ClearAllDialog';
 import { NameRow } from './NameRow';
 import {
@@ -37,7 +38,14 @@ import { WishChips } from './WishChips';
 export interface NamesPanelProps {
   /** Shows a tried name again, as if it had been typed and calculated. */
   readonly onPick: (name: string) => void;
+  /** The last Calculate, whose name the spelling suggestions start from. */
+  readonly calculation: Calculation;
+  /** Calculates a new spelling as if it had been typed, so it joins the list. */
+  readonly onTry: (name: string) => void;
 }
+
+// One empty list for "no birth date", so the suggestions keep their targets between renders.
+const NO_SUITING: readonly number[] = [];
 
 interface Offer {
   readonly token: UndoToken;
@@ -54,7 +62,7 @@ interface Offer {
 type Refocus = { readonly removed: string | null } | null;
 
 /** The names tried this session and before, newest first, with the wished number. */
-export function NamesPanel({ onPick }: NamesPanelProps) {
+export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
   const palette = useKavroTheme();
   const body = palette.bodyMedium;
   const list = useSyncExternalStore(namesStore.subscribe, namesStore.getSnapshot);
@@ -210,6 +218,14 @@ export function NamesPanel({ onPick }: NamesPanelProps) {
           {wishCountText(wishCount(list), rows.length, list.wish)}
         </Text>
       )}
+
+      <SpellingBlock
+        name={calculation.name}
+        wish={list.wish}
+        suiting={suiting ?? NO_SUITING}
+        tried={list.names}
+        onTry={onTry}
+      />
 
       {birth && rows.length > 0 ? (
         <Text testID="names-suits-count" style={[text, styles.suitsCount]}>

@@ -9,6 +9,7 @@ import { boxesThatCutText, uncappedDisplayTexts } from '../../../jest/textFit';
 import { slopBeyondItsView, touchExtent } from '../../../jest/touchTarget';
 import { MIN_TOUCH_SIZE } from '../../kavro_theme/touchTarget';
 import type { NamesStore } from '../../names_list';
+import { NO_CALCULATION } from '../../numerology';
 import { NamesPanel } from '../NamesPanel';
 import { CLEAR_BODY, CLEAR_TITLE } from '../texts';
 import { UNDO_DURATION_MS } from '../UndoOffer';
@@ -38,7 +39,9 @@ beforeEach(async () => {
 
 function drawPanel(names: readonly string[] = ['Sofia', 'Sophia']) {
   for (const name of names) mockStore.noteCalculation(name);
-  renderWithProviders(<NamesPanel onPick={() => {}} />);
+  renderWithProviders(
+    <NamesPanel onPick={() => {}} calculation={NO_CALCULATION} onTry={() => {}} />,
+  );
 }
 
 describe('names you tried, as the phone draws them', () => {

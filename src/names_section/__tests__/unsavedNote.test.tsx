@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { FakeStorage } from '../../../jest/fakeStorage';
 import { renderWithProviders } from '../../../jest/test-utils';
 import { createNamesStore, type NamesStore } from '../../names_list/store';
+import { NO_CALCULATION } from '../../numerology';
 import { NamesPanel } from '../NamesPanel';
 import { UNSAVED_NOTE } from '../texts';
 
@@ -20,7 +21,9 @@ describe('the names section when nothing can be saved', () => {
   it('says so in one line while writes fail, and drops it once one succeeds', async () => {
     const storage = new FakeStorage();
     mockStore = createNamesStore(storage, 30);
-    renderWithProviders(<NamesPanel onPick={() => {}} />);
+    renderWithProviders(
+      <NamesPanel onPick={() => {}} calculation={NO_CALCULATION} onTry={() => {}} />,
+    );
     mockStore.start();
     await settle();
     expect(screen.queryByTestId('names-unsaved')).toBeNull();

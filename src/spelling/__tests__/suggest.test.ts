@@ -1,0 +1,271 @@
+import { doubleMetaphone } from 'double-metaphone';
+
+import { calculateChaldeanNumerology } from '../../numerology';
+import {
+  MAX_SPELLING_LENGTH,
+  MAX_SUGGESTIONS,
+  MOVES,
+  spellingTargets,
+  suggestSpellings,
+  type Suggestion,
+} from '..';
+
+function suggestionsFor(name: string, targets: readonly number[], tried: readonly string[] = []) {
+  const outcome = suggestSpellings(name, targets, tried);
+  if (outcome.kind !== 'suggestions') throw new Error(`no suggestions: ${outcome.reason}`);
+  return outcome.suggestions;
+}
+
+const spellings = (list: readonly Suggestion[]) => list.map((s) => s.spelling);
+
+describe('suggestSpellings', () => {
+  it.each([
+    ['Sofia', 7, 'Sophia', 'ph for f'],
+    ['Sara', 3, 'Sarah', 'h added at the end'],
+    ['Ann', 7, 'Anne', 'e added at the end'],
+    ['Lena', 1, 'Lenna', 'n doubled'],
+    ['Mira', 8, 'Meera', 'ee for i'],
+    ['Jami', 3, 'Jamie', 'ie for i at the end'],
+    ['Erik', 4, 'Erick', 'ck for k'],
+    ['Isabel', 1, 'Izabel', 'z for s'],
+    ['Carl', 8, 'Karl', 'k for c'],
+    ['Jon', 9, 'John', 'h added after the first vowel'],
+    ['Tomas', 6, 'Thomas', 'h added after the first letter'],
+    ['Sarah', 7, 'Sara', 'h dropped at the end'],
+    // Capitals stay capitals, in a capitalised name and in one written in capitals.
+    ['SOFIA', 7, 'SOPHIA', 'ph for f'],
+    ['Filip', 8, 'Philip', 'ph for f'],
+    ['ANN', 7, 'ANNE', 'e added at the end'],
+  ])('%s with %i gives %s (%s)', (name, target, spelling, words) => {
+    const found = suggestionsFor(name, [target]).find((s) => s.spelling === spelling);
+    expect(found).toMatchObject({ number: target, changes: [{ words }] });
+  });
+
+  it('keeps everything it does not change: spaces, digits, marks and other scripts', () => {
+    const list = spellings(suggestionsFor('  Sofia  Ωμέγα 1990 😀', [8]));
+    expect(list).toContain('  Sophia  Ωμέγα 1990 😀');
+    expect(list.every((s) => s.startsWith('  ') && s.endsWith('  Ωμέγα 1990 😀'))).toBe(true);
+    // A word with any letter outside plain Latin is left as it is.
+    expect(spellings(suggestionsFor('José Sofia', [9]))).toEqual(['José Sofiah', 'José Sophia']);
+  });
+
+  it('gives the compound and the tradition’s tone of each suggestion', () => {
+    expect(suggestionsFor('Sofia', [7]).find((s) => s.spelling === 'Sophia')).toMatchObject({
+      total: 25,
+      compound: { sum: 25, readAs: 25, tone: 'favourable' },
+    });
+    // 35 has no meaning of its own and is read as 26.
+    expect(suggestionsFor('John Smith', [8])[0]).toMatchObject({
+      spelling: 'John Smyth',
+      compound: {
+        sum: 35,
+        readAs: 26,
+        tone: 'caution',
+      },
+    });
+    expect(suggestionsFor('Mira', [8]).find((s) => s.spelling === 'Myra')?.compound).toBeNull();
+  });
+
+  it('ranks one move before two, then by tone, then changes nearer the end first', () => {
+    expect(spellings(suggestionsFor('Lily', [8]))).toEqual(['Lilee', 'Lili', 'Lyly', 'Lyli']);
+    // Favourable 10, mixed 13, the two cautions with the later change first, then two moves.
+    expect(spellings(suggestionsFor('Erik', [1, 2, 3, 4]))).toEqual([
+      'Eryk',
+      'Erick',
+      'Eric',
+      'Errik',
+      'Erric',
+    ]);
+  });
+
+  it('never offers the name itself or a spelling already in the list', () => {
+    const list = spellings(suggestionsFor('Lily', [8], ['Lili', 'Lyly']));
+    expect(list).toEqual(['Lilee', 'Lyli']);
+    expect(spellings(suggestionsFor('Lily', [8]))).not.toContain('Lily');
+  });
+
+  it('gives the honest empty list when two moves cannot reach a target', () => {
+    expect(suggestSpellings('John Smith', [5])).toEqual({ kind: 'suggestions', suggestions: [] });
+  });
+
+  it.each([
+    ['', [7], 'nothing-counts'],
+    ['!? —', [7], 'nothing-counts'],
+    ['a'.repeat(MAX_SPELLING_LENGTH + 1), [7], 'too-long'],
+    // Sixty-one characters, one of them outside the basic plane.
+    [`${'a'.repeat(MAX_SPELLING_LENGTH)}😀`, [7], 'too-long'],
+    ['1990', [7], 'no-latin'],
+    ['Σοφία', [7], 'nothing-counts'],
+    ['Σοφία 1990', [7], 'no-latin'],
+    ['J. K.', [7], 'no-latin'],
+    ['Sofia', [], 'no-target'],
+    ['Sofia', [0, 10, 2.5, Number.NaN], 'no-target'],
+  ])('%j with %j gives none: %s', (name, targets, reason) => {
+    expect(suggestSpellings(name, targets)).toEqual({ kind: 'unavailable', reason });
+  });
+
+  it('still suggests for a name of exactly the longest length', () => {
+    const name = `Sofia ${'a'.repeat(MAX_SPELLING_LENGTH - 6)}`;
+    expect(suggestSpellings(name, [7]).kind).toBe('suggestions');
+  });
+});
+
+describe('spellingTargets', () => {
+  it.each([
+    [7, [2, 4], [7]],
+    [null, [4, 2, 2], [2, 4]],
+    [null, [], []],
+    [null, [0, 10, 3.5, Number.NaN, 9], [9]],
+  ])('wish %j, suiting %j: %j', (wish, suiting, targets) => {
+    expect(spellingTargets(wish, suiting)).toEqual(targets);
+  });
+});
+
+// A seeded generator, so every run draws the same names.
+function seeded(seed: number) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const SYLLABLES = [
+  ...'ba ca da fa ga ha ja ka la ma na pa ra sa ta va za'.split(' '),
+  ...'be ce de fe le me ne re se te ze bi ci di fi ki li mi ni ri si ti vi'.split(' '),
+  ...'bo co do fo jo ko lo mo no po ro so to zo bu cu du ku lu mu nu ru su tu'.split(' '),
+  ...'phi pha tho tha rha sha chri ly my ny ry sy ee aa ck x ks ll nn ss tt ff'.split(' '),
+  ...'n l r s h k x y e ie ey an el on ar is ah'.split(' '),
+];
+const OTHER_WORDS = ['Ωμέγα', 'José', '1990', 'Zoë', 'O’Neil', 'אנה', '😀', '-', 'J.'];
+
+function randomName(rand: () => number): string {
+  const pick = <T>(list: readonly T[]) => list[Math.floor(rand() * list.length)]!;
+  const words: string[] = [];
+  const count = 1 + Math.floor(rand() * 3);
+  for (let w = 0; w < count; w++) {
+    if (rand() < 0.12) {
+      words.push(pick(OTHER_WORDS));
+      continue;
+    }
+    let word = '';
+    const syllables = 1 + Math.floor(rand() * 4);
+    for (let s = 0; s < syllables; s++) word += pick(SYLLABLES);
+    const style = rand();
+    if (style < 0.15) word = word.toUpperCase();
+    else if (style < 0.9) word = word.charAt(0).toUpperCase() + word.slice(1);
+    words.push(word);
+  }
+  return words.join(rand() < 0.2 ? '  ' : ' ');
+}
+
+/** The same words split at anything but a plain Latin letter, the splitters kept. */
+const pieces = (text: string) => text.split(/([^A-Za-z]+)/);
+
+const TONE_ORDER = ['favourable', 'mixed', undefined, 'caution'];
+
+/** Fewer moves, better tone, the earliest change later in the name, then the latest. */
+function rankKey(s: Suggestion): number[] {
+  const ats = s.changes.map((c) => c.at);
+  return [
+    s.changes.length,
+    TONE_ORDER.indexOf(s.compound?.tone),
+    -Math.min(...ats),
+    -Math.max(...ats),
+  ];
+}
+
+function compareKeys(a: readonly number[], b: readonly number[]): number {
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return a[i]! - b[i]!;
+  return 0;
+}
+
+/** What is wrong with a suggestion, if anything; checked by hand for speed over thousands. */
+function problemsOf(name: string, target: number, s: Suggestion): string[] {
+  const problems: string[] = [];
+  const { total, number } = calculateChaldeanNumerology(s.spelling);
+  if (number !== target || s.number !== target || total !== s.total) {
+    problems.push(`gives ${number} (sum ${total}), says ${s.number} (sum ${s.total})`);
+  }
+
+  // The record replays to the spelling, each move straight from the table.
+  if (s.changes.length < 1 || s.changes.length > 2) problems.push(`${s.changes.length} moves`);
+  let replayed = name;
+  for (const change of [...s.changes].sort((a, b) => b.at - a.at)) {
+    const move = MOVES.find((m) => m.id === change.move);
+    const taken = name.slice(change.at, change.at + change.removed.length);
+    if (
+      !move ||
+      taken !== change.removed ||
+      change.removed.toLowerCase() !== move.from ||
+      change.added.toLowerCase() !== move.to
+    ) {
+      problems.push(`change ${JSON.stringify(change)} is not its move`);
+    }
+    replayed =
+      replayed.slice(0, change.at) +
+      change.added +
+      replayed.slice(change.at + change.removed.length);
+  }
+  if (replayed !== s.spelling) problems.push(`replays to ${replayed}`);
+
+  // Every word that changed keeps both of its Double Metaphone keys.
+  const before = pieces(name);
+  const after = pieces(s.spelling);
+  if (after.length !== before.length) problems.push('words split differently');
+  after.forEach((piece, i) => {
+    const was = before[i] ?? '';
+    if (piece === was) return;
+    const [a, b] = [doubleMetaphone(was), doubleMetaphone(piece)];
+    if (a[0] !== b[0] || a[1] !== b[1]) problems.push(`${was} ${a} became ${piece} ${b}`);
+  });
+  return problems;
+}
+
+describe('suggestions for random names', () => {
+  it('each reaches its target, replays from its record, sounds the same and comes once', () => {
+    const rand = seeded(15);
+    const problems: string[] = [];
+    let checked = 0;
+    for (let n = 0; n < 300; n++) {
+      const name = randomName(rand);
+      const tried = rand() < 0.3 ? [randomName(rand)] : [];
+      for (let target = 1; target <= 9; target++) {
+        const outcome = suggestSpellings(name, [target], tried);
+        if (outcome.kind === 'unavailable') {
+          if (outcome.reason !== 'nothing-counts' && outcome.reason !== 'no-latin') {
+            problems.push(`${name}: ${outcome.reason}`);
+          }
+          continue;
+        }
+        const list = spellings(outcome.suggestions);
+        const repeated = list.length !== new Set(list).size;
+        const old = list.filter((s) => s === name || tried.includes(s));
+        if (list.length > MAX_SUGGESTIONS || repeated || old.length > 0) {
+          problems.push(`${name} → ${target}: ${JSON.stringify(list)}`);
+        }
+        const keys = outcome.suggestions.map(rankKey);
+        keys.slice(1).forEach((key, i) => {
+          if (compareKeys(keys[i]!, key) > 0)
+            problems.push(`${name}: ${list[i]} before ${list[i + 1]}`);
+        });
+        for (const s of outcome.suggestions) {
+          problems.push(...problemsOf(name, target, s).map((p) => `${name} → ${s.spelling}: ${p}`));
+        }
+        checked += list.length;
+      }
+      // The same name always gives the same list.
+      const again = [
+        suggestSpellings(name, [1, 5, 9], tried),
+        suggestSpellings(name, [1, 5, 9], tried),
+      ];
+      if (JSON.stringify(again[0]) !== JSON.stringify(again[1])) problems.push(`${name}: unstable`);
+    }
+    expect(problems).toEqual([]);
+    // The names are drawn so that most can be respelled: the check is not empty.
+    expect(checked).toBeGreaterThan(2000);
+  });
+});

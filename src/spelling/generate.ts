@@ -1,0 +1,203 @@
+import { chaldeanValue } from '../numerology';
+import { MOVES, WORD_END, WORD_START, type Move } from './moves';
+import { soundKey } from './sound';
+
+/** One move as applied to a name: where, what went out, what came in. */
+export interface Change {
+  /** The move's id in `MOVES`. */
+  readonly move: string;
+  /** Index in the name as typed (code units) where the change starts. */
+  readonly at: number;
+  /** The name's letters taken out, as typed. */
+  readonly removed: string;
+  /** The letters put in, in the case the name is written in. */
+  readonly added: string;
+  /** The change in plain words. */
+  readonly words: string;
+}
+
+/** A word of the name that the moves may change. */
+export interface Word {
+  /** Index of its first letter in the name. */
+  readonly start: number;
+  readonly text: string;
+  readonly lower: string;
+  /** Written in capitals throughout (SOFIA): added letters are capitals too. */
+  readonly allCaps: boolean;
+  /** Its sound, which every change must keep. */
+  readonly key: string;
+}
+
+/** A single move found in a word, with what it does to the total. */
+export interface Single {
+  readonly change: Change;
+  readonly order: number;
+  readonly word: number;
+  /** The change in the Chaldean total, from the letters added and removed. */
+  readonly delta: number;
+  /**
+   * Name indices whose letters (or word edges) the move looked at to decide
+   * it applies: [from, to). Two moves combine only if neither touches the
+   * other's view, so each still applies after the other.
+   */
+  readonly view: readonly [number, number];
+}
+
+function isAsciiLetter(code: number): boolean {
+  return (code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a);
+}
+
+function isUpper(ch: string | undefined): boolean {
+  return ch !== undefined && ch >= 'A' && ch <= 'Z';
+}
+
+// Words end at spaces and at ASCII marks and digits; any other character
+// belongs to the word it stands in, so José or Soфia stay whole and untouched.
+function isSeparator(ch: string): boolean {
+  const code = ch.charCodeAt(0);
+  return (code < 0x80 && !isAsciiLetter(code)) || /\s/.test(ch);
+}
+
+/**
+ * The words of a name that suggestions may change: two or more Latin letters
+ * and nothing else, with a sound Double Metaphone can judge. Other words, and
+ * everything between words, are kept exactly as typed.
+ */
+export function changeableWords(name: string): Word[] {
+  const words: Word[] = [];
+  let i = 0;
+  while (i < name.length) {
+    if (isSeparator(name.charAt(i))) {
+      i++;
+      continue;
+    }
+    const start = i;
+    let latin = true;
+    while (i < name.length && !isSeparator(name.charAt(i))) {
+      if (!isAsciiLetter(name.charCodeAt(i))) latin = false;
+      i++;
+    }
+    const text = name.slice(start, i);
+    if (!latin || text.length < 2) continue;
+    const key = soundKey(text);
+    if (key === '') continue;
+    words.push({
+      start,
+      text,
+      lower: text.toLowerCase(),
+      allCaps: text === text.toUpperCase(),
+      key,
+    });
+  }
+  return words;
+}
+
+function neighbourAt(lower: string, index: number): string | null {
+  if (index === -1) return WORD_START;
+  if (index === lower.length) return WORD_END;
+  return lower.charAt(index) || null;
+}
+
+function fits(move: Move, lower: string, at: number): boolean {
+  if (!lower.startsWith(move.from, at)) return false;
+  for (let k = 0; k < move.before.length; k++) {
+    const ch = neighbourAt(lower, at - 1 - k);
+    if (ch === null || !move.before[k]!.includes(ch)) return false;
+  }
+  const next = at + move.from.length;
+  for (let k = 0; k < move.after.length; k++) {
+    const ch = neighbourAt(lower, next + k);
+    if (ch === null || !move.after[k]!.includes(ch)) return false;
+  }
+  return true;
+}
+
+// A doubled letter copies the one before it; in a word of mixed case a copied
+// capital (McDdonald, McDDonald) would not read as the same name.
+function copiesCapital(move: Move, word: Word, at: number): boolean {
+  return (
+    move.from === '' && move.to === move.before[0] && !word.allCaps && isUpper(word.text[at - 1])
+  );
+}
+
+/** The letters a move puts in, in the case of the letters around them. */
+function casedLetters(move: Move, word: Word, at: number): string {
+  if (word.allCaps) return move.to.toUpperCase();
+  // Only a letter that replaces a capital is a capital: Filip, Philip.
+  if (move.from === '' || move.to === '' || !isUpper(word.text[at])) return move.to;
+  return move.to.charAt(0).toUpperCase() + move.to.slice(1);
+}
+
+function hasAny(text: string, letters: string): boolean {
+  for (const ch of letters) if (text.includes(ch)) return true;
+  return false;
+}
+
+function totalOf(text: string): number {
+  let total = 0;
+  for (let i = 0; i < text.length; i++) total += chaldeanValue(text.charAt(i));
+  return total;
+}
+
+/** Applies changes to a text, each at its index in the text as it was. */
+export function applyChanges(text: string, changes: readonly Change[]): string {
+  let result = text;
+  // From the last to the first, so the earlier indices still hold.
+  for (const change of [...changes].sort((a, b) => b.at - a.at)) {
+    result =
+      result.slice(0, change.at) + change.added + result.slice(change.at + change.removed.length);
+  }
+  return result;
+}
+
+/** The word with changes made, each at its index in the whole name. */
+export function changedWord(word: Word, changes: readonly Change[]): string {
+  return applyChanges(
+    word.text,
+    changes.map((change) => ({ ...change, at: change.at - word.start })),
+  );
+}
+
+/** Every single move that fits a word of the name and keeps that word's sound. */
+export function singleMoves(words: readonly Word[]): Single[] {
+  const singles: Single[] = [];
+  words.forEach((word, wordIndex) => {
+    MOVES.forEach((move, order) => {
+      if (move.unlessWordHas && hasAny(word.lower, move.unlessWordHas)) return;
+      for (let at = 0; at <= word.lower.length; at++) {
+        if (!fits(move, word.lower, at) || copiesCapital(move, word, at)) continue;
+        const removed = word.text.slice(at, at + move.from.length);
+        const added = casedLetters(move, word, at);
+        const change: Change = {
+          move: move.id,
+          at: word.start + at,
+          removed,
+          added,
+          words: move.words,
+        };
+        if (soundKey(changedWord(word, [change])) !== word.key) continue;
+        const from = word.start + at - move.before.length;
+        const to = word.start + at + move.from.length + move.after.length;
+        singles.push({
+          change,
+          order,
+          word: wordIndex,
+          delta: totalOf(added) - totalOf(removed),
+          view: [from, to],
+        });
+      }
+    });
+  });
+  return singles;
+}
+
+/** Whether a change falls inside a view: replaces a letter of it, or adds between two. */
+function disturbs({ at, removed }: Change, [from, to]: readonly [number, number]): boolean {
+  if (removed.length === 0) return from < at && at < to;
+  return at < to && from < at + removed.length;
+}
+
+/** Whether two moves can both be made, neither changing what the other relies on. */
+export function compatible(a: Single, b: Single): boolean {
+  return !disturbs(a.change, b.view) && !disturbs(b.change, a.view);
+}

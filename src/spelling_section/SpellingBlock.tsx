@@ -1,0 +1,136 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
+import { GREY_500, WHITE } from '../kavro_theme/colours';
+import { textScaleProps } from '../kavro_theme/textScale';
+import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { MIN_TOUCH_SIZE } from '../kavro_theme/touchTarget';
+import { shownName } from '../text';
+import { spellingBlocker, spellingTargets, suggestSpellings } from '../spelling';
+import { SuggestionButton } from './SuggestionButton';
+import {
+  BLOCKED_NOTES,
+  blockTitle,
+  emptyText,
+  foundText,
+  introText,
+  NO_TARGET_HINT,
+  SUGGEST_LABEL,
+} from './texts';
+
+export interface SpellingBlockProps {
+  /** The name of the last Calculate, exactly as it stood in the field. */
+  readonly name: string;
+  /** The wished Chaldean number, if one is picked; it comes before the birth's. */
+  readonly wish: number | null;
+  /** The Chaldean numbers that suit the birth date; none without one. */
+  readonly suiting: readonly number[];
+  /** The names already in the list, never suggested again. */
+  readonly tried: readonly string[];
+  /** Calculates a suggestion as if it had been typed, and keeps it in the list. */
+  readonly onTry: (spelling: string) => void;
+}
+
+// How much of the name the intro line shows.
+const SHOWN_NAME = 40;
+
+/** Spellings of the last calculated name that sound the same and give a target number. */
+export function SpellingBlock({ name, wish, suiting, tried, onTry }: SpellingBlockProps) {
+  const body = useKavroTheme().bodyMedium;
+  const targets = useMemo(() => spellingTargets(wish, suiting), [wish, suiting]);
+  const blocker = useMemo(() => spellingBlocker(name), [name]);
+  // Suggestions are shown for the name Suggest was pressed for, until another is calculated.
+  const [askedFor, setAskedFor] = useState<string | null>(null);
+  const asked = askedFor === name && blocker === null && targets.length > 0;
+  const outcome = useMemo(
+    () => (asked ? suggestSpellings(name, targets, tried) : null),
+    [asked, name, targets, tried],
+  );
+  const suggest = useCallback(() => setAskedFor(name), [name]);
+
+  if (name === '') return null;
+  const disabled = blocker !== null || targets.length === 0;
+  const suggestions = outcome?.kind === 'suggestions' ? outcome.suggestions : null;
+
+  const heading = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
+  const text = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
+  const note = TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label);
+
+  return (
+    <View style={styles.block} testID="names-spelling">
+      <Text accessibilityRole="header" style={heading} {...textScaleProps(TEXT_SIZE.body)}>
+        {blockTitle(targets)}
+      </Text>
+      <Text style={note} {...textScaleProps(TEXT_SIZE.label)}>
+        {introText(shownName(name, SHOWN_NAME))}
+      </Text>
+      <Pressable
+        testID="names-suggest"
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={suggest}
+        style={({ pressed }) => [
+          styles.suggest,
+          disabled && styles.disabled,
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={text} {...textScaleProps(TEXT_SIZE.body)}>
+          {SUGGEST_LABEL}
+        </Text>
+      </Pressable>
+      {blocker !== null ? (
+        <Text testID="names-suggest-note" style={note} {...textScaleProps(TEXT_SIZE.label)}>
+          {BLOCKED_NOTES[blocker]}
+        </Text>
+      ) : targets.length === 0 ? (
+        <Text testID="names-suggest-hint" style={note} {...textScaleProps(TEXT_SIZE.label)}>
+          {NO_TARGET_HINT}
+        </Text>
+      ) : null}
+      {/* What Suggest found is read out once; the region is a view of its own on the phone. */}
+      <View accessibilityLiveRegion="polite" aria-live="polite" collapsable={false}>
+        {suggestions === null ? null : suggestions.length === 0 ? (
+          <Text testID="names-suggest-empty" style={text} {...textScaleProps(TEXT_SIZE.body)}>
+            {emptyText(targets)}
+          </Text>
+        ) : (
+          <Text style={note} {...textScaleProps(TEXT_SIZE.label)}>
+            {foundText(suggestions.length)}
+          </Text>
+        )}
+      </View>
+      {suggestions !== null && suggestions.length > 0 ? (
+        <View style={styles.list}>
+          {suggestions.map((suggestion, index) => (
+            <SuggestionButton
+              key={suggestion.spelling}
+              suggestion={suggestion}
+              index={index}
+              onTry={onTry}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 20, gap: 8 },
+  suggest: {
+    alignSelf: 'flex-start',
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    borderRadius: MIN_TOUCH_SIZE / 2,
+    borderWidth: 1,
+    borderColor: WHITE,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  disabled: { borderColor: GREY_500, opacity: 0.5 },
+  pressed: { opacity: 0.7 },
+  list: { gap: 10, marginTop: 4 },
+});

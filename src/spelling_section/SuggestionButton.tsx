@@ -1,0 +1,66 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
+import { CARD_FACE, CARD_FACE_PRESSED, GREY_500, WHITE } from '../kavro_theme/colours';
+import { textScaleProps } from '../kavro_theme/textScale';
+import { CARD_RADIUS, TEXT_SIZE } from '../kavro_theme/tokens';
+import type { Suggestion } from '../spelling';
+import { changeText, figuresText, suggestionSentence } from './texts';
+
+export interface SuggestionButtonProps {
+  readonly suggestion: Suggestion;
+  /** Place in the list, best first; it names the test ids. */
+  readonly index: number;
+  /** Calculates the spelling, as if it had been typed. */
+  readonly onTry: (spelling: string) => void;
+}
+
+/** One suggested spelling: what changed and what it gives; a tap calculates it. */
+export const SuggestionButton = memo(function SuggestionButton({
+  suggestion,
+  index,
+  onTry,
+}: SuggestionButtonProps) {
+  const body = useKavroTheme().bodyMedium;
+  const tryIt = useCallback(() => onTry(suggestion.spelling), [onTry, suggestion.spelling]);
+  const white = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
+  const grey = TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label);
+  const testID = `names-suggestion-${index}`;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={suggestionSentence(suggestion)}
+      accessibilityHint="Calculates this spelling and adds it to your list"
+      onPress={tryIt}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={white} {...textScaleProps(TEXT_SIZE.body)}>
+        {suggestion.spelling}
+      </Text>
+      <Text testID={`${testID}-change`} style={grey} {...textScaleProps(TEXT_SIZE.label)}>
+        {changeText(suggestion)}
+      </Text>
+      <Text style={grey} {...textScaleProps(TEXT_SIZE.label)}>
+        Chaldean{' '}
+        <Text testID={`${testID}-number`} style={white}>
+          {suggestion.number}
+        </Text>
+        {` · ${figuresText(suggestion)}`}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: CARD_FACE,
+    borderRadius: CARD_RADIUS,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    gap: 2,
+  },
+  pressed: { backgroundColor: CARD_FACE_PRESSED },
+});

@@ -1,0 +1,1 @@
+export { SpellingBlock, type SpellingBlockProps } from './SpellingBlock';

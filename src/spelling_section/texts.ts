@@ -1,0 +1,56 @@
+import { TONE_WORDS } from '../meanings';
+import { MAX_SPELLING_LENGTH, type NameBlocker, type Suggestion } from '../spelling';
+
+/** "7", "2 or 7", "1, 2 or 4". */
+export function numbersText(numbers: readonly number[]): string {
+  if (numbers.length <= 1) return numbers.map(String).join('');
+  return `${numbers.slice(0, -1).join(', ')} or ${numbers[numbers.length - 1]}`;
+}
+
+export function blockTitle(targets: readonly number[]): string {
+  return targets.length === 0
+    ? 'Spellings that give your number'
+    : `Spellings that give ${numbersText(targets)}`;
+}
+
+export function introText(name: string): string {
+  return `For ${name}: spellings that sound the same, one or two small changes away.`;
+}
+
+export const SUGGEST_LABEL = 'Suggest spellings';
+export const NO_TARGET_HINT = 'Pick a wished number or enter your birth date.';
+
+export const BLOCKED_NOTES: Readonly<Record<NameBlocker, string>> = {
+  'nothing-counts': 'No letter or digit of this name counts, so there is no spelling to adjust.',
+  'too-long': `Suggestions are for names of up to ${MAX_SPELLING_LENGTH} characters; this one is longer.`,
+  'no-latin':
+    'Suggestions change Latin letters only, where the sound can be checked; this name has none to change.',
+};
+
+export function foundText(count: number): string {
+  return `${count} ${count === 1 ? 'spelling' : 'spellings'}, best first. Tap one to calculate it.`;
+}
+
+export function emptyText(targets: readonly number[]): string {
+  return `No spelling within two small changes gives ${numbersText(targets)}.`;
+}
+
+/** "ph for f", or "ph for f and h added at the end". */
+export function changeText({ changes }: Suggestion): string {
+  return changes.map((change) => change.words).join(' and ');
+}
+
+/** "compound 25, favourable", "compound 35, read as 26, a caution", or "sum 61". */
+export function figuresText({ total, compound }: Suggestion): string {
+  if (!compound) return `sum ${total}`;
+  const readAs = compound.readAs === compound.sum ? '' : `, read as ${compound.readAs}`;
+  return `compound ${compound.sum}${readAs}, ${TONE_WORDS[compound.tone]}`;
+}
+
+/** The whole suggestion as one sentence, for a screen reader. */
+export function suggestionSentence(suggestion: Suggestion): string {
+  const figures = suggestion.compound
+    ? `${figuresText(suggestion)} in the tradition`
+    : figuresText(suggestion);
+  return `${suggestion.spelling}, ${changeText(suggestion)}: Chaldean ${suggestion.number}, ${figures}`;
+}
