@@ -31,6 +31,7 @@ function calculateFor(name: string) {
 }
 
 /** The text of every live region on the screen, which TalkBack speaks when it changes. */
+/** What the live regions on screen would say; an empty one says nothing. */
 function liveRegionTexts(): string[] {
   const textOf = (node: ReactTestInstance): string =>
     node
@@ -43,7 +44,9 @@ function liveRegionTexts(): string[] {
       [node.props.accessibilityLiveRegion, node.props['aria-live']].some(
         (live) => live != null && live !== 'none' && live !== 'off',
       ),
-  ).map(textOf);
+  )
+    .map(textOf)
+    .filter((text) => text.trim() !== '');
 }
 
 async function renderHome() {
