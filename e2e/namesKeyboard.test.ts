@@ -56,6 +56,8 @@ test.describe('the clear dialog, by keyboard and pointer', () => {
   });
 
   test('lets nothing behind it be pressed: a tap beside it only closes it', async ({ page }) => {
+    // Tall enough that a row stands on screen beside the dialog.
+    await page.setViewportSize({ width: 390, height: 1600 });
     await openWithThree(page);
     await page.getByTestId('name-field').fill('Someone');
     await page.getByTestId('names-clear').click();
@@ -135,8 +137,9 @@ test.describe('radio groups, by keyboard', () => {
     await expectChecked(page, chip(page, 2));
     await expect(count).toHaveText('2 of 3 names give 2');
 
+    // One Tab leaves the group for the control after it, and one comes back.
     await page.keyboard.press('Tab');
-    expect(await focused(page)).toBe('names-row-0');
+    expect(await focused(page)).toBe('names-suggest');
     await page.keyboard.press('Shift+Tab');
     await expectChecked(page, chip(page, 2));
     await page.keyboard.press('End');

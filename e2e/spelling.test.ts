@@ -93,7 +93,7 @@ test.describe('spelling suggestions', () => {
     // A wished number comes first.
     await page.getByTestId('names-wish-9').click();
     await expect(heading).toHaveText('Spellings that give 9');
-    await page.getByTestId('names-wish-9').click();
+    await page.getByTestId('names-wish-none').click();
     await expect(heading).toHaveText('Spellings that give 2, 5 or 7');
   });
 

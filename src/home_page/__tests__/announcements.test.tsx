@@ -46,7 +46,7 @@ function liveRegionTexts(): string[] {
       ),
   )
     .map(textOf)
-    .filter((text) => text.trim() !== '');
+    .filter((text: string) => text.trim() !== '');
 }
 
 async function renderHome() {
