@@ -1,8 +1,9 @@
 import { memo, useCallback, type Ref, type RefObject } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'react-native';
-import { TextInput, useTheme, type MD3Theme } from 'react-native-paper';
+import { TextInput, useTheme } from 'react-native-paper';
 
-import { ERROR_ON_DARK, WHITE } from '../kavro_theme/colours';
+import { WHITE } from '../kavro_theme/colours';
+import { FIELD_ON_DARK, fieldThemeOnDark } from '../kavro_theme/fieldOnDark';
 import type { DateOrder } from '../numerology/birth';
 import { CalendarGlyph } from './CalendarGlyph';
 import { CALENDAR_LABEL, fieldLabel, fieldSpokenLabel } from './texts';
@@ -20,8 +21,6 @@ export interface BirthDateFieldProps {
   /** The input itself, so focus can be put back on it. */
   readonly inputRef?: RefObject<NativeTextInput | null>;
 }
-
-const UNDERLINE = 'rgba(255, 255, 255, 0.55)';
 
 /** The date typed in the region's order, with a calendar to pick it from instead. */
 export const BirthDateField = memo(function BirthDateField({
@@ -72,13 +71,9 @@ export const BirthDateField = memo(function BirthDateField({
       returnKeyType="done"
       autoCorrect={false}
       autoComplete="off"
-      textColor={WHITE}
-      underlineColor={UNDERLINE}
-      activeUnderlineColor={WHITE}
-      cursorColor={WHITE}
-      selectionColor="rgba(255, 255, 255, 0.35)"
+      {...FIELD_ON_DARK}
       style={styles.field}
-      theme={onDark(theme)}
+      theme={fieldThemeOnDark(theme)}
       right={
         <TextInput.Icon
           testID="birth-calendar"
@@ -92,20 +87,6 @@ export const BirthDateField = memo(function BirthDateField({
     />
   );
 });
-
-// Label and mistakes read in light colours, on the dark picture, in both modes.
-const darkThemes = new WeakMap<MD3Theme, MD3Theme>();
-function onDark(theme: MD3Theme): MD3Theme {
-  let themed = darkThemes.get(theme);
-  if (!themed) {
-    themed = {
-      ...theme,
-      colors: { ...theme.colors, onSurfaceVariant: WHITE, primary: WHITE, error: ERROR_ON_DARK },
-    };
-    darkThemes.set(theme, themed);
-  }
-  return themed;
-}
 
 const styles = StyleSheet.create({
   field: { backgroundColor: 'transparent' },

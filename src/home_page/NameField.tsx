@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'react-native';
-import { TextInput, useTheme, type MD3Theme } from 'react-native-paper';
+import { TextInput, useTheme } from 'react-native-paper';
 
-import { WHITE } from '../kavro_theme/colours';
+import { FIELD_ON_DARK, fieldThemeOnDark } from '../kavro_theme/fieldOnDark';
 
 interface NameFieldProps {
   readonly value: string;
@@ -13,7 +13,6 @@ interface NameFieldProps {
 const LABEL = 'Enter your name';
 // What the toolkit field is told it holds while the name is not empty.
 const FILLED = ' ';
-const UNDERLINE = 'rgba(255, 255, 255, 0.55)';
 
 /** A single-line field with a white floating label, standing on the picture. */
 export const NameField = memo(function NameField({
@@ -45,27 +44,12 @@ export const NameField = memo(function NameField({
       autoComplete="name"
       textContentType="name"
       autoCapitalize="words"
-      textColor={WHITE}
-      underlineColor={UNDERLINE}
-      activeUnderlineColor={WHITE}
-      cursorColor={WHITE}
-      selectionColor="rgba(255, 255, 255, 0.35)"
+      {...FIELD_ON_DARK}
       style={styles.field}
-      theme={whiteLabels(theme)}
+      theme={fieldThemeOnDark(theme)}
     />
   );
 });
-
-// The label reads in white whether or not the field has focus.
-const labelThemes = new WeakMap<MD3Theme, MD3Theme>();
-function whiteLabels(theme: MD3Theme): MD3Theme {
-  let themed = labelThemes.get(theme);
-  if (!themed) {
-    themed = { ...theme, colors: { ...theme.colors, onSurfaceVariant: WHITE, primary: WHITE } };
-    labelThemes.set(theme, themed);
-  }
-  return themed;
-}
 
 const styles = StyleSheet.create({
   field: {
