@@ -125,9 +125,12 @@ test.describe('spelling suggestions', () => {
       }
     });
     await page.goto('/');
-    const firstLoad = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('script[src]'), (s) => (s as HTMLScriptElement).src),
+    // The page's own scripts, not those the lazy parts add once it is drawn.
+    const html = await (await page.request.get('/')).text();
+    const firstLoad = [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map(
+      ([, src]) => new URL(src!, page.url()).href,
     );
+    expect(firstLoad.length).toBeGreaterThan(0);
     for (const src of firstLoad) {
       const code = await (await page.request.get(src)).text();
       expect(code.includes(marker), src).toBe(false);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { COMPILE_HINT, finishWebExport } from '../scripts/finishWebExport.mjs';
+import { COMPILE_HINT, finishWebExport, PART_BYTES } from '../scripts/finishWebExport.mjs';
 import { readBundle } from '../scripts/metroBundle.mjs';
 
 // Checks of the exported files themselves; no page is opened.
@@ -82,6 +82,43 @@ test.describe('the web export after its finishing step', () => {
       finishWebExport(dist);
       expect(readFileSync(join(dist, 'index.html'), 'utf8')).toContain('vendor.js');
       expect(read(dist, 'A.js')).toBe(define(30, [20]));
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
+  test('cuts a large page script into parts that run in its order, and leaves a mapped one whole', () => {
+    // Modules of about 40% of a part each, and one larger than a part.
+    const big = (id: number, share: number) =>
+      `__d(function(g,r,i,a,m,e,d){m.exports="${'x'.repeat(Math.round(PART_BYTES * share))}"},${id},[]);`;
+    const entry = [big(0, 0.4), big(1, 0.4), big(2, 1.2), big(3, 0.4), big(4, 0.4), '__r(0);'].join(
+      '\n',
+    );
+    const dist = writeExport(
+      { 'runtime.js': 'var __BUNDLE_START_TIME__=0;', 'index.js': entry, 'mapped.js': entry },
+      ['runtime.js', 'index.js', 'mapped.js'],
+    );
+    writeFileSync(join(dist, JS, 'mapped.js.map'), '{"version":3,"mappings":""}');
+    try {
+      finishWebExport(dist);
+      const html = readFileSync(join(dist, 'index.html'), 'utf8');
+      const onPage = [...html.matchAll(/src="\/[^"]*\/([^"/]+)"/g)].map(([, name]) => name);
+      expect(onPage).toEqual(['runtime.js', 'index-1.js', 'index-2.js', 'index.js', 'mapped.js']);
+      const parts = ['index-1.js', 'index-2.js', 'index.js'].map((name) => read(dist, name));
+      for (const part of parts) expect(part.startsWith(COMPILE_HINT)).toBe(true);
+      expect(parts.map((part) => defined(part))).toEqual([[0, 1], [2], [3, 4]]);
+      // In order, the parts are the script itself, its runs last.
+      const whole = parts.map((part) => part.slice(COMPILE_HINT.length)).join('');
+      expect(whole.replace(/\n+/g, '\n').trim()).toBe(entry);
+      expect(read(dist, 'mapped.js')).toBe(COMPILE_HINT + entry);
+
+      // A second pass changes nothing.
+      const files = readdirSync(join(dist, JS)).sort();
+      const before = files.map((name) => read(dist, name));
+      finishWebExport(dist);
+      expect(readdirSync(join(dist, JS)).sort()).toEqual(files);
+      expect(files.map((name) => read(dist, name))).toEqual(before);
+      expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(html);
     } finally {
       rmSync(dist, { recursive: true, force: true });
     }

@@ -7,15 +7,23 @@
 // - the scripts the page loads start with V8's compile hint, so Chrome
 //   compiles them on its background threads as they arrive instead of one
 //   function at a time on the main thread while they run (other browsers
-//   read it as a comment).
+//   read it as a comment);
+// - a page script of many modules is cut into parts of about `PART_BYTES`,
+//   loaded in order: Chrome compiles each script on a thread of its own, so
+//   the parts compile side by side instead of one after the other, and the
+//   first frame need not wait for the whole bundle's compiling on one thread.
+//   An export with source maps keeps its scripts whole, so the maps stay true.
 // Chunk names keep their hashes: each build writes them anew, so a name still
 // stands for one content.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 
-import { readBundle } from './metroBundle.mjs';
+import { bundleStatements, readBundle } from './metroBundle.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** How much of module definitions a part of a page script holds, unless one module is more. */
+export const PART_BYTES = 96 * 1024;
 
 const SCRIPT_TAG = /<script\b[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g;
 
@@ -24,14 +32,15 @@ export function finishWebExport(dist) {
   const htmlFile = join(root, 'index.html');
   let html = readFileSync(htmlFile, 'utf8');
   const first = [...html.matchAll(SCRIPT_TAG)]
-    .map(([tag, src]) => ({ tag, file: inside(root, src) }))
+    .map(([tag, src]) => ({ tag, src, file: inside(root, src) }))
     .filter((script) => script.file !== null && existsSync(script.file))
     .map((script) => ({ ...script, bundle: readBundle(readFileSync(script.file, 'utf8')) }));
   const firstFiles = new Set(first.map((script) => script.file));
   const lazy = scriptsUnder(root).filter((file) => !firstFiles.has(file));
 
-  const deferred = first.filter((script) => onlyForLater(script, first));
-  if (deferred.length > 0 && lazy.length > 0) {
+  const candidates = first.filter((script) => onlyForLater(script, first));
+  const deferred = lazy.length > 0 ? candidates : [];
+  if (deferred.length > 0) {
     const moved = new Map();
     for (const script of deferred)
       for (const [id, module] of script.bundle.modules) moved.set(id, module);
@@ -40,11 +49,60 @@ export function finishWebExport(dist) {
       html = html.replace(script.tag, '');
       rmSync(script.file);
     }
-    writeFileSync(htmlFile, html);
   }
-  for (const script of first) {
-    if (!deferred.includes(script)) prepend(script.file, COMPILE_HINT);
+  const onPage = first.filter((script) => !deferred.includes(script));
+  const hinted = [];
+  for (const script of onPage) {
+    const parts = cutIntoParts(script.file);
+    if (parts.length > 0) {
+      const tags = parts.map((part) =>
+        script.tag.replace(script.src, partSource(script.src, part)),
+      );
+      html = html.replace(script.tag, tags.join('') + script.tag);
+    }
+    hinted.push(...parts, script.file);
   }
+  writeFileSync(htmlFile, html);
+  for (const file of hinted) prepend(file, COMPILE_HINT);
+}
+
+/**
+ * Cuts a script's module definitions into parts of about `PART_BYTES`, in
+ * their order: the parts are written beside it (`name-1.js`, `name-2.js`, …)
+ * and the script keeps the last one with whatever follows. Run in order,
+ * they do what the whole did. Returns the parts' files; none for a script
+ * that is small, defines no modules or has a source map.
+ */
+function cutIntoParts(file) {
+  if (existsSync(`${file}.map`)) return [];
+  let code = readFileSync(file, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) code = code.slice(COMPILE_HINT.length);
+  const groups = [[]];
+  let size = 0;
+  for (const statement of bundleStatements(code)) {
+    if (statement.defines) {
+      if (size > 0 && size + statement.text.length > PART_BYTES) {
+        groups.push([]);
+        size = 0;
+      }
+      size += statement.text.length;
+    }
+    groups.at(-1).push(statement.text);
+  }
+  if (groups.length === 1) return [];
+  const parts = groups.slice(0, -1).map((texts, index) => {
+    const part = file.replace(/\.js$/, `-${index + 1}.js`);
+    writeFileSync(part, `${texts.join('')}\n`);
+    return part;
+  });
+  writeFileSync(file, groups.at(-1).join(''));
+  return parts;
+}
+
+/** The page's `src` for a part written beside the script `src` names. */
+function partSource(src, part) {
+  const name = part.slice(part.lastIndexOf(sep) + 1);
+  return src.replace(/[^/]*$/, name);
 }
 
 /**

@@ -42,6 +42,34 @@ export function readBundle(code) {
   return { modules, runs };
 }
 
+/**
+ * A bundle's top-level statements in order, each with the text before it
+ * (comments, line breaks), so that joining them gives the bundle back;
+ * `defines` tells a module definition, `__d(…)`, from anything else.
+ */
+export function bundleStatements(code) {
+  const file = ts.createSourceFile(
+    'bundle.js',
+    code,
+    ts.ScriptTarget.Latest,
+    true,
+    ts.ScriptKind.JS,
+  );
+  const statements = file.statements.map((statement, index) => {
+    const call = ts.isExpressionStatement(statement) ? statement.expression : null;
+    const defines =
+      call !== null &&
+      ts.isCallExpression(call) &&
+      ts.isIdentifier(call.expression) &&
+      call.expression.text === '__d';
+    const start = index === 0 ? 0 : statement.getFullStart();
+    return { text: code.slice(start, statement.getEnd()), defines };
+  });
+  const end = file.statements.at(-1)?.getEnd() ?? 0;
+  if (end < code.length) statements.push({ text: code.slice(end), defines: false });
+  return statements;
+}
+
 /** `[1, 2]` or `{"0": 1, "1": 2, "paths": {…}}`: the ids, by index. */
 function dependencyIds(node) {
   if (!node) return [];

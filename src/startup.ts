@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { KavroTheme } from './kavro_theme';
@@ -5,15 +6,12 @@ import { readLocalPreferences } from './kavro_theme/localPreferences';
 
 /**
  * In the browser the store is `localStorage`, which answers at once, so the
- * saved mode is known before the first render. Nothing waits for the font,
- * and even its loader comes in a chunk of its own after the first frame.
+ * saved mode is known before the first render. Nothing waits for the font.
  */
 export function beginStartup(): void {
   layOutLeftToRight();
   KavroTheme.initializeWith(readLocalPreferences(browserStorage));
   safeAreaMetrics = measureSafeArea();
-  // A font that fails leaves the system font, which the family stack names.
-  import('./webFont').then(({ loadPoppins }) => loadPoppins()).catch(() => {});
 }
 
 let safeAreaMetrics: Metrics | null = null;
@@ -63,9 +61,21 @@ function measureSafeArea(): Metrics | null {
   }
 }
 
-/** Everything was made ready in `beginStartup`, so the first render draws the screen. */
+/**
+ * Everything was made ready in `beginStartup`, so the first render draws the
+ * screen. The font's loader comes in a chunk of its own once that frame is
+ * drawn: the browser fetches the font only when laying out text in it, so
+ * loading it sooner only delays the first frame. Until it arrives text is in
+ * the system font, with the lines set to the same heights.
+ */
 export function useStartupReady(): boolean {
+  useEffect(loadWebFont, []);
   return true;
+}
+
+function loadWebFont(): void {
+  // A font that fails leaves the system font, which the family stack names.
+  import('./webFont').then(({ loadPoppins }) => loadPoppins()).catch(() => {});
 }
 
 function browserStorage(): Pick<Storage, 'getItem'> {
