@@ -53,6 +53,36 @@ test.describe('home screen', () => {
     expect(await page.getByTestId('name-field').inputValue()).toHaveLength(200_000);
   });
 
+  test('lets go of the page selection on the field once it loses focus, and of no other', async ({
+    page,
+  }) => {
+    // The browser works out where a selection is drawn at every frame, which
+    // for a long paste costs more than the rest of the frame.
+    await openApp(page);
+    const field = page.getByTestId('name-field');
+    const selection = () =>
+      page.evaluate(() => ({ ranges: getSelection()!.rangeCount, text: String(getSelection()) }));
+    await calculateFor(page, 'ab'.repeat(100_000));
+    await expect(field).not.toBeFocused();
+    expect((await selection()).ranges).toBe(0);
+    // The field keeps its text and takes the caret again.
+    await field.focus();
+    await page.keyboard.press('End');
+    await page.keyboard.type('c');
+    expect(await field.inputValue()).toHaveLength(200_001);
+
+    // Text the user selected elsewhere stays selected when the field loses focus.
+    await page.evaluate(() => {
+      const heading = [...document.querySelectorAll('[role="heading"]')].find(
+        (node) => node.textContent === 'Results',
+      )!;
+      document.querySelector<HTMLInputElement>('[data-testid="name-field"]')!.focus();
+      getSelection()!.selectAllChildren(heading);
+      document.querySelector<HTMLInputElement>('[data-testid="name-field"]')!.blur();
+    });
+    expect(await selection()).toEqual({ ranges: 1, text: 'Results' });
+  });
+
   test('scrolls the column down to the ad box on a small screen', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 640 });
     await openApp(page);

@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useRef,
@@ -57,7 +58,7 @@ function sayable(typed: TypedDate, left: boolean): boolean {
  * changes nothing else. It comes with the names list's code, after the first
  * frame, and reads the kept date then; the calendar's code loads on first use.
  */
-export function BirthBlock() {
+export const BirthBlock = memo(function BirthBlock() {
   const body = useKavroTheme().bodyMedium;
   useEffect(() => birthStore.start(), []);
   const kept = useSyncExternalStore(birthStore.subscribe, birthStore.getSnapshot);
@@ -202,7 +203,7 @@ export function BirthBlock() {
       ) : null}
     </View>
   );
-}
+});
 
 // Forget is drawn small: its padding and border around one line of Poppins.
 const FORGET_PADDING = 4;

@@ -1,6 +1,13 @@
 import { memo, useCallback } from 'react';
-import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'react-native';
+import {
+  TextInput as NativeTextInput,
+  StyleSheet,
+  type BlurEvent,
+  type TextInputProps,
+} from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
+
+import { releaseFieldSelection } from '../components/releaseFieldSelection';
 
 import { FIELD_ON_DARK, fieldThemeOnDark } from '../kavro_theme/fieldOnDark';
 
@@ -38,6 +45,7 @@ export const NameField = memo(function NameField({
       render={renderInput}
       onChangeText={onChangeText}
       onSubmitEditing={onSubmit}
+      onBlur={letGoOfSelection}
       returnKeyType="done"
       submitBehavior="blurAndSubmit"
       autoCorrect={false}
@@ -50,6 +58,11 @@ export const NameField = memo(function NameField({
     />
   );
 });
+
+// A long paste left selected in the browser slows every frame after Calculate.
+function letGoOfSelection(event: BlurEvent): void {
+  releaseFieldSelection(event.target);
+}
 
 const styles = StyleSheet.create({
   field: {

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { POPPINS_SEMI_BOLD } from './fontFamily';
 
@@ -28,16 +28,29 @@ export class ThemeTypography {
   }
 }
 
+// One registered style for each look the app uses (a handful of colours and
+// sizes): the browser preview turns a registered style into CSS classes once,
+// where a fresh object would be turned into inline CSS at every render.
+const registered = new Map<string, KavroTextStyle>();
+
 export const TextStyleHelper = {
   /**
    * A Poppins style of another colour and size that keeps the base style's
-   * weight, letter spacing and slant; nothing else carries over.
+   * weight, letter spacing and slant; nothing else carries over. The same
+   * look gives the same style object.
    */
   override(base: KavroTextStyle, color: string, fontSize: number): KavroTextStyle {
-    const style: KavroTextStyle = { fontFamily: POPPINS_SEMI_BOLD, color, fontSize };
-    if (base.fontWeight !== undefined) style.fontWeight = base.fontWeight;
-    if (base.letterSpacing !== undefined) style.letterSpacing = base.letterSpacing;
-    if (base.fontStyle !== undefined) style.fontStyle = base.fontStyle;
+    const { fontWeight, letterSpacing, fontStyle } = base;
+    const key = `${color}|${fontSize}|${fontWeight}|${letterSpacing}|${fontStyle}`;
+    let style = registered.get(key);
+    if (!style) {
+      const made: KavroTextStyle = { fontFamily: POPPINS_SEMI_BOLD, color, fontSize };
+      if (fontWeight !== undefined) made.fontWeight = fontWeight;
+      if (letterSpacing !== undefined) made.letterSpacing = letterSpacing;
+      if (fontStyle !== undefined) made.fontStyle = fontStyle;
+      style = StyleSheet.create({ text: made }).text;
+      registered.set(key, style);
+    }
     return style;
   },
 };

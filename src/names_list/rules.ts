@@ -86,6 +86,8 @@ export function applyChange(list: NamesList, change: NamesChange): NamesList {
   switch (change.kind) {
     case 'add': {
       if (!isKeepable(change.name)) return list;
+      // The name on top, calculated again, leaves the list as it was.
+      if (list.names[0] === change.name) return list;
       // One row per name, showing the spelling calculated last.
       const key = nameKey(change.name);
       const others = list.names.filter((name) => nameKey(name) !== key);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,7 +26,12 @@ const BODY_ID = 'names-clear-body';
  * the browser it holds the focus, closes on Escape and hands focus back.
  * Nothing in it carries a label of its own, so TalkBack reads every text.
  */
-export function ClearAllDialog({ visible, onConfirm, onCancel, onClosed }: ClearAllDialogProps) {
+export const ClearAllDialog = memo(function ClearAllDialog({
+  visible,
+  onConfirm,
+  onCancel,
+  onClosed,
+}: ClearAllDialogProps) {
   const body = useKavroTheme().bodyMedium;
   const insets = useSafeAreaInsets();
   const closed = useModalClosed(visible, onClosed);
@@ -77,7 +83,7 @@ export function ClearAllDialog({ visible, onConfirm, onCancel, onClosed }: Clear
       </View>
     </Modal>
   );
-}
+});
 
 function DialogButton({
   label,

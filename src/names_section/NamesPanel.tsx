@@ -13,7 +13,7 @@ import { suitsCountText, useBirthNumbers } from '../birth';
 import { BirthSection } from '../birth_section';
 import { moveFocus } from '../components/moveFocus';
 import { useActionTimeout } from '../components/useActionTimeout';
-import { calculateNameResults, type Calculation } from '../numerology';
+import { calculateNameResults, type Calculation, type NameResults } from '../numerology';
 import { birthStanding, suitingNumbers } from '../numerology/birth';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { GREY_500, WHITE } from '../kavro_theme/colours';
@@ -66,10 +66,10 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
   const palette = useKavroTheme();
   const body = palette.bodyMedium;
   const list = useSyncExternalStore(namesStore.subscribe, namesStore.getSnapshot);
-  const rows = useMemo(
-    () => list.names.map((name) => ({ name, results: calculateNameResults(name) })),
-    [list.names],
-  );
+  // Each name's numbers carry over from the list before, so a row whose name
+  // is still there keeps its results and is not drawn again for nothing.
+  const [known] = useState(() => new Map<string, NameResults>());
+  const rows = useMemo(() => rowsOf(list.names, known), [list.names, known]);
   const birth = useBirthNumbers();
   const standings = useMemo(
     () =>
@@ -244,6 +244,20 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
       />
     </View>
   );
+}
+
+/** The list's rows, reusing what `known` holds and leaving it holding just these names. */
+function rowsOf(
+  names: readonly string[],
+  known: Map<string, NameResults>,
+): readonly { name: string; results: NameResults }[] {
+  const rows = names.map((name) => ({
+    name,
+    results: known.get(name) ?? calculateNameResults(name),
+  }));
+  known.clear();
+  for (const row of rows) known.set(row.name, row.results);
+  return rows;
 }
 
 // "Clear all" is drawn small: its padding and border around one line of Poppins.

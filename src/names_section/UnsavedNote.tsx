@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
@@ -11,7 +11,7 @@ import { UNSAVED_NOTE } from './texts';
  * One quiet line while the list lives in memory only (storage full, blocked,
  * or holding a text the app may not replace); gone once a write succeeds.
  */
-export function UnsavedNote() {
+export const UnsavedNote = memo(function UnsavedNote() {
   const status = useSyncExternalStore(namesStore.subscribe, namesStore.getStatus);
   const note = TextStyleHelper.override(useKavroTheme().bodyMedium, GREY_500, TEXT_SIZE.label);
   if (status !== 'unsaved') return null;
@@ -20,7 +20,7 @@ export function UnsavedNote() {
       {UNSAVED_NOTE}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { marginBottom: 12 },

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
@@ -36,7 +36,13 @@ export interface SpellingBlockProps {
 const SHOWN_NAME = 40;
 
 /** Spellings of the last calculated name that sound the same and give a target number. */
-export function SpellingBlock({ name, wish, suiting, tried, onTry }: SpellingBlockProps) {
+export const SpellingBlock = memo(function SpellingBlock({
+  name,
+  wish,
+  suiting,
+  tried,
+  onTry,
+}: SpellingBlockProps) {
   const body = useKavroTheme().bodyMedium;
   const targets = useMemo(() => spellingTargets(wish, suiting), [wish, suiting]);
   const blocker = useMemo(() => spellingBlocker(name), [name]);
@@ -116,7 +122,7 @@ export function SpellingBlock({ name, wish, suiting, tried, onTry }: SpellingBlo
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { marginBottom: 20, gap: 8 },

@@ -113,4 +113,17 @@ describe('palettes', () => {
       fontSize: 58,
     });
   });
+
+  it('override gives one style object for each look, so a redraw reuses it', () => {
+    const base = new DarkModeTheme().bodyMedium;
+    const white = TextStyleHelper.override(base, '#FFFFFF', 20);
+    expect(TextStyleHelper.override({ ...base }, '#FFFFFF', 20)).toBe(white);
+    expect(TextStyleHelper.override(base, '#FFFFFF', 21)).not.toBe(white);
+    expect(TextStyleHelper.override(base, '#000000', 20)).not.toBe(white);
+    expect(TextStyleHelper.override({ ...base, letterSpacing: 1 }, '#FFFFFF', 20)).not.toBe(white);
+    expect(TextStyleHelper.override({ ...base, fontStyle: 'italic' }, '#FFFFFF', 20)).toEqual({
+      ...white,
+      fontStyle: 'italic',
+    });
+  });
 });

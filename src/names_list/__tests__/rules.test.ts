@@ -131,6 +131,11 @@ describe('removing and clearing', () => {
     const list = withNames('Anna');
     expect(applyChange(list, { kind: 'remove', name: 'Bob' })).toBe(list);
     expect(applyChange(EMPTY_LIST, { kind: 'clear' })).toBe(EMPTY_LIST);
+    // The name on top, calculated again; another spelling of it still takes its place.
+    const two = withNames('Anna', 'Bob');
+    expect(applyChange(two, add('Anna'))).toBe(two);
+    expect(applyChange(two, add('ANNA')).names).toEqual(['ANNA', 'Bob']);
+    expect(applyChange(two, add('Bob')).names).toEqual(['Bob', 'Anna']);
   });
 });
 
