@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 import {
   TextInput as NativeTextInput,
   StyleSheet,
@@ -8,7 +8,6 @@ import {
 import { TextInput, useTheme } from 'react-native-paper';
 
 import { releaseFieldSelection } from '../components/releaseFieldSelection';
-
 import { FIELD_ON_DARK, fieldThemeOnDark } from '../kavro_theme/fieldOnDark';
 
 interface NameFieldProps {
@@ -21,6 +20,17 @@ const LABEL = 'Enter your name';
 // What the toolkit field is told it holds while the name is not empty.
 const FILLED = ' ';
 
+// The name as typed, handed past the toolkit field straight to its input.
+const TypedName = createContext('');
+
+function NameInput(props: TextInputProps) {
+  return <NativeTextInput {...props} value={useContext(TypedName)} />;
+}
+
+function renderInput(props: TextInputProps) {
+  return <NameInput {...props} />;
+}
+
 /** A single-line field with a white floating label, standing on the picture. */
 export const NameField = memo(function NameField({
   value,
@@ -28,35 +38,37 @@ export const NameField = memo(function NameField({
   onSubmit,
 }: NameFieldProps) {
   const theme = useTheme();
-  // Paper restarts its label animation whenever its value changes, which costs
-  // every keystroke a run of animation frames. It only needs to know whether
-  // the field is empty, so it gets that, and the input itself gets the name.
-  const renderInput = useCallback(
-    (props: TextInputProps) => <NativeTextInput {...props} value={value} />,
-    [value],
+  const filled = value !== '';
+  // The toolkit field only needs to know whether the name is empty (it
+  // restarts its label animation whenever its value changes), so it is drawn
+  // again only when that changes: a keystroke redraws the input alone, which
+  // takes the name from the context.
+  const field = useMemo(
+    () => (
+      <TextInput
+        testID="name-field"
+        mode="flat"
+        label={LABEL}
+        accessibilityLabel={LABEL}
+        value={filled ? FILLED : ''}
+        render={renderInput}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        onBlur={letGoOfSelection}
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        autoCorrect={false}
+        autoComplete="name"
+        textContentType="name"
+        autoCapitalize="words"
+        {...FIELD_ON_DARK}
+        style={styles.field}
+        theme={fieldThemeOnDark(theme)}
+      />
+    ),
+    [filled, onChangeText, onSubmit, theme],
   );
-  return (
-    <TextInput
-      testID="name-field"
-      mode="flat"
-      label={LABEL}
-      accessibilityLabel={LABEL}
-      value={value === '' ? '' : FILLED}
-      render={renderInput}
-      onChangeText={onChangeText}
-      onSubmitEditing={onSubmit}
-      onBlur={letGoOfSelection}
-      returnKeyType="done"
-      submitBehavior="blurAndSubmit"
-      autoCorrect={false}
-      autoComplete="name"
-      textContentType="name"
-      autoCapitalize="words"
-      {...FIELD_ON_DARK}
-      style={styles.field}
-      theme={fieldThemeOnDark(theme)}
-    />
-  );
+  return <TypedName.Provider value={value}>{field}</TypedName.Provider>;
 });
 
 // A long paste left selected in the browser slows every frame after Calculate.
