@@ -77,24 +77,26 @@ async function keyReachesState(page) {
 }
 
 /**
- * Cold loads of `ours` and `theirs` in turn, `pairs` times, the one going
- * first changing each pair, so that neither side is always the first into a
- * quiet or a busy moment. Each pair gives one ratio.
+ * Cold loads of `ours` and `theirs`, `pairs` times. Each pair loads them in
+ * the order A B B A (which side is A changing each pair), so that neither
+ * side is always the first into a quiet or a busy moment, and keeps each
+ * side's quicker load: a machine's noise only ever adds time, and the
+ * quicker of two loads is the one it touched least. Each pair gives one ratio.
  */
 async function startupPairs(browser, ours, theirs, pairs) {
   const mine = [];
   const others = [];
   const ratios = [];
   for (let i = 0; i < pairs; i++) {
-    let a;
-    let b;
-    if (i % 2 === 0) {
-      a = await startupOnce(browser, ours);
-      b = await startupOnce(browser, theirs);
-    } else {
-      b = await startupOnce(browser, theirs);
-      a = await startupOnce(browser, ours);
-    }
+    const oursFirst = i % 2 === 0;
+    const load = (side) => startupOnce(browser, side === 'ours' ? ours : theirs);
+    const order = oursFirst
+      ? ['ours', 'theirs', 'theirs', 'ours']
+      : ['theirs', 'ours', 'ours', 'theirs'];
+    const times = { ours: [], theirs: [] };
+    for (const side of order) times[side].push(await load(side));
+    const a = Math.min(...times.ours);
+    const b = Math.min(...times.theirs);
     mine.push(a);
     others.push(b);
     ratios.push(a / b);
