@@ -11,15 +11,14 @@ import ts from 'typescript';
  * @property {string} source the whole `__d(…);` statement
  */
 
+/** A bundle as TypeScript's parser reads plain JavaScript, positions kept. */
+function parseBundle(code) {
+  return ts.createSourceFile('bundle.js', code, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
+}
+
 /** The modules a bundle defines, by id, and the ids it runs, in order. */
 export function readBundle(code) {
-  const file = ts.createSourceFile(
-    'bundle.js',
-    code,
-    ts.ScriptTarget.Latest,
-    true,
-    ts.ScriptKind.JS,
-  );
+  const file = parseBundle(code);
   /** @type {Map<number, BundleModule>} */
   const modules = new Map();
   const runs = [];
@@ -48,13 +47,7 @@ export function readBundle(code) {
  * `defines` tells a module definition, `__d(…)`, from anything else.
  */
 export function bundleStatements(code) {
-  const file = ts.createSourceFile(
-    'bundle.js',
-    code,
-    ts.ScriptTarget.Latest,
-    true,
-    ts.ScriptKind.JS,
-  );
+  const file = parseBundle(code);
   const statements = file.statements.map((statement, index) => {
     const call = ts.isExpressionStatement(statement) ? statement.expression : null;
     const defines =
