@@ -66,7 +66,7 @@ function measureSafeArea(): Metrics | null {
  * screen. The font's loader comes in a chunk of its own once that frame is
  * drawn: the browser fetches the font only when laying out text in it, so
  * loading it sooner only delays the first frame. Until it arrives text is in
- * the system font, with the lines set to the same heights.
+ * the system font.
  */
 export function useStartupReady(): boolean {
   useEffect(loadWebFont, []);
