@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { Portal, ThemeProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePageView } from './home_page';
@@ -23,13 +23,19 @@ export const MyApp = memo(function MyApp() {
     // With the window's metrics from the start the screen is drawn in the
     // first frame, rather than after the insets arrive.
     <SafeAreaProvider initialMetrics={safeArea}>
-      <PaperProvider theme={theme}>
-        {/* The screen stands on a dark picture in either mode, so both bars
-            keep light icons. */}
-        <StatusBar style="light" />
-        <NavigationBar style="light" />
-        <HomePageView />
-      </PaperProvider>
+      {/* The toolkit's theme and the host its overlays draw in. Its full
+          Provider adds only what is set here already: a safe-area provider,
+          the default settings and, with no theme given, the system's scheme
+          and motion setting. */}
+      <ThemeProvider theme={theme}>
+        <Portal.Host>
+          {/* The screen stands on a dark picture in either mode, so both bars
+              keep light icons. */}
+          <StatusBar style="light" />
+          <NavigationBar style="light" />
+          <HomePageView />
+        </Portal.Host>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 });
