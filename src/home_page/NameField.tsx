@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 import {
   TextInput as NativeTextInput,
   StyleSheet,
@@ -38,11 +38,20 @@ export const NameField = memo(function NameField({
   onSubmit,
 }: NameFieldProps) {
   const theme = useTheme();
-  const filled = value !== '';
-  // The toolkit field only needs to know whether the name is empty (it
-  // restarts its label animation whenever its value changes), so it is drawn
-  // again only when that changes: a keystroke redraws the input alone, which
-  // takes the name from the context.
+  const [focused, setFocused] = useState(false);
+  // The toolkit field only needs to know whether its label stands above the
+  // line: it restarts its label animation whenever its value changes, and on
+  // the web each frame of that is a redraw. So it is told "filled" from the
+  // moment the field takes focus (its label rises then anyway) and drawn
+  // again only when that changes: the first key after focus, and every later
+  // one, redraw the input alone, which takes the name from the context.
+  const filled = focused || value !== '';
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback((event: BlurEvent) => {
+    setFocused(false);
+    // A long paste left selected in the browser slows every frame after Calculate.
+    releaseFieldSelection(event.target);
+  }, []);
   const field = useMemo(
     () => (
       <TextInput
@@ -54,7 +63,8 @@ export const NameField = memo(function NameField({
         render={renderInput}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
-        onBlur={letGoOfSelection}
+        onFocus={onFocus}
+        onBlur={onBlur}
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
         autoCorrect={false}
@@ -66,15 +76,10 @@ export const NameField = memo(function NameField({
         theme={fieldThemeOnDark(theme)}
       />
     ),
-    [filled, onChangeText, onSubmit, theme],
+    [filled, onBlur, onChangeText, onFocus, onSubmit, theme],
   );
   return <TypedName.Provider value={value}>{field}</TypedName.Provider>;
 });
-
-// A long paste left selected in the browser slows every frame after Calculate.
-function letGoOfSelection(event: BlurEvent): void {
-  releaseFieldSelection(event.target);
-}
 
 const styles = StyleSheet.create({
   field: {
