@@ -6,7 +6,8 @@ interface Moment {
   readonly kind: 'change' | 'frame';
   readonly rooted: boolean;
   readonly field: boolean;
-  readonly cards: boolean;
+  /** The result cards drawn, by system. */
+  readonly cards: string[];
   readonly adBox: boolean;
   readonly indicator: { x: number; y: number } | null;
   /** The typed text's colour, which follows the light or dark theme. */
@@ -39,7 +40,7 @@ function recordStart() {
       kind,
       rooted: !!root && root.childElementCount > 0,
       field: shown('name-field'),
-      cards: ['chaldean', 'pythagorean', 'kabbalah'].every((key) => shown(`result-card-${key}`)),
+      cards: ['chaldean', 'pythagorean', 'kabbalah'].filter((key) => shown(`result-card-${key}`)),
       adBox: shown('ad-box'),
       indicator: box ? { x: box.x, y: box.y } : null,
       fieldColour: field ? getComputedStyle(field).color : null,
@@ -56,35 +57,60 @@ function recordStart() {
   requestAnimationFrame(frame);
 }
 
-test.describe('start-up', () => {
-  test('a cold load draws the field, the cards and the ad box together, with no empty pass before them', async ({
-    page,
-  }) => {
-    await page.addInitScript(recordStart);
-    await page.goto('/?ad=pending');
-    await expect(page.getByTestId('name-field')).toBeEditable();
-    // The panel's own code has arrived in place of its stand-in.
-    await expect(page.getByTestId('ad-panel-placeholder')).toHaveCount(0);
-    const indicator = page.getByTestId('ad-box').getByRole('progressbar', { name: 'Loading ad' });
-    await expect(indicator).toBeVisible();
-    const settled = await indicator.boundingBox();
+const SYSTEMS = ['chaldean', 'pythagorean', 'kabbalah'];
 
-    const moments = await page.evaluate(() => window.__moments);
-    const drawn = moments.filter((moment) => moment.rooted);
-    expect(drawn.length).toBeGreaterThan(0);
-    // From the first moment the app has drawn anything, the whole screen is there.
-    for (const moment of drawn) {
-      expect(moment).toMatchObject({ field: true, cards: true, adBox: true });
-    }
-    // In every painted frame the loading indicator stands where the panel
-    // draws it, from the first frame on.
-    const frames = drawn.filter((moment) => moment.kind === 'frame');
-    expect(frames[0]?.indicator).not.toBeNull();
-    for (const moment of frames) {
-      expect(moment.indicator?.x).toBeCloseTo(settled?.x ?? Number.NaN, 0);
-      expect(moment.indicator?.y).toBeCloseTo(settled?.y ?? Number.NaN, 0);
-    }
-  });
+test.describe('start-up', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`a cold load at ${viewport.width}x${viewport.height} draws the field, the cards in the window and the ad box together, with no empty pass before them`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.addInitScript(recordStart);
+      await page.goto('/?ad=pending');
+      await expect(page.getByTestId('name-field')).toBeEditable();
+      // The panel's own code has arrived in place of its stand-in.
+      await expect(page.getByTestId('ad-panel-placeholder')).toHaveCount(0);
+      const indicator = page.getByTestId('ad-box').getByRole('progressbar', { name: 'Loading ad' });
+      await expect(indicator).toBeVisible();
+      const settled = await indicator.boundingBox();
+
+      // The cards that start inside the window once all are there; the row
+      // scrolls sideways to the others.
+      const inWindow = await page.evaluate(
+        (systems) =>
+          systems.filter((key) => {
+            const card = document.querySelector(`[data-testid="result-card-${key}"]`);
+            return card !== null && card.getBoundingClientRect().left < window.innerWidth;
+          }),
+        SYSTEMS,
+      );
+      expect(inWindow.length).toBeGreaterThan(viewport.width < 432 ? 1 : 2);
+
+      const moments = await page.evaluate(() => window.__moments);
+      const drawn = moments.filter((moment) => moment.rooted);
+      expect(drawn.length).toBeGreaterThan(0);
+      // From the first moment the app has drawn anything, all the window
+      // shows is there.
+      for (const moment of drawn) {
+        expect(moment).toMatchObject({ field: true, adBox: true });
+        expect(moment.cards).toEqual(expect.arrayContaining(inWindow));
+      }
+      // The cards past the window's edge follow within two frames.
+      const frames = drawn.filter((moment) => moment.kind === 'frame');
+      expect(frames[2]?.cards).toEqual(SYSTEMS);
+      // In every painted frame the loading indicator stands where the panel
+      // draws it, from the first frame on.
+      expect(frames[0]?.indicator).not.toBeNull();
+      for (const moment of frames) {
+        expect(moment.indicator?.x).toBeCloseTo(settled?.x ?? Number.NaN, 0);
+        expect(moment.indicator?.y).toBeCloseTo(settled?.y ?? Number.NaN, 0);
+      }
+    });
+  }
 
   test('after the first frame the font, the ad with its layout, the reading and the names list all arrive, with no error', async ({
     page,

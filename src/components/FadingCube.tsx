@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { whenFirstFrameDrawn } from './firstFrame';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export const FADING_CUBE_SIZE = 30;
@@ -22,8 +23,13 @@ export function FadingCube({ color, size = FADING_CUBE_SIZE }: { color: string; 
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
-    loop.start();
-    return () => loop.stop();
+    // The first frame draws the cubes still, at the cycle's start; they set
+    // off once it is on screen, rather than adding their work to it.
+    const cancel = whenFirstFrameDrawn(() => loop.start());
+    return () => {
+      cancel();
+      loop.stop();
+    };
   }, [progress]);
 
   // Each cube is lit for its quarter of the cycle, in turn.

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AfterFirstFrame } from '../components/AfterFirstFrame';
 import { retryFailedLoads } from '../components/lazyComponent';
 import { useReducedMotion } from '../components/reducedMotion';
 import { SCROLLBAR_ON_DARK } from '../components/scrollbarLook';
@@ -68,7 +69,9 @@ export function HomePageView() {
       imageStyle={styles.backgroundImage}
     >
       {/* Before the scroller, so the keyboard reaches the form first. */}
-      <ConsentFormSlot />
+      <AfterFirstFrame>
+        <ConsentFormSlot />
+      </AfterFirstFrame>
       <ScrollView
         ref={scroller}
         style={[styles.scroller, SCROLLBAR_ON_DARK]}
@@ -92,13 +95,19 @@ export function HomePageView() {
             Results
           </Text>
           <ResultsRow results={calculation.results} />
-          <CalculationAnnouncer calculation={calculation} />
+          {/* Unseen, and nothing to announce before a Calculate. */}
+          <AfterFirstFrame>
+            <CalculationAnnouncer calculation={calculation} />
+          </AfterFirstFrame>
           <AdBox>
             <AdArea />
           </AdBox>
-          <LazyReadingSection calculation={calculation} />
-          <NamesSection onPick={onPickName} calculation={calculation} onTry={onTryName} />
-          <LazyPrivacyChoicesLink />
+          {/* Below the fold. */}
+          <AfterFirstFrame>
+            <LazyReadingSection calculation={calculation} />
+            <NamesSection onPick={onPickName} calculation={calculation} onTry={onTryName} />
+            <LazyPrivacyChoicesLink />
+          </AfterFirstFrame>
         </View>
       </ScrollView>
     </ImageBackground>

@@ -1,14 +1,28 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useFirstFrameDrawn } from '../components/firstFrame';
 import { SCROLLBAR_ON_DARK } from '../components/scrollbarLook';
-import { CARD_GAP } from '../kavro_theme/tokens';
+import { CARD_GAP, SCREEN_PADDING } from '../kavro_theme/tokens';
 import type { NameResults } from '../numerology';
 import { RESULT_CARDS } from './resultCards';
-import { ResultCard } from './ResultCard';
+import { RESULT_CARD_WIDTH, ResultCard } from './ResultCard';
+
+/**
+ * How many cards start inside a window this wide, counted from the column's
+ * edge at its narrowest (a wider window centres the column, so no fewer fit).
+ * The first frame draws those; the rest, past the edge, come a frame later.
+ */
+export function cardsInWindow(windowWidth: number): number {
+  if (!(windowWidth > 0)) return RESULT_CARDS.length;
+  const fit = Math.ceil((windowWidth - SCREEN_PADDING) / (RESULT_CARD_WIDTH + CARD_GAP));
+  return Math.min(Math.max(fit, 1), RESULT_CARDS.length);
+}
 
 /** The result cards side by side; the row scrolls sideways on its own. */
 export const ResultsRow = memo(function ResultsRow({ results }: { results: NameResults }) {
+  const inWindow = cardsInWindow(useWindowDimensions().width);
+  const shown = useFirstFrameDrawn() ? RESULT_CARDS : RESULT_CARDS.slice(0, inWindow);
   return (
     <ScrollView
       horizontal
@@ -19,7 +33,7 @@ export const ResultsRow = memo(function ResultsRow({ results }: { results: NameR
     >
       {/* Not a live region: the screen announces each Calculate once, whole. */}
       <View style={styles.cards}>
-        {RESULT_CARDS.map(({ key, label }) => (
+        {shown.map(({ key, label }) => (
           <ResultCard key={key} label={label} result={results[key]} testID={`result-card-${key}`} />
         ))}
       </View>

@@ -5,7 +5,7 @@ import { flatStyle, renderWithProviders, type ReactTestInstance } from '../../..
 import { drawnLineHeight } from '../../../jest/textFit';
 import { CARD_FACE, CARD_FACE_PRESSED } from '../../kavro_theme/colours';
 import { RESULT_CARD_HEIGHT, RESULT_CARD_WIDTH, ResultCard } from '../ResultCard';
-import { ResultsRow } from '../ResultsRow';
+import { cardsInWindow, ResultsRow } from '../ResultsRow';
 import { NO_CALCULATION } from '../../numerology';
 import { mockWindow, resetMockWindow } from '../../../jest/window';
 
@@ -79,5 +79,20 @@ describe('ResultsRow', () => {
         node.props.accessibilityLiveRegion != null || node.props['aria-live'] != null,
     );
     expect(live).toEqual([]);
+  });
+
+  // The browser's first frame draws these; the rest follow a frame later.
+  it.each([
+    [320, 2],
+    [390, 2],
+    // The third card would start at the window's very edge.
+    [432, 2],
+    [433, 3],
+    [1280, 3],
+    [150, 1],
+    [0, 3],
+    [Number.NaN, 3],
+  ])('counts the cards that start inside a window %p wide: %p', (width, count) => {
+    expect(cardsInWindow(width)).toBe(count);
   });
 });
