@@ -116,6 +116,9 @@ async function keystrokes(browser, url, count, ready) {
     await field.waitFor();
     if (ready) await ready(page);
     await field.click();
+    // Off the field again: a pointer left over the page makes Chromium
+    // hit-test under it after every layout, which no typing user pays for.
+    await page.mouse.move(0, 0);
     await page.evaluate(() => {
       window.__keyTimes = [];
       const channel = new MessageChannel();
@@ -280,6 +283,43 @@ export async function benchBrowser({ appDist, baselineDist, keys, taps }) {
       baselineKeystrokeP95: percentile(baselineKeys, 95),
       calculate: median(tapTimes.short),
       calculate200k: median(tapTimes.long),
+    };
+  } finally {
+    await browser.close();
+    served.close();
+  }
+}
+
+/**
+ * Keystrokes of one web export against another's, both with the test ad
+ * loaded, in sessions taken in turn A B B A (A changing each round). Gives
+ * each side's p95 over all its keys, and each round's ratio of the two p95s.
+ */
+export async function benchKeystrokesBetween({ ours, theirs, keys, rounds = 2 * KEY_ROUNDS }) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const served = await serveAll([ours, theirs]);
+  const testAdLoaded = (page) => page.getByTestId('native-ad').waitFor({ timeout: 30_000 });
+  const urls = { ours: `${served.urls[0]}?ad=fill`, theirs: `${served.urls[1]}?ad=fill` };
+  try {
+    const all = { ours: [], theirs: [] };
+    const sessionRatios = [];
+    const perSession = Math.ceil(keys / rounds);
+    for (let round = 0; round < rounds; round++) {
+      const order = round % 2 === 0 ? ['ours', 'theirs'] : ['theirs', 'ours'];
+      const times = { ours: [], theirs: [] };
+      for (const side of [...order, ...order.toReversed()]) {
+        times[side].push(
+          ...(await keystrokes(browser, urls[side], Math.ceil(perSession / 2), testAdLoaded)),
+        );
+      }
+      all.ours.push(...times.ours);
+      all.theirs.push(...times.theirs);
+      sessionRatios.push(percentile(times.ours, 95) / percentile(times.theirs, 95));
+    }
+    return {
+      oursP95: percentile(all.ours, 95),
+      theirsP95: percentile(all.theirs, 95),
+      sessionRatios,
     };
   } finally {
     await browser.close();

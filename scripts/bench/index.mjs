@@ -7,6 +7,7 @@ import process from 'node:process';
 import { exportWeb } from '../webExport.mjs';
 import {
   benchBrowser,
+  benchKeystrokesBetween,
   benchStartup,
   benchStartupBetween,
   CPU_SLOWDOWN,
@@ -29,18 +30,31 @@ const MiB = 1024 * 1024;
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 30);
 const KEYS = Number(process.env.BENCH_KEYS ?? 120);
 const TAPS = Number(process.env.BENCH_TAPS ?? 30);
+const args = process.argv.slice(2);
 // `npm run bench -- --aa`: only the app's start-up against itself.
-const AGAINST_ITSELF = process.argv.includes('--aa');
+const AGAINST_ITSELF = args.includes('--aa');
+// `npm run bench -- --between NEW OLD`: two web exports built beforehand,
+// one against the other: start-up pairs and keystroke sessions.
+const betweenAt = args.indexOf('--between');
+const BETWEEN = betweenAt < 0 ? null : args.slice(betweenAt + 1, betweenAt + 3);
+if (BETWEEN && BETWEEN.length < 2) {
+  console.error('--between needs two web export folders: the new one, then the old one.');
+  process.exit(2);
+}
 
-// `npm run bench -- spelling numerology` runs only those parts; none named runs all.
-const PARTS = ['numerology', 'spelling', 'builds'];
-const asked = process.argv.slice(2).filter((arg) => arg !== '--aa');
+// `npm run bench -- spelling numerology` runs only those parts; none named
+// runs all. `startup` and `keystroke` are those figures of `builds` alone.
+const PARTS = ['numerology', 'spelling', 'builds', 'startup', 'keystroke'];
+const asked = args.filter(
+  (arg, index) => arg !== '--aa' && (betweenAt < 0 || index < betweenAt || index > betweenAt + 2),
+);
 const unknown = asked.filter((part) => !PARTS.includes(part));
 if (unknown.length > 0) {
   console.error(`Unknown bench part ${unknown.join(', ')}; the parts are ${PARTS.join(', ')}.`);
   process.exit(2);
 }
 const runs = (part) => asked.length === 0 || asked.includes(part);
+const runsOfBuilds = (part) => runs('builds') || asked.includes(part);
 
 // What we aim to stay within; the bench reports against them and does not fail.
 const BUDGETS = {
@@ -95,8 +109,30 @@ async function benchAgainstItself(addSpread) {
   addSpread('web.startup.aa.ratio', aa.ratios, 'ratio');
 }
 
+/** One web export against another: start-up pairs and keystroke sessions. */
+async function benchBetween([ours, theirs], add, addSpread) {
+  if (runs('startup') || !asked.includes('keystroke')) {
+    console.log(`Timing start-up of ${ours} against ${theirs}, ${PAIRS} pairs…`);
+    const pairs = await benchStartupBetween({ ours, theirs, pairs: PAIRS });
+    addSpread('web.startup.ms', pairs.ours, 'ms');
+    addSpread('web.startup.other.ms', pairs.theirs, 'ms');
+    addSpread('web.startup.between.ratio', pairs.ratios, 'ratio');
+  }
+  if (runs('keystroke') || !asked.includes('startup')) {
+    console.log(`Timing keystrokes of ${ours} against ${theirs}…`);
+    const keys = await benchKeystrokesBetween({ ours, theirs, keys: KEYS });
+    add('web.keystroke.p95.ms', keys.oursP95, 'ms');
+    add('web.keystroke.other.p95.ms', keys.theirsP95, 'ms');
+    add('web.keystroke.between.ratio', keys.oursP95 / keys.theirsP95, 'ratio');
+    addSpread('web.keystroke.between.session.ratio', keys.sessionRatios, 'ratio');
+  }
+}
+
 /** The browser and bundle figures, each beside the baselines'. */
 async function benchBuilds(add, addSpread) {
+  const startupAlone = !runs('builds') && !asked.includes('keystroke');
+  const keystrokeAlone = !runs('builds') && !asked.includes('startup');
+  const bundles = runs('builds');
   console.log('Building the app and the baselines…');
   const baselineDir = writeBaseline();
   const ownBaselineDir = writeBaseline({ builtLikeTheApp: true });
@@ -104,66 +140,77 @@ async function benchBuilds(add, addSpread) {
     // The app's web export is built as the browser tests build it; one
     // baseline keeps the SDK's defaults, the other is built the same way.
     const appWeb = exportWeb(ROOT, join(ROOT, 'dist'));
-    const appAndroid = exportApp(ROOT, 'android', join(baselineDir, 'app-android'));
     const baseWeb = exportApp(baselineDir, 'web', join(baselineDir, 'dist'));
-    const ownBaseWeb = exportWeb(ownBaselineDir, join(ownBaselineDir, 'dist'));
-    const baseAndroid = exportApp(baselineDir, 'android', join(baselineDir, 'dist-android'));
-    // The same bundles as JavaScript, to read which modules run at start.
-    const plain = ['--no-bytecode'];
-    const appAndroidJs = exportApp(ROOT, 'android', join(baselineDir, 'app-js'), {}, plain);
-    const baseAndroidJs = exportApp(baselineDir, 'android', join(baselineDir, 'js'), {}, plain);
 
-    console.log(`Timing start-up in Chromium at ${CPU_SLOWDOWN}x slowdown, ${PAIRS} pairs a side…`);
-    const startup = await benchStartup({
-      appDist: appWeb,
-      baselineDist: baseWeb,
-      ownBaselineDist: ownBaseWeb,
-      pairs: PAIRS,
-    });
-    addSpread('web.startup.ms', [...startup.byDefault.ours, ...startup.own.ours], 'ms');
-    addSpread('web.startup.ratio', startup.byDefault.ratios, 'ratio');
-    addSpread('web.startup.own.ratio', startup.own.ratios, 'ratio');
-    addSpread('web.baseline.startup.ms', startup.byDefault.theirs, 'ms');
-    addSpread('web.baseline.own.startup.ms', startup.own.theirs, 'ms');
+    if (!keystrokeAlone) {
+      const ownBaseWeb = exportWeb(ownBaselineDir, join(ownBaselineDir, 'dist'));
+      console.log(
+        `Timing start-up in Chromium at ${CPU_SLOWDOWN}x slowdown, ${PAIRS} pairs a side…`,
+      );
+      const startup = await benchStartup({
+        appDist: appWeb,
+        baselineDist: baseWeb,
+        ownBaselineDist: ownBaseWeb,
+        pairs: PAIRS,
+      });
+      addSpread('web.startup.ms', [...startup.byDefault.ours, ...startup.own.ours], 'ms');
+      addSpread('web.startup.ratio', startup.byDefault.ratios, 'ratio');
+      addSpread('web.startup.own.ratio', startup.own.ratios, 'ratio');
+      addSpread('web.baseline.startup.ms', startup.byDefault.theirs, 'ms');
+      addSpread('web.baseline.own.startup.ms', startup.own.theirs, 'ms');
+    }
 
-    console.log('Timing keystrokes and Calculate…');
-    const web = await benchBrowser({
-      appDist: appWeb,
-      baselineDist: baseWeb,
-      keys: KEYS,
-      taps: TAPS,
-    });
-    add('web.keystroke.p95.ms', web.keystrokeP95, 'ms');
-    add('web.keystroke.p95.ratio', web.keystrokeP95 / web.baselineKeystrokeP95, 'ratio');
-    add('web.calculate.ms', web.calculate, 'ms');
-    add('web.calculate.ratio', web.calculate / web.baselineKeystrokeP95, 'ratio');
-    add('web.calculate.200k.ms', web.calculate200k, 'ms');
-    add('web.calculate.200k.ratio', web.calculate200k / web.baselineKeystrokeP95, 'ratio');
-    add('web.baseline.keystroke.p95.ms', web.baselineKeystrokeP95, 'ms');
+    if (!startupAlone) {
+      console.log('Timing keystrokes and Calculate…');
+      const web = await benchBrowser({
+        appDist: appWeb,
+        baselineDist: baseWeb,
+        keys: KEYS,
+        taps: TAPS,
+      });
+      add('web.keystroke.p95.ms', web.keystrokeP95, 'ms');
+      add('web.keystroke.p95.ratio', web.keystrokeP95 / web.baselineKeystrokeP95, 'ratio');
+      add('web.calculate.ms', web.calculate, 'ms');
+      add('web.calculate.ratio', web.calculate / web.baselineKeystrokeP95, 'ratio');
+      add('web.calculate.200k.ms', web.calculate200k, 'ms');
+      add('web.calculate.200k.ratio', web.calculate200k / web.baselineKeystrokeP95, 'ratio');
+      add('web.baseline.keystroke.p95.ms', web.baselineKeystrokeP95, 'ms');
+    }
 
-    const appSize = webBundleSize(appWeb);
-    const baseSize = webBundleSize(baseWeb);
-    const appHbc = androidBundleSize(appAndroid);
-    const baseHbc = androidBundleSize(baseAndroid);
-    add('bundle.web.bytes', appSize.bytes, 'bytes');
-    add('bundle.web.ratio', appSize.bytes / baseSize.bytes, 'ratio');
-    add('bundle.web.first.bytes', webFirstLoadSize(appWeb), 'bytes');
-    add('bundle.web.first.ratio', webFirstLoadSize(appWeb) / webFirstLoadSize(baseWeb), 'ratio');
-    add('bundle.web.gzip.bytes', appSize.gzip, 'bytes');
-    add('bundle.web.gzip.ratio', appSize.gzip / baseSize.gzip, 'ratio');
-    add('bundle.android.bytes', appHbc, 'bytes');
-    add('bundle.android.ratio', appHbc / baseHbc, 'ratio');
-    const appEager = modulesEvaluatedAtStart(androidBundleCode(appAndroidJs));
-    const baseEager = modulesEvaluatedAtStart(androidBundleCode(baseAndroidJs));
-    add('bundle.android.modules', appEager.total, 'count');
-    add('bundle.android.eager.modules', appEager.evaluated.size, 'count');
-    add('bundle.android.eager.ratio', appEager.evaluated.size / baseEager.evaluated.size, 'ratio');
-    add('bundle.android.baseline.eager.modules', baseEager.evaluated.size, 'count');
-    add('asset.background.bytes', statSync(join(ROOT, 'assets/images/bg.png')).size, 'bytes');
+    if (bundles) benchBundles(appWeb, baseWeb, baselineDir, add);
   } finally {
     rmSync(baselineDir, { recursive: true, force: true });
     rmSync(ownBaselineDir, { recursive: true, force: true });
   }
+}
+
+/** The bundles' sizes and the modules the phone runs at start, beside the baseline's. */
+function benchBundles(appWeb, baseWeb, baselineDir, add) {
+  const appAndroid = exportApp(ROOT, 'android', join(baselineDir, 'app-android'));
+  const baseAndroid = exportApp(baselineDir, 'android', join(baselineDir, 'dist-android'));
+  // The same bundles as JavaScript, to read which modules run at start.
+  const plain = ['--no-bytecode'];
+  const appAndroidJs = exportApp(ROOT, 'android', join(baselineDir, 'app-js'), {}, plain);
+  const baseAndroidJs = exportApp(baselineDir, 'android', join(baselineDir, 'js'), {}, plain);
+  const appSize = webBundleSize(appWeb);
+  const baseSize = webBundleSize(baseWeb);
+  const appHbc = androidBundleSize(appAndroid);
+  const baseHbc = androidBundleSize(baseAndroid);
+  add('bundle.web.bytes', appSize.bytes, 'bytes');
+  add('bundle.web.ratio', appSize.bytes / baseSize.bytes, 'ratio');
+  add('bundle.web.first.bytes', webFirstLoadSize(appWeb), 'bytes');
+  add('bundle.web.first.ratio', webFirstLoadSize(appWeb) / webFirstLoadSize(baseWeb), 'ratio');
+  add('bundle.web.gzip.bytes', appSize.gzip, 'bytes');
+  add('bundle.web.gzip.ratio', appSize.gzip / baseSize.gzip, 'ratio');
+  add('bundle.android.bytes', appHbc, 'bytes');
+  add('bundle.android.ratio', appHbc / baseHbc, 'ratio');
+  const appEager = modulesEvaluatedAtStart(androidBundleCode(appAndroidJs));
+  const baseEager = modulesEvaluatedAtStart(androidBundleCode(baseAndroidJs));
+  add('bundle.android.modules', appEager.total, 'count');
+  add('bundle.android.eager.modules', appEager.evaluated.size, 'count');
+  add('bundle.android.eager.ratio', appEager.evaluated.size / baseEager.evaluated.size, 'ratio');
+  add('bundle.android.baseline.eager.modules', baseEager.evaluated.size, 'count');
+  add('asset.background.bytes', statSync(join(ROOT, 'assets/images/bg.png')).size, 'bytes');
 }
 
 async function main() {
@@ -179,6 +226,10 @@ async function main() {
     await benchAgainstItself(addSpread);
     return report(results);
   }
+  if (BETWEEN) {
+    await benchBetween(BETWEEN, add, addSpread);
+    return report(results);
+  }
   if (runs('numerology')) {
     console.log('Timing the numerology in Node…');
     results.push(...(await benchNumerology()));
@@ -187,7 +238,7 @@ async function main() {
     console.log('Timing the spelling suggestions in Node…');
     results.push(...(await benchSpelling()));
   }
-  if (runs('builds')) await benchBuilds(add, addSpread);
+  if (runsOfBuilds('startup') || runsOfBuilds('keystroke')) await benchBuilds(add, addSpread);
   report(results);
 }
 
