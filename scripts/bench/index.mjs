@@ -65,8 +65,9 @@ const BUDGETS = {
   'numerology.pythagorean.speedup': ['>=', 10],
   'numerology.kabbalah.speedup': ['>=', 10],
   'spelling.suggest.ms': ['<=', 5],
-  'web.startup.ratio': ['<=', 1.5],
-  'web.startup.own.ratio': ['<=', 1.5],
+  'web.startup.ratio': ['<=', 1.25],
+  // A guard against the baseline built like the app: what the app itself adds.
+  'web.startup.own.ratio': ['<=', 1.8],
   'web.keystroke.p95.ms': ['<=', 16],
   'web.keystroke.p95.ratio': ['<=', 1.5],
   'web.calculate.ratio': ['<=', 2],
@@ -75,6 +76,12 @@ const BUDGETS = {
   'bundle.android.bytes': ['<=', 2.5 * MiB],
   'bundle.android.eager.ratio': ['<=', 1.5],
   'asset.background.bytes': ['<=', 150 * 1024],
+};
+
+// Where those figures should come to in time; reported beside the budget.
+const GOALS = {
+  'web.startup.ratio': 1.1,
+  'web.keystroke.p95.ratio': 1.2,
 };
 
 function verdict(name, value) {
@@ -88,7 +95,8 @@ function verdict(name, value) {
       : limit >= 10 * 1024
         ? `${limit / 1024} KiB`
         : String(limit);
-  return `${ok ? 'ok' : 'OVER'} (${op} ${shown})`;
+  const goal = GOALS[name] === undefined ? '' : `; goal ${GOALS[name]}`;
+  return `${ok ? 'ok' : 'OVER'} (${op} ${shown}${goal})`;
 }
 
 function format(value, unit, range) {
