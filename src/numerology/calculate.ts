@@ -1,3 +1,4 @@
+import { AS_TYPED, type LetterCounting } from './counting';
 import { lookUp } from './lookup';
 import { nameNumber, type NameNumber } from './nameNumber';
 import { SYSTEM_RULES } from './systems';
@@ -8,19 +9,26 @@ export function chaldeanValue(ch: string): number {
   return lookUp(SYSTEM_RULES.chaldean.table, ch);
 }
 
-export function calculateChaldeanNumerology(name: string): NameNumber {
+export function calculateChaldeanNumerology(
+  name: string,
+  counting: LetterCounting = AS_TYPED,
+): NameNumber {
   const { table, limit } = SYSTEM_RULES.chaldean;
-  return nameNumber(name, table, limit);
+  return nameNumber(name, table, limit, counting);
 }
 
-export function calculatePythagorasNumerology(name: string): NameNumber {
+export function calculatePythagorasNumerology(
+  name: string,
+  counting: LetterCounting = AS_TYPED,
+): NameNumber {
   const { table, limit } = SYSTEM_RULES.pythagorean;
-  return nameNumber(name, table, limit);
+  return nameNumber(name, table, limit, counting);
 }
 
 export function calculateKabbalahNumerology(
   name: string,
   kabbalahValues: LetterTable = SYSTEM_RULES.kabbalah.table,
+  counting: LetterCounting = AS_TYPED,
 ): NameNumber {
-  return nameNumber(name, kabbalahValues, SYSTEM_RULES.kabbalah.limit);
+  return nameNumber(name, kabbalahValues, SYSTEM_RULES.kabbalah.limit, counting);
 }

@@ -1,4 +1,5 @@
 export { nameNumber, type NameNumber } from './nameNumber';
+export { AS_TYPED, type LetterCounting } from './counting';
 
 export { digitSumReduce, foldSteps, type FoldStep } from './reduce';
 export { CHALDEAN_VALUES, KABBALAH_VALUES, PYTHAGOREAN_VALUES, type LetterTable } from './tables';

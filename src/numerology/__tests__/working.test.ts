@@ -91,7 +91,7 @@ describe('nameWorking', () => {
   });
 
   it('never splits a pair among the listed characters', () => {
-    const working = nameWorking('a😀b', 'chaldean', 2);
+    const working = nameWorking('a😀b', 'chaldean', undefined, 2);
     expect(working.characters.map(({ text }) => text)).toEqual(['a', '😀']);
     expect(working.moreCharacters).toBe(1);
   });
@@ -105,10 +105,12 @@ describe('nameWorking', () => {
   ] as const)(
     'counts what is left of %s as the list counts characters',
     (_what, name, listed, more) => {
-      const working = nameWorking(name, 'chaldean', listed);
+      const working = nameWorking(name, 'chaldean', undefined, listed);
       expect(working.moreCharacters).toBe(more);
       // Listing everything instead takes exactly that many more entries.
-      expect(nameWorking(name, 'chaldean', Infinity).characters).toHaveLength(listed + more);
+      expect(nameWorking(name, 'chaldean', undefined, Infinity).characters).toHaveLength(
+        listed + more,
+      );
     },
   );
 
