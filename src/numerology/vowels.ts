@@ -55,10 +55,37 @@ function latinLetters(ch: string, { lettersOf }: LetterCounting): string {
   return lettersOf === null && letters.length !== 1 ? '' : latin;
 }
 
-/** What stands next to a letter, for the rule on Y. */
+/** What stands next to a letter, for the rule on Y: a letter, the edge of a word, or another letter. */
 const WORD_EDGE = 'edge';
 const OTHER_LETTER = 'other';
-type Neighbour = string | typeof WORD_EDGE | typeof OTHER_LETTER;
+type Neighbour = string;
+
+function isAlwaysVowel(neighbour: Neighbour): boolean {
+  return neighbour.length === 1 && ALWAYS_VOWELS.includes(neighbour);
+}
+
+/** The letters of the character at `i`, or what it stands for between letters; null for a mark. */
+function lettersAt(name: string, i: number, counting: LetterCounting): string | null {
+  const code = name.charCodeAt(i);
+  if (isCombiningMark(code)) return null;
+  if (isBreak(code)) return WORD_EDGE;
+  const letters = latinLetters(name.charAt(i), counting);
+  return letters === '' ? OTHER_LETTER : letters;
+}
+
+function isLetters(letters: string | null): letters is string {
+  return letters !== null && letters !== WORD_EDGE && letters !== OTHER_LETTER;
+}
+
+/** The first letter after `i`, past any marks; the edge of the word at the end. */
+function nextNeighbour(name: string, i: number, counting: LetterCounting): Neighbour {
+  for (let j = i + 1; j < name.length; j++) {
+    const letters = lettersAt(name, j, counting);
+    if (letters === null) continue;
+    return isLetters(letters) ? letters.charAt(0) : letters;
+  }
+  return WORD_EDGE;
+}
 
 /**
  * The role of each code unit of a name. A, E, I, O and U are vowels. Y is a
@@ -68,40 +95,32 @@ type Neighbour = string | typeof WORD_EDGE | typeof OTHER_LETTER;
  * Anything that is not one of the 26 Latin letters, as the counting reads
  * it, takes no part: with accents counted plain, é is a vowel and ß two
  * consonants; as typed they are letters of their word that are neither.
+ * Spaces, digits and punctuation end a word; a mark typed after its letter
+ * belongs to it.
  */
 export function letterRoles(name: string, counting: LetterCounting = AS_TYPED): Uint8Array {
   const roles = new Uint8Array(name.length);
-  // The letters in order with the code unit each came from, and what stands between words.
-  const sequence: { letter: Neighbour; at: number }[] = [];
+  let before: Neighbour = WORD_EDGE;
   for (let i = 0; i < name.length; i++) {
-    const code = name.charCodeAt(i);
-    if (isCombiningMark(code)) continue;
-    if (isBreak(code)) {
-      sequence.push({ letter: WORD_EDGE, at: i });
+    const letters = lettersAt(name, i, counting);
+    if (letters === null) continue;
+    if (!isLetters(letters)) {
+      before = letters;
       continue;
     }
-    const letters = latinLetters(name.charAt(i), counting);
-    if (letters === '') {
-      sequence.push({ letter: OTHER_LETTER, at: i });
-      continue;
+    // The folds give one role to all their letters (ss, ae, th), so the last one decides.
+    for (let k = 0; k < letters.length; k++) {
+      const letter = letters.charAt(k);
+      let vowel = ALWAYS_VOWELS.includes(letter);
+      if (letter === 'y') {
+        const after =
+          k + 1 < letters.length ? letters.charAt(k + 1) : nextNeighbour(name, i, counting);
+        vowel = !((before === WORD_EDGE && isAlwaysVowel(after)) || isAlwaysVowel(before));
+      }
+      roles[i] = vowel ? LETTER_ROLE.vowel : LETTER_ROLE.consonant;
+      before = letter;
     }
-    for (let k = 0; k < letters.length; k++) sequence.push({ letter: letters.charAt(k), at: i });
   }
-  const isVowel = (n: Neighbour | undefined) =>
-    n !== undefined && n.length === 1 && ALWAYS_VOWELS.includes(n);
-  sequence.forEach(({ letter, at }, index) => {
-    if (letter === WORD_EDGE || letter === OTHER_LETTER) return;
-    let role: number = ALWAYS_VOWELS.includes(letter) ? LETTER_ROLE.vowel : LETTER_ROLE.consonant;
-    if (letter === 'y') {
-      const before = sequence[index - 1]?.letter;
-      const after = sequence[index + 1]?.letter;
-      const beginsWord = before === undefined || before === WORD_EDGE;
-      const consonant = (beginsWord && isVowel(after)) || isVowel(before);
-      role = consonant ? LETTER_ROLE.consonant : LETTER_ROLE.vowel;
-    }
-    // A character folded to two letters has one role: those folds never mix the two.
-    roles[at] = role;
-  });
   return roles;
 }
 

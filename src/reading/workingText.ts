@@ -65,10 +65,14 @@ export function noFoldingText(working: NameWorking): string {
 
 /**
  * The whole working as one sentence for a screen reader:
- * "J 1, o 7, … sum 35, folds to 8".
+ * "J 1, o 7, … sum 35, folds to 8"; with vowels marked, "o 7 vowel"; a
+ * letter counted plain, "é as e 5".
  */
-export function workingSentence(working: NameWorking): string {
-  const parts = working.characters.map(({ text, value }) => `${characterLabel(text)} ${value}`);
+export function workingSentence(working: NameWorking, vowels?: readonly boolean[]): string {
+  const parts = working.characters.map(({ text, value, countedAs }, index) => {
+    const as = countedAs === null ? '' : ` as ${countedAs}`;
+    return `${characterLabel(text)}${as} ${value}${vowels?.[index] ? ' vowel' : ''}`;
+  });
   if (working.moreCharacters > 0) parts.push(moreCharactersText(working.moreCharacters));
   const folds = working.steps.map(({ to }) => to);
   const ending =
