@@ -1,8 +1,9 @@
-import { AS_TYPED, type LetterCounting } from '../numerology/counting';
+import type { LetterCounting } from '../numerology/counting';
 
 type Listener = () => void;
 
-let current: LetterCounting = AS_TYPED;
+// None is as typed.
+let current: LetterCounting | undefined;
 const listeners = new Set<Listener>();
 
 /**
@@ -12,14 +13,14 @@ const listeners = new Set<Listener>();
  * names, which set it.
  */
 export const currentCounting = {
-  get: (): LetterCounting => current,
+  get: (): LetterCounting | undefined => current,
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
     };
   },
-  set(counting: LetterCounting): void {
+  set(counting: LetterCounting | undefined): void {
     if (counting === current) return;
     current = counting;
     for (const listener of listeners) listener();

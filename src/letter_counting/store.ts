@@ -7,7 +7,6 @@ import {
   type KeyValueStore,
   type WatchStoredKey,
 } from '../kept';
-import { AS_TYPED, type LetterCounting } from '../numerology/counting';
 import { PLAIN_LETTERS } from '../numerology/plainLetters';
 import { currentCounting } from './current';
 import { COUNTING_KEY, COUNTING_SET_ASIDE_KEY, decodeCounting, encodeCounting } from './document';
@@ -21,11 +20,6 @@ export interface CountingStore {
   /** Begins reading the kept choice; later calls do nothing. */
   start(): void;
   setPlainLetters(plainLetters: boolean): void;
-}
-
-/** The counting a choice stands for. */
-export function countingFor(plainLetters: boolean): LetterCounting {
-  return plainLetters ? PLAIN_LETTERS : AS_TYPED;
 }
 
 /**
@@ -61,5 +55,5 @@ export function createCountingStore(
 
 /** The app's one choice, kept in AsyncStorage; every number on the screen follows it. */
 export const countingStore: CountingStore = createCountingStore(AsyncStorage, (plainLetters) =>
-  currentCounting.set(countingFor(plainLetters)),
+  currentCounting.set(plainLetters ? PLAIN_LETTERS : undefined),
 );

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import type { LetterCounting } from '../numerology/counting';
+import { AS_TYPED, type LetterCounting } from '../numerology/counting';
 import { PLAIN_LETTERS } from '../numerology/plainLetters';
 import { currentCounting } from './current';
 import { countingStore } from './store';
@@ -11,7 +11,7 @@ import { countingStore } from './store';
  */
 export function useLetterCounting(): LetterCounting {
   useEffect(() => countingStore.start(), []);
-  return useSyncExternalStore(currentCounting.subscribe, currentCounting.get);
+  return useSyncExternalStore(currentCounting.subscribe, currentCounting.get) ?? AS_TYPED;
 }
 
 export function isPlainLetters(counting: LetterCounting): boolean {

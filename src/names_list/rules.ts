@@ -1,4 +1,4 @@
-import { AS_TYPED, calculateNameResults, type LetterCounting } from '../numerology';
+import { calculateNameResults, type LetterCounting } from '../numerology';
 
 /** The most names the list keeps; the oldest goes first. */
 export const MAX_NAMES = 50;
@@ -138,11 +138,11 @@ export function toggledWish(list: NamesList, wish: WishNumber): WishNumber | nul
 export function givesWish(
   name: string,
   wish: WishNumber | null,
-  counting: LetterCounting = AS_TYPED,
+  counting?: LetterCounting,
 ): boolean {
   return wish !== null && calculateNameResults(name, counting).chaldean.number === wish;
 }
 
-export function wishCount(list: NamesList, counting: LetterCounting = AS_TYPED): number {
+export function wishCount(list: NamesList, counting?: LetterCounting): number {
   return list.names.filter((name) => givesWish(name, list.wish, counting)).length;
 }

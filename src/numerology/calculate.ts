@@ -1,4 +1,4 @@
-import { AS_TYPED, type LetterCounting } from './counting';
+import type { LetterCounting } from './counting';
 import { lookUp } from './lookup';
 import { nameNumber, type NameNumber } from './nameNumber';
 import { SYSTEM_RULES } from './systems';
@@ -9,18 +9,14 @@ export function chaldeanValue(ch: string): number {
   return lookUp(SYSTEM_RULES.chaldean.table, ch);
 }
 
-export function calculateChaldeanNumerology(
-  name: string,
-  counting: LetterCounting = AS_TYPED,
-): NameNumber {
+// Each counts as typed unless given another counting.
+
+export function calculateChaldeanNumerology(name: string, counting?: LetterCounting): NameNumber {
   const { table, limit } = SYSTEM_RULES.chaldean;
   return nameNumber(name, table, limit, counting);
 }
 
-export function calculatePythagorasNumerology(
-  name: string,
-  counting: LetterCounting = AS_TYPED,
-): NameNumber {
+export function calculatePythagorasNumerology(name: string, counting?: LetterCounting): NameNumber {
   const { table, limit } = SYSTEM_RULES.pythagorean;
   return nameNumber(name, table, limit, counting);
 }
@@ -28,7 +24,7 @@ export function calculatePythagorasNumerology(
 export function calculateKabbalahNumerology(
   name: string,
   kabbalahValues: LetterTable = SYSTEM_RULES.kabbalah.table,
-  counting: LetterCounting = AS_TYPED,
+  counting?: LetterCounting,
 ): NameNumber {
   return nameNumber(name, kabbalahValues, SYSTEM_RULES.kabbalah.limit, counting);
 }

@@ -1,4 +1,4 @@
-import { AS_TYPED, type LetterCounting } from './counting';
+import type { LetterCounting } from './counting';
 import type { LetterTable } from './tables';
 
 /**
@@ -19,16 +19,6 @@ export function lookUp(table: LetterTable, ch: string): number {
   if (ch.length !== 1) return 0;
   const lower = ch.toLowerCase();
   return Object.prototype.hasOwnProperty.call(table, lower) ? (table[lower] ?? 0) : 0;
-}
-
-/** Value of one character as a counting counts it: as typed, or as the letters it gives. */
-export function countedValue(table: LetterTable, ch: string, counting: LetterCounting): number {
-  const { lettersOf } = counting;
-  if (lettersOf === null) return lookUp(table, ch);
-  const letters = lettersOf(ch);
-  let value = 0;
-  for (let i = 0; i < letters.length; i++) value += lookUp(table, letters.charAt(i));
-  return value;
 }
 
 function isAsciiOnly(table: LetterTable): boolean {
@@ -68,48 +58,15 @@ function tableSummer(table: LetterTable): TextSummer {
   };
 }
 
-/**
- * A counting that folds characters: ASCII stays as it is, so its values come
- * from the plain table; any other code unit is folded the first time it is
- * met and its value remembered.
- */
-function foldingSummer(table: LetterTable, counting: LetterCounting): TextSummer {
-  const unknown = -1;
-  const byCode = new Float64Array(0x10000).fill(unknown);
-  return (text) => {
-    let total = 0;
-    const length = text.length;
-    for (let i = 0; i < length; i++) {
-      const code = text.charCodeAt(i);
-      let value = byCode[code]!;
-      if (value === unknown) {
-        value = countedValue(table, String.fromCharCode(code), counting);
-        byCode[code] = value;
-      }
-      total += value;
-    }
-    return total;
-  };
-}
-
 const summers = new WeakMap<LetterTable, TextSummer>();
-const foldingSummers = new WeakMap<LetterCounting, WeakMap<LetterTable, TextSummer>>();
 
-/** The fastest correct summer for a table and a counting, built once per pair. */
-export function summerFor(table: LetterTable, counting: LetterCounting = AS_TYPED): TextSummer {
-  if (counting.lettersOf !== null) {
-    let byTable = foldingSummers.get(counting);
-    if (!byTable) {
-      byTable = new WeakMap();
-      foldingSummers.set(counting, byTable);
-    }
-    let folding = byTable.get(table);
-    if (!folding) {
-      folding = foldingSummer(table, counting);
-      byTable.set(table, folding);
-    }
-    return folding;
-  }
+/**
+ * The fastest correct summer for a table, built once per table object; a
+ * counting other than as typed brings its own.
+ */
+export function summerFor(table: LetterTable, counting?: LetterCounting): TextSummer {
+  const own = counting?.summerFor;
+  if (own) return own(table);
   let summer = summers.get(table);
   if (!summer) {
     summer = isAsciiOnly(table) ? tableSummer(table) : literalSummer(table);

@@ -1,4 +1,4 @@
-import { AS_TYPED, type LetterCounting } from './counting';
+import type { LetterCounting } from './counting';
 import { summerFor } from './lookup';
 import { digitSumReduce } from './reduce';
 import type { LetterTable } from './tables';
@@ -14,7 +14,8 @@ export function nameNumber(
   name: string,
   table: LetterTable,
   limit: number,
-  counting: LetterCounting = AS_TYPED,
+  /** As typed when none is given. */
+  counting?: LetterCounting,
 ): NameNumber {
   const total = summerFor(table, counting)(name);
   return { total, number: digitSumReduce(total, limit) };

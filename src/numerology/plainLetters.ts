@@ -1,6 +1,7 @@
 // Kept out of the numerology index: only code that loads after the first
 // frame counts plain letters, so the first load does not carry this.
 import type { LetterCounting } from './counting';
+import { foldingSummers } from './countedLookup';
 
 /** Letters with a plain form of their own rather than a letter and a mark. */
 export const OWN_PLAIN_FORMS: Readonly<Record<string, string>> = Object.freeze({
@@ -29,4 +30,7 @@ export function plainLetters(ch: string): string {
 }
 
 /** Counts every accented letter as its plain letter. */
-export const PLAIN_LETTERS: LetterCounting = Object.freeze({ lettersOf: plainLetters });
+export const PLAIN_LETTERS: LetterCounting = Object.freeze({
+  lettersOf: plainLetters,
+  summerFor: foldingSummers(plainLetters),
+});

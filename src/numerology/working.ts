@@ -1,8 +1,11 @@
 import { AS_TYPED, type LetterCounting } from './counting';
-import { countedValue } from './lookup';
+import { countedValue } from './countedLookup';
 import { nameNumber } from './nameNumber';
 import { foldSteps, type FoldStep } from './reduce';
 import { SYSTEM_RULES, type NumerologySystem } from './systems';
+
+// Imported from this file rather than the numerology index: only the
+// reading uses it, after the first frame.
 
 /** How many characters of a name the working lists one by one. */
 export const ITEMISED_CHARACTERS = 120;

@@ -10,12 +10,8 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import {
-  NO_CALCULATION,
-  type Calculation,
-  nameWorking,
-  type NumerologySystem,
-} from '../numerology';
+import { NO_CALCULATION, type Calculation, type NumerologySystem } from '../numerology';
+import { nameWorking } from '../numerology/working';
 import { useKavroTheme } from '../kavro_theme';
 import { isPlainLetters, useLetterCounting } from '../letter_counting/useLetterCounting';
 import { innerNumbers, LETTER_ROLE, letterRoles, nameWords } from '../numerology/vowels';

@@ -1,4 +1,5 @@
-import type { FoldStep, NameWorking } from '../numerology';
+import type { FoldStep } from '../numerology';
+import type { NameWorking } from '../numerology/working';
 
 /** 199880 → "199,880", without relying on the platform's Intl. */
 export function groupDigits(n: number): string {

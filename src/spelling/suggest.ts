@@ -1,11 +1,11 @@
 import { compoundReading, type Tone } from '../meanings';
 import {
-  AS_TYPED,
   calculateChaldeanNumerology,
   digitSumReduce,
   SINGLE_DIGIT_LIMIT,
   type LetterCounting,
 } from '../numerology';
+import { AS_TYPED } from '../numerology/counting';
 import {
   applyChanges,
   changeableWords,

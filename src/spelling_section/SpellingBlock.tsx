@@ -2,7 +2,8 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
-import { AS_TYPED, type LetterCounting } from '../numerology';
+import type { LetterCounting } from '../numerology';
+import { AS_TYPED } from '../numerology/counting';
 import { GREY_500, WHITE } from '../kavro_theme/colours';
 import { textScaleProps } from '../kavro_theme/textScale';
 import { TEXT_SIZE } from '../kavro_theme/tokens';

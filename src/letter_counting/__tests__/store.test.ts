@@ -1,8 +1,6 @@
 import { FakeStorage, type Behaviour } from '../../../jest/fakeStorage';
-import { AS_TYPED } from '../../numerology/counting';
-import { PLAIN_LETTERS } from '../../numerology/plainLetters';
 import { COUNTING_KEY, COUNTING_SET_ASIDE_KEY, decodeCounting, encodeCounting } from '../document';
-import { countingFor, createCountingStore } from '../store';
+import { createCountingStore } from '../store';
 import { UNREADABLE } from '../../kept';
 
 const TIMEOUT_MS = 30;
@@ -35,11 +33,6 @@ describe('the kept document', () => {
     '{"version":1,"plainLetters":true',
   ])('cannot read %s', (raw) => {
     expect(decodeCounting(raw)).toBe(UNREADABLE);
-  });
-
-  it('stands for the two countings', () => {
-    expect(countingFor(true)).toBe(PLAIN_LETTERS);
-    expect(countingFor(false)).toBe(AS_TYPED);
   });
 });
 

@@ -1,4 +1,5 @@
-import { calculate, calculateNameResults, nameWorking } from '..';
+import { calculate, calculateNameResults } from '..';
+import { nameWorking } from '../working';
 import { PLAIN_LETTERS, plainLetters } from '../plainLetters';
 import { AS_TYPED } from '../counting';
 

@@ -4,11 +4,10 @@ import {
   calculatePythagorasNumerology,
   digitSumReduce,
   foldSteps,
-  ITEMISED_CHARACTERS,
-  nameWorking,
   type NameNumber,
   type NumerologySystem,
 } from '..';
+import { ITEMISED_CHARACTERS, nameWorking } from '../working';
 
 const CARDS: Record<NumerologySystem, (name: string) => NameNumber> = {
   chaldean: calculateChaldeanNumerology,
