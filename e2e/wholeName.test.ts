@@ -126,4 +126,17 @@ test.describe('the whole name', () => {
     }
     expect(await stored(page)).toBeNull();
   });
+
+  test('the new lines fit a 320-pixel screen', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openApp(page);
+    await calculateFor(page, 'José María Smith');
+    await openRules(page);
+    for (const id of ['reading-words', 'reading-heart', 'reading-personality', 'rules-accents']) {
+      const box = (await page.getByTestId(id).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(320);
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(320);
+  });
 });

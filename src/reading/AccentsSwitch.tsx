@@ -40,13 +40,21 @@ export const AccentsSwitch = memo(function AccentsSwitch() {
 });
 
 const TRACK = { width: 40, height: 24 };
+const LABEL_BASIS = 160;
 const KNOB = 18;
 const KNOB_GAP = (TRACK.height - KNOB) / 2;
 
 const styles = StyleSheet.create({
   block: { gap: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: MIN_TOUCH_SIZE },
-  label: { flex: 1 },
+  // On a narrow screen with large text the switch goes under its label rather than past the edge.
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: MIN_TOUCH_SIZE,
+  },
+  label: { flexGrow: 1, flexShrink: 1, flexBasis: LABEL_BASIS },
   track: {
     width: TRACK.width,
     height: TRACK.height,
