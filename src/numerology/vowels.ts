@@ -2,6 +2,7 @@
 // rather than the numerology index: only the reading uses them, after the
 // first frame.
 import { AS_TYPED, type LetterCounting } from './counting';
+import { isCombiningMark } from './marks';
 import { nameNumber, type NameNumber } from './nameNumber';
 import { digitSumReduce } from './reduce';
 import { SINGLE_DIGIT_LIMIT, SYSTEM_RULES } from './systems';
@@ -29,17 +30,6 @@ function isBreak(code: number): boolean {
     (code >= 0x3000 && code <= 0x303f) ||
     (code >= 0xd800 && code <= 0xdfff) ||
     code === 0xfeff
-  );
-}
-
-// A mark typed after its letter belongs to that letter, so it stands in no one's way.
-function isCombiningMark(code: number): boolean {
-  return (
-    (code >= 0x300 && code <= 0x36f) ||
-    (code >= 0x1ab0 && code <= 0x1aff) ||
-    (code >= 0x1dc0 && code <= 0x1dff) ||
-    (code >= 0x20d0 && code <= 0x20ff) ||
-    (code >= 0xfe20 && code <= 0xfe2f)
   );
 }
 

@@ -1,4 +1,5 @@
 import type { FoldStep } from '../numerology';
+import { isCombiningMark } from '../numerology/marks';
 import type { NameWorking } from '../numerology/working';
 
 /** 199880 → "199,880", without relying on the platform's Intl. */
@@ -18,16 +19,6 @@ function isInvisible(code: number): boolean {
     code === 0x3000 ||
     code === 0xfeff ||
     (code >= 0xd800 && code <= 0xdfff)
-  );
-}
-
-function isCombiningMark(code: number): boolean {
-  return (
-    (code >= 0x300 && code <= 0x36f) ||
-    (code >= 0x1ab0 && code <= 0x1aff) ||
-    (code >= 0x1dc0 && code <= 0x1dff) ||
-    (code >= 0x20d0 && code <= 0x20ff) ||
-    (code >= 0xfe20 && code <= 0xfe2f)
   );
 }
 
