@@ -1,11 +1,6 @@
 import { compoundReading, type Tone } from '../meanings';
-import {
-  calculateChaldeanNumerology,
-  digitSumReduce,
-  SINGLE_DIGIT_LIMIT,
-  type LetterCounting,
-} from '../numerology';
-import { AS_TYPED } from '../numerology/counting';
+import { calculateChaldeanNumerology, digitSumReduce, SINGLE_DIGIT_LIMIT } from '../numerology';
+import type { LetterCounting } from '../numerology';
 import {
   applyChanges,
   changeableWords,
@@ -141,23 +136,19 @@ function codePointLength(text: string, stopAfter: number): number {
  * Why a name can get no suggestion whatever the target, or null: nothing in
  * it counts, it is too long, or it has no word the moves may change.
  */
-export function spellingBlocker(
-  name: string,
-  counting: LetterCounting = AS_TYPED,
-): NameBlocker | null {
+export function spellingBlocker(name: string, counting?: LetterCounting): NameBlocker | null {
   return blockerAndWords(name, counting).reason;
 }
 
 function blockerAndWords(
   name: string,
-  counting: LetterCounting,
+  counting?: LetterCounting,
 ): {
   readonly reason: NameBlocker | null;
   readonly words: readonly Word[];
 } {
-  if (calculateChaldeanNumerology(name, counting).total === 0) {
-    return { reason: 'nothing-counts', words: [] };
-  }
+  const total = calculateChaldeanNumerology(name, counting).total;
+  if (total === 0) return { reason: 'nothing-counts', words: [] };
   if (codePointLength(name, MAX_SPELLING_LENGTH) > MAX_SPELLING_LENGTH) {
     return { reason: 'too-long', words: [] };
   }
@@ -169,14 +160,14 @@ function blockerAndWords(
  * Spellings of `name` that sound the same and give one of the target
  * Chaldean numbers: at most two moves, each word changed keeping its Double
  * Metaphone keys, never the name itself nor one in `tried`. Up to
- * `MAX_SUGGESTIONS`, best first. The moves change only plain Latin letters,
- * so only the name's own sum depends on how accented letters are counted.
+ * `MAX_SUGGESTIONS`, best first. `counting` (as typed by default) gives the
+ * name's own sum; the moves touch only plain Latin letters.
  */
 export function suggestSpellings(
   name: string,
   targets: readonly number[],
   tried: readonly string[] = [],
-  counting: LetterCounting = AS_TYPED,
+  counting?: LetterCounting,
 ): SpellingOutcome {
   const aims = spellingTargets(null, targets);
   if (aims.length === 0) return { kind: 'unavailable', reason: 'no-target' };

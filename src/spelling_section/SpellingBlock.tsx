@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import type { LetterCounting } from '../numerology';
-import { AS_TYPED } from '../numerology/counting';
 import { GREY_500, WHITE } from '../kavro_theme/colours';
 import { textScaleProps } from '../kavro_theme/textScale';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
@@ -45,7 +44,7 @@ export const SpellingBlock = memo(function SpellingBlock({
   wish,
   suiting,
   tried,
-  counting = AS_TYPED,
+  counting,
   onTry,
 }: SpellingBlockProps) {
   const body = useKavroTheme().bodyMedium;
