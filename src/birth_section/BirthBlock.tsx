@@ -10,6 +10,8 @@ import {
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { birthStore, dateInWords } from '../birth';
+import { lineOf } from '../meanings';
+import { PERSONAL_YEAR_MEANINGS } from '../meanings/personalYear';
 import { moveFocus } from '../components/moveFocus';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { ERROR_ON_DARK, GREY_500, WHITE } from '../kavro_theme/colours';
@@ -20,6 +22,7 @@ import {
   checkBirthDate,
   FIRST_BIRTH_DATE,
   localDay,
+  personalYear,
   readTypedDate,
   type BirthDate,
   type TypedDate,
@@ -37,11 +40,13 @@ import {
   FORGET,
   FORGET_LABEL,
   KEPT_NOTE,
+  personalYearText,
   stillKeptText,
   typedDateProblem,
   UNSAVED_NOTE,
 } from './texts';
 import { dateOrderFor, dateText, maskTyped } from './typedDate';
+import { useCurrentYear } from './useCurrentYear';
 
 const today = () => localDay(new Date());
 
@@ -129,6 +134,8 @@ export const BirthBlock = memo(function BirthBlock() {
   const note = TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label);
   const mistake = TextStyleHelper.override(body, ERROR_ON_DARK, TEXT_SIZE.label);
   const numbers = shown ? birthNumbers(shown) : null;
+  const year = useCurrentYear();
+  const yearNumber = shown ? personalYear(shown, year) : null;
 
   return (
     <View testID="birth" style={styles.block}>
@@ -168,6 +175,14 @@ export const BirthBlock = memo(function BirthBlock() {
                 {destinyNumberText(numbers.destiny)}
               </Text>
             </View>
+            {yearNumber !== null ? (
+              <View testID="birth-personal-year" style={styles.year}>
+                <Text style={[text, styles.line]}>{personalYearText(year, yearNumber)}</Text>
+                <Text style={[note, styles.line]}>
+                  {lineOf(PERSONAL_YEAR_MEANINGS, yearNumber)}
+                </Text>
+              </View>
+            ) : null}
           </>
         ) : null}
       </View>
@@ -215,6 +230,7 @@ const styles = StyleSheet.create({
   echo: { marginTop: 6, gap: 2 },
   line: { lineHeight: 20 },
   numbers: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
+  year: { marginTop: 4 },
   // Room for Forget's reach inside the line, so the phone hands those touches on.
   noteLine: {
     flexDirection: 'row',
