@@ -25,6 +25,8 @@ const later = () => (
   </AfterFirstFrame>
 );
 
+const RealMessageChannel = globalThis.MessageChannel;
+
 beforeAll(() => {
   jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
     frames.push(() => callback(0));
@@ -33,7 +35,10 @@ beforeAll(() => {
   globalThis.MessageChannel = FakeChannel as unknown as typeof MessageChannel;
 });
 
-afterAll(() => jest.restoreAllMocks());
+afterAll(() => {
+  jest.restoreAllMocks();
+  globalThis.MessageChannel = RealMessageChannel;
+});
 
 // The module holds one page's start, so one test follows it from the top.
 describe("the page's first frame", () => {
