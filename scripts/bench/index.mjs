@@ -119,14 +119,14 @@ async function benchAgainstItself(addSpread) {
 
 /** One web export against another: start-up pairs and keystroke sessions. */
 async function benchBetween([ours, theirs], add, addSpread) {
-  if (runs('startup') || !asked.includes('keystroke')) {
+  if (asked.includes('startup') || !asked.includes('keystroke')) {
     console.log(`Timing start-up of ${ours} against ${theirs}, ${PAIRS} pairs…`);
     const pairs = await benchStartupBetween({ ours, theirs, pairs: PAIRS });
     addSpread('web.startup.ms', pairs.ours, 'ms');
     addSpread('web.startup.other.ms', pairs.theirs, 'ms');
     addSpread('web.startup.between.ratio', pairs.ratios, 'ratio');
   }
-  if (runs('keystroke') || !asked.includes('startup')) {
+  if (asked.includes('keystroke') || !asked.includes('startup')) {
     console.log(`Timing keystrokes of ${ours} against ${theirs}…`);
     const keys = await benchKeystrokesBetween({ ours, theirs, keys: KEYS });
     add('web.keystroke.p95.ms', keys.oursP95, 'ms');
