@@ -7,10 +7,13 @@ import {
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { birthStore, dateInWords } from '../birth';
+import { headingProps } from '../components/heading';
+import { LoadRetry } from '../components/LoadRetry';
 import { moveFocus } from '../components/moveFocus';
+import { spokenAs } from '../components/spokenAs';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { ERROR_ON_DARK, GREY_500, WHITE } from '../kavro_theme/colours';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
@@ -25,18 +28,24 @@ import {
   type TypedDate,
 } from '../numerology/birth';
 import { BirthDateField } from './BirthDateField';
-import type { CalendarPickerProps } from './CalendarPicker';
+import type { CalendarPickerProps } from './calendarDays';
 import { loadCalendar } from './loadCalendar';
 import { regionLocale } from './region';
 import {
   BLOCK_TITLE,
   birthNumberText,
   CALENDAR_SAVE,
+  CALENDAR_FAILED,
+  CALENDAR_RETRY_LABEL,
   CALENDAR_TITLE,
   destinyNumberText,
   FORGET,
   FORGET_LABEL,
+  FORGOTTEN,
   KEPT_NOTE,
+  orderHint,
+  spokenDateProblem,
+  spokenOrderHint,
   stillKeptText,
   typedDateProblem,
   UNSAVED_NOTE,
@@ -70,11 +79,15 @@ export const BirthBlock = memo(function BirthBlock() {
   const [left, setLeft] = useState(false);
   const [Calendar, setCalendar] = useState<ComponentType<CalendarPickerProps> | null>(null);
   const [calendarShown, setCalendarShown] = useState(false);
+  const [calendarFailed, setCalendarFailed] = useState(false);
+  // Said once after Forget, which otherwise only empties the field.
+  const [forgotten, setForgotten] = useState(false);
   // Today as the calendar's last day, taken as it opens.
   const [lastDay, setLastDay] = useState(today);
 
   const typed = draft === null ? null : readTypedDate(draft, order, today());
   const problem = typed && sayable(typed, left) ? typedDateProblem(typed, order) : null;
+  const spokenProblem = typed && problem !== null ? spokenDateProblem(typed, order) : null;
   const shown: BirthDate | null = typed === null ? kept : typed.kind === 'date' ? typed.date : null;
 
   const change = useCallback(
@@ -82,6 +95,7 @@ export const BirthBlock = memo(function BirthBlock() {
       const masked = maskTyped(text, order);
       setDraft(masked);
       setLeft(false);
+      setForgotten(false);
       const read = readTypedDate(masked, order, today());
       if (read.kind === 'date') birthStore.set(read.date);
     },
@@ -103,16 +117,20 @@ export const BirthBlock = memo(function BirthBlock() {
     birthStore.forget();
     setDraft(null);
     setLeft(false);
+    setForgotten(true);
   }, []);
   const openCalendar = useCallback(() => {
+    // The window does not shrink for the keyboard, which would sit over the calendar.
+    Keyboard.dismiss();
     loadCalendar().then(
       (component) => {
+        setCalendarFailed(false);
         setCalendar(() => component);
         setLastDay(today());
         setCalendarShown(true);
       },
-      // The code did not arrive: typing still works, and the next tap tries again.
-      () => {},
+      // The code did not arrive: typing still works, and this says so and offers another try.
+      () => setCalendarFailed(true),
     );
   }, []);
   const closeCalendar = useCallback(() => setCalendarShown(false), []);
@@ -122,6 +140,7 @@ export const BirthBlock = memo(function BirthBlock() {
     birthStore.set(checked.date);
     setDraft(null);
     setLeft(false);
+    setForgotten(false);
   }, []);
 
   const heading = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
@@ -132,18 +151,34 @@ export const BirthBlock = memo(function BirthBlock() {
 
   return (
     <View testID="birth" style={styles.block}>
-      <Text accessibilityRole="header" style={heading}>
+      <Text {...headingProps(3)} style={heading}>
         {BLOCK_TITLE}
       </Text>
       <BirthDateField
         value={draft ?? (kept ? dateText(kept, order) : '')}
         order={order}
         invalid={problem !== null}
+        problem={spokenProblem}
         onChangeText={change}
         onDone={done}
         onOpenCalendar={openCalendar}
         inputRef={input}
       />
+      <Text style={[note, styles.hint]} {...spokenAs(spokenOrderHint(order))}>
+        {orderHint(order)}
+      </Text>
+      {/* Stays put, so a failed load of the calendar is read out as it shows. */}
+      <View collapsable={false} aria-live="polite" accessibilityLiveRegion="polite">
+        {calendarFailed ? (
+          <LoadRetry
+            testID="birth-calendar-failed"
+            message={CALENDAR_FAILED}
+            retryLabel={CALENDAR_RETRY_LABEL}
+            colour={WHITE}
+            onRetry={openCalendar}
+          />
+        ) : null}
+      </View>
       {/* Stays put, so the phone reads out each new date or problem once. */}
       <View
         collapsable={false}
@@ -152,7 +187,15 @@ export const BirthBlock = memo(function BirthBlock() {
         style={styles.echo}
       >
         {problem !== null ? (
-          <Text testID="birth-error" style={[mistake, styles.line]}>
+          <Text
+            testID="birth-error"
+            style={[mistake, styles.line]}
+            {...(spokenProblem === null
+              ? null
+              : spokenAs(
+                  kept ? `${spokenProblem} ${stillKeptText(dateInWords(kept))}` : spokenProblem,
+                ))}
+          >
             {kept ? `${problem} ${stillKeptText(dateInWords(kept))}` : problem}
           </Text>
         ) : shown && numbers ? (
@@ -169,6 +212,10 @@ export const BirthBlock = memo(function BirthBlock() {
               </Text>
             </View>
           </>
+        ) : forgotten ? (
+          <Text testID="birth-forgotten" style={[text, styles.line]}>
+            {FORGOTTEN}
+          </Text>
         ) : null}
       </View>
       <View style={styles.noteLine}>
@@ -197,6 +244,7 @@ export const BirthBlock = memo(function BirthBlock() {
           order={order}
           title={CALENDAR_TITLE}
           saveLabel={CALENDAR_SAVE}
+          describe={dateInWords}
           onPick={pick}
           onDismiss={closeCalendar}
         />
@@ -212,6 +260,7 @@ const FORGET_SLOP = touchSlop(MIN_TOUCH_SIZE, FORGET_HEIGHT);
 
 const styles = StyleSheet.create({
   block: { marginBottom: 20 },
+  hint: { marginTop: 4, lineHeight: 18 },
   echo: { marginTop: 6, gap: 2 },
   line: { lineHeight: 20 },
   numbers: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
