@@ -2,6 +2,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingProps } from '../components/heading';
+import { landmarkProps } from '../components/landmark';
 import { retryFailedLoads } from '../components/lazyComponent';
 import { useReducedMotion } from '../components/reducedMotion';
 import { SCROLLBAR_ON_DARK } from '../components/scrollbarLook';
@@ -14,6 +16,7 @@ import { ConsentFormSlot, LazyPrivacyChoicesLink } from '../privacy_choices';
 import { LazyReadingSection } from '../reading';
 import { AdArea } from './AdArea';
 import { AdBox } from './AdBox';
+import { AppTitle } from './AppTitle';
 import { CalculationAnnouncer } from './CalculationAnnouncer';
 import { NameEntry, type NameEntryHandle } from './NameEntry';
 import { ResultsRow } from './ResultsRow';
@@ -75,11 +78,12 @@ export function HomePageView() {
         contentContainerStyle={[styles.column, padding]}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.content}>
+        <View style={styles.content} {...landmarkProps('main')}>
+          <AppTitle />
           <NameEntry ref={entry} onCalculate={onCalculate} />
           {/* Plain text: Android announces a selectable text as an action. */}
           <Text
-            accessibilityRole="header"
+            {...headingProps(2)}
             style={[
               TextStyleHelper.override(
                 palette.bodyMedium,

@@ -1,7 +1,10 @@
-import { memo } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingProps } from '../components/heading';
+import { useInertBackground } from '../components/inertBackground';
+import { moveFocus } from '../components/moveFocus';
 import { useModalClosed } from '../components/useModalClosed';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
@@ -25,6 +28,8 @@ const BODY_ID = 'names-clear-body';
  * of its own on Android, so TalkBack and the back button stay in it, and in
  * the browser it holds the focus, closes on Escape and hands focus back.
  * Nothing in it carries a label of its own, so TalkBack reads every text.
+ * In the browser the screen behind it is made inert while it shows, so a
+ * screen reader cannot wander there; on the phone TalkBack starts on its title.
  */
 export const ClearAllDialog = memo(function ClearAllDialog({
   visible,
@@ -35,6 +40,9 @@ export const ClearAllDialog = memo(function ClearAllDialog({
   const body = useKavroTheme().bodyMedium;
   const insets = useSafeAreaInsets();
   const closed = useModalClosed(visible, onClosed);
+  useInertBackground(visible);
+  const title = useRef<Text>(null);
+  const shown = useCallback(() => moveFocus(title.current), []);
   const text = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
   return (
     <Modal
@@ -42,6 +50,7 @@ export const ClearAllDialog = memo(function ClearAllDialog({
       transparent
       animationType="fade"
       onRequestClose={onCancel}
+      onShow={shown}
       // The window reaches under the system bars, so its shade covers the whole screen.
       statusBarTranslucent
       navigationBarTranslucent
@@ -66,8 +75,9 @@ export const ClearAllDialog = memo(function ClearAllDialog({
         />
         <View style={styles.card}>
           <Text
+            ref={title}
             nativeID={TITLE_ID}
-            accessibilityRole="header"
+            {...headingProps(2)}
             style={[TextStyleHelper.override(body, WHITE, TEXT_SIZE.heading), styles.title]}
           >
             {CLEAR_TITLE}

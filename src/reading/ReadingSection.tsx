@@ -11,11 +11,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import {
+  ITEMISED_CHARACTERS,
   NO_CALCULATION,
   type Calculation,
   nameWorking,
   type NumerologySystem,
 } from '../numerology';
+import { headingProps } from '../components/heading';
 import { useKavroTheme } from '../kavro_theme';
 import { BLOCK_GAP, CARD_GAP } from '../kavro_theme/tokens';
 import { MeaningCard } from './MeaningCard';
@@ -23,6 +25,7 @@ import { READING_PROMPTS, SUBTITLE_NAME_LENGTH } from './readingPrompts';
 import { READING_TEXT, readingHeading } from './readingStyles';
 import { RulesNote } from './RulesNote';
 import { shownName } from '../text';
+import { graphemes } from '../text/graphemes';
 import { shareText } from './share';
 import { sharedReading } from './shareMessage';
 import type { ShareOutcome, ShareText } from './shareOutcome';
@@ -68,7 +71,8 @@ export const ReadingSection = memo(function ReadingSection({
   const [note, setNote] = useState({ text: '', shown: false });
   const hasReading = !nothingCounts(calculation);
   const working = useMemo(
-    () => (hasReading ? nameWorking(calculation.name, system) : null),
+    () =>
+      hasReading ? nameWorking(calculation.name, system, ITEMISED_CHARACTERS, graphemes) : null,
     [calculation.name, hasReading, system],
   );
   // The share button keeps one handler, which reads what is shown at the tap.
@@ -94,7 +98,7 @@ export const ReadingSection = memo(function ReadingSection({
 
   return (
     <View testID="reading" style={styles.section}>
-      <Text accessibilityRole="header" style={[headingStyle, styles.heading]}>
+      <Text {...headingProps(2)} style={[headingStyle, styles.heading]}>
         Your reading
       </Text>
       {/* Not a live region: the home screen announces each Calculate once, whole. */}

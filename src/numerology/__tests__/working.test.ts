@@ -96,6 +96,19 @@ describe('nameWorking', () => {
     expect(working.moreCharacters).toBe(1);
   });
 
+  it("lists and counts a reader's whole characters when walked by them", () => {
+    // "A" and 130 families of five code points each: 131 characters to a reader.
+    const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
+    const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+    const walk = (text: string) => Array.from(segmenter.segment(text), ({ segment }) => segment);
+    const working = nameWorking(`A${family.repeat(130)}`, 'chaldean', ITEMISED_CHARACTERS, walk);
+    expect(working.characters).toHaveLength(ITEMISED_CHARACTERS);
+    expect(working.characters[1]?.text).toBe(family);
+    expect(working.moreCharacters).toBe(11);
+    // By code points the same name has 531 more.
+    expect(nameWorking(`A${family.repeat(130)}`, 'chaldean').moreCharacters).toBe(531);
+  });
+
   it.each([
     ['A and 200 emoji', `A${'😀'.repeat(200)}`, 120, 81],
     ['emoji after the list', 'ab😀😀', 2, 2],
