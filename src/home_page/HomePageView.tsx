@@ -7,6 +7,7 @@ import { landmarkProps } from '../components/landmark';
 import { retryFailedLoads } from '../components/lazyComponent';
 import { useReducedMotion } from '../components/reducedMotion';
 import { SCROLLBAR_ON_DARK } from '../components/scrollbarLook';
+import { useFieldAboveKeyboard } from '../components/useFieldAboveKeyboard';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { calculate, NO_CALCULATION, type Calculation } from '../numerology';
 import { SCREEN_PADDING, TEXT_SIZE } from '../kavro_theme/tokens';
@@ -22,6 +23,8 @@ import { NameEntry, type NameEntryHandle } from './NameEntry';
 import { ResultsRow } from './ResultsRow';
 
 const BACKGROUND = require('../../assets/images/bg.png');
+// About as long as the scroll to the top takes, after which focus is moved there.
+const SCROLL_SETTLE_MS = 500;
 
 /** The app's one screen: name field, Calculate, the results and the ad. */
 export function HomePageView() {
@@ -41,6 +44,7 @@ export function HomePageView() {
   const entry = useRef<NameEntryHandle>(null);
   const scroller = useRef<ScrollView>(null);
   const reduceMotion = useReducedMotion();
+  useFieldAboveKeyboard(scroller, !reduceMotion);
   const onPickName = useCallback(
     (name: string) => {
       Keyboard.dismiss();
@@ -51,12 +55,15 @@ export function HomePageView() {
     [reduceMotion],
   );
   // A suggested spelling is calculated as if typed, so it also joins the list.
+  // The suggestions go with the new name, and the focus with them: it goes to
+  // the name field once the screen has scrolled up to it.
   const onTryName = useCallback(
     (name: string) => {
       onPickName(name);
       namesStore.noteCalculation(name);
+      setTimeout(() => entry.current?.focusField(), reduceMotion ? 0 : SCROLL_SETTLE_MS);
     },
-    [onPickName],
+    [onPickName, reduceMotion],
   );
   const padding = useMemo(
     () => ({ paddingTop: insets.top + 24, paddingBottom: insets.bottom + 32 }),
