@@ -80,6 +80,7 @@ export const BirthDateField = memo(function BirthDateField({
       autoComplete="off"
       {...FIELD_ON_DARK}
       style={styles.field}
+      contentStyle={styles.content}
       theme={fieldThemeOnDark(theme)}
       right={
         <TextInput.Icon
@@ -95,6 +96,12 @@ export const BirthDateField = memo(function BirthDateField({
   );
 });
 
+// The toolkit already keeps the input clear of the calendar button by a
+// margin, and pads it as if the button were inside it too: without that
+// second room a whole date fits on a narrow or zoomed screen.
+const CALENDAR_BUTTON_ROOM = 4;
+
 const styles = StyleSheet.create({
   field: { backgroundColor: 'transparent' },
+  content: { paddingRight: CALENDAR_BUTTON_ROOM },
 });

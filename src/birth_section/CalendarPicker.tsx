@@ -21,6 +21,8 @@ const CANCEL = 'Cancel';
  * are reached with Tab and changed with the arrow keys or by typing, a
  * screen reader reads each part with its name, and its button opens the
  * browser's calendar. The day in words below it says what will be used.
+ * The modal moves focus to the control once it has faded in, and back to
+ * the button that opened it when it closes.
  */
 export const CalendarPicker = memo(function CalendarPicker(props: CalendarPickerProps) {
   // Drawn anew each time it opens, so it starts from the kept day.
@@ -101,7 +103,6 @@ function OpenCalendar({
             value={value}
             onChange={change}
             onKeyDown={key}
-            autoFocus
             style={{ ...INPUT_STYLE, fontFamily: String(body.fontFamily ?? 'inherit') }}
           />
           <Text

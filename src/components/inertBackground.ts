@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 // The element the app is drawn into; a modal's window is added beside it, to the page's body.
 const APP_ROOT_ID = 'root';
@@ -9,7 +9,8 @@ const APP_ROOT_ID = 'root';
  * reader's own cursor would still wander through everything behind it.
  */
 export function useInertBackground(active: boolean): void {
-  useEffect(() => {
+  // A layout effect, so the page is live again before the modal hands focus back to it.
+  useLayoutEffect(() => {
     if (!active || typeof document === 'undefined') return;
     const root = document.getElementById(APP_ROOT_ID);
     if (!root || root.hasAttribute('inert')) return;

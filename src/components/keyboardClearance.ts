@@ -1,3 +1,6 @@
+/** Room kept under a focused field for the message line beneath it. */
+export const ROOM_UNDER_FIELD = 64;
+
 /** Where a focused field stands, in the window and in the scrolled content, as measured. */
 export interface FieldPlace {
   /** The field's top and height in the window. */

@@ -8,10 +8,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { offsetClearOfKeyboard, type FieldPlace } from './keyboardClearance';
-
-/** Room kept under a focused field for the message line beneath it. */
-export const ROOM_UNDER_FIELD = 64;
+import { offsetClearOfKeyboard, ROOM_UNDER_FIELD, type FieldPlace } from './keyboardClearance';
 
 // What the scroll view offers at run time; its older type declarations lack the first.
 interface ScrollerViews {

@@ -13,7 +13,7 @@ import { calculate, NO_CALCULATION, type Calculation } from '../numerology';
 import { SCREEN_PADDING, TEXT_SIZE } from '../kavro_theme/tokens';
 import { namesStore } from '../names_list';
 import { NamesSection } from '../names_section';
-import { ConsentFormSlot, LazyPrivacyChoicesLink } from '../privacy_choices';
+import { ConsentFormRoom, ConsentFormSlot, LazyPrivacyChoicesLink } from '../privacy_choices';
 import { LazyReadingSection } from '../reading';
 import { AdArea } from './AdArea';
 import { AdBox } from './AdBox';
@@ -110,6 +110,7 @@ export function HomePageView() {
           <LazyReadingSection calculation={calculation} />
           <NamesSection onPick={onPickName} calculation={calculation} onTry={onTryName} />
           <LazyPrivacyChoicesLink />
+          <ConsentFormRoom />
         </View>
       </ScrollView>
     </ImageBackground>

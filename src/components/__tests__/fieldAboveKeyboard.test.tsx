@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import { Keyboard, TextInput, type KeyboardEvent, type ScrollView } from 'react-native';
 
-import { offsetClearOfKeyboard } from '../keyboardClearance';
-import { ROOM_UNDER_FIELD, useFieldAboveKeyboard } from '../useFieldAboveKeyboard';
+import { offsetClearOfKeyboard, ROOM_UNDER_FIELD } from '../keyboardClearance';
+import { useFieldAboveKeyboard } from '../useFieldAboveKeyboard';
 
 jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/test-utils';
@@ -40,7 +40,7 @@ describe('spelling suggestions on the screen', () => {
 
     const sophia = screen
       .getAllByTestId(/^names-suggestion-\d+$/)
-      .find((node) => String(node.props.accessibilityLabel).startsWith('Sophia,'));
+      .find((node) => within(node).queryByText('Sophia', { exact: true }) !== null);
     expect(sophia).toBeDefined();
     fireEvent.press(sophia!);
 
