@@ -9,7 +9,7 @@ import { adAreaHeight } from './AdArea';
 
 export const AD_BOX_WIDTH = 340;
 /** The name the browser's screen readers give the ad's region. */
-export const AD_REGION_LABEL = 'Advertisement';
+const AD_REGION_LABEL = 'Advertisement';
 export const AD_BOX_HEIGHT = 395;
 /** The least room kept between the box and each side of a narrow screen. */
 export const AD_BOX_SCREEN_MARGIN = 8;

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { headingProps } from '../components/heading';
 
-export const APP_TITLE = 'Ovellan';
+const APP_TITLE = 'Ovellan';
 
 /**
  * The page's one top heading, the app's name, for the outline a screen

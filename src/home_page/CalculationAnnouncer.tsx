@@ -14,7 +14,7 @@ export interface CalculationAnnouncerProps {
  * reader says a live region's text only when it changes: the same name
  * calculated again gives the same sentence, so the region is emptied first.
  */
-export const ANNOUNCE_GAP_MS = 150;
+const ANNOUNCE_GAP_MS = 150;
 
 /**
  * Reads each Calculate out once, as one sentence, from the screen's only
