@@ -133,6 +133,7 @@ test.describe('your birth, in a day-first region', () => {
     );
     await openWithNames(page);
     await expect.poll(() => stored(page, ASIDE_KEY)).toBe('{"date": 29/04');
+    await expect(page.getByTestId('birth-set-aside')).toBeVisible();
     await expect(page.getByTestId('birth-date')).toHaveValue('');
     await typeBirth(page, '09011985');
     await expect(page.getByTestId('birth-destiny')).toHaveText('Destiny number 6');
@@ -140,6 +141,63 @@ test.describe('your birth, in a day-first region', () => {
     await page.reload();
     await expect(page.getByTestId('birth-words')).toHaveText('9 January 1985');
     expect(await stored(page, ASIDE_KEY)).toBe('{"date": 29/04');
+  });
+
+  test('a second unreadable document is set aside beside the first, and the date is kept', async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      ({ key, aside }) => {
+        if (localStorage.getItem(`${aside}.2`) === null) {
+          localStorage.setItem(aside, 'junk-1');
+          localStorage.setItem(key, 'junk-2');
+        }
+      },
+      { key: KEY, aside: ASIDE_KEY },
+    );
+    await openApp(page);
+    // Said once, in the quiet line under the field.
+    const setAside = page.getByTestId('birth-set-aside');
+    await expect(setAside).toHaveText("Your kept birth date couldn't be read; it was set aside.");
+    await typeBirth(page, '01021990');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => stored(page)).toBe('{"version":1,"date":"1990-02-01"}');
+    await expect(setAside).toHaveCount(0);
+    await expect(page.getByTestId('birth-unsaved')).toHaveCount(0);
+    await expect(page.getByTestId('birth')).toContainText('Kept only on this phone.');
+    expect(await stored(page, ASIDE_KEY)).toBe('junk-1');
+    expect(await stored(page, `${ASIDE_KEY}.2`)).toBe('junk-2');
+    await page.reload();
+    await expect(page.getByTestId('birth-words')).toHaveText('1 February 1990');
+    await expect(setAside).toHaveCount(0);
+  });
+
+  test('the note that the date is not saved goes once a save succeeds', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      const target = window as unknown as { full: boolean };
+      target.full = true;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (target.full)
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await typeBirth(page, '29041985');
+    await page.keyboard.press('Enter');
+    const unsaved = page.getByTestId('birth-unsaved');
+    await expect(unsaved).toHaveText(
+      "Can't be saved on this phone right now; your date stays until the app closes.",
+    );
+    await page.evaluate(() => {
+      (window as unknown as { full: boolean }).full = false;
+    });
+    await typeBirth(page, '16041985');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => stored(page)).toBe('{"version":1,"date":"1985-04-16"}');
+    await expect(unsaved).toHaveCount(0);
+    await expect(page.getByTestId('birth')).toContainText('Kept only on this phone.');
   });
 
   test('a day picked from the calendar is kept', async ({ page }) => {

@@ -11,6 +11,7 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 
 import { birthStore, dateInWords } from '../birth';
 import { moveFocus } from '../components/moveFocus';
+import type { KeptStatus } from '../kept';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { ERROR_ON_DARK, GREY_500, WHITE } from '../kavro_theme/colours';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
@@ -37,13 +38,23 @@ import {
   FORGET,
   FORGET_LABEL,
   KEPT_NOTE,
+  SET_ASIDE_NOTE,
   stillKeptText,
   typedDateProblem,
+  UNREAD_NOTE,
   UNSAVED_NOTE,
 } from './texts';
 import { dateOrderFor, dateText, maskTyped } from './typedDate';
 
 const today = () => localDay(new Date());
+
+/** The line under the field: how the date is kept, or why it is not as kept. */
+function keptNoteFor(status: KeptStatus, setAside: boolean): { testID?: string; text: string } {
+  if (status === 'unread') return { testID: 'birth-unread', text: UNREAD_NOTE };
+  if (status === 'unsaved') return { testID: 'birth-unsaved', text: UNSAVED_NOTE };
+  if (setAside) return { testID: 'birth-set-aside', text: SET_ASIDE_NOTE };
+  return { text: KEPT_NOTE };
+}
 
 /** Whether a typed date's problem is worth saying yet; a date half typed is said only once left. */
 function sayable(typed: TypedDate, left: boolean): boolean {
@@ -62,7 +73,8 @@ export const BirthBlock = memo(function BirthBlock() {
   const body = useKavroTheme().bodyMedium;
   useEffect(() => birthStore.start(), []);
   const kept = useSyncExternalStore(birthStore.subscribe, birthStore.getSnapshot);
-  const unsaved = useSyncExternalStore(birthStore.subscribe, birthStore.getStatus) === 'unsaved';
+  const status = useSyncExternalStore(birthStore.subscribe, birthStore.getStatus);
+  const setAside = useSyncExternalStore(birthStore.subscribe, birthStore.getSetAside);
   // The region is read once; the typed order follows it.
   const [order] = useState(() => dateOrderFor(regionLocale()));
   // What the field holds while it differs from the kept date; null shows the kept one.
@@ -129,6 +141,7 @@ export const BirthBlock = memo(function BirthBlock() {
   const note = TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label);
   const mistake = TextStyleHelper.override(body, ERROR_ON_DARK, TEXT_SIZE.label);
   const numbers = shown ? birthNumbers(shown) : null;
+  const keptNote = keptNoteFor(status, setAside);
 
   return (
     <View testID="birth" style={styles.block}>
@@ -172,8 +185,8 @@ export const BirthBlock = memo(function BirthBlock() {
         ) : null}
       </View>
       <View style={styles.noteLine}>
-        <Text testID={unsaved ? 'birth-unsaved' : undefined} style={[note, styles.grow]}>
-          {unsaved ? UNSAVED_NOTE : KEPT_NOTE}
+        <Text testID={keptNote.testID} style={[note, styles.grow]}>
+          {keptNote.text}
         </Text>
         {kept ? (
           <Pressable

@@ -5,6 +5,8 @@ export const BLOCK_TITLE = 'Your birth';
 export const KEPT_NOTE = 'Kept only on this phone.';
 export const UNSAVED_NOTE =
   "Can't be saved on this phone right now; your date stays until the app closes.";
+export const UNREAD_NOTE = "Your kept birth date couldn't be read yet.";
+export const SET_ASIDE_NOTE = "Your kept birth date couldn't be read; it was set aside.";
 export const FORGET = 'Forget';
 export const FORGET_LABEL = 'Forget my birth date';
 export const CALENDAR_LABEL = 'Pick the date from a calendar';
