@@ -174,6 +174,16 @@ test.describe('one name, one row', () => {
     await expect.poll(() => shownNames(page)).toEqual(['AN\u200BNA\u200D', 'Bob']);
   });
 
+  test('names that differ only in their spaces share a row, kept as typed', async ({ page }) => {
+    await openApp(page);
+    for (const name of ['Anna Smith', 'Anna\u00A0Smith', 'Anna  Smith']) {
+      await calculateFor(page, name);
+      await expectCard(page, 'chaldean', 2, 29);
+    }
+    await expect.poll(() => shownNames(page)).toEqual(['Anna  Smith']);
+    await expect.poll(() => storedNames(page)).toEqual(['Anna  Smith']);
+  });
+
   test('an accent typed as a mark of its own is another row, and the rules say why', async ({
     page,
   }) => {
