@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -28,7 +29,7 @@ import {
 import { BirthDateField } from './BirthDateField';
 import type { CalendarPickerProps } from './CalendarPicker';
 import { loadCalendar } from './loadCalendar';
-import { regionLocale } from './region';
+import { placeCaret } from './placeCaret';
 import {
   BLOCK_TITLE,
   birthNumberText,
@@ -44,7 +45,8 @@ import {
   UNREAD_NOTE,
   UNSAVED_NOTE,
 } from './texts';
-import { dateOrderFor, dateText, maskTyped } from './typedDate';
+import { dateText, editTyped } from './typedDate';
+import { useDateOrder } from './useDateOrder';
 
 const today = () => localDay(new Date());
 
@@ -65,8 +67,9 @@ function sayable(typed: TypedDate, left: boolean): boolean {
 /**
  * "Your birth": the date the names are compared with, typed or picked, and
  * echoed in words with its two numbers. What is typed stays in the field
- * until it makes a date; only a whole, possible date is kept, so a mistake
- * changes nothing else. It comes with the names list's code, after the first
+ * until it makes a date; only a whole, possible date is kept, and only once
+ * the user has finished it (leaving the field, the return key, or the
+ * calendar), so a date half retyped is never kept or read out. It comes with the names list's code, after the first
  * frame, and reads the kept date then; the calendar's code loads on first use.
  */
 export const BirthBlock = memo(function BirthBlock() {
@@ -75,8 +78,8 @@ export const BirthBlock = memo(function BirthBlock() {
   const kept = useSyncExternalStore(birthStore.subscribe, birthStore.getSnapshot);
   const status = useSyncExternalStore(birthStore.subscribe, birthStore.getStatus);
   const setAside = useSyncExternalStore(birthStore.subscribe, birthStore.getSetAside);
-  // The region is read once; the typed order follows it.
-  const [order] = useState(() => dateOrderFor(regionLocale()));
+  // The typed order follows the region, read again when the app comes back.
+  const order = useDateOrder();
   // What the field holds while it differs from the kept date; null shows the kept one.
   const [draft, setDraft] = useState<string | null>(null);
   const [left, setLeft] = useState(false);
@@ -87,28 +90,35 @@ export const BirthBlock = memo(function BirthBlock() {
 
   const typed = draft === null ? null : readTypedDate(draft, order, today());
   const problem = typed && sayable(typed, left) ? typedDateProblem(typed, order) : null;
-  const shown: BirthDate | null = typed === null ? kept : typed.kind === 'date' ? typed.date : null;
+  // A date still being typed is not echoed: it is read out once it is kept.
+  const shown: BirthDate | null = typed === null ? kept : null;
+  const fieldText = draft ?? (kept ? dateText(kept, order) : '');
+
+  const input = useRef<TextInput>(null);
+  // Where the caret goes once the field shows the text an edit made; a new
+  // object each time, since the mask may give back the very text it had.
+  const [caret, setCaret] = useState<{ readonly at: number } | null>(null);
+  useLayoutEffect(() => {
+    if (caret !== null) placeCaret(input.current, fieldText, caret.at);
+  }, [caret, fieldText]);
 
   const change = useCallback(
     (text: string) => {
-      const masked = maskTyped(text, order);
-      setDraft(masked);
+      const edit = editTyped(fieldText, text, order);
+      setCaret(edit.caret === null ? null : { at: edit.caret });
+      setDraft(edit.text);
       setLeft(false);
-      const read = readTypedDate(masked, order, today());
-      if (read.kind === 'date') birthStore.set(read.date);
     },
-    [order],
+    [fieldText, order],
   );
   const done = useCallback(() => {
     setLeft(true);
-    // A whole date is written out in full; an emptied field shows the kept date again.
-    setDraft((current) => {
-      if (current === null) return null;
-      const kind = readTypedDate(current, order, today()).kind;
-      return kind === 'date' || kind === 'empty' ? null : current;
-    });
-  }, [order]);
-  const input = useRef<TextInput>(null);
+    if (draft === null) return;
+    // A whole date is kept and written out in full; an emptied field shows the kept date again.
+    const read = readTypedDate(draft, order, today());
+    if (read.kind === 'date') birthStore.set(read.date);
+    if (read.kind === 'date' || read.kind === 'empty') setDraft(null);
+  }, [draft, order]);
   const forget = useCallback(() => {
     // Forget goes with the date, so focus goes back to the emptied field.
     moveFocus(input.current);
@@ -149,7 +159,7 @@ export const BirthBlock = memo(function BirthBlock() {
         {BLOCK_TITLE}
       </Text>
       <BirthDateField
-        value={draft ?? (kept ? dateText(kept, order) : '')}
+        value={fieldText}
         order={order}
         invalid={problem !== null}
         onChangeText={change}
