@@ -98,8 +98,11 @@ export const BirthBlock = memo(function BirthBlock() {
   // Where the caret goes once the field shows the text an edit made; a new
   // object each time, since the mask may give back the very text it had.
   const [caret, setCaret] = useState<{ readonly at: number } | null>(null);
+  const placed = useRef(caret);
   useLayoutEffect(() => {
-    if (caret !== null) placeCaret(input.current, fieldText, caret.at);
+    if (caret === null || caret === placed.current) return;
+    placed.current = caret;
+    placeCaret(input.current, fieldText, caret.at);
   }, [caret, fieldText]);
 
   const change = useCallback(
