@@ -69,8 +69,9 @@ function sayable(typed: TypedDate, left: boolean): boolean {
  * echoed in words with its two numbers. What is typed stays in the field
  * until it makes a date; only a whole, possible date is kept, and only once
  * the user has finished it (leaving the field, the return key, or the
- * calendar), so a date half retyped is never kept or read out. It comes with the names list's code, after the first
- * frame, and reads the kept date then; the calendar's code loads on first use.
+ * calendar), so a date half retyped is never kept or read out. It comes with
+ * the names list's code, after the first frame, and reads the kept date then;
+ * the calendar's code loads on first use.
  */
 export const BirthBlock = memo(function BirthBlock() {
   const body = useKavroTheme().bodyMedium;

@@ -94,7 +94,7 @@ export function editTyped(previous: string, typed: string, order: DateOrder): Ty
   ) {
     tail++;
   }
-  const added = text.length - tail > start;
+  const added = text.length > previous.length || text.length - tail > start;
   const shown = added ? maskTyped(text, order) : text;
   if (shown === typed) return { text: shown, caret: null };
   return { text: shown, caret: caretAfter(text, text.length - tail, shown) };

@@ -222,7 +222,7 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
     asideNoted = true;
     known = raw;
     if (!copied) {
-      heldAside.push(raw);
+      if (!heldAside.includes(raw)) heldAside.push(raw);
       return;
     }
     try {
