@@ -261,42 +261,56 @@ describe('a store that fails', () => {
     expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice', 'bob', 'carol'] });
   });
 
-  it('tries the first read again with growing waits, then says it could not read', async () => {
-    const storage = new FakeStorage({ [KEY]: encode(['alice']) });
-    storage.behaviour.getItem = 'hang';
-    const a = open(storage.tab(), true, [10, 20]);
-    await outlast();
-    // Still trying: nothing is said yet.
-    expect(a.getStatus()).toBe('kept');
-    await new Promise((resolve) => setTimeout(resolve, 10 + 20 + 3 * TIMEOUT_MS));
-    expect(storage.calls.filter((call) => call === `getItem ${KEY}`)).toHaveLength(3);
-    expect(a.getStatus()).toBe('unread');
-    // A change made meanwhile writes nothing over what might be there.
-    a.change({ add: 'bob' });
-    await outlast();
-    expect(a.getStatus()).toBe('unread');
-    expect(storage.calls.filter((call) => call.startsWith('setItem'))).toEqual([]);
+  describe('the first read', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const pass = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+    const reads = (storage: FakeStorage) =>
+      storage.calls.filter((call) => call === `getItem ${KEY}`).length;
 
-    storage.behaviour.getItem = 'answer';
-    a.change({ add: 'carol' });
-    await flush();
-    expect(a.getSnapshot()).toEqual(['alice', 'bob', 'carol']);
-    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice', 'bob', 'carol'] });
-    expect(a.getStatus()).toBe('kept');
-  });
+    it('is tried again with growing waits, then says it could not read', async () => {
+      const storage = new FakeStorage({ [KEY]: encode(['alice']) });
+      storage.behaviour.getItem = 'hang';
+      const a = open(storage.tab(), true, [10, 20]);
+      await pass(TIMEOUT_MS);
+      expect(reads(storage)).toBe(1);
+      // Still trying: nothing is said yet.
+      expect(a.getStatus()).toBe('kept');
+      await pass(10 + TIMEOUT_MS);
+      expect(reads(storage)).toBe(2);
+      expect(a.getStatus()).toBe('kept');
+      await pass(20 + TIMEOUT_MS);
+      expect(reads(storage)).toBe(3);
+      expect(a.getStatus()).toBe('unread');
+      // A change made meanwhile writes nothing over what might be there.
+      a.change({ add: 'bob' });
+      await pass(TIMEOUT_MS * 2);
+      expect(a.getStatus()).toBe('unread');
+      expect(storage.calls.filter((call) => call.startsWith('setItem'))).toEqual([]);
+      await pass(60_000);
+      expect(reads(storage)).toBe(4);
 
-  it('shows what is kept once a later try of the first read answers', async () => {
-    const storage = new FakeStorage({ [KEY]: encode(['alice']) });
-    storage.behaviour.getItem = 'reject';
-    const a = open(storage.tab(), true, [10, 20]);
-    await flush();
-    expect(a.getSnapshot()).toEqual([]);
-    storage.behaviour.getItem = 'answer';
-    await new Promise((resolve) => setTimeout(resolve, 15));
-    await flush();
-    expect(a.getSnapshot()).toEqual(['alice']);
-    expect(a.getStatus()).toBe('kept');
-    expect(storage.calls.filter((call) => call === `getItem ${KEY}`)).toHaveLength(2);
+      storage.behaviour.getItem = 'answer';
+      a.change({ add: 'carol' });
+      await pass(1);
+      expect(a.getSnapshot()).toEqual(['alice', 'bob', 'carol']);
+      expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice', 'bob', 'carol'] });
+      expect(a.getStatus()).toBe('kept');
+    });
+
+    it('shows what is kept once a later try answers, and tries no more', async () => {
+      const storage = new FakeStorage({ [KEY]: encode(['alice']) });
+      storage.behaviour.getItem = 'reject';
+      const a = open(storage.tab(), true, [10, 20]);
+      await pass(1);
+      expect(a.getSnapshot()).toEqual([]);
+      storage.behaviour.getItem = 'answer';
+      await pass(10);
+      expect(a.getSnapshot()).toEqual(['alice']);
+      expect(a.getStatus()).toBe('kept');
+      await pass(60_000);
+      expect(reads(storage)).toBe(2);
+    });
   });
 
   it('says nothing while nothing of the session waits to be saved', async () => {
