@@ -11,6 +11,8 @@ import {
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { birthStore, dateInWords } from '../birth';
+import { lineOf } from '../meanings';
+import { PERSONAL_YEAR_MEANINGS } from '../meanings/personalYear';
 import { moveFocus } from '../components/moveFocus';
 import type { KeptStatus } from '../kept';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
@@ -22,6 +24,7 @@ import {
   checkBirthDate,
   FIRST_BIRTH_DATE,
   localDay,
+  personalYear,
   readTypedDate,
   type BirthDate,
   type TypedDate,
@@ -39,6 +42,7 @@ import {
   FORGET,
   FORGET_LABEL,
   KEPT_NOTE,
+  personalYearText,
   SET_ASIDE_NOTE,
   stillKeptText,
   typedDateProblem,
@@ -46,6 +50,7 @@ import {
   UNSAVED_NOTE,
 } from './texts';
 import { dateText, editTyped } from './typedDate';
+import { useCurrentYear } from './useCurrentYear';
 import { useDateOrder } from './useDateOrder';
 
 const today = () => localDay(new Date());
@@ -156,6 +161,8 @@ export const BirthBlock = memo(function BirthBlock() {
   const mistake = TextStyleHelper.override(body, ERROR_ON_DARK, TEXT_SIZE.label);
   const numbers = shown ? birthNumbers(shown) : null;
   const keptNote = keptNoteFor(status, setAside);
+  const year = useCurrentYear();
+  const yearNumber = shown ? personalYear(shown, year) : null;
 
   return (
     <View testID="birth" style={styles.block}>
@@ -195,6 +202,14 @@ export const BirthBlock = memo(function BirthBlock() {
                 {destinyNumberText(numbers.destiny)}
               </Text>
             </View>
+            {yearNumber !== null ? (
+              <View testID="birth-personal-year" style={styles.year}>
+                <Text style={[text, styles.line]}>{personalYearText(year, yearNumber)}</Text>
+                <Text style={[note, styles.line]}>
+                  {lineOf(PERSONAL_YEAR_MEANINGS, yearNumber)}
+                </Text>
+              </View>
+            ) : null}
           </>
         ) : null}
       </View>
@@ -242,6 +257,7 @@ const styles = StyleSheet.create({
   echo: { marginTop: 6, gap: 2 },
   line: { lineHeight: 20 },
   numbers: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
+  year: { marginTop: 4 },
   // Room for Forget's reach inside the line, so the phone hands those touches on.
   noteLine: {
     flexDirection: 'row',

@@ -37,6 +37,11 @@ export function destinyNumberText(destiny: number): string {
   return `Destiny number ${destiny}`;
 }
 
+/** "Personal year 2026: 9" */
+export function personalYearText(year: number, number: number): string {
+  return `Personal year ${year}: ${number}`;
+}
+
 /** What a typed date that is not one gets told; null where there is nothing to say. */
 export function typedDateProblem(typed: TypedDate, order: DateOrder): string | null {
   const pattern = ORDER_PATTERN[order];

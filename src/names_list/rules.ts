@@ -1,4 +1,4 @@
-import { calculateNameResults } from '../numerology';
+import { calculateNameResults, type LetterCounting } from '../numerology';
 
 /** The most names the list keeps; the oldest goes first. */
 export const MAX_NAMES = 50;
@@ -138,10 +138,14 @@ export function toggledWish(list: NamesList, wish: WishNumber): WishNumber | nul
 }
 
 /** Whether a name's Chaldean number is the wished one. */
-export function givesWish(name: string, wish: WishNumber | null): boolean {
-  return wish !== null && calculateNameResults(name).chaldean.number === wish;
+export function givesWish(
+  name: string,
+  wish: WishNumber | null,
+  counting?: LetterCounting,
+): boolean {
+  return wish !== null && calculateNameResults(name, counting).chaldean.number === wish;
 }
 
-export function wishCount(list: NamesList): number {
-  return list.names.filter((name) => givesWish(name, list.wish)).length;
+export function wishCount(list: NamesList, counting?: LetterCounting): number {
+  return list.names.filter((name) => givesWish(name, list.wish, counting)).length;
 }
