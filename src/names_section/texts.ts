@@ -35,6 +35,8 @@ export const WISH_NONE = 'None';
 /** Under the chips while some are marked: what the dot means. */
 export const SUITS_LEGEND = '• suits your birth';
 export const WISH_HINT = 'Pick a number to mark the spellings that give it.';
+export const UNREAD_NOTE = "Your kept names couldn't be read yet";
+export const SET_ASIDE_NOTE = "Your kept names couldn't be read; they were set aside";
 export const UNSAVED_NOTE =
   "Names can't be saved on this phone right now; they stay until the app closes";
 export const CLEAR_TITLE = 'Clear all names?';

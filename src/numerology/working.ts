@@ -1,7 +1,11 @@
-import { lookUp } from './lookup';
+import { AS_TYPED, type LetterCounting } from './counting';
+import { countedValue } from './countedLookup';
 import { nameNumber } from './nameNumber';
 import { foldSteps, type FoldStep } from './reduce';
 import { SYSTEM_RULES, type NumerologySystem } from './systems';
+
+// Imported from this file rather than the numerology index: only the
+// reading uses it, after the first frame.
 
 /** How many characters of a name the working lists one by one. */
 export const ITEMISED_CHARACTERS = 120;
@@ -11,6 +15,8 @@ export interface CharacterValue {
   /** One character as the walk hands it: a code point, or a reader's whole character. */
   readonly text: string;
   readonly value: number;
+  /** The plain letters an accented letter was counted as; null when counted as typed. */
+  readonly countedAs: string | null;
 }
 
 /** How a name reaches its number in one system. */
@@ -35,6 +41,14 @@ export type CharacterWalk = (text: string) => Iterable<string>;
 // A string walks by code points: a surrogate pair is one, a lone half one too.
 const byCodePoint: CharacterWalk = (text) => text;
 
+/** What a counting turned a character into, when that is not just the character itself. */
+function foldedLetters(text: string, { lettersOf }: LetterCounting): string | null {
+  if (lettersOf === null) return null;
+  let letters = '';
+  for (let i = 0; i < text.length; i += 1) letters += lettersOf(text.charAt(i));
+  return letters === text.toLowerCase() || letters === '' ? null : letters;
+}
+
 /**
  * The working of a name: each listed character's value through the very
  * lookup the card's sum is built from, then the card's own sum and number.
@@ -44,6 +58,7 @@ const byCodePoint: CharacterWalk = (text) => text;
 export function nameWorking(
   name: string,
   system: NumerologySystem,
+  counting: LetterCounting = AS_TYPED,
   itemised: number = ITEMISED_CHARACTERS,
   walk: CharacterWalk = byCodePoint,
 ): NameWorking {
@@ -57,10 +72,10 @@ export function nameWorking(
     }
     // Drawn as one character; each code unit is valued on its own, as the sum does.
     let value = 0;
-    for (let i = 0; i < text.length; i += 1) value += lookUp(table, text.charAt(i));
-    characters.push({ text, value });
+    for (let i = 0; i < text.length; i += 1) value += countedValue(table, text.charAt(i), counting);
+    characters.push({ text, value, countedAs: foldedLetters(text, counting) });
   }
-  const { total, number } = nameNumber(name, table, limit);
+  const { total, number } = nameNumber(name, table, limit, counting);
   return {
     characters,
     moreCharacters: more,

@@ -1,5 +1,6 @@
 import { compoundReading, type Tone } from '../meanings';
 import { calculateChaldeanNumerology, digitSumReduce, SINGLE_DIGIT_LIMIT } from '../numerology';
+import type { LetterCounting } from '../numerology';
 import {
   applyChanges,
   changeableWords,
@@ -135,15 +136,19 @@ function codePointLength(text: string, stopAfter: number): number {
  * Why a name can get no suggestion whatever the target, or null: nothing in
  * it counts, it is too long, or it has no word the moves may change.
  */
-export function spellingBlocker(name: string): NameBlocker | null {
-  return blockerAndWords(name).reason;
+export function spellingBlocker(name: string, counting?: LetterCounting): NameBlocker | null {
+  return blockerAndWords(name, counting).reason;
 }
 
-function blockerAndWords(name: string): {
+function blockerAndWords(
+  name: string,
+  counting?: LetterCounting,
+): {
   readonly reason: NameBlocker | null;
   readonly words: readonly Word[];
 } {
-  if (calculateChaldeanNumerology(name).total === 0) return { reason: 'nothing-counts', words: [] };
+  const total = calculateChaldeanNumerology(name, counting).total;
+  if (total === 0) return { reason: 'nothing-counts', words: [] };
   if (codePointLength(name, MAX_SPELLING_LENGTH) > MAX_SPELLING_LENGTH) {
     return { reason: 'too-long', words: [] };
   }
@@ -155,18 +160,20 @@ function blockerAndWords(name: string): {
  * Spellings of `name` that sound the same and give one of the target
  * Chaldean numbers: at most two moves, each word changed keeping its Double
  * Metaphone keys, never the name itself nor one in `tried`. Up to
- * `MAX_SUGGESTIONS`, best first.
+ * `MAX_SUGGESTIONS`, best first. `counting` (as typed by default) gives the
+ * name's own sum; the moves touch only plain Latin letters.
  */
 export function suggestSpellings(
   name: string,
   targets: readonly number[],
   tried: readonly string[] = [],
+  counting?: LetterCounting,
 ): SpellingOutcome {
   const aims = spellingTargets(null, targets);
   if (aims.length === 0) return { kind: 'unavailable', reason: 'no-target' };
-  const { reason, words } = blockerAndWords(name);
+  const { reason, words } = blockerAndWords(name, counting);
   if (reason !== null) return { kind: 'unavailable', reason };
-  const baseTotal = calculateChaldeanNumerology(name).total;
+  const baseTotal = calculateChaldeanNumerology(name, counting).total;
 
   const singles = singleMoves(words);
   const taken = new Set<string>([name, ...tried]);

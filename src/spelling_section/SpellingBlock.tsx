@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { headingProps } from '../components/heading';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
+import type { LetterCounting } from '../numerology';
 import { GREY_500, WHITE } from '../kavro_theme/colours';
 import { textScaleProps } from '../kavro_theme/textScale';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
@@ -29,6 +30,8 @@ export interface SpellingBlockProps {
   readonly suiting: readonly number[];
   /** The names already in the list, never suggested again. */
   readonly tried: readonly string[];
+  /** How the name's letters are counted, as everywhere on the screen. */
+  readonly counting?: LetterCounting;
   /** Calculates a suggestion as if it had been typed, and keeps it in the list. */
   readonly onTry: (spelling: string) => void;
 }
@@ -42,17 +45,18 @@ export const SpellingBlock = memo(function SpellingBlock({
   wish,
   suiting,
   tried,
+  counting,
   onTry,
 }: SpellingBlockProps) {
   const body = useKavroTheme().bodyMedium;
   const targets = useMemo(() => spellingTargets(wish, suiting), [wish, suiting]);
-  const blocker = useMemo(() => spellingBlocker(name), [name]);
+  const blocker = useMemo(() => spellingBlocker(name, counting), [name, counting]);
   // Suggestions are shown for the name Suggest was pressed for, until another is calculated.
   const [askedFor, setAskedFor] = useState<string | null>(null);
   const asked = askedFor === name && blocker === null && targets.length > 0;
   const outcome = useMemo(
-    () => (asked ? suggestSpellings(name, targets, tried) : null),
-    [asked, name, targets, tried],
+    () => (asked ? suggestSpellings(name, targets, tried, counting) : null),
+    [asked, name, targets, tried, counting],
   );
   const suggest = useCallback(() => setAskedFor(name), [name]);
 

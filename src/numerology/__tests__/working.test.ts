@@ -4,11 +4,11 @@ import {
   calculatePythagorasNumerology,
   digitSumReduce,
   foldSteps,
-  ITEMISED_CHARACTERS,
-  nameWorking,
   type NameNumber,
   type NumerologySystem,
 } from '..';
+import { ITEMISED_CHARACTERS, nameWorking } from '../working';
+import { AS_TYPED } from '../counting';
 
 const CARDS: Record<NumerologySystem, (name: string) => NameNumber> = {
   chaldean: calculateChaldeanNumerology,
@@ -91,7 +91,7 @@ describe('nameWorking', () => {
   });
 
   it('never splits a pair among the listed characters', () => {
-    const working = nameWorking('a😀b', 'chaldean', 2);
+    const working = nameWorking('a😀b', 'chaldean', undefined, 2);
     expect(working.characters.map(({ text }) => text)).toEqual(['a', '😀']);
     expect(working.moreCharacters).toBe(1);
   });
@@ -101,7 +101,13 @@ describe('nameWorking', () => {
     const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
     const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
     const walk = (text: string) => Array.from(segmenter.segment(text), ({ segment }) => segment);
-    const working = nameWorking(`A${family.repeat(130)}`, 'chaldean', ITEMISED_CHARACTERS, walk);
+    const working = nameWorking(
+      `A${family.repeat(130)}`,
+      'chaldean',
+      AS_TYPED,
+      ITEMISED_CHARACTERS,
+      walk,
+    );
     expect(working.characters).toHaveLength(ITEMISED_CHARACTERS);
     expect(working.characters[1]?.text).toBe(family);
     expect(working.moreCharacters).toBe(11);
@@ -118,10 +124,12 @@ describe('nameWorking', () => {
   ] as const)(
     'counts what is left of %s as the list counts characters',
     (_what, name, listed, more) => {
-      const working = nameWorking(name, 'chaldean', listed);
+      const working = nameWorking(name, 'chaldean', undefined, listed);
       expect(working.moreCharacters).toBe(more);
       // Listing everything instead takes exactly that many more entries.
-      expect(nameWorking(name, 'chaldean', Infinity).characters).toHaveLength(listed + more);
+      expect(nameWorking(name, 'chaldean', undefined, Infinity).characters).toHaveLength(
+        listed + more,
+      );
     },
   );
 
