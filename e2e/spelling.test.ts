@@ -23,7 +23,7 @@ test.describe('spelling suggestions', () => {
     await expect(suggestions(page).first()).toBeVisible();
     await expect(
       page.getByRole('button', {
-        name: 'Sophia, ph for f: Chaldean 7, compound 25, favourable in the tradition',
+        name: /^Sophia\s*ph for f\s*Chaldean 7, compound 25, favourable$/,
       }),
     ).toBeVisible();
 
@@ -37,9 +37,10 @@ test.describe('spelling suggestions', () => {
         await expect(page.getByTestId(`names-suggestion-${i}-number`)).toHaveText('7');
       }
       const best = page.getByTestId('names-suggestion-0');
-      const label = (await best.getAttribute('aria-label')) ?? '';
-      const spelling = label.slice(0, label.indexOf(','));
-      const total = /compound (\d+)|sum (\d+)/.exec(label);
+      // Its first line is the spelling; its last the number with its sum or compound.
+      const shown = await best.innerText();
+      const spelling = shown.split('\n')[0]!;
+      const total = /compound (\d+)|sum (\d+)/.exec(shown);
       await best.click();
       tapped.push(spelling);
       await expect(page.getByTestId('name-field')).toHaveValue(spelling);

@@ -73,6 +73,8 @@ test.describe('the whole name', () => {
       const field = page.getByTestId('birth-date');
       await field.click();
       await page.keyboard.type('29041985');
+      // Echoed once the date is finished.
+      await page.keyboard.press('Enter');
       const year = page.getByTestId('birth-personal-year');
       await expect(year).toContainText('Personal year 2026: 7');
       await expect(year).toContainText('reflection and study');

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+import { useReadOnFront } from './useReadOnFront';
 
 const thisYear = () => new Date().getFullYear();
 
@@ -8,12 +7,5 @@ const thisYear = () => new Date().getFullYear();
  * time the app comes back to the front, so it turns on 1 January.
  */
 export function useCurrentYear(): number {
-  const [year, setYear] = useState(thisYear);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') setYear(thisYear());
-    });
-    return () => subscription.remove();
-  }, []);
-  return year;
+  return useReadOnFront(thisYear);
 }

@@ -73,10 +73,12 @@ describe('the kept choice', () => {
     const other = started(crowded);
     other.setPlainLetters(true);
     await flush();
+    // The second copy goes under a key of its own, and the choice is still kept.
     expect(other.getSnapshot()).toBe(true);
-    expect(other.getStatus()).toBe('unsaved');
-    expect(crowded.data.get(COUNTING_KEY)).toBe('new junk');
+    expect(other.getStatus()).toBe('kept');
+    expect(crowded.data.get(COUNTING_KEY)).toBe(ON);
     expect(crowded.data.get(COUNTING_SET_ASIDE_KEY)).toBe('old junk');
+    expect(crowded.data.get(`${COUNTING_SET_ASIDE_KEY}.2`)).toBe('new junk');
   });
 
   it.each<Behaviour>(['reject', 'throw', 'hang', 'full'])(

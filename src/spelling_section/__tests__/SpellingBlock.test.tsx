@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/test-utils';
 import { flattenableSpokenViews } from '../../../jest/nativeViews';
@@ -40,14 +40,15 @@ const suggestionIds = () =>
   screen.queryAllByTestId(/^names-suggestion-\d+$/).map((node) => node.props.testID as string);
 
 describe('spelling suggestions', () => {
-  it('lists sound-alike spellings of the wished number, each read as one sentence', () => {
+  it('lists sound-alike spellings of the wished number, each named by what it shows', () => {
     const { onTry } = drawBlock();
     expect(screen.getByRole('header')).toHaveTextContent('Spellings that give 7');
     expect(suggestionIds()).toEqual([]);
     fireEvent.press(screen.getByTestId('names-suggest'));
-    expect(screen.getByTestId('names-suggestion-1')).toHaveProp(
-      'accessibilityLabel',
-      'Sophia, ph for f: Chaldean 7, compound 25, favourable in the tradition',
+    // No label of its own: the name is the text shown, in its order.
+    expect(screen.getByTestId('names-suggestion-1').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('names-suggestion-1')).toHaveTextContent(
+      'Sophiaph for fChaldean 7, compound 25, favourable',
     );
     expect(screen.getByTestId('names-suggestion-1-change')).toHaveTextContent('ph for f');
     expect(screen.getByTestId('names-suggestion-1-number')).toHaveTextContent('7');
@@ -107,11 +108,11 @@ describe('spelling suggestions', () => {
   it('leaves out names already in the list, and forgets the list for a new name', () => {
     const { redraw } = drawBlock({ tried: ['Sophia'] });
     fireEvent.press(screen.getByTestId('names-suggest'));
-    const labels = suggestionIds().map(
-      (id) => screen.getByTestId(id).props.accessibilityLabel as string,
+    const spellings = suggestionIds().map((id) =>
+      String(within(screen.getByTestId(id)).getAllByText(/./)[0]!.props.children),
     );
-    expect(labels.some((label) => label.startsWith('Sophia,'))).toBe(false);
-    expect(labels.length).toBeGreaterThan(0);
+    expect(spellings).not.toContain('Sophia');
+    expect(spellings.length).toBeGreaterThan(0);
     // A new Calculate: its suggestions wait for Suggest again.
     redraw({ name: 'Sara', tried: ['Sophia'] });
     expect(suggestionIds()).toEqual([]);
@@ -122,8 +123,8 @@ describe('spelling suggestions', () => {
     const name = '\uD800 Sofia \uDFFF\u0000';
     drawBlock({ name, wish: calculateChaldeanNumerology('Sophia').number });
     fireEvent.press(screen.getByTestId('names-suggest'));
-    const first = screen.getByTestId('names-suggestion-0').props.accessibilityLabel as string;
-    expect(first).toMatch(/^\uD800 So\S+ \uDFFF\u0000, /);
+    const first = within(screen.getByTestId('names-suggestion-0')).getAllByText(/./)[0]!;
+    expect(String(first.props.children)).toMatch(/^\uD800 So\S+ \uDFFF\u0000$/);
     // Glued to a word, such a character leaves that word as it is.
     drawBlock({ name: '\uD800Sofia' });
     expect(screen.getAllByTestId('names-suggest-note')).toHaveLength(1);
