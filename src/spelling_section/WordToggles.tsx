@@ -44,9 +44,10 @@ export const WordToggles = memo(function WordToggles({
             ) : null}
             <Pressable
               testID={`names-suggest-word-${index}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: on, disabled: locked }}
-              accessibilityLabel={word}
+              role="checkbox"
+              aria-checked={on}
+              aria-disabled={locked}
+              aria-label={word}
               disabled={locked}
               onPress={() => onToggle(index)}
               style={({ pressed }) => [

@@ -70,28 +70,39 @@ describe('spelling suggestions', () => {
 
   it('changes only the first word until the user allows another, and keeps one allowed', async () => {
     drawBlock({ name: 'Rajesh Kumar', wish: 6 });
-    const first = screen.getByTestId('names-suggest-word-0');
-    const second = screen.getByTestId('names-suggest-word-1');
+    const toggle = (index: number) => screen.getByTestId(`names-suggest-word-${index}`);
+    /** Each toggle: whether it is on, and whether it is locked on. */
+    const states = () =>
+      [0, 1].map((i) => {
+        const { checked, disabled } = toggle(i).props.accessibilityState ?? {};
+        return [checked, disabled === true];
+      });
     expect(screen.getByText('Change:')).toBeTruthy();
-    expect(first).toHaveProp('accessibilityState', { checked: true, disabled: true });
-    expect(second).toHaveProp('accessibilityState', { checked: false, disabled: false });
+    expect(states()).toEqual([
+      [true, true],
+      [false, false],
+    ]);
     await pressSuggest();
     const labels = () =>
       suggestionIds().map((id) => screen.getByTestId(id).props.accessibilityLabel as string);
     expect(labels().length).toBeGreaterThan(0);
     expect(labels().every((label) => label.includes(' Kumar,'))).toBe(true);
-    fireEvent.press(second);
-    expect(screen.getByTestId('names-suggest-word-0')).toHaveProp('accessibilityState', {
-      checked: true,
-      disabled: false,
-    });
+    fireEvent.press(toggle(1));
+    expect(states()).toEqual([
+      [true, false],
+      [true, false],
+    ]);
     expect(labels().some((label) => !label.includes(' Kumar,'))).toBe(true);
-    fireEvent.press(screen.getByTestId('names-suggest-word-0'));
+    fireEvent.press(toggle(0));
+    expect(states()).toEqual([
+      [false, false],
+      [true, true],
+    ]);
+    expect(labels().length).toBeGreaterThan(0);
     expect(labels().every((label) => label.startsWith('Rajesh '))).toBe(true);
-    expect(screen.getByTestId('names-suggest-word-1')).toHaveProp('accessibilityState', {
-      checked: true,
-      disabled: true,
-    });
+    // A locked toggle does nothing.
+    fireEvent.press(toggle(1));
+    expect(states()[1]).toEqual([true, true]);
   });
 
   it('aims at the numbers that suit the birth when none is wished, and the wish comes first', async () => {
