@@ -23,6 +23,7 @@ function drawBlock(props: Partial<SpellingBlockProps> = {}) {
     name: 'Sofia',
     wish: 7,
     suiting: NO_NUMBERS,
+    birth: null,
     tried: NO_NUMBERS.map(String),
     onTry,
     ...props,
