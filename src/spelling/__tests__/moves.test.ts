@@ -87,11 +87,15 @@ describe('the two kinds of move', () => {
 describe('the name a person is called by', () => {
   it('changes only the first word unless others are allowed, and never one not allowed', () => {
     const only = (options: SpellingOptions) =>
-      towards('Rajesh Kumar', 'Rajesh Kumaar', options).map((s) => s.spelling);
-    expect(only({}).every((s) => s.endsWith(' Kumar'))).toBe(true);
-    expect(only({ allowed: [false, false] }).every((s) => s.endsWith(' Kumar'))).toBe(true);
-    expect(only({ allowed: [true, true] }).some((s) => !s.endsWith(' Kumar'))).toBe(true);
-    expect(only({ allowed: [false, true] }).every((s) => s.startsWith('Rajesh '))).toBe(true);
+      towards('Kavita Kumar', 'Kavita Kummar', options).map((s) => s.spelling);
+    const firstOnly = only({});
+    expect(firstOnly.length).toBeGreaterThan(0);
+    expect(firstOnly.every((s) => s.endsWith(' Kumar'))).toBe(true);
+    expect(only({ allowed: [false, false] })).toEqual(firstOnly);
+    expect(only({ allowed: [true, true] })).toContain('Kavita Kummar');
+    const secondOnly = only({ allowed: [false, true] });
+    expect(secondOnly).toContain('Kavita Kummar');
+    expect(secondOnly.every((s) => s.startsWith('Kavita '))).toBe(true);
   });
 });
 
