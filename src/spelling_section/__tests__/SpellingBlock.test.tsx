@@ -197,7 +197,8 @@ describe('spelling suggestions', () => {
 describe('spelling suggestions on the phone', () => {
   it.each([1, 1.3, 2])('at font scale %p hold every text', async (fontScale) => {
     mockWindow.fontScale = fontScale;
-    drawBlock();
+    // Two words, so the toggles show too.
+    drawBlock({ name: 'Sofia Garcia', wish: 9 });
     await pressSuggest();
     expect(boxesThatCutText(screen.UNSAFE_root, fontScale)).toEqual([]);
     expect(uncappedDisplayTexts(screen.UNSAFE_root)).toEqual([]);
