@@ -1,13 +1,6 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
-import { parseGivenNames } from '../../given_names/givenNames';
+import { GIVEN_NAMES as NAMES } from '../../../jest/givenNames';
 import { calculateChaldeanNumerology } from '../../numerology';
 import { suggestSpellings, type KnownSpellings, type SpellingOptions } from '..';
-
-const NAMES = parseGivenNames(
-  readFileSync(join(__dirname, '../../../assets/data/given-names.txt'), 'utf8'),
-);
 
 /** The suggestions of `name` that give the number `spelling` gives. */
 function towards(name: string, spelling: string, options: SpellingOptions = {}) {
