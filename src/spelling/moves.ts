@@ -54,7 +54,8 @@ function except(letters: string): Neighbour {
 }
 
 // Consonants after which an added or dropped final e is silent: only after
-// two of them (Ann, Anne), since after one it changes the vowel (Jan, Jane).
+// two of one of them (Ann, Anne), since after one it changes the vowel (Jan,
+// Jane) and after two others it may sound (Emre).
 const E_END_CONSONANTS = 'bdfklmnprstvz';
 // What may follow a c that sounds as k: Carl, Clara, Cruz, Eric.
 const HARD_C = `aoulr${WORD_END}`;
@@ -175,8 +176,8 @@ export const MOVES: readonly Move[] = [
     kind: 'everyday',
     from: '',
     to: 'h',
-    // Not after e: a final e is silent already.
-    before: ['aiou', LETTERS],
+    // Only after a (Sara, Sarah): after o or i it reads as no one's (Marcoh).
+    before: ['a', LETTERS],
     after: [WORD_END],
     unlessWordHas: 'h',
     unlessIgnoring: H_PAIRS,
@@ -191,24 +192,15 @@ export const MOVES: readonly Move[] = [
     after: [WORD_END],
     words: 'h dropped at the end',
   },
-  {
-    id: 'e-end',
-    kind: 'everyday',
-    from: '',
-    to: 'e',
-    before: [E_END_CONSONANTS, E_END_CONSONANTS],
-    after: [WORD_END],
-    words: 'e added at the end',
-  },
-  {
-    id: 'e-end-drop',
-    kind: 'everyday',
-    from: 'e',
-    to: '',
-    before: [E_END_CONSONANTS, E_END_CONSONANTS],
-    after: [WORD_END],
-    words: 'e dropped at the end',
-  },
+  // Ann, Anne; Michell, Michelle: only after a doubled consonant (Emre is not Emr).
+  ...[...E_END_CONSONANTS].flatMap((letter) =>
+    both([`e-end-${letter}`, `e-end-drop-${letter}`], ['', 'e'], [letter, letter], [WORD_END]).map(
+      (move) => ({
+        ...move,
+        words: move.to === 'e' ? 'e added at the end' : 'e dropped at the end',
+      }),
+    ),
+  ),
   // Rhea, Jhon; Jon, John; Sara, Sahra: a silent h in some names, junk in
   // most (Rhavi, Cahmila), so only where the spelling is known.
   ...hAfter(
@@ -323,9 +315,9 @@ export const MOVES: readonly Move[] = [
   ...both(['v-w', 'w-v'], ['v', 'w'], [ANY], [VOWELS], 'rare'),
   ...both(['v-ph', 'ph-v'], ['v', 'ph'], [VOWELS], [VOWELS], 'rare'),
   // Shreya, Shriya.
-  ...both(['e-i', 'i-e'], ['e', 'i'], [CONSONANTS], ['yaou']),
+  ...both(['e-i', 'i-e'], ['e', 'i'], [CONSONANTS], ['ya']),
   // Saurabh, Sourabh.
-  ...both(['au-ou', 'ou-au'], ['au', 'ou'], [ANY], [ANY]),
+  ...both(['au-ou', 'ou-au'], ['au', 'ou'], [ANY], [`${CONSONANTS}${WORD_END}`]),
   ...AI_FORMS.flatMap((from, i) =>
     AI_FORMS.slice(i + 1).flatMap((to) =>
       both([`${from}-${to}`, `${to}-${from}`], [from, to], [ANY], [ANY]),
@@ -337,7 +329,7 @@ export const MOVES: readonly Move[] = [
   // Ahmed, Ahmad; Mehmet, Mehmed: the vowel of a last syllable.
   ...both(['e-a', 'a-e'], ['e', 'a'], [CONSONANTS], ['dt', WORD_END]),
   // Aisha, Ayesha.
-  ...both(['i-ye', 'ye-i'], ['i', 'ye'], [VOWELS], [CONSONANTS]),
+  ...both(['i-ye', 'ye-i'], ['i', 'ye'], ['a'], [CONSONANTS]),
   {
     // Raavi, Raajesh: only a, the one vowel that keeps its sound written
     // twice, in a first syllable.
