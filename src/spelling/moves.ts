@@ -303,6 +303,11 @@ export const MOVES: readonly Move[] = [
     after: [except('u')],
     words: 'q for k',
   },
+  // Christina, Kristina; Celina, Selina; Gina, Jina: one sound, another
+  // letter, only where known (Charles is not Karles).
+  ...both(['ch-k', 'k-ch'], ['ch', 'k'], [ANY], [LETTERS], 'rare'),
+  ...both(['c-s', 's-c'], ['c', 's'], [ANY], ['eiy'], 'rare'),
+  ...both(['g-j', 'j-g'], ['g', 'j'], [ANY], ['eiy'], 'rare'),
   // Yusuf, Yousuf: only where known (Lucas is not Loucas).
   ...both(['u-ou', 'ou-u'], ['u', 'ou'], [CONSONANTS], [CONSONANTS], 'rare'),
   // Only where s already sounds as z: between vowels, or after one at the end.
