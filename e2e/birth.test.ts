@@ -341,9 +341,13 @@ test.describe('your birth, in a day-first region', () => {
     await openApp(page);
     await expect(page.getByTestId('birth-words')).toHaveText('29 April 1985');
     await page.getByTestId('birth-calendar').click();
-    // JavaScript counts months from 0: April is 3.
-    await page.getByTestId('react-native-paper-dates-day-1985-3-16').click();
-    await page.getByTestId('react-native-paper-dates-save').click();
+    // The browser's own date control, opened on the kept day.
+    const day = page.getByTestId('birth-calendar-input');
+    await expect(day).toHaveValue('1985-04-29');
+    await expect(day).toHaveAttribute('min', '1900-01-01');
+    await day.fill('1985-04-16');
+    await expect(page.getByTestId('birth-calendar-words')).toHaveText('16 April 1985');
+    await page.getByTestId('birth-calendar-use').click();
     await expect(page.getByTestId('birth-words')).toHaveText('16 April 1985');
     await expect(page.getByTestId('birth-date')).toHaveValue('16/04/1985');
     await expect.poll(() => stored(page)).toBe('{"version":1,"date":"1985-04-16"}');
@@ -352,8 +356,9 @@ test.describe('your birth, in a day-first region', () => {
     await page.getByTestId('birth-calendar').click();
     // Escape closes it once it stands as a dialog.
     await expect(page.getByRole('dialog')).toBeVisible();
+    await page.getByTestId('birth-calendar-input').fill('1985-04-01');
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('react-native-paper-dates-save')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByTestId('birth-words')).toHaveText('16 April 1985');
   });
 
@@ -371,8 +376,8 @@ test.describe('your birth, in a day-first region', () => {
     // Escape closes it once it stands as a dialog.
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('react-native-paper-dates-save')).toHaveCount(0);
-    expect(await focused()).toBe('birth-calendar');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(focused).toBe('birth-calendar');
     await page.keyboard.press('Tab');
     expect(await focused()).toBe('birth-forget');
     await page.keyboard.press('Enter');
@@ -414,7 +419,7 @@ test.describe('your birth, in a month-first region', () => {
     await openApp(page);
     const field = page.getByTestId('birth-date');
     await expect(field).toHaveAccessibleName('Date of birth, month, day, year');
-    await expect(page.getByTestId('birth')).toContainText('Date of birth (MM/DD/YYYY)');
+    await expect(page.getByTestId('birth')).toContainText('Type it as MM/DD/YYYY');
     await typeBirth(page, '04291985');
     await expect(field).toHaveValue('04/29/1985');
     await expect(page.getByTestId('birth-words')).toHaveText('29 April 1985');

@@ -285,6 +285,6 @@ test.describe('the wish count', () => {
     await expect(page.getByTestId('names-wish-count')).toHaveCount(0);
     await expect(page.getByTestId('names')).not.toContainText('0 of 0');
     await calculateFor(page, 'Sofia');
-    await expect(page.getByTestId('names-wish-count')).toHaveText('0 of 1 name give 7');
+    await expect(page.getByTestId('names-wish-count')).toHaveText('0 of 1 name gives 7');
   });
 });

@@ -264,7 +264,8 @@ test.describe('what a screen reader hears', () => {
   const heard = (page: Page) =>
     page.evaluate(() => {
       const target = window as unknown as { heard: Map<Element, string> };
-      const texts = [...target.heard.values()];
+      // A region emptied before its next sentence says nothing.
+      const texts = [...target.heard.values()].filter((text) => text !== '');
       target.heard.clear();
       return texts;
     });
@@ -283,7 +284,7 @@ test.describe('what a screen reader hears', () => {
       await calculateFor(page, name!);
       // Once the reading below has caught up, everything this Calculate changes is drawn.
       await expect(page.getByTestId('reading-status')).toHaveText(`Reading for ${name}`);
-      expect(await heard(page)).toEqual([sentence(name!, figures!)]);
+      await expect.poll(() => heard(page)).toEqual([sentence(name!, figures!)]);
     }
 
     await page.getByTestId('name-field').fill('Maria 199');

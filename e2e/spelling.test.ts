@@ -23,7 +23,7 @@ test.describe('spelling suggestions', () => {
     await expect(suggestions(page).first()).toBeVisible();
     await expect(
       page.getByRole('button', {
-        name: 'Sophia, a common spelling, ph for f: Chaldean 7, compound 25, favourable in the tradition',
+        name: /^Sophia\s*a common spelling\s*ph for f\s*Chaldean 7, compound 25, favourable$/,
       }),
     ).toBeVisible();
 
@@ -37,9 +37,10 @@ test.describe('spelling suggestions', () => {
         await expect(page.getByTestId(`names-suggestion-${i}-number`)).toHaveText('7');
       }
       const best = page.getByTestId('names-suggestion-0');
-      const label = (await best.getAttribute('aria-label')) ?? '';
-      const spelling = label.slice(0, label.indexOf(','));
-      const total = /compound (\d+)|sum (\d+)/.exec(label);
+      // Its first line is the spelling; its last the number with its sum or compound.
+      const shown = await best.innerText();
+      const spelling = shown.split('\n')[0]!;
+      const total = /compound (\d+)|sum (\d+)/.exec(shown);
       await best.click();
       tapped.push(spelling);
       await expect(page.getByTestId('name-field')).toHaveValue(spelling);
@@ -148,10 +149,11 @@ test.describe('spelling suggestions', () => {
 /** The spellings offered, best first, read from their buttons' names. */
 async function offered(page: Page): Promise<string[]> {
   await expect(suggestions(page).first()).toBeVisible();
-  const labels = await suggestions(page).evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  // Each one's first line is its spelling.
+  const shown = await suggestions(page).evaluateAll((nodes) =>
+    nodes.map((node) => (node as HTMLElement).innerText),
   );
-  return labels.map((label) => label.slice(0, label.indexOf(',')));
+  return shown.map((text) => text.split('\n')[0]!);
 }
 
 async function suggestWith(page: Page, name: string, wish: number) {
@@ -184,14 +186,14 @@ test.describe('spellings people carry', () => {
     );
     await expect(page.getByTestId('names-suggestion-1-familiarity')).toHaveText('a known spelling');
     await expect(page.getByTestId('names-suggestion-1')).toHaveAccessibleName(
-      /^Sofiah, a known spelling, h added at the end: Chaldean 7,/,
+      /^Sofiah\s*a known spelling\s*h added at the end\s*Chaldean 7,/,
     );
     await calculateFor(page, 'Vikram');
     await page.getByTestId('names-wish-1').click();
     await page.getByTestId('names-suggest').click();
     await expect(page.getByTestId('names-suggestion-0-familiarity')).toHaveText('a new spelling');
     await expect(page.getByTestId('names-suggestion-0')).toHaveAccessibleName(
-      /^Vickram, a new spelling, /,
+      /^Vickram\s*a new spelling\s*/,
     );
   });
 

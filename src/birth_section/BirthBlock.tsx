@@ -8,12 +8,15 @@ import {
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { birthStore, dateInWords } from '../birth';
+import { headingProps } from '../components/heading';
+import { LoadRetry } from '../components/LoadRetry';
 import { lineOf } from '../meanings';
 import { PERSONAL_YEAR_MEANINGS } from '../meanings/personalYear';
 import { moveFocus } from '../components/moveFocus';
+import { spokenAs } from '../components/spokenAs';
 import type { KeptStatus } from '../kept';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { ERROR_ON_DARK, GREY_500, WHITE } from '../kavro_theme/colours';
@@ -30,20 +33,26 @@ import {
   type TypedDate,
 } from '../numerology/birth';
 import { BirthDateField } from './BirthDateField';
-import type { CalendarPickerProps } from './CalendarPicker';
+import type { CalendarPickerProps } from './calendarDays';
 import { loadCalendar } from './loadCalendar';
 import { placeCaret } from './placeCaret';
 import {
   BLOCK_TITLE,
   birthNumberText,
   CALENDAR_SAVE,
+  CALENDAR_FAILED,
+  CALENDAR_RETRY_LABEL,
   CALENDAR_TITLE,
   destinyNumberText,
   FORGET,
   FORGET_LABEL,
+  FORGOTTEN,
   KEPT_NOTE,
+  orderHint,
   personalYearText,
   SET_ASIDE_NOTE,
+  spokenDateProblem,
+  spokenOrderHint,
   stillKeptText,
   typedDateProblem,
   UNREAD_NOTE,
@@ -91,11 +100,15 @@ export const BirthBlock = memo(function BirthBlock() {
   const [left, setLeft] = useState(false);
   const [Calendar, setCalendar] = useState<ComponentType<CalendarPickerProps> | null>(null);
   const [calendarShown, setCalendarShown] = useState(false);
+  const [calendarFailed, setCalendarFailed] = useState(false);
+  // Said once after Forget, which otherwise only empties the field.
+  const [forgotten, setForgotten] = useState(false);
   // Today as the calendar's last day, taken as it opens.
   const [lastDay, setLastDay] = useState(today);
 
   const typed = draft === null ? null : readTypedDate(draft, order, today());
   const problem = typed && sayable(typed, left) ? typedDateProblem(typed, order) : null;
+  const spokenProblem = typed && problem !== null ? spokenDateProblem(typed, order) : null;
   // A date still being typed is not echoed: it is read out once it is kept.
   const shown: BirthDate | null = typed === null ? kept : null;
   const fieldText = draft ?? (kept ? dateText(kept, order) : '');
@@ -117,6 +130,7 @@ export const BirthBlock = memo(function BirthBlock() {
       setCaret(edit.caret === null ? null : { at: edit.caret });
       setDraft(edit.text);
       setLeft(false);
+      setForgotten(false);
     },
     [fieldText, order],
   );
@@ -134,16 +148,20 @@ export const BirthBlock = memo(function BirthBlock() {
     birthStore.forget();
     setDraft(null);
     setLeft(false);
+    setForgotten(true);
   }, []);
   const openCalendar = useCallback(() => {
+    // The window does not shrink for the keyboard, which would sit over the calendar.
+    Keyboard.dismiss();
     loadCalendar().then(
       (component) => {
+        setCalendarFailed(false);
         setCalendar(() => component);
         setLastDay(today());
         setCalendarShown(true);
       },
-      // The code did not arrive: typing still works, and the next tap tries again.
-      () => {},
+      // The code did not arrive: typing still works, and this says so and offers another try.
+      () => setCalendarFailed(true),
     );
   }, []);
   const closeCalendar = useCallback(() => setCalendarShown(false), []);
@@ -153,6 +171,7 @@ export const BirthBlock = memo(function BirthBlock() {
     birthStore.set(checked.date);
     setDraft(null);
     setLeft(false);
+    setForgotten(false);
   }, []);
 
   const heading = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
@@ -166,18 +185,34 @@ export const BirthBlock = memo(function BirthBlock() {
 
   return (
     <View testID="birth" style={styles.block}>
-      <Text accessibilityRole="header" style={heading}>
+      <Text {...headingProps(3)} style={heading}>
         {BLOCK_TITLE}
       </Text>
       <BirthDateField
         value={fieldText}
         order={order}
         invalid={problem !== null}
+        problem={spokenProblem}
         onChangeText={change}
         onDone={done}
         onOpenCalendar={openCalendar}
         inputRef={input}
       />
+      <Text style={[note, styles.hint]} {...spokenAs(spokenOrderHint(order))}>
+        {orderHint(order)}
+      </Text>
+      {/* Stays put, so a failed load of the calendar is read out as it shows. */}
+      <View collapsable={false} aria-live="polite" accessibilityLiveRegion="polite">
+        {calendarFailed ? (
+          <LoadRetry
+            testID="birth-calendar-failed"
+            message={CALENDAR_FAILED}
+            retryLabel={CALENDAR_RETRY_LABEL}
+            colour={WHITE}
+            onRetry={openCalendar}
+          />
+        ) : null}
+      </View>
       {/* Stays put, so the phone reads out each new date or problem once. */}
       <View
         collapsable={false}
@@ -186,7 +221,15 @@ export const BirthBlock = memo(function BirthBlock() {
         style={styles.echo}
       >
         {problem !== null ? (
-          <Text testID="birth-error" style={[mistake, styles.line]}>
+          <Text
+            testID="birth-error"
+            style={[mistake, styles.line]}
+            {...(spokenProblem === null
+              ? null
+              : spokenAs(
+                  kept ? `${spokenProblem} ${stillKeptText(dateInWords(kept))}` : spokenProblem,
+                ))}
+          >
             {kept ? `${problem} ${stillKeptText(dateInWords(kept))}` : problem}
           </Text>
         ) : shown && numbers ? (
@@ -211,6 +254,10 @@ export const BirthBlock = memo(function BirthBlock() {
               </View>
             ) : null}
           </>
+        ) : forgotten ? (
+          <Text testID="birth-forgotten" style={[text, styles.line]}>
+            {FORGOTTEN}
+          </Text>
         ) : null}
       </View>
       <View style={styles.noteLine}>
@@ -239,6 +286,7 @@ export const BirthBlock = memo(function BirthBlock() {
           order={order}
           title={CALENDAR_TITLE}
           saveLabel={CALENDAR_SAVE}
+          describe={dateInWords}
           onPick={pick}
           onDismiss={closeCalendar}
         />
@@ -254,6 +302,7 @@ const FORGET_SLOP = touchSlop(MIN_TOUCH_SIZE, FORGET_HEIGHT);
 
 const styles = StyleSheet.create({
   block: { marginBottom: 20 },
+  hint: { marginTop: 4, lineHeight: 18 },
   echo: { marginTop: 6, gap: 2 },
   line: { lineHeight: 20 },
   numbers: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },

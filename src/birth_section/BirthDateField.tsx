@@ -6,7 +6,7 @@ import { WHITE } from '../kavro_theme/colours';
 import { FIELD_ON_DARK, fieldThemeOnDark } from '../kavro_theme/fieldOnDark';
 import type { DateOrder } from '../numerology/birth';
 import { CalendarGlyph } from './CalendarGlyph';
-import { CALENDAR_LABEL, fieldLabel, fieldSpokenLabel } from './texts';
+import { CALENDAR_LABEL, FIELD_LABEL, fieldSpokenLabel } from './texts';
 
 export interface BirthDateFieldProps {
   readonly value: string;
@@ -14,6 +14,11 @@ export interface BirthDateFieldProps {
   readonly order: DateOrder;
   /** Draws the field as holding a mistake; the message itself sits below it. */
   readonly invalid: boolean;
+  /**
+   * The mistake in words, given to TalkBack with the field: Android drops
+   * the invalid state, so only the field's hint can tell it.
+   */
+  readonly problem?: string | null;
   readonly onChangeText: (text: string) => void;
   /** Leaving the field, by moving on or by the return key. */
   readonly onDone: () => void;
@@ -27,6 +32,7 @@ export const BirthDateField = memo(function BirthDateField({
   value,
   order,
   invalid,
+  problem = null,
   onChangeText,
   onDone,
   onOpenCalendar,
@@ -57,8 +63,9 @@ export const BirthDateField = memo(function BirthDateField({
     <TextInput
       testID="birth-date"
       mode="flat"
-      label={fieldLabel(order)}
+      label={FIELD_LABEL}
       accessibilityLabel={fieldSpokenLabel(order)}
+      accessibilityHint={problem ?? undefined}
       aria-invalid={invalid}
       value={value}
       render={renderInput}
@@ -73,6 +80,7 @@ export const BirthDateField = memo(function BirthDateField({
       autoComplete="off"
       {...FIELD_ON_DARK}
       style={styles.field}
+      contentStyle={styles.content}
       theme={fieldThemeOnDark(theme)}
       right={
         <TextInput.Icon
@@ -88,6 +96,12 @@ export const BirthDateField = memo(function BirthDateField({
   );
 });
 
+// The toolkit already keeps the input clear of the calendar button by a
+// margin, and pads it as if the button were inside it too: without that
+// second room a whole date fits on a narrow or zoomed screen.
+const CALENDAR_BUTTON_ROOM = 4;
+
 const styles = StyleSheet.create({
   field: { backgroundColor: 'transparent' },
+  content: { paddingRight: CALENDAR_BUTTON_ROOM },
 });

@@ -1,132 +1,135 @@
-import { memo, useCallback, useMemo, type ComponentProps } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { configureFonts, PaperProvider, useTheme, type MD3Theme } from 'react-native-paper';
-// Straight to the modal's own module, so the package's time picker stays out of the bundle.
-import DatePickerModal from 'react-native-paper-dates/lib/module/Date/DatePickerModal';
-import en from 'react-native-paper-dates/lib/module/translations/en';
-import enGB from 'react-native-paper-dates/lib/module/translations/enGB';
-import { registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
+import { memo, useCallback, useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { Modal, StyleSheet, Text } from 'react-native';
 
-import { POPPINS_SEMI_BOLD } from '../kavro_theme/fontFamily';
-// Types only: this module shares no code with the names list or the reading,
-// which would otherwise be loaded with the first frame for both to use.
-import type { BirthDate, DateOrder } from '../numerology/birth';
+import { DialogActions, DialogButton, DialogFrame, dialogText } from '../components/DialogFrame';
+import { headingProps } from '../components/heading';
+import { useInertBackground } from '../components/inertBackground';
+import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
+import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
+import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { MIN_TOUCH_SIZE } from '../kavro_theme/touchTarget';
+import { fromIsoDay, isoDay, type CalendarPickerProps } from './calendarDays';
 
-// The calendar's words: its month names and buttons come in the region's English.
-registerTranslation('en', en);
-registerTranslation('en-GB', enGB);
+export type { CalendarPickerProps } from './calendarDays';
 
-export interface CalendarPickerProps {
-  readonly visible: boolean;
-  /** The day the calendar opens on; today's month when none is kept. */
-  readonly date: BirthDate | null;
-  /** The first and last days that can be picked. */
-  readonly first: BirthDate;
-  readonly last: BirthDate;
-  readonly order: DateOrder;
-  readonly title: string;
-  readonly saveLabel: string;
-  readonly onPick: (date: BirthDate) => void;
-  readonly onDismiss: () => void;
-}
+const TITLE_ID = 'birth-calendar-title';
+const WORDS_ID = 'birth-calendar-words';
+const NO_DAY_YET = 'No day picked yet.';
+const CANCEL = 'Cancel';
 
-// Noon, so no change of the clocks can move the day.
-const toDate = ({ year, month, day }: BirthDate) => new Date(year, month - 1, day, 12);
-const toDay = (date: Date): BirthDate => ({
-  year: date.getFullYear(),
-  month: date.getMonth() + 1,
-  day: date.getDate(),
+/**
+ * The browser's own date control in a small dialog: its day, month and year
+ * are reached with Tab and changed with the arrow keys or by typing, a
+ * screen reader reads each part with its name, and its button opens the
+ * browser's calendar. The day in words below it says what will be used.
+ * The modal moves focus to the control once it has faded in, and back to
+ * the button that opened it when it closes.
+ */
+export const CalendarPicker = memo(function CalendarPicker(props: CalendarPickerProps) {
+  // Drawn anew each time it opens, so it starts from the kept day.
+  return props.visible ? <OpenCalendar {...props} /> : null;
 });
 
-interface IconProps {
-  readonly name: string;
-  readonly color?: string;
-  readonly size: number;
-}
-
-// The few icons the calendar draws, as characters of the system font.
-const GLYPHS: Readonly<Record<string, string>> = {
-  'chevron-left': '‹',
-  'chevron-right': '›',
-  close: '×',
-  'menu-down': '▾',
-  'menu-up': '▴',
-};
-
-function CalendarIcon({ name, color, size }: IconProps) {
-  return (
-    <Text
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={[styles.icon, { color, fontSize: size, lineHeight: size }]}
-    >
-      {GLYPHS[name] ?? '•'}
-    </Text>
-  );
-}
-
-// Paper draws icons through its settings; this provider's draw these instead of a font.
-const SETTINGS: NonNullable<ComponentProps<typeof PaperProvider>['settings']> = {
-  icon: CalendarIcon,
-};
-
-const poppinsThemes = new WeakMap<MD3Theme, MD3Theme>();
-function withPoppins(theme: MD3Theme): MD3Theme {
-  let themed = poppinsThemes.get(theme);
-  if (!themed) {
-    themed = { ...theme, fonts: configureFonts({ config: { fontFamily: POPPINS_SEMI_BOLD } }) };
-    poppinsThemes.set(theme, themed);
-  }
-  return themed;
-}
-
-/** The calendar the date can be picked from, from 1 January 1900 to today. */
-export const CalendarPicker = memo(function CalendarPicker({
-  visible,
+function OpenCalendar({
   date,
   first,
   last,
-  order,
   title,
   saveLabel,
+  describe,
   onPick,
   onDismiss,
 }: CalendarPickerProps) {
-  const theme = withPoppins(useTheme());
-  const validRange = useMemo(
-    () => ({ startDate: toDate(first), endDate: toDate(last) }),
-    [first, last],
-  );
-  const confirm = useCallback(
-    ({ date: picked }: { date: Date | undefined }) => {
-      onDismiss();
-      if (picked) onPick(toDay(picked));
+  const body = useKavroTheme().bodyMedium;
+  const [value, setValue] = useState(() => (date ? isoDay(date) : ''));
+  useInertBackground(true);
+  const picked = fromIsoDay(value);
+  const min = isoDay(first);
+  const max = isoDay(last);
+  // The control keeps to its range as it is stepped, but a typed year can leave it.
+  const usable = picked !== null && value >= min && value <= max;
+  const use = useCallback(() => {
+    if (!usable || !picked) return;
+    onDismiss();
+    onPick(picked);
+  }, [usable, picked, onDismiss, onPick]);
+  const change = useCallback((event: ChangeEvent<HTMLInputElement>) => {
+    setValue(event.target.value);
+  }, []);
+  const key = useCallback(
+    (event: KeyboardEvent<HTMLInputElement>) => {
+      if (event.key !== 'Enter') return;
+      event.preventDefault();
+      use();
     },
-    [onDismiss, onPick],
+    [use],
   );
+  const text = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
   return (
-    <PaperProvider theme={theme} settings={SETTINGS}>
-      <DatePickerModal
-        mode="single"
-        locale={order === 'mdy' ? 'en' : 'en-GB'}
-        visible={visible}
-        date={date ? toDate(date) : undefined}
-        validRange={validRange}
-        startYear={first.year}
-        endYear={last.year}
-        startWeekOnMonday={order !== 'mdy'}
-        // Typing goes through the field below the calendar, which knows the region's order.
-        allowEditing={false}
-        label={title}
-        saveLabel={saveLabel}
-        onConfirm={confirm}
-        onDismiss={onDismiss}
-      />
-    </PaperProvider>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      testID="birth-calendar-dialog"
+      aria-labelledby={TITLE_ID}
+    >
+      <DialogFrame onDismiss={onDismiss}>
+        <Text
+          nativeID={TITLE_ID}
+          {...headingProps(2)}
+          style={[TextStyleHelper.override(body, WHITE, TEXT_SIZE.heading), dialogText.title]}
+        >
+          {title}
+        </Text>
+        <input
+          type="date"
+          data-testid="birth-calendar-input"
+          aria-labelledby={TITLE_ID}
+          aria-describedby={WORDS_ID}
+          min={min}
+          max={max}
+          value={value}
+          onChange={change}
+          onKeyDown={key}
+          style={{ ...INPUT_STYLE, fontFamily: String(body.fontFamily ?? 'inherit') }}
+        />
+        <Text
+          nativeID={WORDS_ID}
+          testID="birth-calendar-words"
+          style={[text, styles.words]}
+          aria-live="polite"
+        >
+          {usable && picked ? describe(picked) : NO_DAY_YET}
+        </Text>
+        <DialogActions>
+          <DialogButton label={CANCEL} onPress={onDismiss} testID="birth-calendar-cancel" />
+          <DialogButton
+            label={saveLabel}
+            onPress={use}
+            disabled={!usable}
+            testID="birth-calendar-use"
+          />
+        </DialogActions>
+      </DialogFrame>
+    </Modal>
   );
-});
+}
+
+// A plain element's style: the browser's control on the dark card, its own parts light.
+const INPUT_STYLE = {
+  boxSizing: 'border-box',
+  width: '100%',
+  minHeight: MIN_TOUCH_SIZE,
+  padding: '8px 12px',
+  fontSize: 16,
+  color: WHITE,
+  backgroundColor: CARD_FACE,
+  border: `1px solid ${GREY_500}`,
+  borderRadius: 8,
+  colorScheme: 'dark',
+} as const;
 
 const styles = StyleSheet.create({
-  icon: { textAlign: 'center' },
+  words: { lineHeight: 21, marginTop: 8, marginBottom: 12 },
 });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { loadOnce } from '../components/lazyComponent';
-import type { CalendarPickerProps } from './CalendarPicker';
+import type { CalendarPickerProps } from './calendarDays';
 
 /**
  * Fetches the calendar's code the first time it is wanted. A module of its

@@ -12,6 +12,9 @@ export const FORGET_LABEL = 'Forget my birth date';
 export const CALENDAR_LABEL = 'Pick the date from a calendar';
 export const CALENDAR_TITLE = 'Your date of birth';
 export const CALENDAR_SAVE = 'Use this date';
+export const CALENDAR_FAILED = "The calendar didn't load.";
+export const CALENDAR_RETRY_LABEL = 'Load the calendar again';
+export const FORGOTTEN = 'Your birth date is forgotten: nothing of it is kept now.';
 
 const SPOKEN_ORDER: Readonly<Record<DateOrder, string>> = {
   dmy: 'day, month, year',
@@ -19,9 +22,17 @@ const SPOKEN_ORDER: Readonly<Record<DateOrder, string>> = {
   ymd: 'year, month, day',
 };
 
-/** The field's visible label, with the order to type in. */
-export function fieldLabel(order: DateOrder): string {
-  return `Date of birth (${ORDER_PATTERN[order]})`;
+/** The field's visible label; the order to type in stands on its own line below. */
+export const FIELD_LABEL = 'Date of birth';
+
+/** The line under the field: the order to type the date in. */
+export function orderHint(order: DateOrder): string {
+  return `Type it as ${ORDER_PATTERN[order]}, or pick it from the calendar.`;
+}
+
+/** The same line for TalkBack, which would spell the pattern out. */
+export function spokenOrderHint(order: DateOrder): string {
+  return `Type it as ${SPOKEN_ORDER[order]}, or pick it from the calendar.`;
 }
 
 /** The same for a screen reader, which would spell the pattern out letter by letter. */
@@ -44,7 +55,15 @@ export function personalYearText(year: number, number: number): string {
 
 /** What a typed date that is not one gets told; null where there is nothing to say. */
 export function typedDateProblem(typed: TypedDate, order: DateOrder): string | null {
-  const pattern = ORDER_PATTERN[order];
+  return dateProblem(typed, ORDER_PATTERN[order]);
+}
+
+/** The same for a screen reader, with the order in words. */
+export function spokenDateProblem(typed: TypedDate, order: DateOrder): string | null {
+  return dateProblem(typed, SPOKEN_ORDER[order]);
+}
+
+function dateProblem(typed: TypedDate, pattern: string): string | null {
   switch (typed.kind) {
     case 'partial':
       return `That date is not complete: type the day, the month and the full year, as ${pattern}.`;

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { landmarkProps } from '../components/landmark';
 import { WHITE } from '../kavro_theme/colours';
 import { CARD_RADIUS } from '../kavro_theme/tokens';
 import { useFontScale } from '../kavro_theme/useFontScale';
 import { adAreaHeight } from './AdArea';
 
 export const AD_BOX_WIDTH = 340;
+/** The name the browser's screen readers give the ad's region. */
+const AD_REGION_LABEL = 'Advertisement';
 export const AD_BOX_HEIGHT = 395;
 /** The least room kept between the box and each side of a narrow screen. */
 export const AD_BOX_SCREEN_MARGIN = 8;
@@ -34,7 +37,11 @@ export function AdBox({ children }: { children?: ReactNode }) {
   const width = adBoxWidth(useWindowDimensions().width);
   const height = adBoxHeight(useFontScale());
   return (
-    <View style={[styles.box, { width, height }]} testID="ad-box">
+    <View
+      style={[styles.box, { width, height }]}
+      testID="ad-box"
+      {...landmarkProps('complementary', AD_REGION_LABEL)}
+    >
       {children}
     </View>
   );

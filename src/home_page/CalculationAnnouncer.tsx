@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NO_CALCULATION, type Calculation } from '../numerology';
@@ -9,17 +9,12 @@ export interface CalculationAnnouncerProps {
   readonly calculation: Calculation;
 }
 
-// Numbers each Calculate, so the same name calculated again is read out again.
-const calculationNumbers = new WeakMap<Calculation, number>();
-let lastNumber = 0;
-function numberOf(calculation: Calculation): number {
-  let n = calculationNumbers.get(calculation);
-  if (n === undefined) {
-    n = ++lastNumber;
-    calculationNumbers.set(calculation, n);
-  }
-  return n;
-}
+/**
+ * How long the region stays empty before the new sentence goes in. A screen
+ * reader says a live region's text only when it changes: the same name
+ * calculated again gives the same sentence, so the region is emptied first.
+ */
+const ANNOUNCE_GAP_MS = 150;
 
 /**
  * Reads each Calculate out once, as one sentence, from the screen's only
@@ -29,13 +24,16 @@ function numberOf(calculation: Calculation): number {
 export const CalculationAnnouncer = memo(function CalculationAnnouncer({
   calculation,
 }: CalculationAnnouncerProps) {
+  const [said, setSaid] = useState<string | null>(null);
+  useEffect(() => {
+    if (calculation === NO_CALCULATION) return;
+    setSaid(null);
+    const timer = setTimeout(() => setSaid(calculationSentence(calculation)), ANNOUNCE_GAP_MS);
+    return () => clearTimeout(timer);
+  }, [calculation]);
   return (
     <View style={styles.unseen} aria-live="polite" testID="calculation-announcer">
-      {calculation === NO_CALCULATION ? null : (
-        <Text key={numberOf(calculation)} style={styles.text}>
-          {calculationSentence(calculation)}
-        </Text>
-      )}
+      {said === null ? null : <Text style={styles.text}>{said}</Text>}
     </View>
   );
 });

@@ -2,24 +2,30 @@ import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 're
 import { ImageBackground, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingProps } from '../components/heading';
+import { landmarkProps } from '../components/landmark';
 import { retryFailedLoads } from '../components/lazyComponent';
 import { useReducedMotion } from '../components/reducedMotion';
 import { SCROLLBAR_ON_DARK } from '../components/scrollbarLook';
+import { useFieldAboveKeyboard } from '../components/useFieldAboveKeyboard';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { currentCounting } from '../letter_counting/current';
 import { calculate, NO_CALCULATION } from '../numerology';
 import { SCREEN_PADDING, TEXT_SIZE } from '../kavro_theme/tokens';
 import { namesStore } from '../names_list';
 import { NamesSection } from '../names_section';
-import { ConsentFormSlot, LazyPrivacyChoicesLink } from '../privacy_choices';
+import { ConsentFormRoom, ConsentFormSlot, LazyPrivacyChoicesLink } from '../privacy_choices';
 import { LazyReadingSection } from '../reading';
 import { AdArea } from './AdArea';
 import { AdBox } from './AdBox';
+import { AppTitle } from './AppTitle';
 import { CalculationAnnouncer } from './CalculationAnnouncer';
 import { NameEntry, type NameEntryHandle } from './NameEntry';
 import { ResultsRow } from './ResultsRow';
 
 const BACKGROUND = require('../../assets/images/bg.png');
+// About as long as the scroll to the top takes, after which focus is moved there.
+const SCROLL_SETTLE_MS = 500;
 
 /** The app's one screen: name field, Calculate, the results and the ad. */
 export function HomePageView() {
@@ -49,6 +55,7 @@ export function HomePageView() {
   const entry = useRef<NameEntryHandle>(null);
   const scroller = useRef<ScrollView>(null);
   const reduceMotion = useReducedMotion();
+  useFieldAboveKeyboard(scroller, !reduceMotion);
   const onPickName = useCallback(
     (name: string) => {
       Keyboard.dismiss();
@@ -59,12 +66,15 @@ export function HomePageView() {
     [ask, reduceMotion],
   );
   // A suggested spelling is calculated as if typed, so it also joins the list.
+  // The suggestions go with the new name, and the focus with them: it goes to
+  // the name field once the screen has scrolled up to it.
   const onTryName = useCallback(
     (name: string) => {
       onPickName(name);
       namesStore.noteCalculation(name);
+      setTimeout(() => entry.current?.focusField(), reduceMotion ? 0 : SCROLL_SETTLE_MS);
     },
-    [onPickName],
+    [onPickName, reduceMotion],
   );
   const padding = useMemo(
     () => ({ paddingTop: insets.top + 24, paddingBottom: insets.bottom + 32 }),
@@ -86,11 +96,12 @@ export function HomePageView() {
         contentContainerStyle={[styles.column, padding]}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.content}>
+        <View style={styles.content} {...landmarkProps('main')}>
+          <AppTitle />
           <NameEntry ref={entry} onCalculate={onCalculate} />
           {/* Plain text: Android announces a selectable text as an action. */}
           <Text
-            accessibilityRole="header"
+            {...headingProps(2)}
             style={[
               TextStyleHelper.override(
                 palette.bodyMedium,
@@ -110,6 +121,7 @@ export function HomePageView() {
           <LazyReadingSection calculation={calculation} />
           <NamesSection onPick={onPickName} calculation={calculation} onTry={onTryName} />
           <LazyPrivacyChoicesLink />
+          <ConsentFormRoom />
         </View>
       </ScrollView>
     </ImageBackground>

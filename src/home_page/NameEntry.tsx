@@ -1,5 +1,7 @@
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+
+import { moveFocus } from '../components/moveFocus';
 
 import { BLOCK_GAP } from '../kavro_theme/tokens';
 import { CalculateButton } from './CalculateButton';
@@ -8,6 +10,8 @@ import { NameField } from './NameField';
 /** Lets the screen put a name into the field, as if it had been typed. */
 export interface NameEntryHandle {
   setName(name: string): void;
+  /** Moves focus to the field, and the screen reader's with it, without opening the keyboard on the phone. */
+  focusField(): void;
 }
 
 interface NameEntryProps {
@@ -33,12 +37,22 @@ export const NameEntry = memo(function NameEntry({ onCalculate, ref }: NameEntry
     Keyboard.dismiss();
     onCalculate(latestName.current);
   }, [onCalculate]);
+  const input = useRef<TextInput>(null);
   // Made once, so a keystroke costs no more for having it.
-  useImperativeHandle(ref, () => ({ setName: onNameChanged }), [onNameChanged]);
+  useImperativeHandle(
+    ref,
+    () => ({ setName: onNameChanged, focusField: () => moveFocus(input.current) }),
+    [onNameChanged],
+  );
 
   return (
     <>
-      <NameField value={enteredName} onChangeText={onNameChanged} onSubmit={calculate} />
+      <NameField
+        value={enteredName}
+        onChangeText={onNameChanged}
+        onSubmit={calculate}
+        inputRef={input}
+      />
       <View style={styles.calculate}>
         <CalculateButton onPress={calculate} />
       </View>

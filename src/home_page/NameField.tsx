@@ -1,4 +1,13 @@
-import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
 import {
   TextInput as NativeTextInput,
   StyleSheet,
@@ -14,6 +23,8 @@ interface NameFieldProps {
   readonly value: string;
   readonly onChangeText: (text: string) => void;
   readonly onSubmit: () => void;
+  /** The input itself, so focus can be moved to it. */
+  readonly inputRef?: RefObject<NativeTextInput | null>;
 }
 
 const LABEL = 'Enter your name';
@@ -22,12 +33,25 @@ const FILLED = ' ';
 
 // The name as typed, handed past the toolkit field straight to its input.
 const TypedName = createContext('');
+// Where the screen keeps its own hold on the input, beside the toolkit's.
+const InputHold = createContext<RefObject<NativeTextInput | null> | undefined>(undefined);
 
-function NameInput(props: TextInputProps) {
-  return <NativeTextInput {...props} value={useContext(TypedName)} />;
+function NameInput({ ref, ...props }: TextInputProps & { ref?: Ref<NativeTextInput> }) {
+  const heldRef = useContext(InputHold);
+  return (
+    <NativeTextInput
+      {...props}
+      ref={(node) => {
+        if (typeof ref === 'function') ref(node);
+        else if (ref) ref.current = node;
+        if (heldRef) heldRef.current = node;
+      }}
+      value={useContext(TypedName)}
+    />
+  );
 }
 
-function renderInput(props: TextInputProps) {
+function renderInput(props: TextInputProps & { ref?: Ref<NativeTextInput> }) {
   return <NameInput {...props} />;
 }
 
@@ -36,6 +60,7 @@ export const NameField = memo(function NameField({
   value,
   onChangeText,
   onSubmit,
+  inputRef,
 }: NameFieldProps) {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
@@ -78,7 +103,11 @@ export const NameField = memo(function NameField({
     ),
     [filled, onBlur, onChangeText, onFocus, onSubmit, theme],
   );
-  return <TypedName.Provider value={value}>{field}</TypedName.Provider>;
+  return (
+    <InputHold.Provider value={inputRef}>
+      <TypedName.Provider value={value}>{field}</TypedName.Provider>
+    </InputHold.Provider>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '../components/heading';
 import { MIN_TOUCH_SIZE } from '../kavro_theme/touchTarget';
 import { previewConsentService } from './consentService';
 import type { PreviewConsentService } from './previewConsent';
@@ -36,7 +37,7 @@ function OpenForm({ service }: { service: PreviewConsentService }) {
       aria-label="Ad consent, web preview stand-in"
     >
       <Text style={styles.badge}>STAND-IN · WEB PREVIEW ONLY</Text>
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} {...headingProps(2)}>
         May ads use your data?
       </Text>
       <Text style={styles.body}>

@@ -97,7 +97,11 @@ export const NameRow = memo(function NameRow({
         hitSlop={4}
         style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
       >
-        <Text style={[TextStyleHelper.override(body, WHITE, TEXT_SIZE.heading), styles.cross]}>
+        {/* An icon, which keeps its size in its slot whatever the font scale. */}
+        <Text
+          style={[TextStyleHelper.override(body, WHITE, TEXT_SIZE.heading), styles.cross]}
+          allowFontScaling={false}
+        >
           ×
         </Text>
       </Pressable>
@@ -122,8 +126,15 @@ const styles = StyleSheet.create({
   wished: { borderColor: WHITE, borderWidth: CHOSEN_BORDER, padding: 0 },
   pick: { flex: 1, minWidth: 0, paddingVertical: 10, paddingLeft: 14, paddingRight: 4, gap: 2 },
   pressed: { backgroundColor: CARD_FACE_PRESSED },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flexShrink: 1, lineHeight: 20 },
+  // The name takes the room first; the marks wrap below it where there is none beside it.
+  nameLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 8,
+    rowGap: 4,
+  },
+  name: { flexShrink: 1, maxWidth: '100%', lineHeight: 20 },
   mark: {
     flexShrink: 0,
     backgroundColor: WHITE,

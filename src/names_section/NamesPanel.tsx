@@ -11,6 +11,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { suitsCountText, useBirthNumbers } from '../birth';
 import { BirthSection } from '../birth_section';
+import { headingProps } from '../components/heading';
 import { moveFocus } from '../components/moveFocus';
 import { useActionTimeout } from '../components/useActionTimeout';
 import { useLetterCounting } from '../letter_counting/useLetterCounting';
@@ -33,6 +34,7 @@ import {
   EMPTY_HINT,
   removedText,
   SECTION_TITLE,
+  SUITS_LEGEND,
   WISH_HINT,
   WISH_LABEL,
   wishCountText,
@@ -191,7 +193,7 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
   return (
     <View style={styles.section} testID="names">
       <View style={styles.headingLine}>
-        <Text accessibilityRole="header" style={[heading, styles.grow]}>
+        <Text {...headingProps(2)} style={[heading, styles.grow]}>
           {SECTION_TITLE}
         </Text>
         {rows.length > 0 ? (
@@ -214,6 +216,11 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
 
       <Text style={[text, styles.wishLabel]}>{WISH_LABEL}</Text>
       <WishChips wish={list.wish} suiting={suiting} onChoose={chooseWish} />
+      {suiting && suiting.length > 0 ? (
+        <Text testID="names-wish-legend" style={[note, styles.legend]}>
+          {SUITS_LEGEND}
+        </Text>
+      ) : null}
       {list.wish === null || rows.length === 0 ? (
         // An empty list has nothing to count, so the hint stays until it has.
         <Text style={[note, styles.wishNote]}>{WISH_HINT}</Text>
@@ -295,6 +302,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   wishLabel: { marginBottom: 8 },
+  legend: { marginTop: 8 },
   wishNote: { marginTop: 8, marginBottom: 16 },
   suitsCount: { marginBottom: 10 },
   empty: { marginTop: 4 },

@@ -22,7 +22,8 @@ export interface WishChipsProps {
 // The numbers, then "None", which is how a wish is taken back: a radio
 // group always has one option chosen, and "None" is chosen at first.
 const OPTIONS: readonly (WishNumber | null)[] = [...WISH_NUMBERS, null];
-// Two fixed rows, so the numbers keep their order and places on any width.
+// Two rows, so the numbers keep their order on any width; each wraps where
+// the screen (or a zoomed page) is too narrow for it.
 const ROWS = [OPTIONS.slice(0, 5), OPTIONS.slice(5)];
 
 /** The numbers 1 to 9 and "None" as one radio group. */
@@ -95,10 +96,11 @@ export const CHIP_HEIGHT = 40;
 const CHIP_LINE: TextLine = { fontSize: TEXT_SIZE.body, lineHeight: 21 };
 // The chips sit 8 apart, so their reach meets but never overlaps, at any width they take.
 const CHIP_SLOP = touchSlop(CHIP_MIN_WIDTH, CHIP_HEIGHT);
+const SUITS_DOT = 6;
 
 const styles = StyleSheet.create({
   group: { gap: 8, ...slopRoom(CHIP_SLOP) },
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   // "None" moves under the numbers where the screen is too narrow for it beside them.
   lastRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
@@ -115,15 +117,17 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: WHITE, borderColor: WHITE, borderWidth: CHOSEN_BORDER },
   // The thicker edge takes its room from the padding, so "None" keeps its width.
   wideChosen: { paddingHorizontal: 12 - (CHOSEN_BORDER - 1) },
-  // A dot in the corner, clear of the digit at any font size.
+  // A dot in the corner, clear of the digit at any font size. Drawn as a
+  // border, which the system's contrast themes keep, where a fill would go.
   suitsDot: {
     position: 'absolute',
     top: 5,
     right: 5,
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: WHITE,
+    width: SUITS_DOT,
+    height: SUITS_DOT,
+    borderRadius: SUITS_DOT / 2,
+    borderWidth: SUITS_DOT / 2,
+    borderColor: WHITE,
   },
-  suitsDotChosen: { backgroundColor: CARD_FACE },
+  suitsDotChosen: { borderColor: CARD_FACE },
 });

@@ -20,10 +20,10 @@ export function rowSentence(
   );
 }
 
-/** "2 of 7 names give 6", in the singular where it needs it. */
+/** "2 of 7 names give 6", "0 of 1 name gives 7": in the singular where it needs it. */
 export function wishCountText(count: number, of: number, wish: number): string {
   const names = of === 1 ? 'name' : 'names';
-  const verb = count === 1 ? 'gives' : 'give';
+  const verb = count === 1 || of === 1 ? 'gives' : 'give';
   return `${count} of ${of} ${names} ${verb} ${wish}`;
 }
 
@@ -32,6 +32,8 @@ export const EMPTY_HINT =
   'Each name you calculate lands here, newest on top, so spellings sit side by side.';
 export const WISH_LABEL = 'Wished Chaldean number';
 export const WISH_NONE = 'None';
+/** Under the chips while some are marked: what the dot means. */
+export const SUITS_LEGEND = '• suits your birth';
 export const WISH_HINT = 'Pick a number to mark the spellings that give it.';
 export const UNREAD_NOTE = "Your kept names couldn't be read yet";
 export const SET_ASIDE_NOTE = "Your kept names couldn't be read; they were set aside";

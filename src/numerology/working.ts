@@ -12,7 +12,7 @@ export const ITEMISED_CHARACTERS = 120;
 
 /** One character of the name as written, and what it counts. */
 export interface CharacterValue {
-  /** One code unit, or both halves of a character outside the basic plane. */
+  /** One character as the walk hands it: a code point, or a reader's whole character. */
   readonly text: string;
   readonly value: number;
   /** The plain letters an accented letter was counted as; null when counted as typed. */
@@ -24,8 +24,8 @@ export interface NameWorking {
   /** The first characters of the name, each with its value. */
   readonly characters: readonly CharacterValue[];
   /**
-   * Characters after the listed ones, counted as the list counts them (a
-   * surrogate pair is one); they still count in the sum.
+   * Characters after the listed ones, counted as the list counts them; they
+   * still count in the sum.
    */
   readonly moreCharacters: number;
   /** The sum over the whole name, as on the card. */
@@ -35,69 +35,50 @@ export interface NameWorking {
   readonly steps: readonly FoldStep[];
 }
 
-function isHighSurrogate(code: number): boolean {
-  return code >= 0xd800 && code <= 0xdbff;
-}
+/** Splits a text into characters; by code points unless a reader's characters are wanted. */
+export type CharacterWalk = (text: string) => Iterable<string>;
 
-function isLowSurrogate(code: number): boolean {
-  return code >= 0xdc00 && code <= 0xdfff;
-}
-
-/** Code points from `start` on: a paired surrogate is one, a lone half one too. */
-function codePointsFrom(text: string, start: number): number {
-  let count = 0;
-  for (let i = start; i < text.length; i += 1) {
-    if (isHighSurrogate(text.charCodeAt(i)) && isLowSurrogate(text.charCodeAt(i + 1))) i += 1;
-    count += 1;
-  }
-  return count;
-}
+// A string walks by code points: a surrogate pair is one, a lone half one too.
+const byCodePoint: CharacterWalk = (text) => text;
 
 /** What a counting turned a character into, when that is not just the character itself. */
-function foldedLetters(ch: string, { lettersOf }: LetterCounting): string | null {
+function foldedLetters(text: string, { lettersOf }: LetterCounting): string | null {
   if (lettersOf === null) return null;
-  const letters = lettersOf(ch);
-  return letters === ch.toLowerCase() || letters === '' ? null : letters;
+  let letters = '';
+  for (let i = 0; i < text.length; i += 1) letters += lettersOf(text.charAt(i));
+  return letters === text.toLowerCase() || letters === '' ? null : letters;
 }
 
 /**
  * The working of a name: each listed character's value through the very
  * lookup the card's sum is built from, then the card's own sum and number.
- * Only the listed characters are walked here, so a long paste costs no more
- * than the card does.
+ * `walk` says what one character is: the screen hands in a reader's whole
+ * characters (graphemes), so a family emoji is one, listed and counted.
  */
 export function nameWorking(
   name: string,
   system: NumerologySystem,
   counting: LetterCounting = AS_TYPED,
   itemised: number = ITEMISED_CHARACTERS,
+  walk: CharacterWalk = byCodePoint,
 ): NameWorking {
   const { table, limit } = SYSTEM_RULES[system];
   const characters: CharacterValue[] = [];
-  let i = 0;
-  while (i < name.length && characters.length < itemised) {
-    const code = name.charCodeAt(i);
-    if (isHighSurrogate(code) && isLowSurrogate(name.charCodeAt(i + 1))) {
-      // Drawn as one character; each half is valued on its own, as the sum does.
-      const value =
-        countedValue(table, name.charAt(i), counting) +
-        countedValue(table, name.charAt(i + 1), counting);
-      characters.push({ text: name.slice(i, i + 2), value, countedAs: null });
-      i += 2;
-    } else {
-      const ch = name.charAt(i);
-      characters.push({
-        text: ch,
-        value: countedValue(table, ch, counting),
-        countedAs: foldedLetters(ch, counting),
-      });
-      i += 1;
+  let more = 0;
+  for (const text of walk(name)) {
+    if (characters.length >= itemised) {
+      more += 1;
+      continue;
     }
+    // Drawn as one character; each code unit is valued on its own, as the sum does.
+    let value = 0;
+    for (let i = 0; i < text.length; i += 1) value += countedValue(table, text.charAt(i), counting);
+    characters.push({ text, value, countedAs: foldedLetters(text, counting) });
   }
   const { total, number } = nameNumber(name, table, limit, counting);
   return {
     characters,
-    moreCharacters: codePointsFrom(name, i),
+    moreCharacters: more,
     total,
     number,
     steps: foldSteps(total, limit),

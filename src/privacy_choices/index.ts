@@ -1,6 +1,7 @@
 import { lazyComponent } from '../components/lazyComponent';
 import type { PrivacyChoicesLinkProps } from './PrivacyChoicesLink';
 
+export { ConsentFormRoom } from './ConsentFormRoom';
 export { ConsentFormSlot } from './ConsentFormSlot';
 
 /**

@@ -11,7 +11,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { NO_CALCULATION, type Calculation, type NumerologySystem } from '../numerology';
-import { nameWorking } from '../numerology/working';
+import { ITEMISED_CHARACTERS, nameWorking } from '../numerology/working';
+import { headingProps } from '../components/heading';
 import { useKavroTheme } from '../kavro_theme';
 import { isPlainLetters, useLetterCounting } from '../letter_counting/useLetterCounting';
 import { innerNumbers, LETTER_ROLE, letterRoles, nameWords } from '../numerology/vowels';
@@ -23,6 +24,7 @@ import { READING_PROMPTS, SUBTITLE_NAME_LENGTH } from './readingPrompts';
 import { READING_TEXT, readingHeading } from './readingStyles';
 import { RulesNote } from './RulesNote';
 import { shownName } from '../text';
+import { graphemes } from '../text/graphemes';
 import { shareText } from './share';
 import { sharedReading } from './shareMessage';
 import type { ShareOutcome, ShareText } from './shareOutcome';
@@ -70,7 +72,10 @@ export const ReadingSection = memo(function ReadingSection({
   const plainLetters = isPlainLetters(counting);
   const hasReading = !nothingCounts(calculation);
   const working = useMemo(
-    () => (hasReading ? nameWorking(calculation.name, system, counting) : null),
+    () =>
+      hasReading
+        ? nameWorking(calculation.name, system, counting, ITEMISED_CHARACTERS, graphemes)
+        : null,
     [calculation.name, hasReading, system, counting],
   );
   // The whole name's parts: its words, vowels and consonants, read in the Chaldean view.
@@ -119,7 +124,7 @@ export const ReadingSection = memo(function ReadingSection({
 
   return (
     <View testID="reading" style={styles.section}>
-      <Text accessibilityRole="header" style={[headingStyle, styles.heading]}>
+      <Text {...headingProps(2)} style={[headingStyle, styles.heading]}>
         Your reading
       </Text>
       {/* Not a live region: the home screen announces each Calculate once, whole. */}

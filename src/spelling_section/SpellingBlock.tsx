@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '../components/heading';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import type { LetterCounting } from '../numerology';
 import { GREY_500, WHITE } from '../kavro_theme/colours';
@@ -120,7 +121,7 @@ export const SpellingBlock = memo(function SpellingBlock({
 
   return (
     <View style={styles.block} testID="names-spelling">
-      <Text accessibilityRole="header" style={heading} {...textScaleProps(TEXT_SIZE.body)}>
+      <Text {...headingProps(3)} style={heading} {...textScaleProps(TEXT_SIZE.body)}>
         {blockTitle(targets)}
       </Text>
       <Text style={note} {...textScaleProps(TEXT_SIZE.label)}>

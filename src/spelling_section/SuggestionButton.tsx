@@ -6,7 +6,7 @@ import { CARD_FACE, CARD_FACE_PRESSED, GREY_500, WHITE } from '../kavro_theme/co
 import { textScaleProps } from '../kavro_theme/textScale';
 import { CARD_RADIUS, TEXT_SIZE } from '../kavro_theme/tokens';
 import type { Suggestion } from '../spelling';
-import { changeText, FAMILIARITY_TEXT, figuresText, suggestionSentence } from './texts';
+import { changeText, FAMILIARITY_TEXT, figuresText } from './texts';
 
 export interface SuggestionButtonProps {
   readonly suggestion: Suggestion;
@@ -32,7 +32,8 @@ export const SuggestionButton = memo(function SuggestionButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={suggestionSentence(suggestion)}
+      // Named by what it shows, in the order shown, so a spoken command of the
+      // visible words reaches it.
       accessibilityHint="Calculates this spelling and adds it to your list"
       onPress={tryIt}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -51,7 +52,7 @@ export const SuggestionButton = memo(function SuggestionButton({
         <Text testID={`${testID}-number`} style={white}>
           {suggestion.number}
         </Text>
-        {` · ${figuresText(suggestion)}`}
+        {`, ${figuresText(suggestion)}`}
       </Text>
     </Pressable>
   );

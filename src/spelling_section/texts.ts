@@ -59,12 +59,3 @@ export function figuresText({ total, compound }: Suggestion): string {
   const readAs = compound.readAs === compound.sum ? '' : `, read as ${compound.readAs}`;
   return `compound ${compound.sum}${readAs}, ${TONE_WORDS[compound.tone]}`;
 }
-
-/** The whole suggestion as one sentence, for a screen reader. */
-export function suggestionSentence(suggestion: Suggestion): string {
-  const figures = suggestion.compound
-    ? `${figuresText(suggestion)} in the tradition`
-    : figuresText(suggestion);
-  const familiarity = FAMILIARITY_TEXT[suggestion.familiarity];
-  return `${suggestion.spelling}, ${familiarity}, ${changeText(suggestion)}: Chaldean ${suggestion.number}, ${figures}`;
-}

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { AccessibilityInfo, Keyboard } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/test-utils';
 import { flattenableSpokenViews } from '../../../jest/nativeViews';
@@ -11,7 +12,11 @@ import { mockWindow, resetMockWindow } from '../../../jest/window';
 import type { BirthStore } from '../../birth';
 import { MIN_TOUCH_SIZE } from '../../kavro_theme/touchTarget';
 import { BirthBlock } from '../BirthBlock';
-import { DatePickerModal } from 'react-native-paper-dates/lib/module/Date/DatePickerModal';
+
+// The phone's own date dialog, which jest has no window for.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) },
+}));
 
 jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',
@@ -29,9 +34,17 @@ jest.mock('../../birth/store', () => {
 let mockRegion: string | undefined = 'en-GB';
 jest.mock('../region', () => ({ regionLocale: () => mockRegion }));
 
-// Jest has no bundler to split code, so the calendar is required directly.
+// Jest has no bundler to split code, so the calendar is required directly,
+// unless a test makes its code fail to arrive.
+let mockCalendarFails = 0;
 jest.mock('../loadCalendar', () => ({
-  loadCalendar: () => Promise.resolve(jest.requireActual('../CalendarPicker').CalendarPicker),
+  loadCalendar: () => {
+    if (mockCalendarFails > 0) {
+      mockCalendarFails -= 1;
+      return Promise.reject(new Error('chunk failed'));
+    }
+    return Promise.resolve(jest.requireActual('../CalendarPicker').CalendarPicker);
+  },
 }));
 
 const KEY = 'ovellan.birth';
@@ -40,6 +53,9 @@ const kept = () => AsyncStorage.getItem(KEY);
 beforeEach(async () => {
   resetMockWindow();
   mockRegion = 'en-GB';
+  mockCalendarFails = 0;
+  jest.mocked(DateTimePickerAndroid.open).mockClear();
+  jest.mocked(DateTimePickerAndroid.dismiss).mockClear();
   // Only the clock is set, to a leap day; timers and promises run as usual.
   jest.useFakeTimers({
     now: new Date(2024, 1, 29, 10),
@@ -82,17 +98,18 @@ const submit = () => fireEvent(field(), 'submitEditing');
 
 describe('typing a birth date', () => {
   it.each([
-    ['en-GB', '29041985', '29/04/1985', 'Date of birth (DD/MM/YYYY)'],
-    ['en-US', '04291985', '04/29/1985', 'Date of birth (MM/DD/YYYY)'],
-    ['ja-JP', '19850429', '1985/04/29', 'Date of birth (YYYY/MM/DD)'],
+    ['en-GB', '29041985', '29/04/1985', 'DD/MM/YYYY'],
+    ['en-US', '04291985', '04/29/1985', 'MM/DD/YYYY'],
+    ['ja-JP', '19850429', '1985/04/29', 'YYYY/MM/DD'],
     // A region the platform does not know writes the day first.
-    ['not a region', '29.04.1985', '29/04/1985', 'Date of birth (DD/MM/YYYY)'],
+    ['not a region', '29.04.1985', '29/04/1985', 'DD/MM/YYYY'],
   ])(
     'in %s, %j shows as %j and is echoed in words with its numbers once finished',
-    async (region, typed, shown, label) => {
+    async (region, typed, shown, pattern) => {
       mockRegion = region;
       await drawBlock();
-      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+      // The order stands on a line of its own, so the label stays short at any size.
+      expect(screen.getByText(`Type it as ${pattern}, or pick it from the calendar.`)).toBeTruthy();
       type(typed);
       expect(field()).toHaveProp('value', shown);
       // Neither kept nor read out while it may still be typed.
@@ -256,54 +273,132 @@ describe('a phone that cannot save', () => {
 });
 
 describe('picking the date from the calendar', () => {
-  // Jest lays nothing out, so the calendar draws no days: its answer is handed in.
+  const opened = jest.mocked(DateTimePickerAndroid.open);
+  // The phone's dialog answers through the callbacks it was opened with.
+  const dialog = (call = opened.mock.calls.length - 1) => opened.mock.calls[call]![0];
+
   async function openCalendar() {
     fireEvent.press(screen.getByTestId('birth-calendar'));
     // Its code arrives after the tap.
     await settle();
-    expect(screen.getByTestId('react-native-paper-dates-save')).toBeTruthy();
-    return screen.UNSAFE_getByType(DatePickerModal);
+    return dialog();
   }
 
-  it('opens on the kept day, from 1900 to today, and keeps the day picked', async () => {
+  it("opens the phone's own dialog on the kept day, from 1900 to today, and keeps the day picked", async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await AsyncStorage.setItem(KEY, '{"version":1,"date":"1985-04-29"}');
     await drawBlock();
     const calendar = await openCalendar();
-    expect(calendar.props).toMatchObject({
-      visible: true,
-      mode: 'single',
-      locale: 'en-GB',
-      date: new Date(1985, 3, 29, 12),
-      validRange: { startDate: new Date(1900, 0, 1, 12), endDate: new Date(2024, 1, 29, 12) },
-      startYear: 1900,
-      endYear: 2024,
+    // The keyboard goes first: the window does not shrink for it.
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(calendar).toMatchObject({
+      mode: 'date',
+      value: new Date(1985, 3, 29, 12),
+      minimumDate: new Date(1900, 0, 1, 12),
+      maximumDate: new Date(2024, 1, 29, 12),
+      firstDayOfWeek: 1,
+      positiveButton: { label: 'Use this date' },
     });
-    act(() => calendar.props.onConfirm({ date: new Date(1985, 3, 15) }));
-    expect(screen.UNSAFE_getByType(DatePickerModal).props.visible).toBe(false);
+    act(() => calendar.onValueChange!({} as never, new Date(1985, 3, 15, 12)));
     expect(screen.getByTestId('birth-words')).toHaveTextContent('15 April 1985');
     expect(field()).toHaveProp('value', '15/04/1985');
     await settle();
     expect(await kept()).toBe('{"version":1,"date":"1985-04-15"}');
+    // Closed by its own answer, so it is not dismissed again; the next tap opens it anew.
+    expect(DateTimePickerAndroid.dismiss).not.toHaveBeenCalled();
+    await openCalendar();
+    expect(opened).toHaveBeenCalledTimes(2);
+    expect(dialog().value).toEqual(new Date(1985, 3, 15, 12));
+  });
+
+  it('opens on today with nothing kept, and on Sunday where the region writes the month first', async () => {
+    mockRegion = 'en-US';
+    await drawBlock();
+    expect(await openCalendar()).toMatchObject({
+      value: new Date(2024, 1, 29, 12),
+      firstDayOfWeek: 0,
+    });
   });
 
   it.each([
-    ['nothing picked', undefined],
-    ['a day after today', new Date(2024, 2, 1)],
-    ['a day before 1900', new Date(1899, 11, 31)],
+    ['a day after today', new Date(2024, 2, 1, 12)],
+    ['a day before 1900', new Date(1899, 11, 31, 12)],
   ])('changes nothing with %s', async (_what, date) => {
     await drawBlock();
     const calendar = await openCalendar();
-    act(() => calendar.props.onConfirm({ date }));
+    act(() => calendar.onValueChange!({} as never, date));
     expect(screen.queryByTestId('birth-words')).toBeNull();
     expect(mockStore.getSnapshot()).toBeNull();
   });
 
-  it('closes on its close button with nothing changed', async () => {
+  it('changes nothing when dismissed, and opens again on the next tap', async () => {
     await drawBlock();
-    await openCalendar();
-    fireEvent.press(screen.getByTestId('react-native-paper-dates-close'));
-    expect(screen.UNSAFE_getByType(DatePickerModal).props.visible).toBe(false);
+    const calendar = await openCalendar();
+    act(() => calendar.onDismiss!());
     expect(mockStore.getSnapshot()).toBeNull();
+    await openCalendar();
+    expect(opened).toHaveBeenCalledTimes(2);
+  });
+
+  it('says so when its code fails to arrive, and opens from Try again', async () => {
+    mockCalendarFails = 1;
+    await drawBlock();
+    fireEvent.press(screen.getByTestId('birth-calendar'));
+    await settle();
+    expect(opened).not.toHaveBeenCalled();
+    const failed = screen.getByTestId('birth-calendar-failed');
+    expect(failed).toHaveTextContent("The calendar didn't load.", { exact: false });
+    // Shown inside a region that stays put, so TalkBack reads it as it appears.
+    let live = failed.parent;
+    while (live && live.props.accessibilityLiveRegion === undefined) live = live.parent;
+    expect(live?.type).toBe('View');
+    expect(live?.props.accessibilityLiveRegion).toBe('polite');
+    expect(live?.props.collapsable).toBe(false);
+    expect(screen.getByRole('button', { name: 'Load the calendar again' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('birth-calendar-failed-retry'));
+    await settle();
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('birth-calendar-failed')).toBeNull();
+  });
+});
+
+describe('what TalkBack is told', () => {
+  it.each([
+    ['31/04/1985', 'There is no such day in the calendar. Check the day and the month.'],
+    ['29 April 85', 'That is not a date Ovellan can read. Type it in digits, as day, month, year.'],
+  ])("puts the mistake in %j into the field's hint, in words", async (typed, spoken) => {
+    await drawBlock();
+    expect(field().props.accessibilityHint).toBeUndefined();
+    type(typed);
+    // Android drops the invalid state: the hint is what tells it.
+    expect(field()).toHaveProp('accessibilityHint', spoken);
+    expect(screen.getByTestId('birth-error')).toHaveProp('accessibilityLabel', spoken);
+    type('29/04/1985');
+    expect(field().props.accessibilityHint).toBeUndefined();
+  });
+
+  it('reads the pattern of the order line in words', async () => {
+    mockRegion = 'en-US';
+    await drawBlock();
+    expect(screen.getByText('Type it as MM/DD/YYYY, or pick it from the calendar.')).toHaveProp(
+      'accessibilityLabel',
+      'Type it as month, day, year, or pick it from the calendar.',
+    );
+  });
+
+  it('says once that Forget has forgotten the date, from the region that stays put', async () => {
+    await AsyncStorage.setItem(KEY, '{"version":1,"date":"1985-04-29"}');
+    await drawBlock();
+    const live = screen.getByTestId('birth-words').parent;
+    fireEvent.press(screen.getByTestId('birth-forget'));
+    expect(within(live!).getByTestId('birth-forgotten')).toHaveTextContent(
+      'Your birth date is forgotten',
+      { exact: false },
+    );
+    type('2');
+    expect(screen.queryByTestId('birth-forgotten')).toBeNull();
   });
 });
 

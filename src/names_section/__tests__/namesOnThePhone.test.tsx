@@ -172,6 +172,14 @@ describe('the clear dialog on the phone', () => {
     fireEvent.press(screen.getByTestId('names-clear'));
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props).toMatchObject({ visible: true, transparent: true });
+    // TalkBack starts on the title once the window shows, not on what lies behind.
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focus.mockClear();
+    fireEvent(modal, 'show');
+    expect(focus).toHaveBeenCalledTimes(1);
+    const [node, event] = focus.mock.calls[0]!;
+    expect(event).toBe('focus');
+    expect((node as unknown as { props: { children: unknown } }).props.children).toBe(CLEAR_TITLE);
 
     // TalkBack reads a text only if no view around it speaks for it instead.
     for (const text of [CLEAR_TITLE, CLEAR_BODY]) {
@@ -194,6 +202,16 @@ describe('the clear dialog on the phone', () => {
     fireEvent(modal, 'requestClose');
     expect(screen.queryByText(CLEAR_TITLE)).toBeNull();
     expect(screen.getByTestId('names-row-1')).toBeTruthy();
+  });
+});
+
+describe('icon glyphs on the phone', () => {
+  it('keep their size at any font scale, so their slots never cut them', () => {
+    drawPanel();
+    // The remove cross is a character drawn as an icon in a slot of fixed width.
+    const cross = screen.getAllByText('×');
+    expect(cross.length).toBeGreaterThan(0);
+    for (const glyph of cross) expect(glyph).toHaveProp('allowFontScaling', false);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   type NumerologySystem,
 } from '..';
 import { ITEMISED_CHARACTERS, nameWorking } from '../working';
+import { AS_TYPED } from '../counting';
 
 const CARDS: Record<NumerologySystem, (name: string) => NameNumber> = {
   chaldean: calculateChaldeanNumerology,
@@ -93,6 +94,25 @@ describe('nameWorking', () => {
     const working = nameWorking('a😀b', 'chaldean', undefined, 2);
     expect(working.characters.map(({ text }) => text)).toEqual(['a', '😀']);
     expect(working.moreCharacters).toBe(1);
+  });
+
+  it("lists and counts a reader's whole characters when walked by them", () => {
+    // "A" and 130 families of five code points each: 131 characters to a reader.
+    const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
+    const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+    const walk = (text: string) => Array.from(segmenter.segment(text), ({ segment }) => segment);
+    const working = nameWorking(
+      `A${family.repeat(130)}`,
+      'chaldean',
+      AS_TYPED,
+      ITEMISED_CHARACTERS,
+      walk,
+    );
+    expect(working.characters).toHaveLength(ITEMISED_CHARACTERS);
+    expect(working.characters[1]?.text).toBe(family);
+    expect(working.moreCharacters).toBe(11);
+    // By code points the same name has 531 more.
+    expect(nameWorking(`A${family.repeat(130)}`, 'chaldean').moreCharacters).toBe(531);
   });
 
   it.each([

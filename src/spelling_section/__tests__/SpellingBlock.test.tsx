@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/test-utils';
 import { flattenableSpokenViews } from '../../../jest/nativeViews';
@@ -44,18 +44,23 @@ async function pressSuggest() {
   });
 }
 
+/** A suggestion's first line: its spelling. */
+const spellingOf = (id: string) =>
+  String(within(screen.getByTestId(id)).getAllByText(/./)[0]!.props.children);
+
 const suggestionIds = () =>
   screen.queryAllByTestId(/^names-suggestion-\d+$/).map((node) => node.props.testID as string);
 
 describe('spelling suggestions', () => {
-  it('lists sound-alike spellings of the wished number, each read as one sentence', async () => {
+  it('lists sound-alike spellings of the wished number, each named by what it shows', async () => {
     const { onTry } = drawBlock();
     expect(screen.getByRole('header')).toHaveTextContent('Spellings that give 7');
     expect(suggestionIds()).toEqual([]);
     await pressSuggest();
-    expect(screen.getByTestId('names-suggestion-0')).toHaveProp(
-      'accessibilityLabel',
-      'Sophia, a common spelling, ph for f: Chaldean 7, compound 25, favourable in the tradition',
+    // No label of its own: the name is the text shown, in its order.
+    expect(screen.getByTestId('names-suggestion-0').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('names-suggestion-0')).toHaveTextContent(
+      'Sophiaa common spellingph for fChaldean 7, compound 25, favourable',
     );
     expect(screen.getByTestId('names-suggestion-0-change')).toHaveTextContent('ph for f');
     expect(screen.getByTestId('names-suggestion-0-number')).toHaveTextContent('7');
@@ -84,10 +89,9 @@ describe('spelling suggestions', () => {
       [false, false],
     ]);
     await pressSuggest();
-    const labels = () =>
-      suggestionIds().map((id) => screen.getByTestId(id).props.accessibilityLabel as string);
+    const labels = () => suggestionIds().map(spellingOf);
     expect(labels().length).toBeGreaterThan(0);
-    expect(labels().every((label) => label.includes(' Kumar,'))).toBe(true);
+    expect(labels().every((label) => label.endsWith(' Kumar'))).toBe(true);
     // Only a change of Kumar gives 4.
     redraw({ name: 'Rajesh Kumar', wish: 4 });
     expect(screen.getByTestId('names-suggest-empty')).toBeTruthy();
@@ -96,7 +100,7 @@ describe('spelling suggestions', () => {
       [true, false],
       [true, false],
     ]);
-    expect(labels()[0]).toMatch(/^Rajesh Koomar, /);
+    expect(labels()[0]).toBe('Rajesh Koomar');
     fireEvent.press(toggle(0));
     expect(states()).toEqual([
       [false, false],
@@ -166,11 +170,9 @@ describe('spelling suggestions', () => {
   it('leaves out names already in the list, and forgets the list for a new name', async () => {
     const { redraw } = drawBlock({ tried: ['Sophia'] });
     await pressSuggest();
-    const labels = suggestionIds().map(
-      (id) => screen.getByTestId(id).props.accessibilityLabel as string,
-    );
-    expect(labels.some((label) => label.startsWith('Sophia,'))).toBe(false);
-    expect(labels.length).toBeGreaterThan(0);
+    const spellings = suggestionIds().map(spellingOf);
+    expect(spellings).not.toContain('Sophia');
+    expect(spellings.length).toBeGreaterThan(0);
     // A new Calculate: its suggestions wait for Suggest again.
     redraw({ name: 'Sara', tried: ['Sophia'] });
     expect(suggestionIds()).toEqual([]);
@@ -181,8 +183,7 @@ describe('spelling suggestions', () => {
     const name = '\uD800 Sofia \uDFFF\u0000';
     drawBlock({ name, wish: calculateChaldeanNumerology('Sophia').number });
     await pressSuggest();
-    const first = screen.getByTestId('names-suggestion-0').props.accessibilityLabel as string;
-    expect(first).toMatch(/^\uD800 So\S+ \uDFFF\u0000, /);
+    expect(spellingOf('names-suggestion-0')).toMatch(/^\uD800 So\S+ \uDFFF\u0000$/);
     // Glued to a word, such a character leaves that word as it is.
     drawBlock({ name: '\uD800Sofia' });
     expect(screen.getAllByTestId('names-suggest-note')).toHaveLength(1);

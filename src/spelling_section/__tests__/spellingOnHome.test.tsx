@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/test-utils';
 import { HomePageView } from '../../home_page';
@@ -38,7 +39,7 @@ describe('spelling suggestions on the screen', () => {
     fireEvent.press(screen.getByTestId('names-suggest'));
 
     const sophia = (await screen.findAllByTestId(/^names-suggestion-\d+$/, {}, ARRIVAL)).find(
-      (node) => String(node.props.accessibilityLabel).startsWith('Sophia,'),
+      (node) => within(node).queryByText('Sophia', { exact: true }) !== null,
     );
     expect(sophia).toBeDefined();
     fireEvent.press(sophia!);
@@ -61,5 +62,33 @@ describe('spelling suggestions on the screen', () => {
         }),
       ARRIVAL,
     );
+  });
+
+  it('moves TalkBack to the name field once the screen has scrolled up, as the suggestions go', async () => {
+    renderWithProviders(<HomePageView />);
+    fireEvent.changeText(screen.getByTestId('name-field'), 'Sofia');
+    fireEvent.press(screen.getByTestId('calculate-button'));
+    fireEvent.press(await screen.findByTestId('names-wish-7', {}, ARRIVAL));
+    fireEvent.press(screen.getByTestId('names-suggest'));
+    // The given-names list is read on the first Suggest.
+    await screen.findByTestId('names-suggestion-0', {}, ARRIVAL);
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focus.mockClear();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('names-suggestion-0'));
+      // The button pressed is gone with the old suggestions.
+      expect(screen.queryByTestId('names-suggestion-0')).toBeNull();
+      expect(focus).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(focus).toHaveBeenCalledTimes(1);
+    const [node, event] = focus.mock.calls[0]!;
+    expect(event).toBe('focus');
+    // The input inside the toolkit's field, which holds the new name.
+    const held = node as unknown as { props: { value?: string } };
+    expect(held.props.value).toBe(screen.getByTestId('name-field').props.value);
   });
 });

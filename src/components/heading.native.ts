@@ -1,0 +1,8 @@
+import type { TextProps } from 'react-native';
+
+import type { HeadingLevel } from './heading';
+
+/** TalkBack knows headings but not their levels. */
+export function headingProps(_level: HeadingLevel): TextProps {
+  return { accessibilityRole: 'header' };
+}
