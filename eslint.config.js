@@ -7,7 +7,7 @@ module.exports = defineConfig([
   prettierRecommended,
   {
     files: ['jest.setup.js'],
-    languageOptions: { globals: { jest: 'readonly' } },
+    languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly' } },
   },
   {
     ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'test-results/*', 'playwright-report/*'],

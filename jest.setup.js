@@ -6,3 +6,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The given-names list is a file the app fetches; the suites read it from disk.
+jest.mock('./src/given_names/readGivenNamesText', () => ({
+  readGivenNamesText: () =>
+    Promise.resolve(
+      require('fs').readFileSync(
+        require('path').join(__dirname, 'assets/data/given-names.txt'),
+        'utf8',
+      ),
+    ),
+}));

@@ -21,7 +21,8 @@ function nodeSpecifier(specifier) {
 
 /**
  * Compiles each named folder of src/ (its own files, not its tests) and
- * imports `entry` (a folder's index) from the output.
+ * imports `entry` from the output: a folder's index, or a file in one
+ * ('folder/file').
  */
 export async function loadSource(folders, entry) {
   const out = mkdtempSync(join(tmpdir(), 'ovellan-source-'));
@@ -40,7 +41,8 @@ export async function loadSource(folders, entry) {
         writeFileSync(join(out, folder, file.replace(/\.ts$/, '.mjs')), code);
       }
     }
-    return await import(pathToFileURL(join(out, entry, 'index.mjs')).href);
+    const file = entry.includes('/') ? `${entry}.mjs` : join(entry, 'index.mjs');
+    return await import(pathToFileURL(join(out, file)).href);
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

@@ -1,12 +1,15 @@
-export { MOVES, type Move } from './moves';
+export { MOVES, type Move, type MoveKind } from './moves';
 export { applyChanges, type Change } from './generate';
-export { soundKey } from './sound';
 export {
   MAX_SPELLING_LENGTH,
   MAX_SUGGESTIONS,
   spellingBlocker,
   spellingTargets,
+  spellingWords,
   suggestSpellings,
+  type Familiarity,
+  type KnownSpellings,
+  type SpellingOptions,
   type NameBlocker,
   type NoSuggestionsReason,
   type SpellingOutcome,

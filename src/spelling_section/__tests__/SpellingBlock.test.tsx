@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/test-utils';
 import { flattenableSpokenViews } from '../../../jest/nativeViews';
@@ -23,6 +23,7 @@ function drawBlock(props: Partial<SpellingBlockProps> = {}) {
     name: 'Sofia',
     wish: 7,
     suiting: NO_NUMBERS,
+    birth: null,
     tried: NO_NUMBERS.map(String),
     onTry,
     ...props,
@@ -36,30 +37,91 @@ function drawBlock(props: Partial<SpellingBlockProps> = {}) {
   };
 }
 
+/** Suggest, and the first time the given-names list it reads. */
+async function pressSuggest() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('names-suggest'));
+  });
+}
+
+/** A suggestion's first line: its spelling. */
+const spellingOf = (id: string) =>
+  String(within(screen.getByTestId(id)).getAllByText(/./)[0]!.props.children);
+
 const suggestionIds = () =>
   screen.queryAllByTestId(/^names-suggestion-\d+$/).map((node) => node.props.testID as string);
 
 describe('spelling suggestions', () => {
-  it('lists sound-alike spellings of the wished number, each named by what it shows', () => {
+  it('lists sound-alike spellings of the wished number, each named by what it shows', async () => {
     const { onTry } = drawBlock();
     expect(screen.getByRole('header')).toHaveTextContent('Spellings that give 7');
     expect(suggestionIds()).toEqual([]);
-    fireEvent.press(screen.getByTestId('names-suggest'));
+    await pressSuggest();
     // No label of its own: the name is the text shown, in its order.
-    expect(screen.getByTestId('names-suggestion-1').props.accessibilityLabel).toBeUndefined();
-    expect(screen.getByTestId('names-suggestion-1')).toHaveTextContent(
-      'Sophiaph for fChaldean 7, compound 25, favourable',
+    expect(screen.getByTestId('names-suggestion-0').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('names-suggestion-0')).toHaveTextContent(
+      'Sophiaa common spellingph for fChaldean 7, compound 25, favourable',
     );
-    expect(screen.getByTestId('names-suggestion-1-change')).toHaveTextContent('ph for f');
-    expect(screen.getByTestId('names-suggestion-1-number')).toHaveTextContent('7');
-    fireEvent.press(screen.getByTestId('names-suggestion-1'));
+    expect(screen.getByTestId('names-suggestion-0-change')).toHaveTextContent('ph for f');
+    expect(screen.getByTestId('names-suggestion-0-number')).toHaveTextContent('7');
+    expect(screen.getByTestId('names-suggestion-0-familiarity')).toHaveTextContent(
+      'a common spelling',
+    );
+    expect(screen.getByTestId('names-suggestion-1-familiarity')).toHaveTextContent(
+      'a known spelling',
+    );
+    fireEvent.press(screen.getByTestId('names-suggestion-0'));
     expect(onTry).toHaveBeenCalledWith('Sophia');
   });
 
-  it('aims at the numbers that suit the birth when none is wished, and the wish comes first', () => {
+  it('changes only the first word until the user allows another, and keeps one allowed', async () => {
+    const { redraw } = drawBlock({ name: 'Rajesh Kumar', wish: 6 });
+    const toggle = (index: number) => screen.getByTestId(`names-suggest-word-${index}`);
+    /** Each toggle: whether it is on, and whether it is locked on. */
+    const states = () =>
+      [0, 1].map((i) => {
+        const { checked, disabled } = toggle(i).props.accessibilityState ?? {};
+        return [checked, disabled === true];
+      });
+    expect(screen.getByText('Change:')).toBeTruthy();
+    expect(states()).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+    await pressSuggest();
+    const labels = () => suggestionIds().map(spellingOf);
+    expect(labels().length).toBeGreaterThan(0);
+    expect(labels().every((label) => label.endsWith(' Kumar'))).toBe(true);
+    // Only a change of Kumar gives 4.
+    redraw({ name: 'Rajesh Kumar', wish: 4 });
+    expect(screen.getByTestId('names-suggest-empty')).toBeTruthy();
+    fireEvent.press(toggle(1));
+    expect(states()).toEqual([
+      [true, false],
+      [true, false],
+    ]);
+    expect(labels()[0]).toBe('Rajesh Koomar');
+    fireEvent.press(toggle(0));
+    expect(states()).toEqual([
+      [false, false],
+      [true, true],
+    ]);
+    expect(labels().length).toBeGreaterThan(0);
+    expect(labels().every((label) => label.startsWith('Rajesh '))).toBe(true);
+    // A locked toggle does nothing; a new name starts again from its first word.
+    fireEvent.press(toggle(1));
+    expect(states()[1]).toEqual([true, true]);
+    redraw({ name: 'Kavita Kumar', wish: 4 });
+    expect(states()).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+  });
+
+  it('aims at the numbers that suit the birth when none is wished, and the wish comes first', async () => {
     const { redraw } = drawBlock({ name: 'Alexander', wish: null, suiting: [2, 4] });
     expect(screen.getByRole('header')).toHaveTextContent('Spellings that give 2 or 4');
-    fireEvent.press(screen.getByTestId('names-suggest'));
+    await pressSuggest();
     const shown = suggestionIds();
     expect(shown.length).toBeGreaterThan(0);
     for (const id of shown) {
@@ -73,22 +135,22 @@ describe('spelling suggestions', () => {
     }
   });
 
-  it('keeps the button disabled, with a hint, until there is a number to aim at', () => {
+  it('keeps the button disabled, with a hint, until there is a number to aim at', async () => {
     const { redraw } = drawBlock({ wish: null });
     expect(screen.getByTestId('names-suggest')).toBeDisabled();
     expect(screen.getByTestId('names-suggest-hint')).toHaveTextContent(
       'Pick a wished number or enter your birth date.',
     );
-    fireEvent.press(screen.getByTestId('names-suggest'));
+    await pressSuggest();
     expect(suggestionIds()).toEqual([]);
     redraw({ wish: 7 });
     expect(screen.getByTestId('names-suggest')).toBeEnabled();
     expect(screen.queryByTestId('names-suggest-hint')).toBeNull();
   });
 
-  it('says honestly when no spelling within two changes gives the number', () => {
+  it('says honestly when no spelling within two changes gives the number', async () => {
     drawBlock({ name: 'John Smith', wish: 5 });
-    fireEvent.press(screen.getByTestId('names-suggest'));
+    await pressSuggest();
     expect(screen.getByTestId('names-suggest-empty')).toHaveTextContent(
       'No spelling within two small changes gives 5.',
     );
@@ -105,12 +167,10 @@ describe('spelling suggestions', () => {
     expect(screen.getByTestId('names-suggest-note')).toHaveTextContent(new RegExp(why));
   });
 
-  it('leaves out names already in the list, and forgets the list for a new name', () => {
+  it('leaves out names already in the list, and forgets the list for a new name', async () => {
     const { redraw } = drawBlock({ tried: ['Sophia'] });
-    fireEvent.press(screen.getByTestId('names-suggest'));
-    const spellings = suggestionIds().map((id) =>
-      String(within(screen.getByTestId(id)).getAllByText(/./)[0]!.props.children),
-    );
+    await pressSuggest();
+    const spellings = suggestionIds().map(spellingOf);
     expect(spellings).not.toContain('Sophia');
     expect(spellings.length).toBeGreaterThan(0);
     // A new Calculate: its suggestions wait for Suggest again.
@@ -119,35 +179,35 @@ describe('spelling suggestions', () => {
     expect(screen.getByText(/^For Sara:/)).toBeTruthy();
   });
 
-  it('survives broken text and keeps it as it was', () => {
+  it('survives broken text and keeps it as it was', async () => {
     const name = '\uD800 Sofia \uDFFF\u0000';
     drawBlock({ name, wish: calculateChaldeanNumerology('Sophia').number });
-    fireEvent.press(screen.getByTestId('names-suggest'));
-    const first = within(screen.getByTestId('names-suggestion-0')).getAllByText(/./)[0]!;
-    expect(String(first.props.children)).toMatch(/^\uD800 So\S+ \uDFFF\u0000$/);
+    await pressSuggest();
+    expect(spellingOf('names-suggestion-0')).toMatch(/^\uD800 So\S+ \uDFFF\u0000$/);
     // Glued to a word, such a character leaves that word as it is.
     drawBlock({ name: '\uD800Sofia' });
     expect(screen.getAllByTestId('names-suggest-note')).toHaveLength(1);
   });
 
-  it('shows nothing before the first Calculate', () => {
+  it('shows nothing before the first Calculate', async () => {
     drawBlock({ name: '' });
     expect(screen.queryByTestId('names-spelling')).toBeNull();
   });
 });
 
 describe('spelling suggestions on the phone', () => {
-  it.each([1, 1.3, 2])('at font scale %p hold every text', (fontScale) => {
+  it.each([1, 1.3, 2])('at font scale %p hold every text', async (fontScale) => {
     mockWindow.fontScale = fontScale;
-    drawBlock();
-    fireEvent.press(screen.getByTestId('names-suggest'));
+    // Two words, so the toggles show too.
+    drawBlock({ name: 'Sofia Garcia', wish: 9 });
+    await pressSuggest();
     expect(boxesThatCutText(screen.UNSAFE_root, fontScale)).toEqual([]);
     expect(uncappedDisplayTexts(screen.UNSAFE_root)).toEqual([]);
   });
 
-  it('keeps the live region a view of its own, and Suggest big enough for a finger', () => {
+  it('keeps the live region a view of its own, and Suggest big enough for a finger', async () => {
     drawBlock();
-    fireEvent.press(screen.getByTestId('names-suggest'));
+    await pressSuggest();
     expect(flattenableSpokenViews(screen.UNSAFE_root)).toEqual([]);
     expect(touchExtent(screen.getByTestId('names-suggest')).height).toBeGreaterThanOrEqual(
       MIN_TOUCH_SIZE,

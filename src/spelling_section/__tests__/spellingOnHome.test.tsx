@@ -38,9 +38,9 @@ describe('spelling suggestions on the screen', () => {
     fireEvent.press(await screen.findByTestId('names-wish-7', {}, ARRIVAL));
     fireEvent.press(screen.getByTestId('names-suggest'));
 
-    const sophia = screen
-      .getAllByTestId(/^names-suggestion-\d+$/)
-      .find((node) => within(node).queryByText('Sophia', { exact: true }) !== null);
+    const sophia = (await screen.findAllByTestId(/^names-suggestion-\d+$/, {}, ARRIVAL)).find(
+      (node) => within(node).queryByText('Sophia', { exact: true }) !== null,
+    );
     expect(sophia).toBeDefined();
     fireEvent.press(sophia!);
 
@@ -70,6 +70,8 @@ describe('spelling suggestions on the screen', () => {
     fireEvent.press(screen.getByTestId('calculate-button'));
     fireEvent.press(await screen.findByTestId('names-wish-7', {}, ARRIVAL));
     fireEvent.press(screen.getByTestId('names-suggest'));
+    // The given-names list is read on the first Suggest.
+    await screen.findByTestId('names-suggestion-0', {}, ARRIVAL);
     const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
     focus.mockClear();
     jest.useFakeTimers();
