@@ -22,6 +22,7 @@ import {
   webFirstLoadSize,
   writeBaseline,
 } from './builds.mjs';
+import { benchFind } from './find.mjs';
 import { benchNumerology } from './numerology.mjs';
 import { benchSpelling } from './spelling.mjs';
 
@@ -33,7 +34,7 @@ const TAPS = Number(process.env.BENCH_TAPS ?? 30);
 const AGAINST_ITSELF = process.argv.includes('--aa');
 
 // `npm run bench -- spelling numerology` runs only those parts; none named runs all.
-const PARTS = ['numerology', 'spelling', 'builds'];
+const PARTS = ['numerology', 'spelling', 'find', 'builds'];
 const asked = process.argv.slice(2).filter((arg) => arg !== '--aa');
 const unknown = asked.filter((part) => !PARTS.includes(part));
 if (unknown.length > 0) {
@@ -51,6 +52,7 @@ const BUDGETS = {
   'numerology.pythagorean.speedup': ['>=', 10],
   'numerology.kabbalah.speedup': ['>=', 10],
   'spelling.suggest.ms': ['<=', 5],
+  'names.find.ms': ['<=', 10],
   'web.startup.ratio': ['<=', 1.5],
   'web.startup.own.ratio': ['<=', 1.5],
   'web.keystroke.p95.ms': ['<=', 16],
@@ -186,6 +188,10 @@ async function main() {
   if (runs('spelling')) {
     console.log('Timing the spelling suggestions in Node…');
     results.push(...(await benchSpelling()));
+  }
+  if (runs('find')) {
+    console.log('Timing Find a name in Node…');
+    results.push(...(await benchFind()));
   }
   if (runs('builds')) await benchBuilds(add, addSpread);
   report(results);
