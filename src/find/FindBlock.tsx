@@ -53,8 +53,10 @@ const wishOf = () => namesStore.getSnapshot().wish;
 
 /**
  * Real first names that, with the family name after them, give the number
- * aimed at: the wished one, else those that suit the birth. Nothing typed
- * here is kept; a name found joins the list only when it is tapped.
+ * aimed at: the wished one, else those that suit the birth. It comes with
+ * the names panel's code, after the first frame, and reads the list of names
+ * only when Find is first pressed. Nothing typed here is kept; a name found
+ * joins the list only when it is tapped.
  */
 export function FindBlock({ onTry }: FindBlockProps) {
   const palette = useKavroTheme();

@@ -16,7 +16,7 @@ export interface FindCountProps {
 /** The count of a search, read out once by the browser's screen reader from a live region. */
 export const FindCount = memo(function FindCount({ text, search, style, testID }: FindCountProps) {
   return (
-    <View aria-live="polite">
+    <View aria-live="polite" collapsable={false}>
       {text === null ? null : (
         <Text key={search} testID={testID} style={style} {...textScaleProps(TEXT_SIZE.label)}>
           {text}

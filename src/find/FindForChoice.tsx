@@ -62,7 +62,8 @@ const PADDING = { horizontal: 14, vertical: 8 };
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
-  group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // Shrinks to the line, so its options wrap rather than run off a narrow screen.
+  group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, flexShrink: 1 },
   option: {
     minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: PADDING.horizontal,

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { retryFailedLoads } from '../components/lazyComponent';
 import { useReducedMotion } from '../components/reducedMotion';
 import { SCROLLBAR_ON_DARK } from '../components/scrollbarLook';
-import { FindSection } from '../find';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { calculate, NO_CALCULATION, type Calculation } from '../numerology';
 import { SCREEN_PADDING, TEXT_SIZE } from '../kavro_theme/tokens';
@@ -99,7 +98,6 @@ export function HomePageView() {
           </AdBox>
           <LazyReadingSection calculation={calculation} />
           <NamesSection onPick={onPickName} calculation={calculation} onTry={onTryName} />
-          <FindSection onTry={onTryName} />
           <LazyPrivacyChoicesLink />
         </View>
       </ScrollView>

@@ -11,6 +11,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { suitsCountText, useBirthNumbers } from '../birth';
 import { BirthSection } from '../birth_section';
+import { FindBlock } from '../find';
 import { moveFocus } from '../components/moveFocus';
 import { useActionTimeout } from '../components/useActionTimeout';
 import { calculateNameResults, type Calculation, type NameResults } from '../numerology';
@@ -235,6 +236,8 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
 
       {items.length > 0 ? <View style={styles.rows}>{items}</View> : null}
       {rows.length === 0 ? <Text style={[note, styles.empty]}>{EMPTY_HINT}</Text> : null}
+
+      <FindBlock onTry={onTry} />
 
       <ClearAllDialog
         visible={confirming}
