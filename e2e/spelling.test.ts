@@ -23,7 +23,7 @@ test.describe('spelling suggestions', () => {
     await expect(suggestions(page).first()).toBeVisible();
     await expect(
       page.getByRole('button', {
-        name: 'Sophia, ph for f: Chaldean 7, compound 25, favourable in the tradition',
+        name: 'Sophia, a common spelling, ph for f: Chaldean 7, compound 25, favourable in the tradition',
       }),
     ).toBeVisible();
 
@@ -83,13 +83,16 @@ test.describe('spelling suggestions', () => {
     const heading = page.getByTestId('names-spelling').getByRole('heading');
     await expect(heading).toHaveText('Spellings that give 2, 5 or 7');
     await page.getByTestId('names-suggest').click();
+    await expect(suggestions(page).first()).toBeVisible();
     const count = await suggestions(page).count();
-    expect(count).toBeGreaterThan(0);
-    const shown = new Set<string>();
+    const shown: string[] = [];
     for (let i = 0; i < count; i++) {
-      shown.add((await page.getByTestId(`names-suggestion-${i}-number`).textContent()) ?? '');
+      shown.push((await page.getByTestId(`names-suggestion-${i}-number`).textContent()) ?? '');
     }
-    expect([...shown].every((n) => ['2', '5', '7'].includes(n))).toBe(true);
+    expect(shown.every((n) => ['2', '5', '7'].includes(n))).toBe(true);
+    // The birth's own number, 2, before the numbers in harmony with it.
+    expect(shown).toContain('2');
+    expect(shown.slice(0, shown.lastIndexOf('2') + 1).every((n) => n === '2')).toBe(true);
     // A wished number comes first.
     await page.getByTestId('names-wish-9').click();
     await expect(heading).toHaveText('Spellings that give 9');
@@ -142,6 +145,122 @@ test.describe('spelling suggestions', () => {
   });
 });
 
+/** The spellings offered, best first, read from their buttons' names. */
+async function offered(page: Page): Promise<string[]> {
+  await expect(suggestions(page).first()).toBeVisible();
+  const labels = await suggestions(page).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  );
+  return labels.map((label) => label.slice(0, label.indexOf(',')));
+}
+
+async function suggestWith(page: Page, name: string, wish: number) {
+  await calculateFor(page, name);
+  await page.getByTestId(`names-wish-${wish}`).click();
+  await page.getByTestId('names-suggest').click();
+}
+
+test.describe('spellings people carry', () => {
+  for (const [name, wish, spelling, within] of [
+    ['Sofia', 7, 'Sophia', 1],
+    ['Jakob', 5, 'Jacob', 1],
+    ['Nikita', 1, 'Nikitha', 3],
+    ['Muhamad', 2, 'Muhammad', 3],
+  ] as const) {
+    test(`${name} with wish ${wish} has ${spelling} in the first ${within}`, async ({ page }) => {
+      await openApp(page);
+      await suggestWith(page, name, wish);
+      expect((await offered(page)).slice(0, within)).toContain(spelling);
+    });
+  }
+
+  test('says whether each spelling is common, known or new, on screen and to a reader', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await suggestWith(page, 'Sofia', 7);
+    await expect(page.getByTestId('names-suggestion-0-familiarity')).toHaveText(
+      'a common spelling',
+    );
+    await expect(page.getByTestId('names-suggestion-1-familiarity')).toHaveText('a known spelling');
+    await expect(page.getByTestId('names-suggestion-1')).toHaveAccessibleName(
+      /^Sofiah, a known spelling, h added at the end: Chaldean 7,/,
+    );
+    await calculateFor(page, 'Vikram');
+    await page.getByTestId('names-wish-1').click();
+    await page.getByTestId('names-suggest').click();
+    await expect(page.getByTestId('names-suggestion-0-familiarity')).toHaveText('a new spelling');
+    await expect(page.getByTestId('names-suggestion-0')).toHaveAccessibleName(
+      /^Vickram, a new spelling, /,
+    );
+  });
+
+  test('changes only the first word until another is allowed, and keeps one allowed', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await suggestWith(page, 'Rajesh Kumar', 6);
+    const kumar = page.getByTestId('names-suggest-word-1');
+    const rajesh = page.getByTestId('names-suggest-word-0');
+    await expect(page.getByTestId('names-suggest-words')).toContainText('Change:');
+    await expect(rajesh).toHaveAccessibleName('Rajesh');
+    await expect(rajesh).toBeChecked();
+    await expect(rajesh).toBeDisabled();
+    await expect(kumar).not.toBeChecked();
+    let list = await offered(page);
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.every((s) => s.endsWith(' Kumar') && s !== 'Rajesh Kumar')).toBe(true);
+
+    await kumar.click();
+    await expect(kumar).toBeChecked();
+    await expect(rajesh).toBeEnabled();
+    await expect
+      .poll(async () => (await offered(page)).some((s) => !s.endsWith(' Kumar')))
+      .toBe(true);
+    await rajesh.click();
+    await expect(kumar).toBeDisabled();
+    list = await offered(page);
+    expect(list.every((s) => s.startsWith('Rajesh '))).toBe(true);
+    // The chosen spelling calculates as typed.
+    await page.getByTestId('names-suggestion-0').click();
+    await expect(page.getByTestId('name-field')).toHaveValue(list[0]!);
+  });
+
+  test('never offers again a name tried in other capitals or spaces', async ({ page }) => {
+    await openApp(page);
+    await calculateFor(page, '  sophia ');
+    await suggestWith(page, 'Sofia', 7);
+    expect(await offered(page)).toEqual(['Sofiah']);
+  });
+
+  test('keeps the honest empty state for a name that cannot reach the number', async ({ page }) => {
+    await openApp(page);
+    await suggestWith(page, 'John Smith', 5);
+    await expect(page.getByTestId('names-suggest-empty')).toHaveText(
+      'No spelling within two small changes gives 5.',
+    );
+    await expect(suggestions(page)).toHaveCount(0);
+  });
+
+  test('reads the names list only once Suggest is tapped', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('given-names')) fetched.push(request.url());
+    });
+    await openApp(page);
+    await calculateFor(page, 'Sofia');
+    await page.getByTestId('names-wish-7').click();
+    await expect(page.getByTestId('names-suggest')).toBeEnabled();
+    expect(fetched).toEqual([]);
+    await page.getByTestId('names-suggest').click();
+    await expect(suggestions(page).first()).toBeVisible();
+    expect(fetched).toHaveLength(1);
+    await suggestFor(page, 'Sara');
+    await expect(suggestions(page).first()).toBeVisible();
+    expect(fetched).toHaveLength(1);
+  });
+});
+
 test.describe('spelling suggestions on a small screen', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
@@ -149,10 +268,12 @@ test.describe('spelling suggestions on a small screen', () => {
     await openApp(page);
     await page.getByTestId('names-wish-8').click();
     await suggestFor(page, 'Alexandria Catherine Montgomery-Smythe');
+    await expect(suggestions(page).first()).toBeVisible();
     const count = await suggestions(page).count();
     expect(count).toBeGreaterThan(0);
     for (const id of [
       'names-suggest',
+      'names-suggest-words',
       ...Array.from({ length: count }, (_, i) => `names-suggestion-${i}`),
     ]) {
       const box = await page.getByTestId(id).boundingBox();

@@ -52,6 +52,8 @@ const BUDGETS = {
   'numerology.pythagorean.speedup': ['>=', 10],
   'numerology.kabbalah.speedup': ['>=', 10],
   'spelling.suggest.ms': ['<=', 5],
+  'spelling.known.first': ['>=', 0.6],
+  'spelling.coverage': ['>=', 0.6],
   'names.find.ms': ['<=', 10],
   'web.startup.ratio': ['<=', 1.5],
   'web.startup.own.ratio': ['<=', 1.5],
@@ -84,7 +86,7 @@ function format(value, unit, range) {
     return `${format(value, unit)} (p25–p75 ${format(range[0], unit)}–${format(range[1], unit)})`;
   if (unit === 'bytes') return `${value} (${(value / 1024).toFixed(0)} KiB)`;
   if (unit === 'count') return String(value);
-  return value.toFixed(unit === 'ratio' || unit === 'x' ? 2 : 1);
+  return value.toFixed(unit === 'ratio' || unit === 'x' || unit === 'share' ? 2 : 1);
 }
 
 /** The app's start-up against itself, to show the bench's own noise. */

@@ -1,26 +1,68 @@
-// Times the spelling suggestions in Node, as a tap on Suggest runs them.
+// Times the spelling suggestions in Node, as a tap on Suggest runs them, and
+// measures how often they are worth tapping over a fixed list of names.
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { median } from './stats.mjs';
 import { loadSource } from './compileSource.mjs';
+
+const ROOT = join(import.meta.dirname, '..', '..');
+const LIST = join(ROOT, 'assets', 'data', 'given-names.txt');
+// Names of many origins, one a line, some with a family name.
+const QUALITY_NAMES = join(import.meta.dirname, 'spelling-names.txt');
 
 const RUNS = 101;
 // Forty letters in three words, with all nine numbers wanted.
 export const BENCH_NAME = 'Christabella Maximiliana Featherstonehaugh';
 const TARGETS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+const ALL_WORDS = [true, true, true];
+
+/** Share of name × number pairs with a suggestion, and of those lists whose first is known. */
+export function quality(suggestSpellings, names, list) {
+  let pairs = 0;
+  let covered = 0;
+  let knownFirst = 0;
+  for (const name of list) {
+    for (const target of TARGETS) {
+      pairs++;
+      const outcome = suggestSpellings(name, [target], { names });
+      if (outcome.kind !== 'suggestions' || outcome.suggestions.length === 0) continue;
+      covered++;
+      if (outcome.suggestions[0].familiarity !== 'new') knownFirst++;
+    }
+  }
+  return { coverage: covered / pairs, knownFirst: knownFirst / covered };
+}
 
 export async function benchSpelling() {
-  const { suggestSpellings } = await loadSource(['numerology', 'meanings', 'spelling'], 'spelling');
+  const { suggestSpellings } = await loadSource(
+    ['numerology', 'meanings', 'names_list', 'given_names', 'spelling'],
+    'spelling',
+  );
+  const { parseGivenNames } = await loadSource(['given_names'], 'given_names/givenNames');
+  const names = parseGivenNames(readFileSync(LIST, 'utf8'));
+  const options = { names, allowed: ALL_WORDS };
+
   const letters = BENCH_NAME.replace(/[^A-Za-z]/g, '').length;
   if (letters !== 40) throw new Error(`the bench name has ${letters} letters, not 40`);
-  const outcome = suggestSpellings(BENCH_NAME, TARGETS);
+  const outcome = suggestSpellings(BENCH_NAME, TARGETS, options);
   if (outcome.kind !== 'suggestions' || outcome.suggestions.length === 0) {
     throw new Error(`no suggestions for ${BENCH_NAME}`);
   }
-  for (let i = 0; i < 20; i++) suggestSpellings(BENCH_NAME, TARGETS);
+  for (let i = 0; i < 20; i++) suggestSpellings(BENCH_NAME, TARGETS, options);
   const times = [];
   for (let i = 0; i < RUNS; i++) {
     const start = process.hrtime.bigint();
-    suggestSpellings(BENCH_NAME, TARGETS);
+    suggestSpellings(BENCH_NAME, TARGETS, options);
     times.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
-  return [{ name: 'spelling.suggest.ms', value: median(times), unit: 'ms' }];
+
+  const list = readFileSync(QUALITY_NAMES, 'utf8').split('\n').filter(Boolean);
+  const { coverage, knownFirst } = quality(suggestSpellings, names, list);
+  return [
+    { name: 'spelling.suggest.ms', value: median(times), unit: 'ms' },
+    { name: 'spelling.known.first', value: knownFirst, unit: 'share' },
+    { name: 'spelling.coverage', value: coverage, unit: 'share' },
+    { name: 'spelling.list.bytes', value: statSync(LIST).size, unit: 'bytes' },
+  ];
 }

@@ -224,6 +224,7 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
         name={calculation.name}
         wish={list.wish}
         suiting={suiting ?? NO_SUITING}
+        birth={birth}
         tried={list.names}
         onTry={onTry}
       />

@@ -1,6 +1,6 @@
 import { chaldeanValue } from '../numerology';
 import { MOVES, WORD_END, WORD_START, type Move } from './moves';
-import { soundKey } from './sound';
+import { keepsSound, soundOf, type Sound } from './sound';
 
 /** One move as applied to a name: where, what went out, what came in. */
 export interface Change {
@@ -25,7 +25,7 @@ export interface Word {
   /** Written in capitals throughout (SOFIA): added letters are capitals too. */
   readonly allCaps: boolean;
   /** Its sound, which every change must keep. */
-  readonly key: string;
+  readonly sound: Sound;
 }
 
 /** A single move found in a word, with what it does to the total. */
@@ -33,6 +33,10 @@ export interface Single {
   readonly change: Change;
   readonly order: number;
   readonly word: number;
+  /** Made by a rare move, which may only make a known spelling. */
+  readonly rare: boolean;
+  /** The word as this move alone leaves it, in lower case. */
+  readonly changedLower: string;
   /** The change in the Chaldean total, from the letters added and removed. */
   readonly delta: number;
   /**
@@ -79,14 +83,14 @@ export function changeableWords(name: string): Word[] {
     }
     const text = name.slice(start, i);
     if (!latin || text.length < 2) continue;
-    const key = soundKey(text);
-    if (key === '') continue;
+    const sound = soundOf(text);
+    if (sound.keys.length === 0) continue;
     words.push({
       start,
       text,
       lower: text.toLowerCase(),
       allCaps: text === text.toUpperCase(),
-      key,
+      sound,
     });
   }
   return words;
@@ -113,10 +117,15 @@ function fits(move: Move, lower: string, at: number): boolean {
 }
 
 // A doubled letter copies the one before it; in a word of mixed case a copied
-// capital (McDdonald, McDDonald) would not read as the same name.
+// capital (McDdonald, McDDonald) would not read as the same name. A long a
+// at the start is written Aa (Aarav).
 function copiesCapital(move: Move, word: Word, at: number): boolean {
   return (
-    move.from === '' && move.to === move.before[0] && !word.allCaps && isUpper(word.text[at - 1])
+    move.from === '' &&
+    move.to === move.before[0] &&
+    move.to !== 'a' &&
+    !word.allCaps &&
+    isUpper(word.text[at - 1])
   );
 }
 
@@ -128,8 +137,17 @@ function casedLetters(move: Move, word: Word, at: number): string {
   return move.to.charAt(0).toUpperCase() + move.to.slice(1);
 }
 
-function hasAny(text: string, letters: string): boolean {
-  for (const ch of letters) if (text.includes(ch)) return true;
+function hasVowelBefore(lower: string, at: number): boolean {
+  for (let i = 0; i < at; i++) if ('aeiouy'.includes(lower.charAt(i))) return true;
+  return false;
+}
+
+/** Whether a word holds one of `unlessWordHas`, outside the pairs that do not count. */
+function blockedBy(move: Move, lower: string): boolean {
+  if (!move.unlessWordHas) return false;
+  let text = lower;
+  for (const pair of move.unlessIgnoring ?? []) text = text.split(pair).join('');
+  for (const ch of move.unlessWordHas) if (text.includes(ch)) return true;
   return false;
 }
 
@@ -158,14 +176,15 @@ export function changedWord(word: Word, changes: readonly Change[]): string {
   );
 }
 
-/** Every single move that fits a word of the name and keeps that word's sound. */
+/** Every single move that fits one of the words and keeps that word's sound. */
 export function singleMoves(words: readonly Word[]): Single[] {
   const singles: Single[] = [];
   words.forEach((word, wordIndex) => {
     MOVES.forEach((move, order) => {
-      if (move.unlessWordHas && hasAny(word.lower, move.unlessWordHas)) return;
+      if (blockedBy(move, word.lower)) return;
       for (let at = 0; at <= word.lower.length; at++) {
         if (!fits(move, word.lower, at) || copiesCapital(move, word, at)) continue;
+        if (move.afterFirstVowel && !hasVowelBefore(word.lower, at)) continue;
         const removed = word.text.slice(at, at + move.from.length);
         const added = casedLetters(move, word, at);
         const change: Change = {
@@ -175,13 +194,16 @@ export function singleMoves(words: readonly Word[]): Single[] {
           added,
           words: move.words,
         };
-        if (soundKey(changedWord(word, [change])) !== word.key) continue;
+        const changed = changedWord(word, [change]);
+        if (!keepsSound(word.sound, changed)) continue;
         const from = word.start + at - move.before.length;
         const to = word.start + at + move.from.length + move.after.length;
         singles.push({
           change,
           order,
           word: wordIndex,
+          rare: move.kind === 'rare',
+          changedLower: changed.toLowerCase(),
           delta: totalOf(added) - totalOf(removed),
           view: [from, to],
         });

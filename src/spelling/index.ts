@@ -1,12 +1,17 @@
-export { MOVES, type Move } from './moves';
+export { MOVES, type Move, type MoveKind } from './moves';
 export { applyChanges, type Change } from './generate';
-export { soundKey } from './sound';
+export { keepsSound, SAME_SOUNDS, soundOf } from './sound';
 export {
   MAX_SPELLING_LENGTH,
   MAX_SUGGESTIONS,
   spellingBlocker,
   spellingTargets,
+  spellingWords,
   suggestSpellings,
+  type CountTotal,
+  type Familiarity,
+  type KnownSpellings,
+  type SpellingOptions,
   type NameBlocker,
   type NoSuggestionsReason,
   type SpellingOutcome,

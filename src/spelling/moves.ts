@@ -4,6 +4,11 @@
  * `before` lists, nearest first, what the letters just before must be, and
  * `after` what the letters just after must be. Letters are matched in lower
  * case; the app keeps the case of the name as typed when it applies one.
+ *
+ * Most moves are everyday ones, which may make any spelling. A rare move
+ * changes a letter that practice treats as a letter of its own (kh and k are
+ * two letters in Indian languages, Kumar is not Khumar): it may only make a
+ * spelling people carry, one in the given-names list.
  */
 
 /** Where a word starts or ends, as one of the letters a neighbour may be. */
@@ -13,9 +18,13 @@ export const WORD_END = '$';
 /** One neighbour: any of these letters, or a word's edge written as above. */
 export type Neighbour = string;
 
+export type MoveKind = 'everyday' | 'rare';
+
 export interface Move {
   /** Names the move in the generator's record. */
   readonly id: string;
+  /** A rare move may only make a spelling of the given-names list. */
+  readonly kind: MoveKind;
   /** Lower-case letters taken out; empty when the move only adds. */
   readonly from: string;
   /** Lower-case letters put in; empty when the move only drops. */
@@ -24,6 +33,10 @@ export interface Move {
   readonly after: readonly Neighbour[];
   /** Letters the word must not hold already: one silent h is enough (not Jhohn). */
   readonly unlessWordHas?: string;
+  /** Pairs of letters that do not count for `unlessWordHas`: the h of sh in Aishah. */
+  readonly unlessIgnoring?: readonly string[];
+  /** Only after the word's first vowel, which names keep (Katherine is not Kotherine). */
+  readonly afterFirstVowel?: boolean;
   /** The change in plain words, as the list shows it. */
   readonly words: string;
 }
@@ -48,8 +61,13 @@ const HARD_C = `aoulr${WORD_END}`;
 // Consonants before which a silent h may close a first syllable, when
 // a vowel or the word's end follows them (John, Sahra; not Cahrl).
 const H_CLOSES = 'lmnr';
-// First consonants an h may follow without sounding (Thomas, Rhea, Jhon).
-const H_AFTER_FIRST = 'dgjkrt';
+// First consonants an h may follow without sounding (Rhea, Jhon). After
+// k, g, d, b, t and p an h makes another letter in Indian languages: those
+// are the rare move below.
+const H_AFTER_FIRST = 'jr';
+const H_MAKES_ANOTHER = 'kgdbtp';
+// Pairs whose h belongs to them, so a final h after them is still one silent h.
+const H_PAIRS = ['sh', 'ch', 'th'] as const;
 // Consonants written double in names; h, j, q, v, w, x never are. Only some
 // stand doubled at the end of a word (Jeff, Bell, Ann, Ross, Matt).
 const DOUBLING = 'bcdfgklmnprstz';
@@ -66,6 +84,7 @@ function doubledBefore(letter: string): Neighbour {
 function doubled(letter: string): Move {
   return {
     id: `double-${letter}`,
+    kind: 'everyday',
     from: '',
     to: letter,
     before: [letter, VOWELS_Y],
@@ -77,6 +96,7 @@ function doubled(letter: string): Move {
 function undoubled(letter: string): Move {
   return {
     id: `undouble-${letter}`,
+    kind: 'everyday',
     from: letter,
     to: '',
     before: [letter, VOWELS_Y],
@@ -88,44 +108,84 @@ function undoubled(letter: string): Move {
 function endingSwap(from: string, to: string): Move {
   return {
     id: `ending-${from}-${to}`,
+    kind: 'everyday',
     from,
     to,
-    before: [CONSONANTS, LETTERS],
+    // A two-letter word has its endings too: Li, Lee.
+    before: [CONSONANTS, `${LETTERS}${WORD_START}`],
     after: [WORD_END],
     words: `${to} for ${from} at the end`,
   };
 }
 
+/** A move and the one that undoes it, both in the same places. */
+function both(
+  ids: readonly [string, string],
+  [from, to]: readonly [string, string],
+  before: readonly Neighbour[],
+  after: readonly Neighbour[],
+  kind: MoveKind = 'everyday',
+): Move[] {
+  return [
+    { id: ids[0], kind, from, to, before, after, words: `${to} for ${from}` },
+    { id: ids[1], kind, from: to, to: from, before, after, words: `${from} for ${to}` },
+  ];
+}
+
+/** An h added after one of `letters` where `after` follows, and the h dropped. */
+function hAfter(
+  id: string,
+  letters: string,
+  before: readonly Neighbour[],
+  after: readonly Neighbour[],
+  kind: MoveKind,
+  where: string,
+): Move[] {
+  return [
+    {
+      id,
+      kind,
+      from: '',
+      to: 'h',
+      before: [letters, ...before],
+      after,
+      // A rare move makes only known spellings: Siddarth, Siddharth.
+      ...(kind === 'everyday' ? { unlessWordHas: 'h' } : {}),
+      words: `h added ${where}`,
+    },
+    {
+      id: `${id}-drop`,
+      kind,
+      from: 'h',
+      to: '',
+      before: [letters, ...before],
+      after,
+      words: `h dropped ${where}`,
+    },
+  ];
+}
+
+// The vowel pairs written either way: ai, ay and ei (Aisha, Aysha; Rainer, Reiner).
+const AI_FORMS = ['ai', 'ay', 'ei'] as const;
+
 /** Every move the suggestions are made of, in the order that breaks ties. */
 export const MOVES: readonly Move[] = [
-  {
-    id: 'f-ph',
-    from: 'f',
-    to: 'ph',
-    before: [except('f')],
-    after: [except('f')],
-    words: 'ph for f',
-  },
-  {
-    id: 'ph-f',
-    from: 'ph',
-    to: 'f',
-    before: [except('f')],
-    after: [except('f')],
-    words: 'f for ph',
-  },
+  ...both(['f-ph', 'ph-f'], ['f', 'ph'], [except('f')], [except('f')]),
   {
     id: 'h-end',
+    kind: 'everyday',
     from: '',
     to: 'h',
     // Not after e: a final e is silent already.
     before: ['aiou', LETTERS],
     after: [WORD_END],
     unlessWordHas: 'h',
+    unlessIgnoring: H_PAIRS,
     words: 'h added at the end',
   },
   {
     id: 'h-end-drop',
+    kind: 'everyday',
     from: 'h',
     to: '',
     before: ['aiou', LETTERS],
@@ -134,6 +194,7 @@ export const MOVES: readonly Move[] = [
   },
   {
     id: 'e-end',
+    kind: 'everyday',
     from: '',
     to: 'e',
     before: [E_END_CONSONANTS, E_END_CONSONANTS],
@@ -142,164 +203,172 @@ export const MOVES: readonly Move[] = [
   },
   {
     id: 'e-end-drop',
+    kind: 'everyday',
     from: 'e',
     to: '',
     before: [E_END_CONSONANTS, E_END_CONSONANTS],
     after: [WORD_END],
     words: 'e dropped at the end',
   },
+  ...hAfter(
+    'h-after-first',
+    H_AFTER_FIRST,
+    [WORD_START],
+    [VOWELS],
+    'everyday',
+    'after the first letter',
+  ),
+  // Jon, John; Sara, Sahra: the h closes the first syllable.
+  ...hAfter(
+    'h-after-vowel',
+    'ao',
+    [CONSONANTS, WORD_START],
+    [H_CLOSES, `${VOWELS_Y}${WORD_END}`],
+    'everyday',
+    'after the first vowel',
+  ),
+  // Rohit, Rohith; Kavita, Kavitha; Sudir, Sudhir: one letter, written either way.
+  ...both(['t-th', 'th-t'], ['t', 'th'], [VOWELS], [`${VOWELS}${WORD_END}`]),
+  ...both(['d-dh', 'dh-d'], ['d', 'dh'], [VOWELS], [VOWELS]),
+  // Kumar, Khumar; Tomas, Thomas: another letter, so only where the spelling is known.
+  ...hAfter('h-after-stop', H_MAKES_ANOTHER, [], [VOWELS], 'rare', 'after a consonant'),
+  // Sidharth, Siddharth: the letter before an h doubled.
+  ...[...'bdgkt'].flatMap((letter) =>
+    both(
+      [`double-${letter}-h`, `undouble-${letter}-h`],
+      [letter, `${letter}${letter}`],
+      [VOWELS],
+      ['h'],
+    ).map((move) => ({
+      ...move,
+      words: move.to.length > 1 ? `${letter} doubled before h` : `one ${letter} dropped before h`,
+    })),
+  ),
+  // Only a long i, in an open syllable (Mi-ra, Meera); not Smith, Smeeth.
+  // At the end of a word the endings below cover it (Ravi, Ravee).
+  ...both(['i-ee', 'ee-i'], ['i', 'ee'], [CONSONANTS], [CONSONANTS, VOWELS]),
   {
-    id: 'h-after-first',
-    from: '',
-    to: 'h',
-    before: [H_AFTER_FIRST, WORD_START],
-    after: [VOWELS],
-    unlessWordHas: 'h',
-    words: 'h added after the first letter',
-  },
-  {
-    id: 'h-after-first-drop',
-    from: 'h',
-    to: '',
-    before: [H_AFTER_FIRST, WORD_START],
-    after: [VOWELS],
-    words: 'h dropped after the first letter',
-  },
-  {
-    // Jon, John; Sara, Sahra: the h closes the first syllable.
-    id: 'h-after-vowel',
-    from: '',
-    to: 'h',
-    before: ['ao', CONSONANTS, WORD_START],
-    after: [H_CLOSES, `${VOWELS_Y}${WORD_END}`],
-    unlessWordHas: 'h',
-    words: 'h added after the first vowel',
-  },
-  {
-    id: 'h-after-vowel-drop',
-    from: 'h',
-    to: '',
-    before: ['ao', CONSONANTS, WORD_START],
-    after: [H_CLOSES, `${VOWELS_Y}${WORD_END}`],
-    words: 'h dropped after the first vowel',
-  },
-  {
-    // Only a long i, in an open syllable (Mi-ra, Meera); not Smith, Smeeth.
-    // At the end of a word the endings below cover it (Ravi, Ravee).
-    id: 'i-ee',
-    from: 'i',
-    to: 'ee',
-    before: [CONSONANTS],
-    after: [CONSONANTS, VOWELS],
-    words: 'ee for i',
-  },
-  {
-    id: 'ee-i',
-    from: 'ee',
-    to: 'i',
-    before: [CONSONANTS],
-    after: [CONSONANTS, VOWELS],
-    words: 'i for ee',
-  },
-  {
+    // Amit is not Amyt, but Kristin is Krystin: only where it is known.
     id: 'i-y',
+    kind: 'rare',
     from: 'i',
     to: 'y',
     before: [CONSONANTS],
-    after: [`${CONSONANTS}${WORD_END}`],
+    after: [CONSONANTS],
     words: 'y for i',
   },
   {
     id: 'y-i',
+    kind: 'everyday',
     from: 'y',
     to: 'i',
     before: [CONSONANTS],
     after: [`${CONSONANTS}${WORD_END}`],
     words: 'i for y',
   },
+  // Sanjay, Sanjai: a final y after a vowel.
+  ...both(['y-i-end', 'i-y-end'], ['y', 'i'], [VOWELS], [WORD_END]),
+  // Only a hard c, which k spells alike: not Cevin for Kevin, nor MkDonald.
+  // Jakob, Jacob is common, Kumar, Cumar is not: c for k only where known.
   {
     id: 'c-k',
+    kind: 'everyday',
     from: 'c',
     to: 'k',
     before: [except('ck')],
-    // Only a hard c, which k spells alike: not Cevin for Kevin, nor MkDonald.
     after: [HARD_C],
     words: 'k for c',
   },
   {
     id: 'k-c',
+    kind: 'rare',
     from: 'k',
     to: 'c',
     before: [except('ck')],
     after: [HARD_C],
     words: 'c for k',
   },
+  ...both(['k-ck', 'ck-k'], ['k', 'ck'], [VOWELS], [except('ck')]),
+  // Only where s already sounds as z: between vowels, or after one at the end.
+  ...both(['s-z', 'z-s'], ['s', 'z'], [VOWELS], [`${VOWELS}${WORD_END}`]),
+  ...both(['x-ks', 'ks-x'], ['x', 'ks'], [LETTERS], [ANY]),
+  // Puja, Pooja.
+  ...both(['u-oo', 'oo-u'], ['u', 'oo'], [CONSONANTS], [CONSONANTS]),
+  // Devi, Dewi; Steven, Stephen: in most names another sound (Kavita is
+  // not Kawita, nor Kaphita), so only where the spelling is known.
+  ...both(['v-w', 'w-v'], ['v', 'w'], [ANY], [VOWELS], 'rare'),
+  ...both(['v-ph', 'ph-v'], ['v', 'ph'], [VOWELS], [VOWELS], 'rare'),
+  // Shreya, Shriya.
+  ...both(['e-i', 'i-e'], ['e', 'i'], [CONSONANTS], ['yaou']),
+  // Saurabh, Sourabh.
+  ...both(['au-ou', 'ou-au'], ['au', 'ou'], [ANY], [ANY]),
+  ...AI_FORMS.flatMap((from, i) =>
+    AI_FORMS.slice(i + 1).flatMap((to) =>
+      both([`${from}-${to}`, `${to}-${from}`], [from, to], [ANY], [ANY]),
+    ),
+  ),
+  // Omar, Umar at the start; Mohammed, Muhammad before the h.
+  ...both(['o-u-start', 'u-o-start'], ['o', 'u'], [WORD_START], [CONSONANTS]),
+  ...both(['o-u-h', 'u-o-h'], ['o', 'u'], ['m'], ['h']),
+  // Ahmed, Ahmad; Mehmet, Mehmed: the vowel of a last syllable.
+  ...both(['e-a', 'a-e'], ['e', 'a'], [CONSONANTS], ['dt', WORD_END]),
+  // Aisha, Ayesha.
+  ...both(['i-ye', 'ye-i'], ['i', 'ye'], [VOWELS], [CONSONANTS]),
   {
-    id: 'k-ck',
-    from: 'k',
-    to: 'ck',
-    before: [VOWELS],
-    after: [except('ck')],
-    words: 'ck for k',
-  },
-  {
-    id: 'ck-k',
-    from: 'ck',
-    to: 'k',
-    before: [VOWELS],
-    after: [except('ck')],
-    words: 'k for ck',
-  },
-  {
-    // Only where s already sounds as z: between vowels, or after one at the end.
-    id: 's-z',
-    from: 's',
-    to: 'z',
-    before: [VOWELS],
-    after: [`${VOWELS}${WORD_END}`],
-    words: 'z for s',
-  },
-  {
-    id: 'z-s',
-    from: 'z',
-    to: 's',
-    before: [VOWELS],
-    after: [`${VOWELS}${WORD_END}`],
-    words: 's for z',
-  },
-  {
-    id: 'x-ks',
-    from: 'x',
-    to: 'ks',
-    before: [LETTERS],
-    after: [ANY],
-    words: 'ks for x',
-  },
-  {
-    id: 'ks-x',
-    from: 'ks',
-    to: 'x',
-    before: [LETTERS],
-    after: [ANY],
-    words: 'x for ks',
-  },
-  {
-    // Raavi: only a, the one vowel that keeps its sound written twice.
+    // Raavi: only a, the one vowel that keeps its sound written twice; and
+    // a final a after y (Priya, Priyaa).
     id: 'double-a',
+    kind: 'everyday',
     from: '',
     to: 'a',
-    before: ['a', CONSONANTS],
+    before: ['a', `${CONSONANTS}y`],
     after: [`${CONSONANTS}${WORD_END}`],
     words: 'a doubled',
   },
   {
     id: 'undouble-a',
+    kind: 'everyday',
     from: 'a',
     to: '',
-    before: ['a', CONSONANTS],
+    before: ['a', `${CONSONANTS}y`],
     after: [`${CONSONANTS}${WORD_END}`],
     words: 'one a dropped',
   },
+  {
+    // Arav, Aarav: a long a at the start of a word.
+    id: 'double-a-start',
+    kind: 'everyday',
+    from: '',
+    to: 'a',
+    before: ['a', WORD_START],
+    after: [CONSONANTS],
+    words: 'aa at the start',
+  },
+  {
+    id: 'undouble-a-start',
+    kind: 'everyday',
+    from: 'a',
+    to: '',
+    before: ['a', WORD_START],
+    after: [CONSONANTS],
+    words: 'one a dropped at the start',
+  },
+  // Any other vowel for a vowel after the first, which Double Metaphone does
+  // not hear (Katherine, Katharine; Steven, Stevan): only where it is known.
+  ...[...VOWELS].flatMap((from) =>
+    [...VOWELS]
+      .filter((to) => to !== from)
+      .map((to): Move => ({
+        id: `vowel-${from}-${to}`,
+        kind: 'rare',
+        from,
+        to,
+        before: [LETTERS],
+        after: [`${LETTERS}${WORD_END}`],
+        afterFirstVowel: true,
+        words: `${to} for ${from}`,
+      })),
+  ),
   ...[...DOUBLING].map(doubled),
   ...[...DOUBLING].map(undoubled),
   ...ENDINGS.flatMap((from) =>

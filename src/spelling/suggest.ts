@@ -1,4 +1,6 @@
+import { COMMON_BUCKET, type GivenName } from '../given_names/givenNames';
 import { compoundReading, type Tone } from '../meanings';
+import { nameKey } from '../names_list/rules';
 import { calculateChaldeanNumerology, digitSumReduce, SINGLE_DIGIT_LIMIT } from '../numerology';
 import {
   applyChanges,
@@ -10,7 +12,7 @@ import {
   type Single,
   type Word,
 } from './generate';
-import { soundKey } from './sound';
+import { keepsSound } from './sound';
 
 /** The most suggestions given for one name. */
 export const MAX_SUGGESTIONS = 8;
@@ -25,8 +27,13 @@ export interface SuggestedCompound {
   readonly tone: Tone;
 }
 
+/** Whether people carry the spelling: a common one, a known one, or neither. */
+export type Familiarity = 'common' | 'known' | 'new';
+
 export interface Suggestion {
   readonly spelling: string;
+  /** From the given-names list: every word changed carries it, the rarest of them. */
+  readonly familiarity: Familiarity;
   /** One or two changes, in the order they stand in the name. */
   readonly changes: readonly Change[];
   /** Chaldean letter sum and the number it folds to. */
@@ -48,6 +55,33 @@ export type SpellingOutcome =
       readonly suggestions: readonly Suggestion[];
     }
   | { readonly kind: 'unavailable'; readonly reason: NoSuggestionsReason };
+
+/** What the suggestions need of the given-names list: a spelling's bucket, or null. */
+export interface KnownSpellings {
+  find(spelling: string): Pick<GivenName, 'bucket'> | null;
+}
+
+/** How a name counts: its Chaldean letter total. */
+export type CountTotal = (text: string) => number;
+
+export interface SpellingOptions {
+  /** Names already tried, never offered again in any case or spacing the list folds. */
+  readonly tried?: readonly string[];
+  /** The given-names list. Without it every spelling is new, and rare moves make none. */
+  readonly names?: KnownSpellings | null;
+  /**
+   * Which of the name's words (`spellingWords`) may change, in their order.
+   * By default only the first, the name a person is called by.
+   */
+  readonly allowed?: readonly boolean[];
+  /**
+   * Numbers that come first among the targets: the birth and destiny numbers
+   * when the targets are the ones that suit the birth.
+   */
+  readonly preferred?: readonly number[];
+  /** How the name counts; the Chaldean sum of its letters unless told. */
+  readonly countTotal?: CountTotal;
+}
 
 /**
  * The numbers to aim for: the wished one if one is picked, else those that
@@ -74,48 +108,50 @@ const TONE_RANK: Readonly<Record<Tone | 'none', number>> = {
   caution: 3,
 };
 
+// Below every bucket of the list: a spelling no one carries.
+const NEW_SPELLING = -1;
+
+function chaldeanTotal(text: string): number {
+  return calculateChaldeanNumerology(text).total;
+}
+
 function compoundOf(total: number): SuggestedCompound | null {
   const reading = compoundReading(total);
   if (reading.kind !== 'compound') return null;
   return { sum: total, readAs: reading.meaning.number, tone: reading.meaning.tone };
 }
 
+function familiarityOf(bucket: number): Familiarity {
+  if (bucket === NEW_SPELLING) return 'new';
+  return bucket >= COMMON_BUCKET ? 'common' : 'known';
+}
+
 interface Candidate {
   readonly moves: readonly Single[];
   readonly total: number;
+  /** 0 for a preferred number, 1 for another target. */
+  readonly preferredRank: number;
+  /** The list's bucket of the rarest word changed, or `NEW_SPELLING`. */
+  readonly bucket: number;
   readonly toneRank: number;
-  /** Where the change nearest the start stands, and the one nearest the end. */
-  readonly first: number;
-  readonly last: number;
-}
-
-function candidate(moves: readonly Single[], baseTotal: number): Candidate {
-  const total = moves.reduce((sum, move) => sum + move.delta, baseTotal);
-  const tone = compoundReading(total);
-  const ats = moves.map((move) => move.change.at);
-  return {
-    moves,
-    total,
-    toneRank: TONE_RANK[tone.kind === 'compound' ? tone.meaning.tone : 'none'],
-    first: Math.min(...ats),
-    last: Math.max(...ats),
-  };
 }
 
 /**
- * One move before two; then by the compound's tone; then changes nearer the
- * end first, so the first letter is changed last; then the order of the
- * moves' table. A tie left keeps the order the moves were found in (word by
- * word, left to right), so the same name always gives the same list.
+ * A preferred number first; then known spellings before new ones, the more
+ * common first; then one move before two; then the compound's tone; then the
+ * moves' table order and where they stand, so the same name always gives the
+ * same list.
  */
 function byRank(a: Candidate, b: Candidate): number {
   return (
+    a.preferredRank - b.preferredRank ||
+    b.bucket - a.bucket ||
     a.moves.length - b.moves.length ||
     a.toneRank - b.toneRank ||
-    b.first - a.first ||
-    b.last - a.last ||
     a.moves[0]!.order - b.moves[0]!.order ||
-    (a.moves[1]?.order ?? 0) - (b.moves[1]?.order ?? 0)
+    (a.moves[1]?.order ?? 0) - (b.moves[1]?.order ?? 0) ||
+    a.moves[0]!.change.at - b.moves[0]!.change.at ||
+    (a.moves[1]?.change.at ?? 0) - (b.moves[1]?.change.at ?? 0)
   );
 }
 
@@ -135,15 +171,26 @@ function codePointLength(text: string, stopAfter: number): number {
  * Why a name can get no suggestion whatever the target, or null: nothing in
  * it counts, it is too long, or it has no word the moves may change.
  */
-export function spellingBlocker(name: string): NameBlocker | null {
-  return blockerAndWords(name).reason;
+export function spellingBlocker(
+  name: string,
+  countTotal: CountTotal = chaldeanTotal,
+): NameBlocker | null {
+  return blockerAndWords(name, countTotal).reason;
 }
 
-function blockerAndWords(name: string): {
+/** The words of a name that suggestions may change, in order: what the toggles name. */
+export function spellingWords(name: string): readonly string[] {
+  return changeableWords(name).map((word) => word.text);
+}
+
+function blockerAndWords(
+  name: string,
+  countTotal: CountTotal,
+): {
   readonly reason: NameBlocker | null;
   readonly words: readonly Word[];
 } {
-  if (calculateChaldeanNumerology(name).total === 0) return { reason: 'nothing-counts', words: [] };
+  if (countTotal(name) === 0) return { reason: 'nothing-counts', words: [] };
   if (codePointLength(name, MAX_SPELLING_LENGTH) > MAX_SPELLING_LENGTH) {
     return { reason: 'too-long', words: [] };
   }
@@ -151,66 +198,93 @@ function blockerAndWords(name: string): {
   return { reason: words.length === 0 ? 'no-latin' : null, words };
 }
 
+/** The words allowed to change: those `allowed` marks, else only the first. */
+function allowedWords(words: readonly Word[], allowed: readonly boolean[] | undefined) {
+  const chosen = allowed ? words.filter((_, i) => allowed[i] === true) : [];
+  return chosen.length > 0 ? chosen : words.slice(0, 1);
+}
+
 /**
  * Spellings of `name` that sound the same and give one of the target
- * Chaldean numbers: at most two moves, each word changed keeping its Double
- * Metaphone keys, never the name itself nor one in `tried`. Up to
- * `MAX_SUGGESTIONS`, best first.
+ * Chaldean numbers: at most two moves, in the allowed words only, each word
+ * changed keeping its sound, a rare move only where it makes a known
+ * spelling; never the name itself nor one tried. Up to `MAX_SUGGESTIONS`,
+ * best first.
  */
 export function suggestSpellings(
   name: string,
   targets: readonly number[],
-  tried: readonly string[] = [],
+  options: SpellingOptions = {},
 ): SpellingOutcome {
   const aims = spellingTargets(null, targets);
   if (aims.length === 0) return { kind: 'unavailable', reason: 'no-target' };
-  const { reason, words } = blockerAndWords(name);
+  const countTotal = options.countTotal ?? chaldeanTotal;
+  const { reason, words: all } = blockerAndWords(name, countTotal);
   if (reason !== null) return { kind: 'unavailable', reason };
-  const baseTotal = calculateChaldeanNumerology(name).total;
+  const words = allowedWords(all, options.allowed);
+  const baseTotal = countTotal(name);
+  const names = options.names ?? null;
+  const preferred = options.preferred ?? [];
+  const bucketOf = (lower: string) => names?.find(lower)?.bucket ?? NEW_SPELLING;
 
   const singles = singleMoves(words);
-  const taken = new Set<string>([name, ...tried]);
-  const chosen: Suggestion[] = [];
-  const take = (ranked: readonly Candidate[], sounds: (c: Candidate) => boolean) => {
-    for (const c of ranked) {
-      if (chosen.length === MAX_SUGGESTIONS) return;
-      const changes = c.moves.map((move) => move.change);
-      const spelling = applyChanges(name, changes);
-      if (taken.has(spelling) || !sounds(c)) continue;
-      taken.add(spelling);
-      chosen.push({
-        spelling,
-        changes,
-        total: c.total,
-        number: digitSumReduce(c.total, SINGLE_DIGIT_LIMIT),
-        compound: compoundOf(c.total),
-      });
-    }
+  const buckets = singles.map((single) => bucketOf(single.changedLower));
+  const make = (moves: readonly Single[], bucket: number): Candidate => {
+    const total = moves.reduce((sum, move) => sum + move.delta, baseTotal);
+    const tone = compoundReading(total);
+    return {
+      moves,
+      total,
+      preferredRank: preferred.includes(digitSumReduce(total, SINGLE_DIGIT_LIMIT)) ? 0 : 1,
+      bucket,
+      toneRank: TONE_RANK[tone.kind === 'compound' ? tone.meaning.tone : 'none'],
+    };
   };
 
-  // Each single move already keeps its word's sound.
-  const ones = singles
-    .filter((move) => reachesTarget(baseTotal + move.delta, aims))
-    .map((move) => candidate([move], baseTotal))
-    .sort(byRank);
-  take(ones, () => true);
-  if (chosen.length < MAX_SUGGESTIONS) {
-    take(pairs(singles, baseTotal, aims).sort(byRank), (c) => pairSounds(c, words));
-  }
-  return { kind: 'suggestions', suggestions: chosen };
-}
-
-function pairs(singles: readonly Single[], baseTotal: number, aims: readonly number[]) {
   const found: Candidate[] = [];
+  singles.forEach((single, i) => {
+    if (single.rare && buckets[i] === NEW_SPELLING) return;
+    if (reachesTarget(baseTotal + single.delta, aims)) found.push(make([single], buckets[i]!));
+  });
   for (let i = 0; i < singles.length; i++) {
     const a = singles[i]!;
     for (let j = i + 1; j < singles.length; j++) {
       const b = singles[j]!;
       if (!reachesTarget(baseTotal + a.delta + b.delta, aims) || !compatible(a, b)) continue;
-      found.push(candidate(a.change.at <= b.change.at ? [a, b] : [b, a], baseTotal));
+      const bucket =
+        a.word === b.word
+          ? bucketOf(changedWord(words[a.word]!, [a.change, b.change]).toLowerCase())
+          : Math.min(buckets[i]!, buckets[j]!);
+      // In one word a rare move needs the word known; in two, its own word.
+      const rareUnknown =
+        a.word === b.word
+          ? (a.rare || b.rare) && bucket === NEW_SPELLING
+          : (a.rare && buckets[i] === NEW_SPELLING) || (b.rare && buckets[j] === NEW_SPELLING);
+      if (rareUnknown) continue;
+      found.push(make(a.change.at <= b.change.at ? [a, b] : [b, a], bucket));
     }
   }
-  return found;
+  found.sort(byRank);
+
+  const taken = new Set<string>([name, ...(options.tried ?? [])].map(nameKey));
+  const chosen: Suggestion[] = [];
+  for (const c of found) {
+    if (chosen.length === MAX_SUGGESTIONS) break;
+    const changes = c.moves.map((move) => move.change);
+    const spelling = applyChanges(name, changes);
+    const key = nameKey(spelling);
+    if (taken.has(key) || !pairSounds(c, words)) continue;
+    taken.add(key);
+    chosen.push({
+      spelling,
+      familiarity: familiarityOf(c.bucket),
+      changes,
+      total: c.total,
+      number: digitSumReduce(c.total, SINGLE_DIGIT_LIMIT),
+      compound: compoundOf(c.total),
+    });
+  }
+  return { kind: 'suggestions', suggestions: chosen };
 }
 
 /** Two moves in one word must keep its sound together too; in two words each did alone. */
@@ -218,5 +292,5 @@ function pairSounds({ moves }: Candidate, words: readonly Word[]): boolean {
   const [a, b] = moves;
   if (!a || !b || a.word !== b.word) return true;
   const word = words[a.word]!;
-  return soundKey(changedWord(word, [a.change, b.change])) === word.key;
+  return keepsSound(word.sound, changedWord(word, [a.change, b.change]));
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
@@ -6,9 +6,12 @@ import { GREY_500, WHITE } from '../kavro_theme/colours';
 import { textScaleProps } from '../kavro_theme/textScale';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '../kavro_theme/touchTarget';
+import { loadGivenNames, type GivenNames } from '../given_names';
+import type { BirthNumbers } from '../numerology/birth';
 import { shownName } from '../text';
-import { spellingBlocker, spellingTargets, suggestSpellings } from '../spelling';
+import { spellingBlocker, spellingTargets, spellingWords, suggestSpellings } from '../spelling';
 import { SuggestionButton } from './SuggestionButton';
+import { WordToggles } from './WordToggles';
 import {
   BLOCKED_NOTES,
   blockTitle,
@@ -26,6 +29,8 @@ export interface SpellingBlockProps {
   readonly wish: number | null;
   /** The Chaldean numbers that suit the birth date; none without one. */
   readonly suiting: readonly number[];
+  /** The birth's own two numbers, which come first among those that suit it. */
+  readonly birth: BirthNumbers | null;
   /** The names already in the list, never suggested again. */
   readonly tried: readonly string[];
   /** Calculates a suggestion as if it had been typed, and keeps it in the list. */
@@ -34,24 +39,69 @@ export interface SpellingBlockProps {
 
 // How much of the name the intro line shows.
 const SHOWN_NAME = 40;
+const NONE: readonly number[] = [];
+
+/** By default only the first word, the name a person is called by, changes. */
+function firstWordOnly(count: number): readonly boolean[] {
+  return Array.from({ length: count }, (_, i) => i === 0);
+}
+
+// The given-names list once read; without it every spelling is a new one.
+type NamesState = GivenNames | 'unreadable' | null;
 
 /** Spellings of the last calculated name that sound the same and give a target number. */
 export const SpellingBlock = memo(function SpellingBlock({
   name,
   wish,
   suiting,
+  birth,
   tried,
   onTry,
 }: SpellingBlockProps) {
   const body = useKavroTheme().bodyMedium;
   const targets = useMemo(() => spellingTargets(wish, suiting), [wish, suiting]);
   const blocker = useMemo(() => spellingBlocker(name), [name]);
+  const words = useMemo(() => spellingWords(name), [name]);
+  // The words the user let change, for the name they were chosen for.
+  const [choice, setChoice] = useState<{ name: string; allowed: readonly boolean[] } | null>(null);
+  const firstOnly = useMemo(() => firstWordOnly(words.length), [words]);
+  const allowed = choice?.name === name ? choice.allowed : firstOnly;
+  const toggle = useCallback(
+    (index: number) =>
+      setChoice({ name, allowed: allowed.map((on, i) => (i === index ? !on : on)) }),
+    [name, allowed],
+  );
+  // With no wished number, the birth's own numbers before those in harmony with them.
+  const preferred = useMemo(
+    () => (wish === null && birth ? [birth.birth, birth.destiny] : NONE),
+    [wish, birth],
+  );
   // Suggestions are shown for the name Suggest was pressed for, until another is calculated.
   const [askedFor, setAskedFor] = useState<string | null>(null);
+  const [names, setNames] = useState<NamesState>(null);
   const asked = askedFor === name && blocker === null && targets.length > 0;
+  useEffect(() => {
+    if (askedFor === null || names !== null) return;
+    let live = true;
+    loadGivenNames().then(
+      (list) => live && setNames(list),
+      () => live && setNames('unreadable'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [askedFor, names]);
   const outcome = useMemo(
-    () => (asked ? suggestSpellings(name, targets, tried) : null),
-    [asked, name, targets, tried],
+    () =>
+      asked && names !== null
+        ? suggestSpellings(name, targets, {
+            tried,
+            names: names === 'unreadable' ? null : names,
+            allowed,
+            preferred,
+          })
+        : null,
+    [asked, name, targets, tried, names, allowed, preferred],
   );
   const suggest = useCallback(() => setAskedFor(name), [name]);
 
@@ -87,6 +137,9 @@ export const SpellingBlock = memo(function SpellingBlock({
           {SUGGEST_LABEL}
         </Text>
       </Pressable>
+      {blocker === null && words.length > 1 ? (
+        <WordToggles words={words} allowed={allowed} onToggle={toggle} />
+      ) : null}
       {blocker !== null ? (
         <Text testID="names-suggest-note" style={note} {...textScaleProps(TEXT_SIZE.label)}>
           {BLOCKED_NOTES[blocker]}

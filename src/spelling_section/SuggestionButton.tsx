@@ -6,7 +6,7 @@ import { CARD_FACE, CARD_FACE_PRESSED, GREY_500, WHITE } from '../kavro_theme/co
 import { textScaleProps } from '../kavro_theme/textScale';
 import { CARD_RADIUS, TEXT_SIZE } from '../kavro_theme/tokens';
 import type { Suggestion } from '../spelling';
-import { changeText, figuresText, suggestionSentence } from './texts';
+import { changeText, FAMILIARITY_TEXT, figuresText, suggestionSentence } from './texts';
 
 export interface SuggestionButtonProps {
   readonly suggestion: Suggestion;
@@ -39,6 +39,9 @@ export const SuggestionButton = memo(function SuggestionButton({
     >
       <Text style={white} {...textScaleProps(TEXT_SIZE.body)}>
         {suggestion.spelling}
+      </Text>
+      <Text testID={`${testID}-familiarity`} style={grey} {...textScaleProps(TEXT_SIZE.label)}>
+        {FAMILIARITY_TEXT[suggestion.familiarity]}
       </Text>
       <Text testID={`${testID}-change`} style={grey} {...textScaleProps(TEXT_SIZE.label)}>
         {changeText(suggestion)}

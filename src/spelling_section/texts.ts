@@ -1,5 +1,10 @@
 import { TONE_WORDS } from '../meanings';
-import { MAX_SPELLING_LENGTH, type NameBlocker, type Suggestion } from '../spelling';
+import {
+  MAX_SPELLING_LENGTH,
+  type Familiarity,
+  type NameBlocker,
+  type Suggestion,
+} from '../spelling';
 
 /** "7", "2 or 7", "1, 2 or 4". */
 export function numbersText(numbers: readonly number[]): string {
@@ -18,6 +23,14 @@ export function introText(name: string): string {
 }
 
 export const SUGGEST_LABEL = 'Suggest spellings';
+/** Heads the toggles of the words the suggestions may change. */
+export const CHANGE_LABEL = 'Change:';
+
+export const FAMILIARITY_TEXT: Readonly<Record<Familiarity, string>> = {
+  common: 'a common spelling',
+  known: 'a known spelling',
+  new: 'a new spelling',
+};
 export const NO_TARGET_HINT = 'Pick a wished number or enter your birth date.';
 
 export const BLOCKED_NOTES: Readonly<Record<NameBlocker, string>> = {
@@ -52,5 +65,6 @@ export function suggestionSentence(suggestion: Suggestion): string {
   const figures = suggestion.compound
     ? `${figuresText(suggestion)} in the tradition`
     : figuresText(suggestion);
-  return `${suggestion.spelling}, ${changeText(suggestion)}: Chaldean ${suggestion.number}, ${figures}`;
+  const familiarity = FAMILIARITY_TEXT[suggestion.familiarity];
+  return `${suggestion.spelling}, ${familiarity}, ${changeText(suggestion)}: Chaldean ${suggestion.number}, ${figures}`;
 }

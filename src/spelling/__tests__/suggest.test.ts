@@ -1,5 +1,8 @@
 import { doubleMetaphone } from 'double-metaphone';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 
+import { parseGivenNames } from '../../given_names/givenNames';
 import { calculateChaldeanNumerology } from '../../numerology';
 import {
   MAX_SPELLING_LENGTH,
@@ -7,11 +10,27 @@ import {
   MOVES,
   spellingTargets,
   suggestSpellings,
+  type SpellingOptions,
   type Suggestion,
 } from '..';
 
-function suggestionsFor(name: string, targets: readonly number[], tried: readonly string[] = []) {
-  const outcome = suggestSpellings(name, targets, tried);
+const NAMES = parseGivenNames(
+  readFileSync(join(__dirname, '../../../assets/data/given-names.txt'), 'utf8'),
+);
+const EVERY_WORD = [true, true, true, true, true, true];
+
+function suggestionsFor(
+  name: string,
+  targets: readonly number[],
+  tried: readonly string[] = [],
+  options: SpellingOptions = {},
+) {
+  const outcome = suggestSpellings(name, targets, {
+    tried,
+    names: NAMES,
+    allowed: EVERY_WORD,
+    ...options,
+  });
   if (outcome.kind !== 'suggestions') throw new Error(`no suggestions: ${outcome.reason}`);
   return outcome.suggestions;
 }
@@ -30,7 +49,7 @@ describe('suggestSpellings', () => {
     ['Isabel', 1, 'Izabel', 'z for s'],
     ['Carl', 8, 'Karl', 'k for c'],
     ['Jon', 9, 'John', 'h added after the first vowel'],
-    ['Tomas', 6, 'Thomas', 'h added after the first letter'],
+    ['Tomas', 6, 'Thomas', 'h added after a consonant'],
     ['Sarah', 7, 'Sara', 'h dropped at the end'],
     // Capitals stay capitals, in a capitalised name and in one written in capitals.
     ['SOFIA', 7, 'SOPHIA', 'ph for f'],
@@ -46,7 +65,7 @@ describe('suggestSpellings', () => {
     expect(list).toContain('  Sophia  Ωμέγα 1990 😀');
     expect(list.every((s) => s.startsWith('  ') && s.endsWith('  Ωμέγα 1990 😀'))).toBe(true);
     // A word with any letter outside plain Latin is left as it is.
-    expect(spellings(suggestionsFor('José Sofia', [9]))).toEqual(['José Sofiah', 'José Sophia']);
+    expect(spellings(suggestionsFor('José Sofia', [9]))).toEqual(['José Sophia', 'José Sofiah']);
   });
 
   it('gives the compound and the tradition’s tone of each suggestion', () => {
@@ -55,8 +74,7 @@ describe('suggestSpellings', () => {
       compound: { sum: 25, readAs: 25, tone: 'favourable' },
     });
     // 35 has no meaning of its own and is read as 26.
-    expect(suggestionsFor('John Smith', [8])[0]).toMatchObject({
-      spelling: 'John Smyth',
+    expect(suggestionsFor('Catherine', [8]).find((s) => s.spelling === 'Catherene')).toMatchObject({
       compound: {
         sum: 35,
         readAs: 26,
@@ -66,22 +84,14 @@ describe('suggestSpellings', () => {
     expect(suggestionsFor('Mira', [8]).find((s) => s.spelling === 'Myra')?.compound).toBeNull();
   });
 
-  it('ranks one move before two, then by tone, then changes nearer the end first', () => {
-    expect(spellings(suggestionsFor('Lily', [8]))).toEqual(['Lilee', 'Lili', 'Lyly', 'Lyli']);
-    // Favourable 10, mixed 13, the two cautions with the later change first, then two moves.
-    expect(spellings(suggestionsFor('Erik', [1, 2, 3, 4]))).toEqual([
-      'Eryk',
-      'Erick',
-      'Eric',
-      'Errik',
-      'Erric',
-    ]);
-  });
-
-  it('never offers the name itself or a spelling already in the list', () => {
-    const list = spellings(suggestionsFor('Lily', [8], ['Lili', 'Lyly']));
-    expect(list).toEqual(['Lilee', 'Lyli']);
-    expect(spellings(suggestionsFor('Lily', [8]))).not.toContain('Lily');
+  it('never offers the name itself or a spelling tried, in any case or spacing', () => {
+    const all = spellings(suggestionsFor('Lily', [8]));
+    expect(all).toEqual(expect.arrayContaining(['Lili', 'Lyly', 'Lilee']));
+    const list = spellings(suggestionsFor('Lily', [8], ['lili', ' LYLY ']));
+    expect(list).not.toContain('Lili');
+    expect(list).not.toContain('Lyly');
+    expect(list).toContain('Lilee');
+    expect(spellings(suggestionsFor('lily', [8]))).not.toContain('Lily');
   });
 
   it('gives the honest empty list when two moves cannot reach a target', () => {
@@ -167,15 +177,19 @@ const pieces = (text: string) => text.split(/([^A-Za-z]+)/);
 
 const TONE_ORDER = ['favourable', 'mixed', undefined, 'caution'];
 
-/** Fewer moves, better tone, the earliest change later in the name, then the latest. */
-function rankKey(s: Suggestion): number[] {
-  const ats = s.changes.map((c) => c.at);
-  return [
-    s.changes.length,
-    TONE_ORDER.indexOf(s.compound?.tone),
-    -Math.min(...ats),
-    -Math.max(...ats),
-  ];
+/** The list's bucket of the rarest word changed, or -1 for a new spelling. */
+function bucketOf(name: string, spelling: string): number {
+  const before = pieces(name);
+  let bucket = Number.POSITIVE_INFINITY;
+  pieces(spelling).forEach((piece, i) => {
+    if (piece !== before[i]) bucket = Math.min(bucket, NAMES.find(piece)?.bucket ?? -1);
+  });
+  return bucket;
+}
+
+/** Known before new, the more common first; then fewer moves; then better tone. */
+function rankKey(name: string, s: Suggestion): number[] {
+  return [-bucketOf(name, s.spelling), s.changes.length, TONE_ORDER.indexOf(s.compound?.tone)];
 }
 
 function compareKeys(a: readonly number[], b: readonly number[]): number {
@@ -212,15 +226,29 @@ function problemsOf(name: string, target: number, s: Suggestion): string[] {
   }
   if (replayed !== s.spelling) problems.push(`replays to ${replayed}`);
 
-  // Every word that changed keeps both of its Double Metaphone keys.
+  // Every word that changed shares a Double Metaphone key with the word as
+  // typed, or does with w heard as v; a rare move made a known word.
   const before = pieces(name);
   const after = pieces(s.spelling);
   if (after.length !== before.length) problems.push('words split differently');
+  const keys = (word: string) => doubleMetaphone(word).filter((key) => key !== '');
+  const sharesKey = (a: string, b: string) => keys(a).some((key) => keys(b).includes(key));
+  const asV = (word: string) => word.toLowerCase().replace(/w/g, 'v');
   after.forEach((piece, i) => {
     const was = before[i] ?? '';
     if (piece === was) return;
-    const [a, b] = [doubleMetaphone(was), doubleMetaphone(piece)];
-    if (a[0] !== b[0] || a[1] !== b[1]) problems.push(`${was} ${a} became ${piece} ${b}`);
+    if (!sharesKey(was, piece) && !sharesKey(asV(was), asV(piece))) {
+      problems.push(`${was} ${keys(was)} became ${piece} ${keys(piece)}`);
+    }
+  });
+  let offset = 0;
+  before.forEach((piece, i) => {
+    const inPiece = s.changes.filter((c) => c.at >= offset && c.at <= offset + piece.length);
+    offset += piece.length;
+    const rare = inPiece.some((c) => MOVES.find((m) => m.id === c.move)?.kind === 'rare');
+    if (rare && after[i] !== piece && NAMES.find(after[i]!) === null) {
+      problems.push(`a rare move made ${after[i]}`);
+    }
   });
   return problems;
 }
@@ -234,7 +262,11 @@ describe('suggestions for random names', () => {
       const name = randomName(rand);
       const tried = rand() < 0.3 ? [randomName(rand)] : [];
       for (let target = 1; target <= 9; target++) {
-        const outcome = suggestSpellings(name, [target], tried);
+        const outcome = suggestSpellings(name, [target], {
+          tried,
+          names: NAMES,
+          allowed: EVERY_WORD,
+        });
         if (outcome.kind === 'unavailable') {
           if (outcome.reason !== 'nothing-counts' && outcome.reason !== 'no-latin') {
             problems.push(`${name}: ${outcome.reason}`);
@@ -243,11 +275,11 @@ describe('suggestions for random names', () => {
         }
         const list = spellings(outcome.suggestions);
         const repeated = list.length !== new Set(list).size;
-        const old = list.filter((s) => s === name || tried.includes(s));
+        const old = list.filter((s) => s.toLowerCase() === name.toLowerCase() || tried.includes(s));
         if (list.length > MAX_SUGGESTIONS || repeated || old.length > 0) {
           problems.push(`${name} → ${target}: ${JSON.stringify(list)}`);
         }
-        const keys = outcome.suggestions.map(rankKey);
+        const keys = outcome.suggestions.map((s) => rankKey(name, s));
         keys.slice(1).forEach((key, i) => {
           if (compareKeys(keys[i]!, key) > 0)
             problems.push(`${name}: ${list[i]} before ${list[i + 1]}`);
@@ -259,8 +291,8 @@ describe('suggestions for random names', () => {
       }
       // The same name always gives the same list.
       const again = [
-        suggestSpellings(name, [1, 5, 9], tried),
-        suggestSpellings(name, [1, 5, 9], tried),
+        suggestSpellings(name, [1, 5, 9], { tried, names: NAMES }),
+        suggestSpellings(name, [1, 5, 9], { tried, names: NAMES }),
       ];
       if (JSON.stringify(again[0]) !== JSON.stringify(again[1])) problems.push(`${name}: unstable`);
     }

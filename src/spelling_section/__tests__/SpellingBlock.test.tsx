@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/test-utils';
 import { flattenableSpokenViews } from '../../../jest/nativeViews';
@@ -23,6 +23,7 @@ function drawBlock(props: Partial<SpellingBlockProps> = {}) {
     name: 'Sofia',
     wish: 7,
     suiting: NO_NUMBERS,
+    birth: null,
     tried: NO_NUMBERS.map(String),
     onTry,
     ...props,
@@ -36,29 +37,79 @@ function drawBlock(props: Partial<SpellingBlockProps> = {}) {
   };
 }
 
+/** Suggest, and the first time the given-names list it reads. */
+async function pressSuggest() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('names-suggest'));
+  });
+}
+
 const suggestionIds = () =>
   screen.queryAllByTestId(/^names-suggestion-\d+$/).map((node) => node.props.testID as string);
 
 describe('spelling suggestions', () => {
-  it('lists sound-alike spellings of the wished number, each read as one sentence', () => {
+  it('lists sound-alike spellings of the wished number, each read as one sentence', async () => {
     const { onTry } = drawBlock();
     expect(screen.getByRole('header')).toHaveTextContent('Spellings that give 7');
     expect(suggestionIds()).toEqual([]);
-    fireEvent.press(screen.getByTestId('names-suggest'));
-    expect(screen.getByTestId('names-suggestion-1')).toHaveProp(
+    await pressSuggest();
+    expect(screen.getByTestId('names-suggestion-0')).toHaveProp(
       'accessibilityLabel',
-      'Sophia, ph for f: Chaldean 7, compound 25, favourable in the tradition',
+      'Sophia, a common spelling, ph for f: Chaldean 7, compound 25, favourable in the tradition',
     );
-    expect(screen.getByTestId('names-suggestion-1-change')).toHaveTextContent('ph for f');
-    expect(screen.getByTestId('names-suggestion-1-number')).toHaveTextContent('7');
-    fireEvent.press(screen.getByTestId('names-suggestion-1'));
+    expect(screen.getByTestId('names-suggestion-0-change')).toHaveTextContent('ph for f');
+    expect(screen.getByTestId('names-suggestion-0-number')).toHaveTextContent('7');
+    expect(screen.getByTestId('names-suggestion-0-familiarity')).toHaveTextContent(
+      'a common spelling',
+    );
+    expect(screen.getByTestId('names-suggestion-1-familiarity')).toHaveTextContent(
+      'a known spelling',
+    );
+    fireEvent.press(screen.getByTestId('names-suggestion-0'));
     expect(onTry).toHaveBeenCalledWith('Sophia');
   });
 
-  it('aims at the numbers that suit the birth when none is wished, and the wish comes first', () => {
+  it('changes only the first word until the user allows another, and keeps one allowed', async () => {
+    drawBlock({ name: 'Rajesh Kumar', wish: 6 });
+    const toggle = (index: number) => screen.getByTestId(`names-suggest-word-${index}`);
+    /** Each toggle: whether it is on, and whether it is locked on. */
+    const states = () =>
+      [0, 1].map((i) => {
+        const { checked, disabled } = toggle(i).props.accessibilityState ?? {};
+        return [checked, disabled === true];
+      });
+    expect(screen.getByText('Change:')).toBeTruthy();
+    expect(states()).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+    await pressSuggest();
+    const labels = () =>
+      suggestionIds().map((id) => screen.getByTestId(id).props.accessibilityLabel as string);
+    expect(labels().length).toBeGreaterThan(0);
+    expect(labels().every((label) => label.includes(' Kumar,'))).toBe(true);
+    fireEvent.press(toggle(1));
+    expect(states()).toEqual([
+      [true, false],
+      [true, false],
+    ]);
+    expect(labels().some((label) => !label.includes(' Kumar,'))).toBe(true);
+    fireEvent.press(toggle(0));
+    expect(states()).toEqual([
+      [false, false],
+      [true, true],
+    ]);
+    expect(labels().length).toBeGreaterThan(0);
+    expect(labels().every((label) => label.startsWith('Rajesh '))).toBe(true);
+    // A locked toggle does nothing.
+    fireEvent.press(toggle(1));
+    expect(states()[1]).toEqual([true, true]);
+  });
+
+  it('aims at the numbers that suit the birth when none is wished, and the wish comes first', async () => {
     const { redraw } = drawBlock({ name: 'Alexander', wish: null, suiting: [2, 4] });
     expect(screen.getByRole('header')).toHaveTextContent('Spellings that give 2 or 4');
-    fireEvent.press(screen.getByTestId('names-suggest'));
+    await pressSuggest();
     const shown = suggestionIds();
     expect(shown.length).toBeGreaterThan(0);
     for (const id of shown) {
@@ -72,22 +123,22 @@ describe('spelling suggestions', () => {
     }
   });
 
-  it('keeps the button disabled, with a hint, until there is a number to aim at', () => {
+  it('keeps the button disabled, with a hint, until there is a number to aim at', async () => {
     const { redraw } = drawBlock({ wish: null });
     expect(screen.getByTestId('names-suggest')).toBeDisabled();
     expect(screen.getByTestId('names-suggest-hint')).toHaveTextContent(
       'Pick a wished number or enter your birth date.',
     );
-    fireEvent.press(screen.getByTestId('names-suggest'));
+    await pressSuggest();
     expect(suggestionIds()).toEqual([]);
     redraw({ wish: 7 });
     expect(screen.getByTestId('names-suggest')).toBeEnabled();
     expect(screen.queryByTestId('names-suggest-hint')).toBeNull();
   });
 
-  it('says honestly when no spelling within two changes gives the number', () => {
+  it('says honestly when no spelling within two changes gives the number', async () => {
     drawBlock({ name: 'John Smith', wish: 5 });
-    fireEvent.press(screen.getByTestId('names-suggest'));
+    await pressSuggest();
     expect(screen.getByTestId('names-suggest-empty')).toHaveTextContent(
       'No spelling within two small changes gives 5.',
     );
@@ -104,9 +155,9 @@ describe('spelling suggestions', () => {
     expect(screen.getByTestId('names-suggest-note')).toHaveTextContent(new RegExp(why));
   });
 
-  it('leaves out names already in the list, and forgets the list for a new name', () => {
+  it('leaves out names already in the list, and forgets the list for a new name', async () => {
     const { redraw } = drawBlock({ tried: ['Sophia'] });
-    fireEvent.press(screen.getByTestId('names-suggest'));
+    await pressSuggest();
     const labels = suggestionIds().map(
       (id) => screen.getByTestId(id).props.accessibilityLabel as string,
     );
@@ -118,10 +169,10 @@ describe('spelling suggestions', () => {
     expect(screen.getByText(/^For Sara:/)).toBeTruthy();
   });
 
-  it('survives broken text and keeps it as it was', () => {
+  it('survives broken text and keeps it as it was', async () => {
     const name = '\uD800 Sofia \uDFFF\u0000';
     drawBlock({ name, wish: calculateChaldeanNumerology('Sophia').number });
-    fireEvent.press(screen.getByTestId('names-suggest'));
+    await pressSuggest();
     const first = screen.getByTestId('names-suggestion-0').props.accessibilityLabel as string;
     expect(first).toMatch(/^\uD800 So\S+ \uDFFF\u0000, /);
     // Glued to a word, such a character leaves that word as it is.
@@ -129,24 +180,24 @@ describe('spelling suggestions', () => {
     expect(screen.getAllByTestId('names-suggest-note')).toHaveLength(1);
   });
 
-  it('shows nothing before the first Calculate', () => {
+  it('shows nothing before the first Calculate', async () => {
     drawBlock({ name: '' });
     expect(screen.queryByTestId('names-spelling')).toBeNull();
   });
 });
 
 describe('spelling suggestions on the phone', () => {
-  it.each([1, 1.3, 2])('at font scale %p hold every text', (fontScale) => {
+  it.each([1, 1.3, 2])('at font scale %p hold every text', async (fontScale) => {
     mockWindow.fontScale = fontScale;
     drawBlock();
-    fireEvent.press(screen.getByTestId('names-suggest'));
+    await pressSuggest();
     expect(boxesThatCutText(screen.UNSAFE_root, fontScale)).toEqual([]);
     expect(uncappedDisplayTexts(screen.UNSAFE_root)).toEqual([]);
   });
 
-  it('keeps the live region a view of its own, and Suggest big enough for a finger', () => {
+  it('keeps the live region a view of its own, and Suggest big enough for a finger', async () => {
     drawBlock();
-    fireEvent.press(screen.getByTestId('names-suggest'));
+    await pressSuggest();
     expect(flattenableSpokenViews(screen.UNSAFE_root)).toEqual([]);
     expect(touchExtent(screen.getByTestId('names-suggest')).height).toBeGreaterThanOrEqual(
       MIN_TOUCH_SIZE,

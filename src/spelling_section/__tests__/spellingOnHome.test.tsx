@@ -37,9 +37,9 @@ describe('spelling suggestions on the screen', () => {
     fireEvent.press(await screen.findByTestId('names-wish-7', {}, ARRIVAL));
     fireEvent.press(screen.getByTestId('names-suggest'));
 
-    const sophia = screen
-      .getAllByTestId(/^names-suggestion-\d+$/)
-      .find((node) => String(node.props.accessibilityLabel).startsWith('Sophia,'));
+    const sophia = (await screen.findAllByTestId(/^names-suggestion-\d+$/, {}, ARRIVAL)).find(
+      (node) => String(node.props.accessibilityLabel).startsWith('Sophia,'),
+    );
     expect(sophia).toBeDefined();
     fireEvent.press(sophia!);
 

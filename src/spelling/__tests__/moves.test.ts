@@ -1,0 +1,136 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { parseGivenNames } from '../../given_names/givenNames';
+import { calculateChaldeanNumerology } from '../../numerology';
+import { suggestSpellings, type KnownSpellings, type SpellingOptions } from '..';
+
+const NAMES = parseGivenNames(
+  readFileSync(join(__dirname, '../../../assets/data/given-names.txt'), 'utf8'),
+);
+
+/** The suggestions of `name` that give the number `spelling` gives. */
+function towards(name: string, spelling: string, options: SpellingOptions = {}) {
+  const target = calculateChaldeanNumerology(spelling).number;
+  const outcome = suggestSpellings(name, [target], { names: NAMES, ...options });
+  return outcome.kind === 'suggestions' ? outcome.suggestions : [];
+}
+
+describe('the moves practice uses', () => {
+  it.each([
+    ['Pooja', 'Puja', 'u for oo'],
+    ['Puja', 'Pooja', 'oo for u'],
+    ['Rohit', 'Rohith', 'th for t'],
+    ['Kavita', 'Kavitha', 'th for t'],
+    ['Sudir', 'Sudhir', 'dh for d'],
+    ['Shreya', 'Shriya', 'i for e'],
+    ['Saurabh', 'Sourabh', 'ou for au'],
+    ['Aisha', 'Aysha', 'ay for ai'],
+    ['Arav', 'Aarav', 'aa at the start'],
+    ['Omar', 'Umar', 'u for o'],
+    ['Mohammed', 'Muhammed', 'u for o'],
+    ['Ahmed', 'Ahmad', 'a for e'],
+    ['Priya', 'Priyaa', 'a doubled'],
+    ['Sanjay', 'Sanjai', 'i for y'],
+    ['Aisha', 'Ayesha', 'ye for i'],
+    ['Sidharth', 'Siddharth', 'd doubled before h'],
+    ['Aisha', 'Aishah', 'h added at the end'],
+    ['Li', 'Lee', 'ee for i at the end'],
+    ['Sofia', 'Sophia', 'ph for f'],
+  ])('%s gives %s (%s)', (name, spelling, words) => {
+    const found = towards(name, spelling).find((s) => s.spelling === spelling);
+    expect(found?.changes.map((c) => c.words)).toContain(words);
+  });
+
+  it('keeps the sound: Double Metaphone keys shared, w heard as v; no other letter', () => {
+    // Rohit RHT and Rohith RH0|RHT share a key; the keys need not be equal.
+    expect(towards('Rohit', 'Rohith').map((s) => s.spelling)).toContain('Rohith');
+    expect(towards('Rohit', 'Rohip').map((s) => s.spelling)).not.toContain('Rohip');
+  });
+});
+
+describe('the two kinds of move', () => {
+  it.each([
+    // Rare: an h after k, g, d, b, t or p; c for k; y for i inside a word.
+    ['Jakob', 'Jacob', true],
+    ['Tomas', 'Thomas', true],
+    ['Kristin', 'Krystin', true],
+    ['Kumar', 'Khumar', false],
+    ['Amit', 'Amyt', false],
+    ['Vikram', 'Vicram', false],
+    ['Deepak', 'Dheepak', false],
+    // Everyday moves may make a spelling no one carries.
+    ['Amit', 'Amith', true],
+    ['Vikram', 'Vickram', true],
+  ])('%s to %s: offered %s', (name, spelling, offered) => {
+    const list = towards(name, spelling).map((s) => s.spelling);
+    expect(list.includes(spelling)).toBe(offered);
+  });
+
+  it('makes no rare move at all without the list, and labels every spelling new', () => {
+    const list = towards('Jakob', 'Jacob', { names: null });
+    expect(list.map((s) => s.spelling)).not.toContain('Jacob');
+    expect(list.every((s) => s.familiarity === 'new')).toBe(true);
+  });
+
+  it.each([
+    ['Sofia', 'Sophia', 'common'],
+    ['Kavita', 'Kavitha', 'known'],
+    ['Vikram', 'Vickram', 'new'],
+  ])('%s to %s is %s', (name, spelling, familiarity) => {
+    expect(towards(name, spelling).find((s) => s.spelling === spelling)?.familiarity).toBe(
+      familiarity,
+    );
+  });
+});
+
+describe('the name a person is called by', () => {
+  it('changes only the first word unless others are allowed, and never one not allowed', () => {
+    const only = (options: SpellingOptions) =>
+      towards('Rajesh Kumar', 'Rajesh Kumaar', options).map((s) => s.spelling);
+    expect(only({}).every((s) => s.endsWith(' Kumar'))).toBe(true);
+    expect(only({ allowed: [false, false] }).every((s) => s.endsWith(' Kumar'))).toBe(true);
+    expect(only({ allowed: [true, true] }).some((s) => !s.endsWith(' Kumar'))).toBe(true);
+    expect(only({ allowed: [false, true] }).every((s) => s.startsWith('Rajesh '))).toBe(true);
+  });
+});
+
+describe('the ranking', () => {
+  // A small list, so the order shows each rule alone.
+  const list = (buckets: Record<string, number>): KnownSpellings => ({
+    find: (spelling) => {
+      const bucket = buckets[spelling.toLowerCase()];
+      return bucket === undefined ? null : { bucket };
+    },
+  });
+  const order = (name: string, targets: number[], options: SpellingOptions) => {
+    const outcome = suggestSpellings(name, targets, options);
+    return outcome.kind === 'suggestions' ? outcome.suggestions.map((s) => s.spelling) : [];
+  };
+
+  it('puts the birth’s own numbers first, then known spellings by how common, then one move', () => {
+    // Sofia: Sophia gives 7, Sofiah 7, Soffia 1, Sofie 6.
+    const names = list({ sophia: 9, sofiah: 3, soffia: 5 });
+    expect(order('Sofia', [1, 7], { names }).slice(0, 3)).toEqual(['Sophia', 'Soffia', 'Sofiah']);
+    expect(order('Sofia', [1, 7], { names, preferred: [1] })[0]).toBe('Soffia');
+    // With nothing known, one move before two, then the tone: 25 favourable, 34 caution.
+    const plain = order('Sofia', [7], { names: list({}) });
+    expect(plain.slice(0, 2)).toEqual(['Sophia', 'Sofiah']);
+  });
+
+  it.each([
+    ['Sofia', 7, 'Sophia', 1],
+    ['Jakob', 5, 'Jacob', 1],
+    ['Nikita', 1, 'Nikitha', 3],
+    ['Muhamad', 2, 'Muhammad', 3],
+  ])('%s with %i has %s in the first %i', (name, target, spelling, within) => {
+    expect(order(name, [target], { names: NAMES }).slice(0, within)).toContain(spelling);
+  });
+
+  it('gives the same list every time', () => {
+    const once = order('Catherine Jones', [1, 5, 9], { names: NAMES, allowed: [true, true] });
+    expect(order('Catherine Jones', [1, 5, 9], { names: NAMES, allowed: [true, true] })).toEqual(
+      once,
+    );
+  });
+});

@@ -1,0 +1,84 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
+import { GREY_500, WHITE } from '../kavro_theme/colours';
+import { textScaleProps } from '../kavro_theme/textScale';
+import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { MIN_TOUCH_SIZE } from '../kavro_theme/touchTarget';
+import { CHANGE_LABEL } from './texts';
+
+export interface WordTogglesProps {
+  /** The name's words that suggestions may change, in order. */
+  readonly words: readonly string[];
+  readonly allowed: readonly boolean[];
+  readonly onToggle: (index: number) => void;
+}
+
+/** "Change: Rajesh · Kumar": which words of the name the suggestions may change. */
+export const WordToggles = memo(function WordToggles({
+  words,
+  allowed,
+  onToggle,
+}: WordTogglesProps) {
+  const body = useKavroTheme().bodyMedium;
+  const note = TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label);
+  const text = TextStyleHelper.override(body, WHITE, TEXT_SIZE.label);
+  const allowedCount = allowed.filter(Boolean).length;
+
+  return (
+    <View style={styles.row} testID="names-suggest-words">
+      <Text style={note} {...textScaleProps(TEXT_SIZE.label)}>
+        {CHANGE_LABEL}
+      </Text>
+      {words.map((word, index) => {
+        const on = allowed[index] === true;
+        // One word always stays open to change.
+        const locked = on && allowedCount === 1;
+        return (
+          <View key={index} style={styles.item}>
+            {index > 0 ? (
+              <Text style={note} aria-hidden importantForAccessibility="no">
+                ·
+              </Text>
+            ) : null}
+            <Pressable
+              testID={`names-suggest-word-${index}`}
+              role="checkbox"
+              aria-checked={on}
+              aria-disabled={locked}
+              aria-label={word}
+              disabled={locked}
+              onPress={() => onToggle(index)}
+              style={({ pressed }) => [
+                styles.toggle,
+                on ? styles.on : styles.off,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={on ? text : note} {...textScaleProps(TEXT_SIZE.label)}>
+                {word}
+              </Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  toggle: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    borderRadius: MIN_TOUCH_SIZE / 2,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    flexShrink: 1,
+  },
+  on: { borderColor: WHITE },
+  off: { borderColor: GREY_500, borderStyle: 'dashed' },
+  pressed: { opacity: 0.7 },
+});
