@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useBirthNumbers } from '../birth';
 import { moveFocus } from '../components/moveFocus';
@@ -7,7 +7,6 @@ import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { GREY_500, WHITE } from '../kavro_theme/colours';
 import { textScaleProps } from '../kavro_theme/textScale';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
-import { MIN_TOUCH_SIZE } from '../kavro_theme/touchTarget';
 import { namesStore } from '../names_list';
 import { suitingNumbers } from '../numerology/birth';
 import { spellingTargets } from '../spelling';
@@ -17,6 +16,7 @@ import type { FindFor } from './findFor';
 import { FindForChoice } from './FindForChoice';
 import type { FindList } from './findList';
 import { FoundButton } from './FoundButton';
+import { OutlineButton } from './OutlineButton';
 import { loadFindList } from './loadFindList';
 import { findNames, foundName, type FindQuery } from './search';
 import {
@@ -140,22 +140,7 @@ export function FindBlock({ onTry }: FindBlockProps) {
         onSubmit={find}
       />
       <FindForChoice value={findFor} onChange={setFindFor} />
-      <Pressable
-        testID="find-search"
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={find}
-        style={({ pressed }) => [
-          styles.find,
-          disabled && styles.disabled,
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={text} {...textScaleProps(TEXT_SIZE.body)}>
-          {FIND_LABEL}
-        </Text>
-      </Pressable>
+      <OutlineButton testID="find-search" label={FIND_LABEL} onPress={find} disabled={disabled} />
       {disabled ? (
         <Text testID="find-hint" style={note} {...textScaleProps(TEXT_SIZE.label)}>
           {NO_TARGET_HINT}
@@ -196,16 +181,7 @@ export function FindBlock({ onTry }: FindBlockProps) {
         </View>
       ) : null}
       {count > shown ? (
-        <Pressable
-          testID="find-more"
-          accessibilityRole="button"
-          onPress={showMore}
-          style={({ pressed }) => [styles.find, pressed && styles.pressed]}
-        >
-          <Text style={text} {...textScaleProps(TEXT_SIZE.body)}>
-            {MORE_LABEL}
-          </Text>
-        </Pressable>
+        <OutlineButton testID="find-more" label={MORE_LABEL} onPress={showMore} />
       ) : null}
     </View>
   );
@@ -224,17 +200,5 @@ function sameQuery(asked: Asked | null, now: FindQuery): asked is Asked {
 
 const styles = StyleSheet.create({
   block: { marginTop: 32, gap: 10 },
-  find: {
-    alignSelf: 'flex-start',
-    minHeight: MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-    borderRadius: MIN_TOUCH_SIZE / 2,
-    borderWidth: 1,
-    borderColor: WHITE,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-  },
-  disabled: { borderColor: GREY_500, opacity: 0.5 },
-  pressed: { opacity: 0.7 },
   list: { gap: 10, marginTop: 4 },
 });
