@@ -78,6 +78,11 @@ test.describe('find a name', () => {
     const tapped = await page.getByTestId('name-field').inputValue();
     expect(tapped).toMatch(/ Smith$/);
     await expect(page.getByTestId('result-card-chaldean-number')).toHaveText('7');
+    // A new search starts at twenty again, and its Show more moves focus as the first did.
+    await page.getByTestId('find-search').click();
+    await expect(results(page)).toHaveCount(20);
+    await page.getByTestId('find-more').click();
+    await expect(page.getByTestId('find-result-20')).toBeFocused();
   });
 
   test('for a boy leaves Sophia out; either takes her back', async ({ page }) => {

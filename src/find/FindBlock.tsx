@@ -73,6 +73,8 @@ export function FindBlock({ onTry }: FindBlockProps) {
   const [list, setList] = useState<FindList | null>(null);
   const [failed, setFailed] = useState(false);
   const [shown, setShown] = useState(RESULTS_PAGE);
+  // Where the last "Show more" added names, to hand focus to the first of them.
+  const [addedFrom, setAddedFrom] = useState<number | null>(null);
   const searches = useRef(0);
 
   // Results stand for what was asked; once a field or the target changes they
@@ -90,13 +92,13 @@ export function FindBlock({ onTry }: FindBlockProps) {
     searches.current += 1;
     setAsked({ start, surname, findFor, targets, birth, search: searches.current });
     setShown(RESULTS_PAGE);
+    setAddedFrom(null);
     setFailed(false);
     if (list === null) loadFindList().then(setList, () => setFailed(true));
   }, [start, surname, findFor, targets, birth, list]);
 
   // "Show more" hands focus to the first name it added.
   const firstAdded = useRef<View>(null);
-  const [addedFrom, setAddedFrom] = useState<number | null>(null);
   const showMore = useCallback(() => {
     setAddedFrom(shown);
     setShown(shown + RESULTS_PAGE);
