@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useBirthNumbers } from '../birth';
@@ -56,9 +64,10 @@ const wishOf = () => namesStore.getSnapshot().wish;
  * aimed at: the wished one, else those that suit the birth. It comes with
  * the names panel's code, after the first frame, and reads the list of names
  * only when Find is first pressed. Nothing typed here is kept; a name found
- * joins the list only when it is tapped.
+ * joins the list only when it is tapped. It is drawn again only when its own
+ * state, the wish or the birth changes, not at every Calculate of the panel.
  */
-export function FindBlock({ onTry }: FindBlockProps) {
+export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
   const palette = useKavroTheme();
   const body = palette.bodyMedium;
   const wish = useSyncExternalStore(namesStore.subscribe, wishOf);
@@ -187,7 +196,7 @@ export function FindBlock({ onTry }: FindBlockProps) {
       ) : null}
     </View>
   );
-}
+});
 
 function sameQuery(asked: Asked | null, now: FindQuery): asked is Asked {
   return (
