@@ -207,23 +207,24 @@ test.describe('spellings people carry', () => {
     await expect(rajesh).toBeChecked();
     await expect(rajesh).toBeDisabled();
     await expect(kumar).not.toBeChecked();
-    let list = await offered(page);
+    const list = await offered(page);
     expect(list.length).toBeGreaterThan(0);
     expect(list.every((s) => s.endsWith(' Kumar') && s !== 'Rajesh Kumar')).toBe(true);
 
+    // Only a change of Kumar gives 4: none until Kumar may change.
+    await page.getByTestId('names-wish-4').click();
+    await expect(page.getByTestId('names-suggest-empty')).toBeVisible();
     await kumar.click();
     await expect(kumar).toBeChecked();
     await expect(rajesh).toBeEnabled();
-    await expect
-      .poll(async () => (await offered(page)).some((s) => !s.endsWith(' Kumar')))
-      .toBe(true);
+    expect(await offered(page)).toContain('Rajesh Koomar');
     await rajesh.click();
+    await expect(rajesh).not.toBeChecked();
     await expect(kumar).toBeDisabled();
-    list = await offered(page);
-    expect(list.every((s) => s.startsWith('Rajesh '))).toBe(true);
+    expect((await offered(page)).every((s) => s.startsWith('Rajesh '))).toBe(true);
     // The chosen spelling calculates as typed.
     await page.getByTestId('names-suggestion-0').click();
-    await expect(page.getByTestId('name-field')).toHaveValue(list[0]!);
+    await expect(page.getByTestId('name-field')).toHaveValue('Rajesh Koomar');
   });
 
   test('never offers again a name tried in other capitals or spaces', async ({ page }) => {
@@ -266,7 +267,7 @@ test.describe('spelling suggestions on a small screen', () => {
 
   test('keep the block and every suggestion inside the screen', async ({ page }) => {
     await openApp(page);
-    await page.getByTestId('names-wish-8').click();
+    await page.getByTestId('names-wish-1').click();
     await suggestFor(page, 'Alexandria Catherine Montgomery-Smythe');
     await expect(suggestions(page).first()).toBeVisible();
     const count = await suggestions(page).count();

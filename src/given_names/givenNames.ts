@@ -40,9 +40,6 @@ export interface GivenName {
   readonly girlShare: number;
 }
 
-const LINE = /^(\d)([a-z]+)(\d)(f|m|[1-9]\d?)$/;
-const PERCENT: Readonly<Record<string, number>> = { f: 100, m: 0 };
-
 /** The list, held as one sorted array of spellings and a byte or two each beside it. */
 export class GivenNames {
   private readonly spellings: readonly string[];
@@ -89,28 +86,66 @@ export class GivenNames {
   }
 }
 
-/** Reads the list's text; throws if it is not the list. */
+const DIGIT_0 = 0x30;
+const LETTER_A = 0x61;
+const LETTER_Z = 0x7a;
+const NEWLINE = 0x0a;
+const GIRLS_ONLY = 0x66; // f
+const BOYS_ONLY = 0x6d; // m
+
+function isDigit(code: number): boolean {
+  return code >= DIGIT_0 && code <= DIGIT_0 + 9;
+}
+
+/**
+ * Reads the list's text; throws if it is not the list. It walks the text by
+ * character codes rather than by line and pattern: on a phone, that makes a
+ * read of the 70,000 lines several times quicker.
+ */
 export function parseGivenNames(text: string): GivenNames {
-  const lines = text.split('\n');
-  if (lines[0] !== GIVEN_NAMES_HEADER) throw new Error('not a given-names list');
-  if (lines[lines.length - 1] === '') lines.pop();
-  const count = lines.length - 1;
-  const spellings: string[] = new Array<string>(count);
-  const buckets = new Uint8Array(count);
-  const girlPercents = new Uint8Array(count);
-  let previous = '';
-  for (let i = 0; i < count; i++) {
-    const found = LINE.exec(lines[i + 1]!);
-    const shared = found ? Number(found[1]) : 0;
-    if (!found || shared > previous.length) {
-      throw new Error(`given-names line ${i + 2} does not parse`);
-    }
-    const spelling = previous.slice(0, shared) + found[2];
-    if (spelling <= previous) throw new Error(`given-names line ${i + 2} is out of order`);
-    spellings[i] = spelling;
-    buckets[i] = Number(found[3]);
-    girlPercents[i] = PERCENT[found[4]!] ?? Number(found[4]);
-    previous = spelling;
+  const headerEnd = text.indexOf('\n');
+  if (text.slice(0, headerEnd === -1 ? text.length : headerEnd) !== GIVEN_NAMES_HEADER) {
+    throw new Error('not a given-names list');
   }
-  return new GivenNames(spellings, buckets, girlPercents);
+  const spellings: string[] = [];
+  const buckets: number[] = [];
+  const girlPercents: number[] = [];
+  let previous = '';
+  let at = headerEnd === -1 ? text.length : headerEnd + 1;
+  while (at < text.length) {
+    const line = spellings.length + 2;
+    const fail = (why: string) => new Error(`given-names line ${line} ${why}`);
+    const shared = text.charCodeAt(at) - DIGIT_0;
+    if (!isDigit(text.charCodeAt(at)) || shared > previous.length) throw fail('does not parse');
+    const from = ++at;
+    while (at < text.length && text.charCodeAt(at) >= LETTER_A && text.charCodeAt(at) <= LETTER_Z) {
+      at++;
+    }
+    if (at === from || !isDigit(text.charCodeAt(at))) throw fail('does not parse');
+    const spelling = previous.slice(0, shared) + text.slice(from, at);
+    if (spelling <= previous) throw fail('is out of order');
+    const bucket = text.charCodeAt(at++) - DIGIT_0;
+    const shareStart = at;
+    let end = text.indexOf('\n', at);
+    if (end === -1) end = text.length;
+    const share = text.charCodeAt(shareStart);
+    let percent: number;
+    if (end === shareStart + 1 && share === GIRLS_ONLY) percent = 100;
+    else if (end === shareStart + 1 && share === BOYS_ONLY) percent = 0;
+    else {
+      const digits = text.slice(shareStart, end);
+      if (!/^[1-9]\d?$/.test(digits)) throw fail('does not parse');
+      percent = Number(digits);
+    }
+    spellings.push(spelling);
+    buckets.push(bucket);
+    girlPercents.push(percent);
+    previous = spelling;
+    at = end + 1;
+    // A last newline ends the list; an empty line inside it does not parse.
+    if (end < text.length && at < text.length && text.charCodeAt(at) === NEWLINE) {
+      throw fail('is empty');
+    }
+  }
+  return new GivenNames(spellings, Uint8Array.from(buckets), Uint8Array.from(girlPercents));
 }

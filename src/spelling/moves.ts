@@ -54,7 +54,8 @@ function except(letters: string): Neighbour {
 }
 
 // Consonants after which an added or dropped final e is silent: only after
-// two of them (Ann, Anne), since after one it changes the vowel (Jan, Jane).
+// two of one of them (Ann, Anne), since after one it changes the vowel (Jan,
+// Jane) and after two others it may sound (Emre).
 const E_END_CONSONANTS = 'bdfklmnprstvz';
 // What may follow a c that sounds as k: Carl, Clara, Cruz, Eric.
 const HARD_C = `aoulr${WORD_END}`;
@@ -62,8 +63,7 @@ const HARD_C = `aoulr${WORD_END}`;
 // a vowel or the word's end follows them (John, Sahra; not Cahrl).
 const H_CLOSES = 'lmnr';
 // First consonants an h may follow without sounding (Rhea, Jhon). After
-// k, g, d, b, t and p an h makes another letter in Indian languages: those
-// are the rare move below.
+// k, g, d, b, t and p an h makes another letter in Indian languages.
 const H_AFTER_FIRST = 'jr';
 const H_MAKES_ANOTHER = 'kgdbtp';
 // Pairs whose h belongs to them, so a final h after them is still one silent h.
@@ -176,8 +176,8 @@ export const MOVES: readonly Move[] = [
     kind: 'everyday',
     from: '',
     to: 'h',
-    // Not after e: a final e is silent already.
-    before: ['aiou', LETTERS],
+    // Only after a (Sara, Sarah): after o or i it reads as no one's (Marcoh).
+    before: ['a', LETTERS],
     after: [WORD_END],
     unlessWordHas: 'h',
     unlessIgnoring: H_PAIRS,
@@ -192,39 +192,31 @@ export const MOVES: readonly Move[] = [
     after: [WORD_END],
     words: 'h dropped at the end',
   },
-  {
-    id: 'e-end',
-    kind: 'everyday',
-    from: '',
-    to: 'e',
-    before: [E_END_CONSONANTS, E_END_CONSONANTS],
-    after: [WORD_END],
-    words: 'e added at the end',
-  },
-  {
-    id: 'e-end-drop',
-    kind: 'everyday',
-    from: 'e',
-    to: '',
-    before: [E_END_CONSONANTS, E_END_CONSONANTS],
-    after: [WORD_END],
-    words: 'e dropped at the end',
-  },
+  // Ann, Anne; Michell, Michelle: only after a doubled consonant (Emre is not Emr).
+  ...[...E_END_CONSONANTS].flatMap((letter) =>
+    both([`e-end-${letter}`, `e-end-drop-${letter}`], ['', 'e'], [letter, letter], [WORD_END]).map(
+      (move) => ({
+        ...move,
+        words: move.to === 'e' ? 'e added at the end' : 'e dropped at the end',
+      }),
+    ),
+  ),
+  // Rhea, Jhon; Jon, John; Sara, Sahra: a silent h in some names, junk in
+  // most (Rhavi, Cahmila), so only where the spelling is known.
   ...hAfter(
     'h-after-first',
     H_AFTER_FIRST,
     [WORD_START],
     [VOWELS],
-    'everyday',
+    'rare',
     'after the first letter',
   ),
-  // Jon, John; Sara, Sahra: the h closes the first syllable.
   ...hAfter(
     'h-after-vowel',
     'ao',
     [CONSONANTS, WORD_START],
     [H_CLOSES, `${VOWELS_Y}${WORD_END}`],
-    'everyday',
+    'rare',
     'after the first vowel',
   ),
   // Rohit, Rohith; Kavita, Kavitha; Sudir, Sudhir: one letter, written either way.
@@ -289,6 +281,30 @@ export const MOVES: readonly Move[] = [
     words: 'c for k',
   },
   ...both(['k-ck', 'ck-k'], ['k', 'ck'], [VOWELS], [except('ck')]),
+  // Eric, Erick: a final c.
+  ...both(['c-ck', 'ck-c'], ['c', 'ck'], [VOWELS], [WORD_END]),
+  // Tariq, Tarik; Qasim, Kasim: q alone, not the qu of Quinn. The other
+  // way only where known (Karim is not Qarim).
+  {
+    id: 'q-k',
+    kind: 'everyday',
+    from: 'q',
+    to: 'k',
+    before: [ANY],
+    after: [except('u')],
+    words: 'k for q',
+  },
+  {
+    id: 'k-q',
+    kind: 'rare',
+    from: 'k',
+    to: 'q',
+    before: [ANY],
+    after: [except('u')],
+    words: 'q for k',
+  },
+  // Yusuf, Yousuf: only where known (Lucas is not Loucas).
+  ...both(['u-ou', 'ou-u'], ['u', 'ou'], [CONSONANTS], [CONSONANTS], 'rare'),
   // Only where s already sounds as z: between vowels, or after one at the end.
   ...both(['s-z', 'z-s'], ['s', 'z'], [VOWELS], [`${VOWELS}${WORD_END}`]),
   ...both(['x-ks', 'ks-x'], ['x', 'ks'], [LETTERS], [ANY]),
@@ -299,30 +315,50 @@ export const MOVES: readonly Move[] = [
   ...both(['v-w', 'w-v'], ['v', 'w'], [ANY], [VOWELS], 'rare'),
   ...both(['v-ph', 'ph-v'], ['v', 'ph'], [VOWELS], [VOWELS], 'rare'),
   // Shreya, Shriya.
-  ...both(['e-i', 'i-e'], ['e', 'i'], [CONSONANTS], ['yaou']),
+  ...both(['e-i', 'i-e'], ['e', 'i'], [CONSONANTS], ['ya']),
   // Saurabh, Sourabh.
-  ...both(['au-ou', 'ou-au'], ['au', 'ou'], [ANY], [ANY]),
+  ...both(['au-ou', 'ou-au'], ['au', 'ou'], [ANY], [`${CONSONANTS}${WORD_END}`]),
   ...AI_FORMS.flatMap((from, i) =>
     AI_FORMS.slice(i + 1).flatMap((to) =>
       both([`${from}-${to}`, `${to}-${from}`], [from, to], [ANY], [ANY]),
     ),
   ),
   // Omar, Umar at the start; Mohammed, Muhammad before the h.
-  ...both(['o-u-start', 'u-o-start'], ['o', 'u'], [WORD_START], [CONSONANTS]),
+  ...both(['o-u-start', 'u-o-start'], ['o', 'u'], [WORD_START], ['ms']),
   ...both(['o-u-h', 'u-o-h'], ['o', 'u'], ['m'], ['h']),
   // Ahmed, Ahmad; Mehmet, Mehmed: the vowel of a last syllable.
   ...both(['e-a', 'a-e'], ['e', 'a'], [CONSONANTS], ['dt', WORD_END]),
   // Aisha, Ayesha.
-  ...both(['i-ye', 'ye-i'], ['i', 'ye'], [VOWELS], [CONSONANTS]),
+  ...both(['i-ye', 'ye-i'], ['i', 'ye'], ['a'], [CONSONANTS]),
   {
-    // Raavi: only a, the one vowel that keeps its sound written twice; and
-    // a final a after y (Priya, Priyaa).
-    id: 'double-a',
+    // Raavi, Raajesh: only a, the one vowel that keeps its sound written
+    // twice, in a first syllable.
+    id: 'double-a-first',
     kind: 'everyday',
     from: '',
     to: 'a',
-    before: ['a', `${CONSONANTS}y`],
+    before: ['a', CONSONANTS, WORD_START],
+    after: [CONSONANTS],
+    words: 'a doubled',
+  },
+  {
+    // Later in a word most such spellings are no one's (Vikraam): only known.
+    id: 'double-a',
+    kind: 'rare',
+    from: '',
+    to: 'a',
+    before: ['a', CONSONANTS],
     after: [`${CONSONANTS}${WORD_END}`],
+    words: 'a doubled',
+  },
+  {
+    // Priya, Priyaa: a final a after y.
+    id: 'double-a-after-y',
+    kind: 'everyday',
+    from: '',
+    to: 'a',
+    before: ['a', 'y'],
+    after: [WORD_END],
     words: 'a doubled',
   },
   {
@@ -353,8 +389,9 @@ export const MOVES: readonly Move[] = [
     after: [CONSONANTS],
     words: 'one a dropped at the start',
   },
-  // Any other vowel for a vowel after the first, which Double Metaphone does
-  // not hear (Katherine, Katharine; Steven, Stevan): only where it is known.
+  // Any other vowel for a vowel after the first, between consonants, which
+  // Double Metaphone does not hear (Katherine, Katharine; Steven, Stevan):
+  // only where it is known. Not a last letter: Maria is not Mario.
   ...[...VOWELS].flatMap((from) =>
     [...VOWELS]
       .filter((to) => to !== from)
@@ -363,10 +400,25 @@ export const MOVES: readonly Move[] = [
         kind: 'rare',
         from,
         to,
-        before: [LETTERS],
-        after: [`${LETTERS}${WORD_END}`],
+        before: [CONSONANTS],
+        after: [CONSONANTS],
         afterFirstVowel: true,
         words: `${to} for ${from}`,
+      })),
+  ),
+  // The last vowel of a name, but for o and u, which often mark the other
+  // sex (Maria, Mario): Sophia, Sophie; Marie, Maria. Only where known.
+  ...[...'aei'].flatMap((from) =>
+    [...'aei']
+      .filter((to) => to !== from)
+      .map((to): Move => ({
+        id: `last-vowel-${from}-${to}`,
+        kind: 'rare',
+        from,
+        to,
+        before: [LETTERS],
+        after: [WORD_END],
+        words: `${to} for ${from} at the end`,
       })),
   ),
   ...[...DOUBLING].map(doubled),

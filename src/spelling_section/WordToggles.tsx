@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
-import { GREY_500, WHITE } from '../kavro_theme/colours';
+import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
 import { textScaleProps } from '../kavro_theme/textScale';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '../kavro_theme/touchTarget';
@@ -37,11 +37,6 @@ export const WordToggles = memo(function WordToggles({
         const locked = on && allowedCount === 1;
         return (
           <View key={index} style={styles.item}>
-            {index > 0 ? (
-              <Text style={note} aria-hidden importantForAccessibility="no">
-                ·
-              </Text>
-            ) : null}
             <Pressable
               testID={`names-suggest-word-${index}`}
               role="checkbox"
@@ -60,6 +55,12 @@ export const WordToggles = memo(function WordToggles({
                 {word}
               </Text>
             </Pressable>
+            {/* The dot stays with the word before it when the row wraps. */}
+            {index < words.length - 1 ? (
+              <Text style={note} aria-hidden importantForAccessibility="no">
+                ·
+              </Text>
+            ) : null}
           </View>
         );
       })}
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     flexShrink: 1,
   },
-  on: { borderColor: WHITE },
+  on: { borderColor: WHITE, backgroundColor: CARD_FACE },
   off: { borderColor: GREY_500, borderStyle: 'dashed' },
   pressed: { opacity: 0.7 },
 });

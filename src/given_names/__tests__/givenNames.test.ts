@@ -25,6 +25,10 @@ describe('parseGivenNames', () => {
     ['spellings out of order', 'given-names 1\n0bea8f\n0anna8f'],
     ['the same spelling twice', 'given-names 1\n0anna8f\n3a8f'],
     ['a share of 100 written out', 'given-names 1\n0anna8100'],
+    ['a share of 0 written out', 'given-names 1\n0anna80'],
+    ['an empty line inside', 'given-names 1\n0anna8f\n\n0zoe5f'],
+    ['line ends of another system', 'given-names 1\r\n0anna8f\r\n'],
+    ['a page in its place', '<!DOCTYPE html><html></html>'],
   ])('throws on %s', (_, text) => {
     expect(() => parseGivenNames(text)).toThrow();
   });

@@ -1,13 +1,6 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
-import { parseGivenNames } from '../../given_names/givenNames';
+import { GIVEN_NAMES as NAMES } from '../../../jest/givenNames';
 import { calculateChaldeanNumerology } from '../../numerology';
 import { suggestSpellings, type KnownSpellings, type SpellingOptions } from '..';
-
-const NAMES = parseGivenNames(
-  readFileSync(join(__dirname, '../../../assets/data/given-names.txt'), 'utf8'),
-);
 
 /** The suggestions of `name` that give the number `spelling` gives. */
 function towards(name: string, spelling: string, options: SpellingOptions = {}) {
@@ -87,11 +80,15 @@ describe('the two kinds of move', () => {
 describe('the name a person is called by', () => {
   it('changes only the first word unless others are allowed, and never one not allowed', () => {
     const only = (options: SpellingOptions) =>
-      towards('Rajesh Kumar', 'Rajesh Kumaar', options).map((s) => s.spelling);
-    expect(only({}).every((s) => s.endsWith(' Kumar'))).toBe(true);
-    expect(only({ allowed: [false, false] }).every((s) => s.endsWith(' Kumar'))).toBe(true);
-    expect(only({ allowed: [true, true] }).some((s) => !s.endsWith(' Kumar'))).toBe(true);
-    expect(only({ allowed: [false, true] }).every((s) => s.startsWith('Rajesh '))).toBe(true);
+      towards('Kavita Kumar', 'Kavita Kummar', options).map((s) => s.spelling);
+    const firstOnly = only({});
+    expect(firstOnly.length).toBeGreaterThan(0);
+    expect(firstOnly.every((s) => s.endsWith(' Kumar'))).toBe(true);
+    expect(only({ allowed: [false, false] })).toEqual(firstOnly);
+    expect(only({ allowed: [true, true] })).toContain('Kavita Kummar');
+    const secondOnly = only({ allowed: [false, true] });
+    expect(secondOnly).toContain('Kavita Kummar');
+    expect(secondOnly.every((s) => s.startsWith('Kavita '))).toBe(true);
   });
 });
 

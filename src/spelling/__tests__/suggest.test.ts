@@ -1,8 +1,5 @@
 import { doubleMetaphone } from 'double-metaphone';
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
-import { parseGivenNames } from '../../given_names/givenNames';
+import { GIVEN_NAMES as NAMES } from '../../../jest/givenNames';
 import { calculateChaldeanNumerology } from '../../numerology';
 import {
   MAX_SPELLING_LENGTH,
@@ -14,9 +11,6 @@ import {
   type Suggestion,
 } from '..';
 
-const NAMES = parseGivenNames(
-  readFileSync(join(__dirname, '../../../assets/data/given-names.txt'), 'utf8'),
-);
 const EVERY_WORD = [true, true, true, true, true, true];
 
 function suggestionsFor(

@@ -70,7 +70,7 @@ describe('spelling suggestions', () => {
   });
 
   it('changes only the first word until the user allows another, and keeps one allowed', async () => {
-    drawBlock({ name: 'Rajesh Kumar', wish: 6 });
+    const { redraw } = drawBlock({ name: 'Rajesh Kumar', wish: 6 });
     const toggle = (index: number) => screen.getByTestId(`names-suggest-word-${index}`);
     /** Each toggle: whether it is on, and whether it is locked on. */
     const states = () =>
@@ -88,12 +88,15 @@ describe('spelling suggestions', () => {
       suggestionIds().map((id) => screen.getByTestId(id).props.accessibilityLabel as string);
     expect(labels().length).toBeGreaterThan(0);
     expect(labels().every((label) => label.includes(' Kumar,'))).toBe(true);
+    // Only a change of Kumar gives 4.
+    redraw({ name: 'Rajesh Kumar', wish: 4 });
+    expect(screen.getByTestId('names-suggest-empty')).toBeTruthy();
     fireEvent.press(toggle(1));
     expect(states()).toEqual([
       [true, false],
       [true, false],
     ]);
-    expect(labels().some((label) => !label.includes(' Kumar,'))).toBe(true);
+    expect(labels()[0]).toMatch(/^Rajesh Koomar, /);
     fireEvent.press(toggle(0));
     expect(states()).toEqual([
       [false, false],
@@ -101,9 +104,14 @@ describe('spelling suggestions', () => {
     ]);
     expect(labels().length).toBeGreaterThan(0);
     expect(labels().every((label) => label.startsWith('Rajesh '))).toBe(true);
-    // A locked toggle does nothing.
+    // A locked toggle does nothing; a new name starts again from its first word.
     fireEvent.press(toggle(1));
     expect(states()[1]).toEqual([true, true]);
+    redraw({ name: 'Kavita Kumar', wish: 4 });
+    expect(states()).toEqual([
+      [true, true],
+      [false, false],
+    ]);
   });
 
   it('aims at the numbers that suit the birth when none is wished, and the wish comes first', async () => {
@@ -189,7 +197,8 @@ describe('spelling suggestions', () => {
 describe('spelling suggestions on the phone', () => {
   it.each([1, 1.3, 2])('at font scale %p hold every text', async (fontScale) => {
     mockWindow.fontScale = fontScale;
-    drawBlock();
+    // Two words, so the toggles show too.
+    drawBlock({ name: 'Sofia Garcia', wish: 9 });
     await pressSuggest();
     expect(boxesThatCutText(screen.UNSAFE_root, fontScale)).toEqual([]);
     expect(uncappedDisplayTexts(screen.UNSAFE_root)).toEqual([]);
