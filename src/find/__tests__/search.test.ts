@@ -1,6 +1,4 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
+import { GIVEN_NAMES } from '../../../jest/givenNames';
 import { parseGivenNames } from '../../given_names/givenNames';
 import { calculateChaldeanNumerology } from '../../numerology';
 import { birthNumbers } from '../../numerology/birth';
@@ -147,9 +145,7 @@ describe('foundSentence', () => {
 });
 
 describe('the whole list', () => {
-  const list = buildFindList(
-    parseGivenNames(readFileSync(join(__dirname, '../../../assets/data/given-names.txt'), 'utf8')),
-  );
+  const list = buildFindList(GIVEN_NAMES);
 
   it('finds Sophia among the first girls starting with So that give 7', () => {
     const result = findNames(list, query({ start: 'So', findFor: 'girl', targets: [7] }));
