@@ -115,6 +115,17 @@ export function assertReleaseIds(env: Env): void {
 
 const BACKGROUND = '#121417';
 
+/**
+ * Permissions the template and libraries would declare that the app never
+ * uses. Blocked, they are removed from the merged manifest too.
+ */
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const ads = readAdIds(process.env);
   assertReleaseIds(process.env);
@@ -138,6 +149,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
+      // What the app keeps stays on the phone: no Auto Backup to the user's cloud account.
+      allowBackup: false,
+      blockedPermissions: BLOCKED_PERMISSIONS,
     },
     ios: {
       bundleIdentifier: 'app.ovellan.numerology',

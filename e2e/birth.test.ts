@@ -19,12 +19,30 @@ async function openWithNames(page: Page) {
   await expect(page.locator('[data-testid^="names-row-"][role="button"]')).toHaveCount(4);
 }
 
+/** Types a date over what the field holds and finishes it with the return key. */
 async function typeBirth(page: Page, keys: string) {
   const field = page.getByTestId('birth-date');
   await field.click();
   await field.press('Control+a');
   await field.press('Backspace');
   await page.keyboard.type(keys);
+  await page.keyboard.press('Enter');
+}
+
+/** Puts the field's caret at one place, as a tap there would. */
+async function caretAt(page: Page, start: number, end = start) {
+  const field = page.getByTestId('birth-date');
+  await field.focus();
+  await field.evaluate(
+    (input: HTMLInputElement, [s, e]) => input.setSelectionRange(s!, e!),
+    [start, end],
+  );
+}
+
+async function fieldState(page: Page) {
+  return page
+    .getByTestId('birth-date')
+    .evaluate((input: HTMLInputElement) => ({ value: input.value, caret: input.selectionStart }));
 }
 
 test.describe('your birth, in a day-first region', () => {
@@ -133,6 +151,7 @@ test.describe('your birth, in a day-first region', () => {
     );
     await openWithNames(page);
     await expect.poll(() => stored(page, ASIDE_KEY)).toBe('{"date": 29/04');
+    await expect(page.getByTestId('birth-set-aside')).toBeVisible();
     await expect(page.getByTestId('birth-date')).toHaveValue('');
     await typeBirth(page, '09011985');
     await expect(page.getByTestId('birth-destiny')).toHaveText('Destiny number 6');
@@ -140,6 +159,178 @@ test.describe('your birth, in a day-first region', () => {
     await page.reload();
     await expect(page.getByTestId('birth-words')).toHaveText('9 January 1985');
     expect(await stored(page, ASIDE_KEY)).toBe('{"date": 29/04');
+  });
+
+  test('a date retyped in part is kept and read out only once it is finished', async ({
+    context,
+  }) => {
+    await context.addInitScript(
+      ([key, value]) => {
+        if (localStorage.getItem(key!) === null) localStorage.setItem(key!, value!);
+        const target = window as unknown as { writes: string[]; heard: string[]; said: string[] };
+        target.writes = [];
+        target.heard = [];
+        target.said = [];
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (k: string, v: string) {
+          if (k === key) target.writes.push(v);
+          setItem.call(this, k, v);
+        };
+        addEventListener('storage', (event) => {
+          if (event.key === key && event.newValue) target.heard.push(event.newValue);
+        });
+      },
+      [KEY, APRIL_DOCUMENT],
+    );
+    const page = await context.newPage();
+    const other = await context.newPage();
+    await openApp(page);
+    await openApp(other);
+    await expect(page.getByTestId('birth-words')).toHaveText('29 April 1985');
+    // Everything the live region holds from now on.
+    await page.evaluate(() => {
+      const region = document.querySelector(
+        '[aria-live="polite"]:has([data-testid="birth-words"])',
+      )!;
+      const target = window as unknown as { said: string[] };
+      new MutationObserver(() => target.said.push(region.textContent ?? '')).observe(region, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
+    await caretAt(page, 0, 2);
+    await page.keyboard.type('15');
+    await expect(page.getByTestId('birth-date')).toHaveValue('15/04/1985');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('birth-words')).toHaveText('15 April 1985');
+    await expect(other.getByTestId('birth-words')).toHaveText('15 April 1985');
+    const seen = (tab: Page) =>
+      tab.evaluate(() => {
+        const { writes, heard, said } = window as unknown as Record<
+          'writes' | 'heard' | 'said',
+          string[]
+        >;
+        return { writes, heard, said };
+      });
+    const fifteenth = '{"version":1,"date":"1985-04-15"}';
+    expect((await seen(page)).writes).toEqual([fifteenth]);
+    expect((await seen(other)).heard).toEqual([fifteenth]);
+    const said = (await seen(page)).said;
+    expect(said.some((text) => text.includes('15 April 1985'))).toBe(true);
+    expect(said.some((text) => text.includes('1 April 1985'))).toBe(false);
+  });
+
+  test('Backspace and Delete take the character at the caret and leave the caret there', async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      ([key, value]) => localStorage.setItem(key!, value!),
+      [KEY, APRIL_DOCUMENT],
+    );
+    await openApp(page);
+    await expect(page.getByTestId('birth-date')).toHaveValue('29/04/1985');
+    await caretAt(page, 3);
+    await page.keyboard.press('Backspace');
+    expect(await fieldState(page)).toEqual({ value: '2904/1985', caret: 2 });
+    await page.keyboard.press('Backspace');
+    expect(await fieldState(page)).toEqual({ value: '204/1985', caret: 1 });
+    // Typed back in the middle: the slash comes with the separator, the caret after it.
+    await page.keyboard.type('9.');
+    expect(await fieldState(page)).toEqual({ value: '29/04/1985', caret: 3 });
+
+    await caretAt(page, 2);
+    await page.keyboard.press('Delete');
+    expect(await fieldState(page)).toEqual({ value: '2904/1985', caret: 2 });
+    await page.keyboard.press('Delete');
+    expect(await fieldState(page)).toEqual({ value: '294/1985', caret: 2 });
+    // Nothing half edited is kept.
+    expect(await stored(page)).toBe(APRIL_DOCUMENT);
+  });
+
+  test('a date pasted whole or in part is masked, with the caret after it', async ({ page }) => {
+    await openApp(page);
+    await caretAt(page, 0);
+    await page.keyboard.insertText('29.04.1985');
+    expect(await fieldState(page)).toEqual({ value: '29/04/1985', caret: 10 });
+    // The month taken out, then pasted back in its place.
+    await caretAt(page, 3, 5);
+    await page.keyboard.press('Backspace');
+    expect(await fieldState(page)).toEqual({ value: '29//1985', caret: 3 });
+    await page.keyboard.insertText('05');
+    expect(await fieldState(page)).toEqual({ value: '29/05/1985', caret: 5 });
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('birth-words')).toHaveText('29 May 1985');
+    await expect.poll(() => stored(page)).toBe('{"version":1,"date":"1985-05-29"}');
+  });
+
+  for (const [script, digits] of [
+    ['Arabic-Indic', '\u0662\u0669\u0660\u0664\u0661\u0669\u0668\u0665'],
+    ['Persian', '\u06F2\u06F9/\u06F0\u06F4/\u06F1\u06F9\u06F8\u06F5'],
+    ['full-width', '\uFF12\uFF19\uFF0F\uFF10\uFF14\uFF0F\uFF11\uFF19\uFF18\uFF15'],
+  ] as const) {
+    test(`${script} digits are read as the digits they are`, async ({ page }) => {
+      await openApp(page);
+      await typeBirth(page, digits);
+      await expect(page.getByTestId('birth-date')).toHaveValue('29/04/1985');
+      await expect(page.getByTestId('birth-error')).toHaveCount(0);
+      await expect(page.getByTestId('birth-words')).toHaveText('29 April 1985');
+      await expect.poll(() => stored(page)).toBe(APRIL_DOCUMENT);
+    });
+  }
+
+  test('a second unreadable document is set aside beside the first, and the date is kept', async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      ({ key, aside }) => {
+        if (localStorage.getItem(`${aside}.2`) === null) {
+          localStorage.setItem(aside, 'junk-1');
+          localStorage.setItem(key, 'junk-2');
+        }
+      },
+      { key: KEY, aside: ASIDE_KEY },
+    );
+    await openApp(page);
+    // Said once, in the quiet line under the field.
+    const setAside = page.getByTestId('birth-set-aside');
+    await expect(setAside).toHaveText("Your kept birth date couldn't be read; it was set aside.");
+    await typeBirth(page, '01021990');
+    await expect.poll(() => stored(page)).toBe('{"version":1,"date":"1990-02-01"}');
+    await expect(setAside).toHaveCount(0);
+    await expect(page.getByTestId('birth-unsaved')).toHaveCount(0);
+    await expect(page.getByTestId('birth')).toContainText('Kept only on this phone.');
+    expect(await stored(page, ASIDE_KEY)).toBe('junk-1');
+    expect(await stored(page, `${ASIDE_KEY}.2`)).toBe('junk-2');
+    await page.reload();
+    await expect(page.getByTestId('birth-words')).toHaveText('1 February 1990');
+    await expect(setAside).toHaveCount(0);
+  });
+
+  test('the note that the date is not saved goes once a save succeeds', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      const target = window as unknown as { full: boolean };
+      target.full = true;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (target.full)
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await typeBirth(page, '29041985');
+    const unsaved = page.getByTestId('birth-unsaved');
+    await expect(unsaved).toHaveText(
+      "Can't be saved on this phone right now; your date stays until the app closes.",
+    );
+    await page.evaluate(() => {
+      (window as unknown as { full: boolean }).full = false;
+    });
+    await typeBirth(page, '16041985');
+    await expect.poll(() => stored(page)).toBe('{"version":1,"date":"1985-04-16"}');
+    await expect(unsaved).toHaveCount(0);
+    await expect(page.getByTestId('birth')).toContainText('Kept only on this phone.');
   });
 
   test('a day picked from the calendar is kept', async ({ page }) => {
@@ -172,8 +363,9 @@ test.describe('your birth, in a day-first region', () => {
       page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
     await page.getByTestId('birth-date').focus();
     await page.keyboard.type('29041985');
-    await expect(page.getByTestId('birth-words')).toHaveText('29 April 1985');
+    // Kept as the field is left.
     await page.keyboard.press('Tab');
+    await expect(page.getByTestId('birth-words')).toHaveText('29 April 1985');
     expect(await focused()).toBe('birth-calendar');
     await page.keyboard.press('Enter');
     // Escape closes it once it stands as a dialog.

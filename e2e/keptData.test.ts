@@ -73,24 +73,48 @@ test.describe('a document written by someone else while the app runs', () => {
     });
   }
 
-  test('with the set-aside key taken, touches neither and says the names are not saved', async ({
-    page,
-  }) => {
+  test('never writes over a copy set aside, and goes on saving the names', async ({ page }) => {
     await openApp(page);
     await calculateFor(page, 'Alice');
     await expect.poll(() => storedNames(page)).toEqual(['Alice']);
-    await page.evaluate(
+    // A newer build writes its list twice; this one sets each aside under a key of its own.
+    const newer = (names: string[]) => JSON.stringify({ version: 2, names, wish: null });
+    for (const [names, next] of [
+      [['Alpha', 'Beta'], 'Bob'],
+      [['Alpha', 'Beta', 'Gamma', 'Delta'], 'Carol'],
+    ] as const) {
+      await page.evaluate(({ key, text }) => localStorage.setItem(key, text), {
+        key: KEY,
+        text: newer([...names]),
+      });
+      await calculateFor(page, next);
+      await expect.poll(() => storedNames(page)).toEqual([next]);
+    }
+    expect(await stored(page, ASIDE_KEY)).toBe(newer(['Alpha', 'Beta']));
+    expect(await stored(page, `${ASIDE_KEY}.2`)).toBe(newer(['Alpha', 'Beta', 'Gamma', 'Delta']));
+    await expect(page.getByTestId('names-unsaved')).toHaveCount(0);
+    await page.reload();
+    await expect.poll(() => shownNames(page)).toEqual(['Carol']);
+  });
+
+  test('says once that a kept list it could not read was set aside', async ({ page }) => {
+    await page.addInitScript(
       ({ key, aside }) => {
-        localStorage.setItem(aside, 'kept from before');
-        localStorage.setItem(key, 'written by someone else');
+        if (localStorage.getItem(aside) === null) localStorage.setItem(key, '{"names": oops');
       },
       { key: KEY, aside: ASIDE_KEY },
     );
-    await calculateFor(page, 'Bob');
-    await expect(page.getByTestId('names-unsaved')).toHaveText(UNSAVED);
-    expect(await shownNames(page)).toEqual(['Bob', 'Alice']);
-    expect(await stored(page)).toBe('written by someone else');
-    expect(await stored(page, ASIDE_KEY)).toBe('kept from before');
+    await openApp(page);
+    const note = page.getByTestId('names-set-aside');
+    await expect(note).toHaveText("Your kept names couldn't be read; they were set aside");
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(await stored(page, ASIDE_KEY)).toBe('{"names": oops');
+    // Said once: gone with the next name, and not said again on the next run.
+    await calculateFor(page, 'Alice');
+    await expect(note).toHaveCount(0);
+    await page.reload();
+    await expect.poll(() => shownNames(page)).toEqual(['Alice']);
+    await expect(note).toHaveCount(0);
   });
 });
 
@@ -148,6 +172,16 @@ test.describe('one name, one row', () => {
     await expect.poll(() => shownNames(page)).toEqual(['AN\u200BNA\u200D', 'Bob']);
     await page.reload();
     await expect.poll(() => shownNames(page)).toEqual(['AN\u200BNA\u200D', 'Bob']);
+  });
+
+  test('names that differ only in their spaces share a row, kept as typed', async ({ page }) => {
+    await openApp(page);
+    for (const name of ['Anna Smith', 'Anna\u00A0Smith', 'Anna  Smith']) {
+      await calculateFor(page, name);
+      await expectCard(page, 'chaldean', 2, 29);
+    }
+    await expect.poll(() => shownNames(page)).toEqual(['Anna  Smith']);
+    await expect.poll(() => storedNames(page)).toEqual(['Anna  Smith']);
   });
 
   test('an accent typed as a mark of its own is another row, and the rules say why', async ({

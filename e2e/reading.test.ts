@@ -59,9 +59,9 @@ test.describe('the reading', () => {
     await expect(page.getByTestId('reading-steps')).toHaveText('35 → 3 + 5 = 8');
     // One sentence for a screen reader, not a stop per character.
     await expect(
-      page.getByRole('img', { name: /^J 1, o 7, h 5, n 5, space 0/ }),
+      page.getByRole('img', { name: /^J 1, o 7 vowel, h 5, n 5, space 0/ }),
     ).toHaveAccessibleName(
-      'J 1, o 7, h 5, n 5, space 0, S 3, m 4, i 1, t 4, h 5, sum 35, folds to 8',
+      'J 1, o 7 vowel, h 5, n 5, space 0, S 3, m 4, i 1 vowel, t 4, h 5, sum 35, folds to 8',
     );
     await expect(page.getByTestId('reading-status')).toHaveText('Reading for John Smith');
     // The screen's announcer carries the news; the reading's line is plain.

@@ -4,8 +4,9 @@
 // architectures, locales, layout direction and system bar icons; that a
 // prebuild with the consent setting on passes too and makes the same project;
 // that a release config without the app's own ad ids fails; the consent
-// setting in the config; the EAS profiles; and the Hermes bundle from
-// `expo export`. Writes test-results/android.json.
+// setting in the config; the EAS profiles; that nothing is backed up off the
+// phone and no permission the app does not need is declared; and the Hermes
+// bundle from `expo export`. Writes test-results/android.json.
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -42,6 +43,20 @@ const OWN_IDS = {
   ADMOB_IOS_NATIVE_AD_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
 };
 const TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+// The permissions the app needs: the network for its ad (the ads SDK adds its
+// own, network state and the advertising id, when the libraries are merged).
+const NEEDED_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'com.google.android.gms.permission.AD_ID',
+];
+// Declared by the template or libraries, never used: they must be removed.
+const UNUSED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
 const expectedAppId = process.env.ADMOB_ANDROID_APP_ID?.trim() || TEST_APP_ID;
 // Hermes bytecode files start with this magic number (little-endian).
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
@@ -142,6 +157,33 @@ try {
   check('Hermes is on', /^hermesEnabled=true$/m.test(properties), 'hermesEnabled is not true');
   check('only English resources are packed', /resConfigs "en"/.test(gradle), 'no resConfigs "en"');
   const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
+  const backup = application.match(/android:allowBackup="([^"]*)"/)?.[1];
+  check(
+    'nothing is backed up off the phone (allowBackup false)',
+    backup === 'false',
+    `android:allowBackup is ${backup}`,
+  );
+  // A permission marked tools:node="remove" is taken out of the merged manifest.
+  const declared = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
+    name: tag.match(/android:name="([^"]*)"/)?.[1] ?? tag,
+    removed: /tools:node="remove"/.test(tag),
+  }));
+  const kept = declared.filter((permission) => !permission.removed).map(({ name }) => name);
+  console.log(`     permissions declared: ${kept.join(', ') || 'none'}`);
+  const unknown = kept.filter((name) => !NEEDED_PERMISSIONS.includes(name));
+  check(
+    'only the permissions the app needs are declared',
+    kept.includes('android.permission.INTERNET') && unknown.length === 0,
+    `not needed: ${unknown.join(', ') || 'none'}; declared: ${kept.join(', ')}`,
+  );
+  const notRemoved = UNUSED_PERMISSIONS.filter(
+    (name) => !declared.some((permission) => permission.name === name && permission.removed),
+  );
+  check(
+    'the unused permissions are removed from the merged manifest too',
+    notRemoved.length === 0,
+    `not marked for removal: ${notRemoved.join(', ')}`,
+  );
   const rtl = application.match(/android:supportsRtl="([^"]*)"/)?.[1];
   check(
     'the layout stays left to right (supportsRtl false)',
@@ -260,6 +302,13 @@ try {
     eas = null;
   }
   const profiles = Object.keys(eas?.build ?? {});
+  // A profile's env is its own over that of the profile it extends.
+  const profileEnv = (name, seen = new Set()) => {
+    const profile = eas?.build?.[name];
+    if (!profile || seen.has(name)) return {};
+    seen.add(name);
+    return { ...(profile.extends ? profileEnv(profile.extends, seen) : {}), ...profile.env };
+  };
   check(
     'eas.json has development, preview and production profiles',
     ['development', 'preview', 'production'].every((name) => profiles.includes(name)),
@@ -267,21 +316,15 @@ try {
   );
   check(
     'the production profile builds a release',
-    eas?.build?.production?.env?.OVELLAN_RELEASE === '1',
+    profileEnv('production').OVELLAN_RELEASE === '1',
     'build.production.env.OVELLAN_RELEASE is not "1"',
   );
+  // The privacy page promises the consent step before any ad, whichever build.
+  const withoutConsent = profiles.filter((name) => profileEnv(name).OVELLAN_CONSENT !== '1');
   check(
-    'the production profile leaves the consent setting off',
-    eas?.build?.production?.env?.OVELLAN_CONSENT === undefined,
-    `build.production.env.OVELLAN_CONSENT is ${eas?.build?.production?.env?.OVELLAN_CONSENT}`,
-  );
-  const consentProfile = eas?.build?.['production-consent'];
-  check(
-    'the production-consent profile is the production release with the consent setting on',
-    consentProfile?.extends === 'production' &&
-      consentProfile?.env?.OVELLAN_RELEASE === '1' &&
-      consentProfile?.env?.OVELLAN_CONSENT === '1',
-    `build.production-consent is ${JSON.stringify(consentProfile)}`,
+    'every EAS profile builds with the consent step (OVELLAN_CONSENT=1)',
+    profiles.length > 0 && withoutConsent.length === 0,
+    `without it: ${withoutConsent.join(', ')}`,
   );
 
   const bundleDir = join(work, 'dist-android');

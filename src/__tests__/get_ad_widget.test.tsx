@@ -269,6 +269,21 @@ describe('GetNativeAdWidget behind a gate', () => {
     expect(logged()).toEqual(['NativeAd not requested: the service is out of reach']);
   });
 
+  it('requests once the gate turns from no to yes, as consent asked again allows', () => {
+    const client = new FakeClient();
+    const gate = new HeldGate();
+    renderGated(client, gate);
+    const [onVerdict] = gate.waiting;
+    act(() => onVerdict!({ mayRequest: false, reason: 'the service is out of reach' }));
+    expect(screen.getByText('Failed to load ad')).toBeTruthy();
+    act(() => onVerdict!({ mayRequest: true }));
+    expect(screen.queryByText('Failed to load ad')).toBeNull();
+    expect(indicator()).toBeTruthy();
+    expect(client.ads).toHaveLength(1);
+    client.last.loaded();
+    expect(screen.getByTestId('fake-ad')).toBeTruthy();
+  });
+
   it('stops waiting when it leaves the screen first, and never requests', () => {
     const client = new FakeClient();
     const gate = new HeldGate();

@@ -15,6 +15,8 @@ export interface BirthStore {
   getSnapshot(): BirthDate | null;
   /** `unsaved` while the date lives in memory only, because storage keeps failing. */
   getStatus(): KeptStatus;
+  /** True once this run set aside a stored date it could not read, until the next change. */
+  getSetAside(): boolean;
   /** Told of a new date or a new status. */
   subscribe(listener: () => void): () => void;
   /** Begins reading the kept date; later calls do nothing. */
@@ -61,6 +63,7 @@ export function createBirthStore(
   return {
     getSnapshot: kept.getSnapshot,
     getStatus: kept.getStatus,
+    getSetAside: kept.getSetAside,
     subscribe: kept.subscribe,
     start: kept.start,
     // A copy of its own, which no caller can change afterwards.

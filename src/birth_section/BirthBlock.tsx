@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -10,7 +11,10 @@ import {
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { birthStore, dateInWords } from '../birth';
+import { lineOf } from '../meanings';
+import { PERSONAL_YEAR_MEANINGS } from '../meanings/personalYear';
 import { moveFocus } from '../components/moveFocus';
+import type { KeptStatus } from '../kept';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { ERROR_ON_DARK, GREY_500, WHITE } from '../kavro_theme/colours';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
@@ -20,6 +24,7 @@ import {
   checkBirthDate,
   FIRST_BIRTH_DATE,
   localDay,
+  personalYear,
   readTypedDate,
   type BirthDate,
   type TypedDate,
@@ -27,7 +32,7 @@ import {
 import { BirthDateField } from './BirthDateField';
 import type { CalendarPickerProps } from './CalendarPicker';
 import { loadCalendar } from './loadCalendar';
-import { regionLocale } from './region';
+import { placeCaret } from './placeCaret';
 import {
   BLOCK_TITLE,
   birthNumberText,
@@ -37,13 +42,26 @@ import {
   FORGET,
   FORGET_LABEL,
   KEPT_NOTE,
+  personalYearText,
+  SET_ASIDE_NOTE,
   stillKeptText,
   typedDateProblem,
+  UNREAD_NOTE,
   UNSAVED_NOTE,
 } from './texts';
-import { dateOrderFor, dateText, maskTyped } from './typedDate';
+import { dateText, editTyped } from './typedDate';
+import { useCurrentYear } from './useCurrentYear';
+import { useDateOrder } from './useDateOrder';
 
 const today = () => localDay(new Date());
+
+/** The line under the field: how the date is kept, or why it is not as kept. */
+function keptNoteFor(status: KeptStatus, setAside: boolean): { testID?: string; text: string } {
+  if (status === 'unread') return { testID: 'birth-unread', text: UNREAD_NOTE };
+  if (status === 'unsaved') return { testID: 'birth-unsaved', text: UNSAVED_NOTE };
+  if (setAside) return { testID: 'birth-set-aside', text: SET_ASIDE_NOTE };
+  return { text: KEPT_NOTE };
+}
 
 /** Whether a typed date's problem is worth saying yet; a date half typed is said only once left. */
 function sayable(typed: TypedDate, left: boolean): boolean {
@@ -54,17 +72,20 @@ function sayable(typed: TypedDate, left: boolean): boolean {
 /**
  * "Your birth": the date the names are compared with, typed or picked, and
  * echoed in words with its two numbers. What is typed stays in the field
- * until it makes a date; only a whole, possible date is kept, so a mistake
- * changes nothing else. It comes with the names list's code, after the first
- * frame, and reads the kept date then; the calendar's code loads on first use.
+ * until it makes a date; only a whole, possible date is kept, and only once
+ * the user has finished it (leaving the field, the return key, or the
+ * calendar), so a date half retyped is never kept or read out. It comes with
+ * the names list's code, after the first frame, and reads the kept date then;
+ * the calendar's code loads on first use.
  */
 export const BirthBlock = memo(function BirthBlock() {
   const body = useKavroTheme().bodyMedium;
   useEffect(() => birthStore.start(), []);
   const kept = useSyncExternalStore(birthStore.subscribe, birthStore.getSnapshot);
-  const unsaved = useSyncExternalStore(birthStore.subscribe, birthStore.getStatus) === 'unsaved';
-  // The region is read once; the typed order follows it.
-  const [order] = useState(() => dateOrderFor(regionLocale()));
+  const status = useSyncExternalStore(birthStore.subscribe, birthStore.getStatus);
+  const setAside = useSyncExternalStore(birthStore.subscribe, birthStore.getSetAside);
+  // The typed order follows the region, read again when the app comes back.
+  const order = useDateOrder();
   // What the field holds while it differs from the kept date; null shows the kept one.
   const [draft, setDraft] = useState<string | null>(null);
   const [left, setLeft] = useState(false);
@@ -75,28 +96,38 @@ export const BirthBlock = memo(function BirthBlock() {
 
   const typed = draft === null ? null : readTypedDate(draft, order, today());
   const problem = typed && sayable(typed, left) ? typedDateProblem(typed, order) : null;
-  const shown: BirthDate | null = typed === null ? kept : typed.kind === 'date' ? typed.date : null;
+  // A date still being typed is not echoed: it is read out once it is kept.
+  const shown: BirthDate | null = typed === null ? kept : null;
+  const fieldText = draft ?? (kept ? dateText(kept, order) : '');
+
+  const input = useRef<TextInput>(null);
+  // Where the caret goes once the field shows the text an edit made; a new
+  // object each time, since the mask may give back the very text it had.
+  const [caret, setCaret] = useState<{ readonly at: number } | null>(null);
+  const placed = useRef(caret);
+  useLayoutEffect(() => {
+    if (caret === null || caret === placed.current) return;
+    placed.current = caret;
+    placeCaret(input.current, fieldText, caret.at);
+  }, [caret, fieldText]);
 
   const change = useCallback(
     (text: string) => {
-      const masked = maskTyped(text, order);
-      setDraft(masked);
+      const edit = editTyped(fieldText, text, order);
+      setCaret(edit.caret === null ? null : { at: edit.caret });
+      setDraft(edit.text);
       setLeft(false);
-      const read = readTypedDate(masked, order, today());
-      if (read.kind === 'date') birthStore.set(read.date);
     },
-    [order],
+    [fieldText, order],
   );
   const done = useCallback(() => {
     setLeft(true);
-    // A whole date is written out in full; an emptied field shows the kept date again.
-    setDraft((current) => {
-      if (current === null) return null;
-      const kind = readTypedDate(current, order, today()).kind;
-      return kind === 'date' || kind === 'empty' ? null : current;
-    });
-  }, [order]);
-  const input = useRef<TextInput>(null);
+    if (draft === null) return;
+    // A whole date is kept and written out in full; an emptied field shows the kept date again.
+    const read = readTypedDate(draft, order, today());
+    if (read.kind === 'date') birthStore.set(read.date);
+    if (read.kind === 'date' || read.kind === 'empty') setDraft(null);
+  }, [draft, order]);
   const forget = useCallback(() => {
     // Forget goes with the date, so focus goes back to the emptied field.
     moveFocus(input.current);
@@ -129,6 +160,9 @@ export const BirthBlock = memo(function BirthBlock() {
   const note = TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label);
   const mistake = TextStyleHelper.override(body, ERROR_ON_DARK, TEXT_SIZE.label);
   const numbers = shown ? birthNumbers(shown) : null;
+  const keptNote = keptNoteFor(status, setAside);
+  const year = useCurrentYear();
+  const yearNumber = shown ? personalYear(shown, year) : null;
 
   return (
     <View testID="birth" style={styles.block}>
@@ -136,7 +170,7 @@ export const BirthBlock = memo(function BirthBlock() {
         {BLOCK_TITLE}
       </Text>
       <BirthDateField
-        value={draft ?? (kept ? dateText(kept, order) : '')}
+        value={fieldText}
         order={order}
         invalid={problem !== null}
         onChangeText={change}
@@ -168,12 +202,20 @@ export const BirthBlock = memo(function BirthBlock() {
                 {destinyNumberText(numbers.destiny)}
               </Text>
             </View>
+            {yearNumber !== null ? (
+              <View testID="birth-personal-year" style={styles.year}>
+                <Text style={[text, styles.line]}>{personalYearText(year, yearNumber)}</Text>
+                <Text style={[note, styles.line]}>
+                  {lineOf(PERSONAL_YEAR_MEANINGS, yearNumber)}
+                </Text>
+              </View>
+            ) : null}
           </>
         ) : null}
       </View>
       <View style={styles.noteLine}>
-        <Text testID={unsaved ? 'birth-unsaved' : undefined} style={[note, styles.grow]}>
-          {unsaved ? UNSAVED_NOTE : KEPT_NOTE}
+        <Text testID={keptNote.testID} style={[note, styles.grow]}>
+          {keptNote.text}
         </Text>
         {kept ? (
           <Pressable
@@ -215,6 +257,7 @@ const styles = StyleSheet.create({
   echo: { marginTop: 6, gap: 2 },
   line: { lineHeight: 20 },
   numbers: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
+  year: { marginTop: 4 },
   // Room for Forget's reach inside the line, so the phone hands those touches on.
   noteLine: {
     flexDirection: 'row',

@@ -5,6 +5,8 @@ export const BLOCK_TITLE = 'Your birth';
 export const KEPT_NOTE = 'Kept only on this phone.';
 export const UNSAVED_NOTE =
   "Can't be saved on this phone right now; your date stays until the app closes.";
+export const UNREAD_NOTE = "Your kept birth date couldn't be read yet.";
+export const SET_ASIDE_NOTE = "Your kept birth date couldn't be read; it was set aside.";
 export const FORGET = 'Forget';
 export const FORGET_LABEL = 'Forget my birth date';
 export const CALENDAR_LABEL = 'Pick the date from a calendar';
@@ -33,6 +35,11 @@ export function birthNumberText(birth: number, day: number): string {
 
 export function destinyNumberText(destiny: number): string {
   return `Destiny number ${destiny}`;
+}
+
+/** "Personal year 2026: 9" */
+export function personalYearText(year: number, number: number): string {
+  return `Personal year ${year}: ${number}`;
 }
 
 /** What a typed date that is not one gets told; null where there is nothing to say. */

@@ -47,6 +47,84 @@ export function maskTyped(text: string, order: DateOrder): string {
   return endsWithSeparator && parts.length < widths.length ? masked + SEPARATOR : masked;
 }
 
+// The first digit of each set a phone's keyboard may type instead of 0–9:
+// Arabic-Indic, Persian (Extended Arabic-Indic), Devanagari and full-width.
+const DIGIT_ZEROS = [0x0660, 0x06f0, 0x0966, 0xff10];
+const OTHER_DIGITS = /[\u0660-\u0669\u06F0-\u06F9\u0966-\u096F\uFF10-\uFF19]/g;
+const FULL_WIDTH_SOLIDUS = /\uFF0F/g;
+// Direction marks a right-to-left keyboard or a pasted date may carry.
+const DIRECTION_MARKS = /[\u061C\u200E\u200F]/g;
+const TYPED_SEPARATOR = /[/.\-\s]/;
+const DIGIT = /[0-9]/;
+
+/** The text with every digit as 0–9 ("٢٩/٠٤/١٩٨٥" → "29/04/1985"); anything else as it was. */
+export function latinDigits(text: string): string {
+  return text
+    .replace(DIRECTION_MARKS, '')
+    .replace(FULL_WIDTH_SOLIDUS, SEPARATOR)
+    .replace(OTHER_DIGITS, (digit) => {
+      const code = digit.charCodeAt(0);
+      const zero = DIGIT_ZEROS.find((first) => code >= first && code <= first + 9)!;
+      return String(code - zero);
+    });
+}
+
+/** What the field shows after an edit, and where its caret goes (null: where the field put it). */
+export interface TypedEdit {
+  readonly text: string;
+  readonly caret: number | null;
+}
+
+/**
+ * One edit of the field, from the text it held to the text it holds now.
+ * What was added is masked as `maskTyped` does; a deletion is kept exactly
+ * as the user made it, so Backspace just after a slash takes the slash and
+ * the caret stays put. Where the mask changes the text, the caret goes
+ * after as many digits as the user had before it.
+ */
+export function editTyped(previous: string, typed: string, order: DateOrder): TypedEdit {
+  const text = latinDigits(typed);
+  const shorter = Math.min(previous.length, text.length);
+  let start = 0;
+  while (start < shorter && previous[start] === text[start]) start++;
+  let tail = 0;
+  while (
+    tail < shorter - start &&
+    previous[previous.length - 1 - tail] === text[text.length - 1 - tail]
+  ) {
+    tail++;
+  }
+  const added = text.length > previous.length || text.length - tail > start;
+  const shown = added ? maskTyped(text, order) : text;
+  if (shown === typed) return { text: shown, caret: null };
+  return { text: shown, caret: caretAfter(text, text.length - tail, shown) };
+}
+
+// The place in `shown` with as many digits before it as `text` has before `at`,
+// and past a slash there when the user had just typed a separator.
+function caretAfter(text: string, at: number, shown: string): number {
+  let digits = 0;
+  for (let i = 0; i < at; i++) if (DIGIT.test(text[i]!)) digits++;
+  let caret = 0;
+  while (digits > 0 && caret < shown.length) {
+    if (DIGIT.test(shown[caret]!)) digits--;
+    caret++;
+  }
+  if (at > 0 && TYPED_SEPARATOR.test(text[at - 1]!) && shown[caret] === SEPARATOR) caret++;
+  return caret;
+}
+
+// How each part of a formatted date is named. Hermes names the year of a
+// region whose digits are not Latin (fa, ps, ne, ckb) "yearName", and a
+// calendar of its own may give the Gregorian year as "relatedYear".
+const PART_LETTERS: Readonly<Record<string, string>> = {
+  day: 'd',
+  month: 'm',
+  year: 'y',
+  yearName: 'y',
+  relatedYear: 'y',
+};
+
 /**
  * The order a region writes dates in, from how it formats one. A region the
  * platform does not know, or one that writes another order, gets day first.
@@ -63,7 +141,8 @@ export function dateOrderFor(locale: string | undefined): DateOrder {
     let order = '';
     if (typeof format.formatToParts === 'function') {
       for (const { type } of format.formatToParts(sample)) {
-        if (type === 'day' || type === 'month' || type === 'year') order += type[0];
+        const letter = PART_LETTERS[type];
+        if (letter && !order.includes(letter)) order += letter;
       }
     } else {
       const text = format.format(sample);

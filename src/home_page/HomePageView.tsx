@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ImageBackground, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +6,8 @@ import { retryFailedLoads } from '../components/lazyComponent';
 import { useReducedMotion } from '../components/reducedMotion';
 import { SCROLLBAR_ON_DARK } from '../components/scrollbarLook';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
-import { calculate, NO_CALCULATION, type Calculation } from '../numerology';
+import { currentCounting } from '../letter_counting/current';
+import { calculate, NO_CALCULATION } from '../numerology';
 import { SCREEN_PADDING, TEXT_SIZE } from '../kavro_theme/tokens';
 import { namesStore } from '../names_list';
 import { NamesSection } from '../names_section';
@@ -24,14 +25,24 @@ const BACKGROUND = require('../../assets/images/bg.png');
 export function HomePageView() {
   const palette = useKavroTheme();
   const insets = useSafeAreaInsets();
-  // A new object on every Calculate, even of the same name.
-  const [calculation, setCalculation] = useState<Calculation>(NO_CALCULATION);
-  const onCalculate = useCallback((name: string) => {
-    setCalculation(calculate(name));
-    namesStore.noteCalculation(name);
-    // A section whose code failed to arrive gets another try.
-    retryFailedLoads();
-  }, []);
+  // A new object on every Calculate, even of the same name; null before the first.
+  const [asked, setAsked] = useState<{ readonly name: string } | null>(null);
+  const ask = useCallback((name: string) => setAsked({ name }), []);
+  // Counted again when the choice of counting changes, so every number follows it.
+  const counting = useSyncExternalStore(currentCounting.subscribe, currentCounting.get);
+  const calculation = useMemo(
+    () => (asked ? calculate(asked.name, counting) : NO_CALCULATION),
+    [asked, counting],
+  );
+  const onCalculate = useCallback(
+    (name: string) => {
+      ask(name);
+      namesStore.noteCalculation(name);
+      // A section whose code failed to arrive gets another try.
+      retryFailedLoads();
+    },
+    [ask],
+  );
   // A tried name comes back into the field with its results, scrolled into view
   // (at once, when the user asks for less motion). The window does not shrink
   // for the keyboard, so it would cover them: it closes.
@@ -42,10 +53,10 @@ export function HomePageView() {
     (name: string) => {
       Keyboard.dismiss();
       entry.current?.setName(name);
-      setCalculation(calculate(name));
+      ask(name);
       scroller.current?.scrollTo({ y: 0, animated: !reduceMotion });
     },
-    [reduceMotion],
+    [ask, reduceMotion],
   );
   // A suggested spelling is calculated as if typed, so it also joins the list.
   const onTryName = useCallback(

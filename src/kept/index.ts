@@ -1,6 +1,9 @@
 export {
   createKeptDocument,
+  FIRST_READ_WAITS_MS,
   KEPT_TIMEOUT_MS,
+  SET_ASIDE_SLOTS,
+  setAsideKeys,
   UNREADABLE,
   type ChangeHandle,
   type KeptDocument,

@@ -15,8 +15,8 @@
  *   const handle = birth.change({ date: '1985-04-29' });
  *   birth.undo(handle);
  *
- * and reads `getSnapshot`, `getStatus` and `subscribe` (they fit React's
- * `useSyncExternalStore`).
+ * and reads `getSnapshot`, `getStatus`, `getSetAside` and `subscribe` (they
+ * fit React's `useSyncExternalStore`).
  */
 import { withTimeout } from '../withTimeout';
 import type { KeyValueStore, WatchStoredKey } from './types';
@@ -27,9 +27,28 @@ export const UNREADABLE: unique symbol = Symbol('unreadable');
 
 /**
  * `kept` while nothing is waiting that the last try failed to save;
- * `unsaved` while the document lives in memory only.
+ * `unsaved` while the document lives in memory only; `unread` once the
+ * first read has failed every try, so what is kept may be there unseen
+ * (nothing is written over it until a read succeeds).
  */
-export type KeptStatus = 'kept' | 'unsaved';
+export type KeptStatus = 'kept' | 'unsaved' | 'unread';
+
+/**
+ * How many texts that cannot be read are kept aside, each under a key of its
+ * own: `asideKey`, then `asideKey.2` up to `asideKey.10`. Past that, a further
+ * one is held in memory only: the user's document is still written.
+ */
+export const SET_ASIDE_SLOTS = 10;
+
+/** The keys texts that cannot be read are moved to, in the order they are taken. */
+export function setAsideKeys(asideKey: string): string[] {
+  return Array.from({ length: SET_ASIDE_SLOTS }, (_, i) =>
+    i === 0 ? asideKey : `${asideKey}.${i + 1}`,
+  );
+}
+
+/** The waits before the first read is tried again, on a slow phone's cold start. */
+export const FIRST_READ_WAITS_MS: readonly number[] = [500, 1000, 2000, 4000];
 
 /** Hands back what `change` did, so that `undo` can take it back. */
 export type ChangeHandle = object;
@@ -37,7 +56,10 @@ export type ChangeHandle = object;
 export interface KeptDocumentOptions<T, C> {
   /** Where the document is kept. */
   readonly key: string;
-  /** Where a stored text this version cannot read is moved, byte for byte, before anything replaces it. */
+  /**
+   * Where a stored text this version cannot read is moved, byte for byte,
+   * before anything replaces it; the next ones go to `asideKey.2` and so on.
+   */
   readonly asideKey: string;
   /** The value while nothing is stored. */
   readonly empty: T;
@@ -59,6 +81,8 @@ export interface KeptDocumentOptions<T, C> {
   readonly timeoutMs?: number;
   /** Tells of other writers; the platform's own unless a test hands in another. */
   readonly watch?: WatchStoredKey;
+  /** The waits before each new try of the first read; `FIRST_READ_WAITS_MS` unless given. */
+  readonly firstReadWaitsMs?: readonly number[];
 }
 
 /**
@@ -69,9 +93,17 @@ export interface KeptDocument<T, C> {
   /** The value as it stands; the same object until something changes. */
   getSnapshot(): T;
   getStatus(): KeptStatus;
-  /** Told of every new snapshot or status. */
+  /**
+   * True from the moment this session moved a text it could not read aside
+   * until its next change, so the user can be told once.
+   */
+  getSetAside(): boolean;
+  /** Told of every new snapshot, status or set-aside. */
   subscribe(listener: () => void): () => void;
-  /** Reads what is kept and begins following other writers; later calls do nothing. */
+  /**
+   * Reads what is kept, trying again after each of the first-read waits, and
+   * begins following other writers; later calls do nothing.
+   */
   start(): void;
   /** Stops following other writers; for tests and for a store thrown away. */
   stop(): void;
@@ -92,11 +124,11 @@ type Entry<T, C> =
  * session's unsaved changes replayed on top. Every save first reads the key
  * again: if it no longer holds what this session last read or wrote, what it
  * holds becomes the new base (the changes replayed on it), and a text that
- * cannot be read is first copied under the set-aside key. If that key
- * already holds something else, neither is touched and the value stays in
- * memory. Any storage call that fails, throws or hangs leaves the value in
- * memory, `unsaved`, and the next change tries again. Saves run one at a
- * time, each with the changes as they stand when it starts.
+ * cannot be read is first copied under the first free set-aside key; a copy
+ * already there is never written over. Any storage call that fails, throws
+ * or hangs leaves the value in memory, `unsaved`, and the next change tries
+ * again. Saves run one at a time, each with the changes as they stand when
+ * it starts.
  */
 export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): KeptDocument<T, C> {
   const { key, asideKey, empty, decode, encode, apply, storage } = options;
@@ -105,6 +137,8 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
     ((value: T, before: T, after: T) => (encode(value) === encode(after) ? before : value));
   const timeoutMs = options.timeoutMs ?? KEPT_TIMEOUT_MS;
   const watch = options.watch ?? watchStoredKey;
+  const firstReadWaits = options.firstReadWaitsMs ?? FIRST_READ_WAITS_MS;
+  const asideKeys = setAsideKeys(asideKey);
   const timed = <R>(promise: Promise<R>) => withTimeout(promise, timeoutMs, `the store of ${key}`);
 
   let base = empty;
@@ -112,6 +146,14 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
   let snapshot = empty;
   let failed = false;
   let status: KeptStatus = 'kept';
+  // Whether a read has ever succeeded, and whether the first read gave up trying.
+  let read = false;
+  let unread = false;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let asideNoted = false;
+  let shownAside = false;
+  // Texts that could not be read and found every set-aside key taken: held for this run.
+  const heldAside: string[] = [];
   const listeners = new Set<() => void>();
 
   // The text under the key as this session last read or wrote it; undefined until read.
@@ -142,10 +184,12 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
       next = pending.reduce(applyEntry, base);
       madeFrom = { base, pending };
     }
-    const nextStatus: KeptStatus = failed && pending.length > 0 ? 'unsaved' : 'kept';
-    if (next === snapshot && nextStatus === status) return;
+    const nextStatus: KeptStatus =
+      unread && !read ? 'unread' : failed && pending.length > 0 ? 'unsaved' : 'kept';
+    if (next === snapshot && nextStatus === status && asideNoted === shownAside) return;
     snapshot = next;
     status = nextStatus;
+    shownAside = asideNoted;
     for (const listener of listeners) listener();
   }
 
@@ -157,12 +201,30 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
     }
   }
 
-  // Copies what cannot be read under the set-aside key before anything may replace it.
+  // Copies a text under the first set-aside key that is free or already holds it.
+  async function copyAside(raw: string): Promise<boolean> {
+    for (const slot of asideKeys) {
+      const held = await timed(storage.getItem(slot));
+      if (held === raw) return true;
+      if (held !== null) continue;
+      await timed(storage.setItem(slot, raw));
+      // Another writer may have taken the same free key at the same moment.
+      if ((await timed(storage.getItem(slot))) === raw) return true;
+    }
+    return false;
+  }
+
+  // Copies what cannot be read aside before anything may replace it. With
+  // every key taken, it stays where it is until the user's document is
+  // written over it, and is held for this run, copied once a key is free.
   async function setAside(raw: string): Promise<void> {
-    const aside = await timed(storage.getItem(asideKey));
-    if (aside !== null && aside !== raw) throw new Error(`${asideKey} already holds another text`);
-    if (aside === null) await timed(storage.setItem(asideKey, raw));
+    const copied = await copyAside(raw);
+    asideNoted = true;
     known = raw;
+    if (!copied) {
+      if (!heldAside.includes(raw)) heldAside.push(raw);
+      return;
+    }
     try {
       await timed(storage.removeItem(key));
       known = null;
@@ -174,6 +236,7 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
   // Takes what the key holds now as the base, unless it is what this session last saw.
   async function reread(): Promise<void> {
     const raw = await timed(storage.getItem(key));
+    read = true;
     if (raw === known) return;
     if (raw === null) {
       base = empty;
@@ -191,6 +254,7 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
   }
 
   async function saveOnce(): Promise<void> {
+    while (heldAside.length > 0 && (await copyAside(heldAside[0]!))) heldAside.shift();
     await reread();
     publish();
     if (pending.length === 0) return;
@@ -250,13 +314,31 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
   }
 
   function changed(): void {
+    asideNoted = false;
     publish();
     if (started) void save();
+  }
+
+  // The first read, tried again with growing waits while the store does not answer.
+  async function readFirst(tries: number): Promise<void> {
+    await save();
+    if (read || !started) return;
+    const wait = firstReadWaits[tries];
+    if (wait === undefined) {
+      unread = true;
+      publish();
+      return;
+    }
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      void readFirst(tries + 1);
+    }, wait);
   }
 
   return {
     getSnapshot: () => snapshot,
     getStatus: () => status,
+    getSetAside: () => shownAside,
     subscribe(listener) {
       listeners.add(listener);
       return () => {
@@ -267,10 +349,12 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
       if (started) return;
       started = true;
       unwatch = watch(key, () => void save());
-      void save();
+      void readFirst(0);
     },
     stop() {
       started = false;
+      if (retryTimer !== null) clearTimeout(retryTimer);
+      retryTimer = null;
       unwatch?.();
       unwatch = null;
     },

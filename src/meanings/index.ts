@@ -3,11 +3,12 @@ import { CHALDEAN_MEANINGS } from './chaldean';
 import { COMPOUNDS, FIRST_COMPOUND, LAST_COMPOUND } from './compounds';
 import { KABBALAH_MEANINGS } from './kabbalah';
 import { PYTHAGOREAN_MEANINGS } from './pythagorean';
-import type { CompoundEntry, NumberMeaning, OwnCompound, Tone } from './types';
+import type { CompoundEntry, LineMeaning, NumberMeaning, OwnCompound, Tone } from './types';
 
 export { CHALDEAN_MEANINGS } from './chaldean';
 export { COMPOUNDS, FIRST_COMPOUND, LAST_COMPOUND } from './compounds';
 export { HARMONY, type HarmonyTable } from './harmony';
+export { HEART_MEANINGS, PERSONALITY_MEANINGS } from './innerNumbers';
 export { KABBALAH_MEANINGS } from './kabbalah';
 export { PYTHAGOREAN_MEANINGS } from './pythagorean';
 export type * from './types';
@@ -21,6 +22,11 @@ const MEANINGS: Readonly<Record<NumerologySystem, readonly NumberMeaning[]>> = {
 /** The meaning of a folded number in a system, or null outside its range. */
 export function meaningOf(system: NumerologySystem, number: number): NumberMeaning | null {
   return MEANINGS[system].find((meaning) => meaning.number === number) ?? null;
+}
+
+/** The line on a number from 1 to 9 in a table of such lines, or null. */
+export function lineOf(meanings: readonly LineMeaning[], number: number): string | null {
+  return meanings.find((meaning) => meaning.number === number)?.text ?? null;
 }
 
 /** The Kabbalah letter of a folded number; see `KABBALAH_MEANINGS`. */

@@ -35,3 +35,9 @@ export interface KabbalahMeaning extends NumberMeaning {
   /** The Hebrew letter's name and its glyph; none for 0. */
   readonly letter: { readonly name: string; readonly glyph: string; readonly image: string } | null;
 }
+
+/** One line on a number that a part of the name or the year is folded to. */
+export interface LineMeaning {
+  readonly number: number;
+  readonly text: string;
+}

@@ -33,6 +33,16 @@ export interface PrivacyChoices {
 
 export type ConsentFlow = AdRequestGate & PrivacyChoices;
 
+/**
+ * Calls `askAgain` whenever asking the consent service again may now get
+ * another answer (the app back in front, the network back), until the
+ * returned function is called.
+ */
+export type AskAgainSignal = (askAgain: () => void) => () => void;
+
+/** Nothing tells when to ask again: the first answer stands for the run. */
+export const NEVER_AGAIN: AskAgainSignal = () => () => {};
+
 const STATUSES: readonly ConsentStatus[] = ['UNKNOWN', 'REQUIRED', 'NOT_REQUIRED', 'OBTAINED'];
 const PRIVACY_OPTIONS: readonly PrivacyOptionsStatus[] = ['UNKNOWN', 'REQUIRED', 'NOT_REQUIRED'];
 
@@ -72,28 +82,41 @@ function attempt<T>(call: () => Promise<T>): Promise<T> {
 
 /**
  * The consent step before the one ad request. Asked for its verdict, it
- * gathers consent once; the answer is "may request" as soon as the service
+ * gathers consent; the answer is "may request" as soon as the service
  * allows it, whether from this run's answer or, as Google advises, from a
  * choice kept from an earlier run. If gathering fails, a choice kept from
- * earlier still allows the request; otherwise the verdict says why not.
+ * earlier still allows the request; otherwise the verdict says why not, and
+ * while it stays "no" the service is asked again at each `askAgain` signal
+ * (a first launch offline, a service that failed), until it allows ads.
  */
 export function createConsentFlow(
   service: ConsentService,
   log: (line: string) => void = console.log,
+  askAgainWhen: AskAgainSignal = NEVER_AGAIN,
 ): ConsentFlow {
   let started = false;
   let verdict: RequestVerdict | null = null;
+  // Told of the verdict, and after a "no" of a later "may request".
   const waiting = new Set<(verdict: RequestVerdict) => void>();
   let info: ConsentInfo | null = null;
   let gathered = false;
   let showing = false;
+  let asking = false;
+  let stopSignals: (() => void) | null = null;
   const listeners = new Set<() => void>();
 
   function decide(outcome: RequestVerdict): void {
-    if (verdict) return;
+    // "May request" is final; a "no" is told once, and only a "yes" after it.
+    if (verdict?.mayRequest || (verdict && !outcome.mayRequest)) return;
     verdict = outcome;
     const callbacks = [...waiting];
-    waiting.clear();
+    if (outcome.mayRequest) {
+      waiting.clear();
+      stopSignals?.();
+      stopSignals = null;
+    } else {
+      stopSignals ??= askAgainWhen(() => void gather());
+    }
     for (const callback of callbacks) callback(outcome);
   }
 
@@ -103,47 +126,53 @@ export function createConsentFlow(
     if (changed) for (const listener of [...listeners]) listener();
   }
 
-  function start(): void {
-    if (started) return;
-    started = true;
-    attempt(() => service.gather()).then(
-      (answer) => {
-        gathered = true;
-        publish(answer);
+  // Asks the service, or failing that what the device kept; one ask at a time.
+  async function gather(): Promise<void> {
+    if (asking || verdict?.mayRequest) return;
+    asking = true;
+    try {
+      const answer = await attempt(() => service.gather());
+      gathered = true;
+      publish(answer);
+      decide(
+        answer.canRequestAds
+          ? MAY_REQUEST
+          : {
+              mayRequest: false,
+              reason: `the consent service does not allow ad requests (consent ${answer.status})`,
+            },
+      );
+    } catch (gatherError: unknown) {
+      try {
+        const earlier = await attempt(() => service.lastKnown());
+        if (!gathered) publish(earlier);
         decide(
-          answer.canRequestAds
+          earlier.canRequestAds
             ? MAY_REQUEST
             : {
                 mayRequest: false,
-                reason: `the consent service does not allow ad requests (consent ${answer.status})`,
+                reason:
+                  `consent could not be gathered (${errorText(gatherError)}) ` +
+                  'and no earlier choice allows ad requests',
               },
         );
-      },
-      (gatherError: unknown) => {
-        attempt(() => service.lastKnown()).then(
-          (earlier) => {
-            if (!gathered) publish(earlier);
-            decide(
-              earlier.canRequestAds
-                ? MAY_REQUEST
-                : {
-                    mayRequest: false,
-                    reason:
-                      `consent could not be gathered (${errorText(gatherError)}) ` +
-                      'and no earlier choice allows ad requests',
-                  },
-            );
-          },
-          (readError: unknown) =>
-            decide({
-              mayRequest: false,
-              reason:
-                `consent could not be gathered (${errorText(gatherError)}) ` +
-                `nor an earlier choice read (${errorText(readError)})`,
-            }),
-        );
-      },
-    );
+      } catch (readError: unknown) {
+        decide({
+          mayRequest: false,
+          reason:
+            `consent could not be gathered (${errorText(gatherError)}) ` +
+            `nor an earlier choice read (${errorText(readError)})`,
+        });
+      }
+    } finally {
+      asking = false;
+    }
+  }
+
+  function start(): void {
+    if (started) return;
+    started = true;
+    void gather();
     // A choice kept from an earlier run lets the ad come without waiting on the service.
     attempt(() => service.lastKnown()).then(
       (earlier) => {
@@ -158,10 +187,11 @@ export function createConsentFlow(
   return {
     whenDecided(onVerdict) {
       start();
-      if (verdict) {
+      if (verdict?.mayRequest) {
         onVerdict(verdict);
         return () => {};
       }
+      if (verdict) onVerdict(verdict);
       waiting.add(onVerdict);
       return () => {
         waiting.delete(onVerdict);

@@ -61,8 +61,9 @@ export const MAY_REQUEST: RequestVerdict = Object.freeze({ mayRequest: true });
 /** What the panel asks before its one request. */
 export interface AdRequestGate {
   /**
-   * Calls `onVerdict` once: at once when the answer is already known, else
-   * when it is. The function returned stops that call, for a panel that went away.
+   * Calls `onVerdict` with the verdict: at once when it is already known,
+   * else when it is; after a "no", once more if it later turns to "may
+   * request". The function returned stops those calls, for a panel that went away.
    */
   whenDecided(onVerdict: (verdict: RequestVerdict) => void): () => void;
 }

@@ -28,6 +28,8 @@ export interface NamesStore {
   getSnapshot(): NamesList;
   /** `unsaved` while the list lives in memory only, because storage keeps failing. */
   getStatus(): KeptStatus;
+  /** True once this run set aside a stored list it could not read, until the next change. */
+  getSetAside(): boolean;
   /** Told of a new list or a new status. */
   subscribe(listener: () => void): () => void;
   /** Begins reading the kept list; later calls do nothing. */
@@ -67,6 +69,7 @@ export function createNamesStore(
   return {
     getSnapshot: kept.getSnapshot,
     getStatus: kept.getStatus,
+    getSetAside: kept.getSetAside,
     subscribe: kept.subscribe,
     start: kept.start,
     noteCalculation(name) {

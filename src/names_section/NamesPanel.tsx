@@ -14,7 +14,13 @@ import { BirthSection } from '../birth_section';
 import { FindBlock } from '../find';
 import { moveFocus } from '../components/moveFocus';
 import { useActionTimeout } from '../components/useActionTimeout';
-import { calculateNameResults, type Calculation, type NameResults } from '../numerology';
+import { useLetterCounting } from '../letter_counting/useLetterCounting';
+import {
+  calculateNameResults,
+  type Calculation,
+  type LetterCounting,
+  type NameResults,
+} from '../numerology';
 import { birthStanding, suitingNumbers } from '../numerology/birth';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { GREY_500, WHITE } from '../kavro_theme/colours';
@@ -67,9 +73,11 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
   const palette = useKavroTheme();
   const body = palette.bodyMedium;
   const list = useSyncExternalStore(namesStore.subscribe, namesStore.getSnapshot);
+  const counting = useLetterCounting();
   // Each name's numbers carry over from the list before, so a row whose name
-  // is still there keeps its results and is not drawn again for nothing.
-  const [known] = useState(() => new Map<string, NameResults>());
+  // is still there keeps its results and is not drawn again for nothing; a
+  // new counting starts afresh.
+  const known = useMemo(() => ({ counting, results: new Map<string, NameResults>() }), [counting]);
   const rows = useMemo(() => rowsOf(list.names, known), [list.names, known]);
   const birth = useBirthNumbers();
   const standings = useMemo(
@@ -158,7 +166,7 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
       name={name}
       results={results}
       index={index}
-      wished={givesWish(name, list.wish) ? list.wish : null}
+      wished={givesWish(name, list.wish, counting) ? list.wish : null}
       suits={standings[index] ?? 'none'}
       onPick={onPick}
       onRemove={remove}
@@ -216,7 +224,7 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
           accessibilityLiveRegion="polite"
           style={[text, styles.wishNote]}
         >
-          {wishCountText(wishCount(list), rows.length, list.wish)}
+          {wishCountText(wishCount(list, counting), rows.length, list.wish)}
         </Text>
       )}
 
@@ -226,6 +234,7 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
         suiting={suiting ?? NO_SUITING}
         birth={birth}
         tried={list.names}
+        counting={counting}
         onTry={onTry}
       />
 
@@ -253,11 +262,11 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
 /** The list's rows, reusing what `known` holds and leaving it holding just these names. */
 function rowsOf(
   names: readonly string[],
-  known: Map<string, NameResults>,
+  { counting, results: known }: { counting: LetterCounting; results: Map<string, NameResults> },
 ): readonly { name: string; results: NameResults }[] {
   const rows = names.map((name) => ({
     name,
-    results: known.get(name) ?? calculateNameResults(name),
+    results: known.get(name) ?? calculateNameResults(name, counting),
   }));
   known.clear();
   for (const row of rows) known.set(row.name, row.results);

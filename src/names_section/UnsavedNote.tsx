@@ -5,19 +5,30 @@ import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { GREY_500 } from '../kavro_theme/colours';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
 import { namesStore } from '../names_list';
-import { UNSAVED_NOTE } from './texts';
+import { SET_ASIDE_NOTE, UNREAD_NOTE, UNSAVED_NOTE } from './texts';
 
 /**
- * One quiet line while the list lives in memory only (storage full, blocked,
- * or holding a text the app may not replace); gone once a write succeeds.
+ * One quiet line while the list is not what the phone keeps: it lives in
+ * memory only (storage full, blocked or failing), gone once a write
+ * succeeds; the kept list could not be read yet; or a kept list the app
+ * could not read was just set aside, said until the next change.
  */
 export const UnsavedNote = memo(function UnsavedNote() {
   const status = useSyncExternalStore(namesStore.subscribe, namesStore.getStatus);
+  const setAside = useSyncExternalStore(namesStore.subscribe, namesStore.getSetAside);
   const note = TextStyleHelper.override(useKavroTheme().bodyMedium, GREY_500, TEXT_SIZE.label);
-  if (status !== 'unsaved') return null;
+  const [testID, text] =
+    status === 'unread'
+      ? ['names-unread', UNREAD_NOTE]
+      : status === 'unsaved'
+        ? ['names-unsaved', UNSAVED_NOTE]
+        : setAside
+          ? ['names-set-aside', SET_ASIDE_NOTE]
+          : [null, null];
+  if (testID === null) return null;
   return (
-    <Text testID="names-unsaved" style={[note, styles.line]}>
-      {UNSAVED_NOTE}
+    <Text testID={testID} style={[note, styles.line]}>
+      {text}
     </Text>
   );
 });

@@ -33,6 +33,8 @@ export const EMPTY_HINT =
 export const WISH_LABEL = 'Wished Chaldean number';
 export const WISH_NONE = 'None';
 export const WISH_HINT = 'Pick a number to mark the spellings that give it.';
+export const UNREAD_NOTE = "Your kept names couldn't be read yet";
+export const SET_ASIDE_NOTE = "Your kept names couldn't be read; they were set aside";
 export const UNSAVED_NOTE =
   "Names can't be saved on this phone right now; they stay until the app closes";
 export const CLEAR_TITLE = 'Clear all names?';

@@ -158,6 +158,15 @@ export function birthNumbers({ year, month, day }: BirthDate): BirthNumbers {
   };
 }
 
+/**
+ * The number of a calendar year for someone born on a day: the digits of the
+ * birth day, the birth month and the year, added and folded to 1–9. 29 April
+ * in 2026 gives 2 + 9 + 0 + 4 + 2 + 0 + 2 + 6 = 25, and 7.
+ */
+export function personalYear({ month, day }: BirthDate, year: number): number {
+  return digitSumReduce(digitSum(day) + digitSum(month) + digitSum(year), SINGLE_DIGIT_LIMIT);
+}
+
 function digitSum(n: number): number {
   let sum = 0;
   for (let value = Math.floor(Math.abs(n)); value > 0; value = Math.floor(value / 10)) {

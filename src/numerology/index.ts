@@ -1,4 +1,5 @@
 export { nameNumber, type NameNumber } from './nameNumber';
+export type { LetterCounting } from './counting';
 
 export { digitSumReduce, foldSteps, type FoldStep } from './reduce';
 export { CHALDEAN_VALUES, KABBALAH_VALUES, PYTHAGOREAN_VALUES, type LetterTable } from './tables';
@@ -9,7 +10,6 @@ export {
   type NumerologySystem,
   type SystemRules,
 } from './systems';
-export { ITEMISED_CHARACTERS, nameWorking, type CharacterValue, type NameWorking } from './working';
 
 export {
   calculateChaldeanNumerology,

@@ -1,3 +1,4 @@
+import type { LetterCounting } from './counting';
 import type { LetterTable } from './tables';
 
 /**
@@ -59,8 +60,13 @@ function tableSummer(table: LetterTable): TextSummer {
 
 const summers = new WeakMap<LetterTable, TextSummer>();
 
-/** The fastest correct summer for a table, built once per table object. */
-export function summerFor(table: LetterTable): TextSummer {
+/**
+ * The fastest correct summer for a table, built once per table object; a
+ * counting other than as typed brings its own.
+ */
+export function summerFor(table: LetterTable, counting?: LetterCounting): TextSummer {
+  const own = counting?.summerFor;
+  if (own) return own(table);
   let summer = summers.get(table);
   if (!summer) {
     summer = isAsciiOnly(table) ? tableSummer(table) : literalSummer(table);

@@ -1,3 +1,4 @@
+import type { LetterCounting } from './counting';
 import { summerFor } from './lookup';
 import { digitSumReduce } from './reduce';
 import type { LetterTable } from './tables';
@@ -9,7 +10,13 @@ export interface NameNumber {
 }
 
 /** The sum and folded number of a name: the cards and the working both come from here. */
-export function nameNumber(name: string, table: LetterTable, limit: number): NameNumber {
-  const total = summerFor(table)(name);
+export function nameNumber(
+  name: string,
+  table: LetterTable,
+  limit: number,
+  /** As typed when none is given. */
+  counting?: LetterCounting,
+): NameNumber {
+  const total = summerFor(table, counting)(name);
   return { total, number: digitSumReduce(total, limit) };
 }

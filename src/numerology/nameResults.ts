@@ -3,6 +3,7 @@ import {
   calculateKabbalahNumerology,
   calculatePythagorasNumerology,
 } from './calculate';
+import type { LetterCounting } from './counting';
 import type { NameNumber } from './nameNumber';
 
 /** The three readings of a name, stored together after each Calculate. */
@@ -26,14 +27,15 @@ export interface Calculation {
 /** Before the first Calculate: no name, and zeros on every card. */
 export const NO_CALCULATION: Calculation = { name: '', results: EMPTY_RESULTS };
 
-export function calculate(name: string): Calculation {
-  return { name, results: calculateNameResults(name) };
+export function calculate(name: string, counting?: LetterCounting): Calculation {
+  return { name, results: calculateNameResults(name, counting) };
 }
 
-export function calculateNameResults(name: string): NameResults {
+/** The three readings of a name, as typed unless given another counting; every number on the screen is counted here. */
+export function calculateNameResults(name: string, counting?: LetterCounting): NameResults {
   return {
-    chaldean: calculateChaldeanNumerology(name),
-    pythagorean: calculatePythagorasNumerology(name),
-    kabbalah: calculateKabbalahNumerology(name),
+    chaldean: calculateChaldeanNumerology(name, counting),
+    pythagorean: calculatePythagorasNumerology(name, counting),
+    kabbalah: calculateKabbalahNumerology(name, undefined, counting),
   };
 }

@@ -1,7 +1,11 @@
-import { lookUp } from './lookup';
+import { AS_TYPED, type LetterCounting } from './counting';
+import { countedValue } from './countedLookup';
 import { nameNumber } from './nameNumber';
 import { foldSteps, type FoldStep } from './reduce';
 import { SYSTEM_RULES, type NumerologySystem } from './systems';
+
+// Imported from this file rather than the numerology index: only the
+// reading uses it, after the first frame.
 
 /** How many characters of a name the working lists one by one. */
 export const ITEMISED_CHARACTERS = 120;
@@ -11,6 +15,8 @@ export interface CharacterValue {
   /** One code unit, or both halves of a character outside the basic plane. */
   readonly text: string;
   readonly value: number;
+  /** The plain letters an accented letter was counted as; null when counted as typed. */
+  readonly countedAs: string | null;
 }
 
 /** How a name reaches its number in one system. */
@@ -47,6 +53,13 @@ function codePointsFrom(text: string, start: number): number {
   return count;
 }
 
+/** What a counting turned a character into, when that is not just the character itself. */
+function foldedLetters(ch: string, { lettersOf }: LetterCounting): string | null {
+  if (lettersOf === null) return null;
+  const letters = lettersOf(ch);
+  return letters === ch.toLowerCase() || letters === '' ? null : letters;
+}
+
 /**
  * The working of a name: each listed character's value through the very
  * lookup the card's sum is built from, then the card's own sum and number.
@@ -56,6 +69,7 @@ function codePointsFrom(text: string, start: number): number {
 export function nameWorking(
   name: string,
   system: NumerologySystem,
+  counting: LetterCounting = AS_TYPED,
   itemised: number = ITEMISED_CHARACTERS,
 ): NameWorking {
   const { table, limit } = SYSTEM_RULES[system];
@@ -65,15 +79,22 @@ export function nameWorking(
     const code = name.charCodeAt(i);
     if (isHighSurrogate(code) && isLowSurrogate(name.charCodeAt(i + 1))) {
       // Drawn as one character; each half is valued on its own, as the sum does.
-      const value = lookUp(table, name.charAt(i)) + lookUp(table, name.charAt(i + 1));
-      characters.push({ text: name.slice(i, i + 2), value });
+      const value =
+        countedValue(table, name.charAt(i), counting) +
+        countedValue(table, name.charAt(i + 1), counting);
+      characters.push({ text: name.slice(i, i + 2), value, countedAs: null });
       i += 2;
     } else {
-      characters.push({ text: name.charAt(i), value: lookUp(table, name.charAt(i)) });
+      const ch = name.charAt(i);
+      characters.push({
+        text: ch,
+        value: countedValue(table, ch, counting),
+        countedAs: foldedLetters(ch, counting),
+      });
       i += 1;
     }
   }
-  const { total, number } = nameNumber(name, table, limit);
+  const { total, number } = nameNumber(name, table, limit, counting);
   return {
     characters,
     moreCharacters: codePointsFrom(name, i),

@@ -10,15 +10,15 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import {
-  NO_CALCULATION,
-  type Calculation,
-  nameWorking,
-  type NumerologySystem,
-} from '../numerology';
+import { NO_CALCULATION, type Calculation, type NumerologySystem } from '../numerology';
+import { nameWorking } from '../numerology/working';
 import { useKavroTheme } from '../kavro_theme';
+import { isPlainLetters, useLetterCounting } from '../letter_counting/useLetterCounting';
+import { innerNumbers, LETTER_ROLE, letterRoles, nameWords } from '../numerology/vowels';
 import { BLOCK_GAP, CARD_GAP } from '../kavro_theme/tokens';
+import { InnerNumbersCard } from './InnerNumbersCard';
 import { MeaningCard } from './MeaningCard';
+import { NameWordsCard } from './NameWordsCard';
 import { READING_PROMPTS, SUBTITLE_NAME_LENGTH } from './readingPrompts';
 import { READING_TEXT, readingHeading } from './readingStyles';
 import { RulesNote } from './RulesNote';
@@ -66,20 +66,45 @@ export const ReadingSection = memo(function ReadingSection({
   const headingStyle = useMemo(() => readingHeading(headingColour), [headingColour]);
   const [system, setSystem] = useState<NumerologySystem>('chaldean');
   const [note, setNote] = useState({ text: '', shown: false });
+  const counting = useLetterCounting();
+  const plainLetters = isPlainLetters(counting);
   const hasReading = !nothingCounts(calculation);
   const working = useMemo(
-    () => (hasReading ? nameWorking(calculation.name, system) : null),
-    [calculation.name, hasReading, system],
+    () => (hasReading ? nameWorking(calculation.name, system, counting) : null),
+    [calculation.name, hasReading, system, counting],
   );
+  // The whole name's parts: its words, vowels and consonants, read in the Chaldean view.
+  const parts = useMemo(() => {
+    if (!working || system !== 'chaldean') return null;
+    const roles = letterRoles(calculation.name, counting);
+    let at = 0;
+    const vowels = working.characters.map(({ text }) => {
+      const vowel = roles[at] === LETTER_ROLE.vowel;
+      at += text.length;
+      return vowel;
+    });
+    return {
+      vowels,
+      words: nameWords(calculation.name, counting),
+      inner: innerNumbers(calculation.name, counting),
+    };
+  }, [calculation.name, counting, system, working]);
   // The share button keeps one handler, which reads what is shown at the tap.
-  const shown = useRef({ calculation, system, share });
+  const shown = useRef({ calculation, system, share, plainLetters });
   useLayoutEffect(() => {
-    shown.current = { calculation, system, share };
+    shown.current = { calculation, system, share, plainLetters };
   });
   const onShare = useCallback(async () => {
-    const { calculation: current, system: chosen, share: send } = shown.current;
+    const {
+      calculation: current,
+      system: chosen,
+      share: send,
+      plainLetters: plain,
+    } = shown.current;
     // A share that throws is treated like a cancelled one: nothing happens.
-    const outcome = await send(sharedReading(current, chosen)).catch((): ShareOutcome => 'none');
+    const outcome = await send(sharedReading(current, chosen, plain)).catch(
+      (): ShareOutcome => 'none',
+    );
     const text = SHARE_NOTES[outcome];
     if (text) setNote({ text, shown: true });
   }, []);
@@ -109,8 +134,14 @@ export const ReadingSection = memo(function ReadingSection({
             number={calculation.results[system].number}
             total={calculation.results[system].total}
           />
-          <WorkingCard working={working} />
-          <RulesNote system={system} />
+          {parts ? (
+            <>
+              <NameWordsCard words={parts.words} />
+              <InnerNumbersCard numbers={parts.inner} />
+            </>
+          ) : null}
+          <WorkingCard working={working} vowels={parts?.vowels} />
+          <RulesNote system={system} plainLetters={plainLetters} />
           <ShareButton onPress={onShare} />
         </>
       ) : null}

@@ -6,15 +6,18 @@ import { MIN_TOUCH_SIZE, touchSlop } from '../kavro_theme/touchTarget';
 import type { NumerologySystem } from '../numerology';
 import { ReadingBlock } from './ReadingBlock';
 import { READING_TEXT } from './readingStyles';
-import { birthRules, countingRules, tableRows, tableRowText } from './rules';
+import { AccentsSwitch } from './AccentsSwitch';
+import { birthRules, countingRules, tableRows, tableRowText, vowelRules } from './rules';
 import { SYSTEM_LABELS } from './systemLabels';
 
 export interface RulesNoteProps {
   readonly system: NumerologySystem;
+  /** Accented letters count as their plain letters. */
+  readonly plainLetters: boolean;
 }
 
 /** "How Ovellan counts": closed until tapped, then the chosen system's table and rules. */
-export const RulesNote = memo(function RulesNote({ system }: RulesNoteProps) {
+export const RulesNote = memo(function RulesNote({ system, plainLetters }: RulesNoteProps) {
   const [open, setOpen] = useState(false);
   const toggle = useCallback(() => {
     setOpen(!open);
@@ -39,6 +42,7 @@ export const RulesNote = memo(function RulesNote({ system }: RulesNoteProps) {
       </Pressable>
       {open ? (
         <View style={styles.body} testID="reading-rules-text">
+          <AccentsSwitch />
           <Text style={small}>{`${SYSTEM_LABELS[system]} letter table`}</Text>
           <View style={styles.table}>
             {tableRows(system).map((row) => (
@@ -48,11 +52,21 @@ export const RulesNote = memo(function RulesNote({ system }: RulesNoteProps) {
               </View>
             ))}
           </View>
-          {countingRules(system).map((rule) => (
+          {countingRules(system, plainLetters).map((rule) => (
             <Text key={rule} style={text}>
               {`• ${rule}`}
             </Text>
           ))}
+          {system === 'chaldean' ? (
+            <>
+              <Text style={[small, styles.subheading]}>Vowels and consonants</Text>
+              {vowelRules().map((rule) => (
+                <Text key={rule} style={text}>
+                  {`• ${rule}`}
+                </Text>
+              ))}
+            </>
+          ) : null}
           <Text style={[small, styles.subheading]}>From a birth date</Text>
           {birthRules().map((rule) => (
             <Text key={rule} style={text}>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SHADOW_LIGHT } from '../kavro_theme/colours';
-import type { NameWorking } from '../numerology';
+import type { NameWorking } from '../numerology/working';
 import { ReadingBlock } from './ReadingBlock';
 import { READING_TEXT } from './readingStyles';
 import { SINGLE_STOP } from './singleStop';
@@ -13,27 +13,32 @@ import {
   stepText,
   workingSentence,
 } from './workingText';
+import { VOWELS_CAPTION } from './wholeNameTexts';
 
 export interface WorkingCardProps {
   readonly working: NameWorking;
+  /** Which listed characters are vowels, where the reading splits them out. */
+  readonly vowels?: readonly boolean[];
 }
 
 /**
  * Every listed character with its value, the sum and each folding step. A
  * screen reader hears it as one sentence rather than a stop per character.
  */
-export const WorkingCard = memo(function WorkingCard({ working }: WorkingCardProps) {
+export const WorkingCard = memo(function WorkingCard({ working, vowels }: WorkingCardProps) {
   const character = READING_TEXT.character;
   const value = READING_TEXT.small;
   const zero = READING_TEXT.characterZero;
   const text = READING_TEXT.body;
   return (
     <ReadingBlock>
-      <Text style={[READING_TEXT.small, styles.caption]}>How the name adds up</Text>
+      <Text style={[READING_TEXT.small, styles.caption]}>
+        {vowels ? `How the name adds up. ${VOWELS_CAPTION}` : 'How the name adds up'}
+      </Text>
       <View
         {...SINGLE_STOP}
         testID="reading-working"
-        aria-label={workingSentence(working)}
+        aria-label={workingSentence(working, vowels)}
         collapsable={false}
       >
         <View style={styles.characters}>
@@ -44,7 +49,11 @@ export const WorkingCard = memo(function WorkingCard({ working }: WorkingCardPro
               testID="reading-character"
               style={[item.value === 0 ? zero : character, styles.character]}
             >
-              {characterGlyph(item.text)}
+              {vowels?.[index] ? (
+                <Text style={styles.vowel}>{characterGlyph(item.text)}</Text>
+              ) : (
+                characterGlyph(item.text)
+              )}
               {'\n'}
               <Text style={value}>{item.value}</Text>
             </Text>
@@ -82,6 +91,7 @@ const styles = StyleSheet.create({
     borderColor: SHADOW_LIGHT,
     textAlign: 'center',
   },
+  vowel: { textDecorationLine: 'underline' },
   more: { marginTop: 8 },
   sum: { marginTop: 12 },
   steps: { marginTop: 4, gap: 2 },

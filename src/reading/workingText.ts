@@ -1,4 +1,6 @@
-import type { FoldStep, NameWorking } from '../numerology';
+import type { FoldStep } from '../numerology';
+import { isCombiningMark } from '../numerology/marks';
+import type { NameWorking } from '../numerology/working';
 
 /** 199880 → "199,880", without relying on the platform's Intl. */
 export function groupDigits(n: number): string {
@@ -17,16 +19,6 @@ function isInvisible(code: number): boolean {
     code === 0x3000 ||
     code === 0xfeff ||
     (code >= 0xd800 && code <= 0xdfff)
-  );
-}
-
-function isCombiningMark(code: number): boolean {
-  return (
-    (code >= 0x300 && code <= 0x36f) ||
-    (code >= 0x1ab0 && code <= 0x1aff) ||
-    (code >= 0x1dc0 && code <= 0x1dff) ||
-    (code >= 0x20d0 && code <= 0x20ff) ||
-    (code >= 0xfe20 && code <= 0xfe2f)
   );
 }
 
@@ -65,10 +57,14 @@ export function noFoldingText(working: NameWorking): string {
 
 /**
  * The whole working as one sentence for a screen reader:
- * "J 1, o 7, … sum 35, folds to 8".
+ * "J 1, o 7, … sum 35, folds to 8"; with vowels marked, "o 7 vowel"; a
+ * letter counted plain, "é as e 5".
  */
-export function workingSentence(working: NameWorking): string {
-  const parts = working.characters.map(({ text, value }) => `${characterLabel(text)} ${value}`);
+export function workingSentence(working: NameWorking, vowels?: readonly boolean[]): string {
+  const parts = working.characters.map(({ text, value, countedAs }, index) => {
+    const as = countedAs === null ? '' : ` as ${countedAs}`;
+    return `${characterLabel(text)}${as} ${value}${vowels?.[index] ? ' vowel' : ''}`;
+  });
   if (working.moreCharacters > 0) parts.push(moreCharactersText(working.moreCharacters));
   const folds = working.steps.map(({ to }) => to);
   const ending =

@@ -8,7 +8,6 @@ export {
   spellingTargets,
   spellingWords,
   suggestSpellings,
-  type CountTotal,
   type Familiarity,
   type KnownSpellings,
   type SpellingOptions,

@@ -2,6 +2,7 @@ import { COMMON_BUCKET, type GivenName } from '../given_names/givenNames';
 import { compoundReading, type Tone } from '../meanings';
 import { nameKey } from '../names_list/rules';
 import { calculateChaldeanNumerology, digitSumReduce, SINGLE_DIGIT_LIMIT } from '../numerology';
+import type { LetterCounting } from '../numerology';
 import {
   applyChanges,
   changeableWords,
@@ -61,9 +62,6 @@ export interface KnownSpellings {
   find(spelling: string): Pick<GivenName, 'bucket'> | null;
 }
 
-/** How a name counts: its Chaldean letter total. */
-export type CountTotal = (text: string) => number;
-
 export interface SpellingOptions {
   /** Names already tried, never offered again in any case or spacing the list folds. */
   readonly tried?: readonly string[];
@@ -79,8 +77,8 @@ export interface SpellingOptions {
    * when the targets are the ones that suit the birth.
    */
   readonly preferred?: readonly number[];
-  /** How the name counts; the Chaldean sum of its letters unless told. */
-  readonly countTotal?: CountTotal;
+  /** How the name's letters are counted; as typed unless told. */
+  readonly counting?: LetterCounting;
 }
 
 /**
@@ -110,10 +108,6 @@ const TONE_RANK: Readonly<Record<Tone | 'none', number>> = {
 
 // Below every bucket of the list: a spelling no one carries.
 const NEW_SPELLING = -1;
-
-function chaldeanTotal(text: string): number {
-  return calculateChaldeanNumerology(text).total;
-}
 
 function compoundOf(total: number): SuggestedCompound | null {
   const reading = compoundReading(total);
@@ -171,11 +165,8 @@ function codePointLength(text: string, stopAfter: number): number {
  * Why a name can get no suggestion whatever the target, or null: nothing in
  * it counts, it is too long, or it has no word the moves may change.
  */
-export function spellingBlocker(
-  name: string,
-  countTotal: CountTotal = chaldeanTotal,
-): NameBlocker | null {
-  return blockerAndWords(name, countTotal).reason;
+export function spellingBlocker(name: string, counting?: LetterCounting): NameBlocker | null {
+  return blockerAndWords(name, counting).reason;
 }
 
 /** The words of a name that suggestions may change, in order: what the toggles name. */
@@ -185,12 +176,14 @@ export function spellingWords(name: string): readonly string[] {
 
 function blockerAndWords(
   name: string,
-  countTotal: CountTotal,
+  counting: LetterCounting | undefined,
 ): {
   readonly reason: NameBlocker | null;
   readonly words: readonly Word[];
 } {
-  if (countTotal(name) === 0) return { reason: 'nothing-counts', words: [] };
+  if (calculateChaldeanNumerology(name, counting).total === 0) {
+    return { reason: 'nothing-counts', words: [] };
+  }
   if (codePointLength(name, MAX_SPELLING_LENGTH) > MAX_SPELLING_LENGTH) {
     return { reason: 'too-long', words: [] };
   }
@@ -209,7 +202,8 @@ function allowedWords(words: readonly Word[], allowed: readonly boolean[] | unde
  * Chaldean numbers: at most two moves, in the allowed words only, each word
  * changed keeping its sound, a rare move only where it makes a known
  * spelling; never the name itself nor one tried. Up to `MAX_SUGGESTIONS`,
- * best first.
+ * best first. `options.counting` (as typed by default) gives the name's own
+ * sum; the moves touch only plain Latin letters.
  */
 export function suggestSpellings(
   name: string,
@@ -218,11 +212,10 @@ export function suggestSpellings(
 ): SpellingOutcome {
   const aims = spellingTargets(null, targets);
   if (aims.length === 0) return { kind: 'unavailable', reason: 'no-target' };
-  const countTotal = options.countTotal ?? chaldeanTotal;
-  const { reason, words: all } = blockerAndWords(name, countTotal);
+  const { reason, words: all } = blockerAndWords(name, options.counting);
   if (reason !== null) return { kind: 'unavailable', reason };
   const words = allowedWords(all, options.allowed);
-  const baseTotal = countTotal(name);
+  const baseTotal = calculateChaldeanNumerology(name, options.counting).total;
   const names = options.names ?? null;
   const preferred = options.preferred ?? [];
   const bucketOf = (lower: string) => names?.find(lower)?.bucket ?? NEW_SPELLING;

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
+import type { LetterCounting } from '../numerology';
 import { GREY_500, WHITE } from '../kavro_theme/colours';
 import { textScaleProps } from '../kavro_theme/textScale';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
@@ -33,6 +34,8 @@ export interface SpellingBlockProps {
   readonly birth: BirthNumbers | null;
   /** The names already in the list, never suggested again. */
   readonly tried: readonly string[];
+  /** How the name's letters are counted, as everywhere on the screen. */
+  readonly counting?: LetterCounting;
   /** Calculates a suggestion as if it had been typed, and keeps it in the list. */
   readonly onTry: (spelling: string) => void;
 }
@@ -56,11 +59,12 @@ export const SpellingBlock = memo(function SpellingBlock({
   suiting,
   birth,
   tried,
+  counting,
   onTry,
 }: SpellingBlockProps) {
   const body = useKavroTheme().bodyMedium;
   const targets = useMemo(() => spellingTargets(wish, suiting), [wish, suiting]);
-  const blocker = useMemo(() => spellingBlocker(name), [name]);
+  const blocker = useMemo(() => spellingBlocker(name, counting), [name, counting]);
   const words = useMemo(() => spellingWords(name), [name]);
   // The words the user let change, for the name they were chosen for.
   const [choice, setChoice] = useState<{ name: string; allowed: readonly boolean[] } | null>(null);
@@ -99,9 +103,10 @@ export const SpellingBlock = memo(function SpellingBlock({
             names: names === 'unreadable' ? null : names,
             allowed,
             preferred,
+            counting,
           })
         : null,
-    [asked, name, targets, tried, names, allowed, preferred],
+    [asked, name, targets, tried, names, allowed, preferred, counting],
   );
   const suggest = useCallback(() => setAskedFor(name), [name]);
 

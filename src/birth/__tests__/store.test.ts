@@ -53,7 +53,7 @@ describe('reading the kept date', () => {
     expect(store.getStatus()).toBe('kept');
   });
 
-  it('touches neither document when the set-aside key already holds another, and says so', async () => {
+  it('keeps a second unreadable document under a key of its own, and keeps the date', async () => {
     const storage = new FakeStorage({
       [BIRTH_KEY]: 'new junk',
       [BIRTH_SET_ASIDE_KEY]: 'old junk',
@@ -62,9 +62,10 @@ describe('reading the kept date', () => {
     store.set(APRIL);
     await flush();
     expect(store.getSnapshot()).toEqual(APRIL);
-    expect(store.getStatus()).toBe('unsaved');
-    expect(storage.data.get(BIRTH_KEY)).toBe('new junk');
+    expect(store.getStatus()).toBe('kept');
+    expect(storage.data.get(BIRTH_KEY)).toBe(encodeBirth(APRIL));
     expect(storage.data.get(BIRTH_SET_ASIDE_KEY)).toBe('old junk');
+    expect(storage.data.get(`${BIRTH_SET_ASIDE_KEY}.2`)).toBe('new junk');
   });
 });
 

@@ -78,6 +78,7 @@ async function drawBlock() {
 const field = () => screen.getByTestId('birth-date');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const leave = () => fireEvent(field(), 'blur');
+const submit = () => fireEvent(field(), 'submitEditing');
 
 describe('typing a birth date', () => {
   it.each([
@@ -87,13 +88,18 @@ describe('typing a birth date', () => {
     // A region the platform does not know writes the day first.
     ['not a region', '29.04.1985', '29/04/1985', 'Date of birth (DD/MM/YYYY)'],
   ])(
-    'in %s, %j shows as %j and is echoed in words with its numbers',
+    'in %s, %j shows as %j and is echoed in words with its numbers once finished',
     async (region, typed, shown, label) => {
       mockRegion = region;
       await drawBlock();
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
       type(typed);
       expect(field()).toHaveProp('value', shown);
+      // Neither kept nor read out while it may still be typed.
+      expect(screen.queryByTestId('birth-words')).toBeNull();
+      await settle();
+      expect(await kept()).toBeNull();
+      submit();
       expect(screen.getByTestId('birth-words')).toHaveTextContent('29 April 1985');
       expect(screen.getByTestId('birth-number')).toHaveTextContent('Birth number 2 (day 29)');
       expect(screen.getByTestId('birth-destiny')).toHaveTextContent('Destiny number 2');
@@ -106,6 +112,7 @@ describe('typing a birth date', () => {
   it('echoes the date in a region that stays put, so the phone reads it out', async () => {
     await drawBlock();
     type('09011985');
+    leave();
     const live = screen.getByTestId('birth-words').parent?.parent;
     expect(live?.props).toMatchObject({ accessibilityLiveRegion: 'polite', collapsable: false });
     expect(within(live!).getByTestId('birth-words')).toHaveTextContent('9 January 1985');
@@ -141,8 +148,10 @@ describe('typing a birth date', () => {
   it('takes today, a leap day, and 1 January 1900', async () => {
     await drawBlock();
     type('29/02/2024');
+    leave();
     expect(screen.getByTestId('birth-words')).toHaveTextContent('29 February 2024');
     type('01/01/1900');
+    leave();
     expect(screen.getByTestId('birth-words')).toHaveTextContent('1 January 1900');
     expect(screen.getByTestId('birth-destiny')).toHaveTextContent('Destiny number 3');
   });
@@ -159,14 +168,15 @@ describe('typing a birth date', () => {
     type('29/04/1');
     expect(screen.queryByTestId('birth-error')).toBeNull();
     type('29/04/1985');
+    leave();
     expect(screen.getByTestId('birth-words')).toHaveTextContent('29 April 1985');
   });
 
   it('writes a whole date out in full once the field is left', async () => {
     await drawBlock();
     type('1/4/1985');
-    expect(screen.getByTestId('birth-words')).toHaveTextContent('1 April 1985');
     leave();
+    expect(screen.getByTestId('birth-words')).toHaveTextContent('1 April 1985');
     expect(field()).toHaveProp('value', '01/04/1985');
   });
 });
@@ -230,12 +240,14 @@ describe('a phone that cannot save', () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
     await drawBlock();
     type('29/04/1985');
+    submit();
     await settle();
     expect(screen.getByTestId('birth-unsaved')).toHaveTextContent(
       "Can't be saved on this phone right now; your date stays until the app closes.",
     );
     expect(screen.getByTestId('birth-words')).toHaveTextContent('29 April 1985');
     type('09/01/1985');
+    submit();
     await settle();
     expect(screen.queryByTestId('birth-unsaved')).toBeNull();
     expect(await kept()).toBe('{"version":1,"date":"1985-01-09"}');
@@ -312,6 +324,7 @@ describe('the block on the phone', () => {
   it('keeps every view a screen reader reads from, with a date and with a mistake', async () => {
     await drawBlock();
     type('29/04/1985');
+    leave();
     expect(flattenableSpokenViews(screen.UNSAFE_root)).toEqual([]);
     type('31/04/1985');
     expect(flattenableSpokenViews(screen.UNSAFE_root)).toEqual([]);

@@ -50,7 +50,11 @@ async function drawHome(names: readonly string[] = NAMES) {
   await act(async () => {});
 }
 
-const typeBirth = (text: string) => fireEvent.changeText(screen.getByTestId('birth-date'), text);
+/** Types a date and finishes it with the return key, which is when it is kept. */
+function typeBirth(text: string) {
+  fireEvent.changeText(screen.getByTestId('birth-date'), text);
+  fireEvent(screen.getByTestId('birth-date'), 'submitEditing');
+}
 const row = (index: number) => screen.getByTestId(`names-row-${index}`);
 const marked = () =>
   [0, 1, 2, 3].filter((index) => screen.queryByTestId(`names-row-${index}-suits`) !== null);

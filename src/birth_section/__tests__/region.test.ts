@@ -1,7 +1,9 @@
-import { I18nManager } from 'react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import { AppState, I18nManager, TurboModuleRegistry, type AppStateStatus } from 'react-native';
 
 import { regionLocale } from '../region';
 import { dateOrderFor } from '../typedDate';
+import { useDateOrder } from '../useDateOrder';
 
 // Jest runs the phone's side of each platform pair.
 describe("the phone's region", () => {
@@ -34,4 +36,42 @@ describe("the phone's region", () => {
       expect(regionLocale()).toBe(Intl.DateTimeFormat().resolvedOptions().locale);
     },
   );
+});
+
+describe('the region, read again when the app comes back', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // What the phone's I18nManager module answers now, unlike the constants read at start-up.
+  function phoneLocale(identifier: string) {
+    jest
+      .spyOn(TurboModuleRegistry, 'get')
+      .mockImplementation(((name: string) =>
+        name === 'I18nManager'
+          ? { getConstants: () => ({ localeIdentifier: identifier }) }
+          : null) as typeof TurboModuleRegistry.get);
+  }
+
+  it('follows a change of the phone’s language once the app is in front again', () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove } as ReturnType<typeof AppState.addEventListener>;
+    });
+    phoneLocale('en_GB');
+    const { result, unmount } = renderHook(() => useDateOrder());
+    expect(result.current).toBe('dmy');
+
+    phoneLocale('en_US');
+    act(() => listeners.forEach((listener) => listener('background')));
+    expect(result.current).toBe('dmy');
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(result.current).toBe('mdy');
+    phoneLocale('ja_JP');
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(result.current).toBe('ymd');
+
+    unmount();
+    expect(remove).toHaveBeenCalled();
+  });
 });

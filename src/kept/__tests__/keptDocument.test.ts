@@ -1,5 +1,11 @@
 import { FakeStorage, type Behaviour, type StorageTab } from '../../../jest/fakeStorage';
-import { createKeptDocument, UNREADABLE, type KeptDocument } from '../keptDocument';
+import {
+  createKeptDocument,
+  SET_ASIDE_SLOTS,
+  setAsideKeys,
+  UNREADABLE,
+  type KeptDocument,
+} from '../keptDocument';
 
 // A small document of its own: a set of tags, `{"version":1,"tags":["a","b"]}`.
 type Tags = readonly string[];
@@ -36,7 +42,7 @@ afterEach(() => {
   documents = [];
 });
 
-function open(tab: StorageTab, start = true) {
+function open(tab: StorageTab, start = true, firstReadWaitsMs?: readonly number[]) {
   const document = createKeptDocument<Tags, TagChange>({
     key: KEY,
     asideKey: ASIDE,
@@ -47,6 +53,7 @@ function open(tab: StorageTab, start = true) {
     storage: tab.storage,
     watch: tab.watch,
     timeoutMs: TIMEOUT_MS,
+    firstReadWaitsMs,
   });
   documents.push(document);
   if (start) document.start();
@@ -132,27 +139,58 @@ describe('a document written by someone else while the app runs', () => {
     expect(a.getStatus()).toBe('kept');
   });
 
-  it('touches nothing while the set-aside key holds another text, and says so', async () => {
+  it('never writes over a copy set aside: each text it cannot read gets a key of its own', async () => {
     const storage = new FakeStorage({ [KEY]: encode(['alice']), [ASIDE]: 'older junk' });
     const a = open(storage.tab());
     await flush();
+    expect(a.getSetAside()).toBe(false);
     storage.writeFromOutside(KEY, 'newer junk');
     await flush();
+    // Told at once, and again only after a change of this session.
+    expect(a.getSetAside()).toBe(true);
     a.change({ add: 'bob' });
     await flush();
-    expect(storage.data.get(KEY)).toBe('newer junk');
-    expect(storage.data.get(ASIDE)).toBe('older junk');
-    expect(a.getSnapshot()).toEqual(['alice', 'bob']);
-    expect(a.getStatus()).toBe('unsaved');
-    expect(storage.calls.filter((call) => !call.startsWith('getItem'))).toEqual([]);
-
-    // Once the key is free again, the next change saves and the note goes.
-    storage.data.delete(ASIDE);
+    expect(a.getSetAside()).toBe(false);
+    storage.writeFromOutside(KEY, 'newest junk');
     a.change({ add: 'carol' });
     await flush();
-    expect(storage.data.get(ASIDE)).toBe('newer junk');
-    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['bob', 'carol'] });
+    expect(storage.data.get(ASIDE)).toBe('older junk');
+    expect(storage.data.get(`${ASIDE}.2`)).toBe('newer junk');
+    expect(storage.data.get(`${ASIDE}.3`)).toBe('newest junk');
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['carol'] });
     expect(a.getStatus()).toBe('kept');
+    expect(a.getSetAside()).toBe(true);
+    // The same text found again is not copied twice.
+    storage.writeFromOutside(KEY, 'newer junk');
+    a.change({ add: 'dora' });
+    await flush();
+    expect(storage.data.has(`${ASIDE}.4`)).toBe(false);
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['dora'] });
+  });
+
+  it('with every set-aside key taken, still keeps the user’s document', async () => {
+    const slots = setAsideKeys(ASIDE);
+    expect(slots).toHaveLength(SET_ASIDE_SLOTS);
+    expect(slots.slice(0, 2)).toEqual([ASIDE, `${ASIDE}.2`]);
+    const full = Object.fromEntries(slots.map((slot, i) => [slot, `junk ${i + 1}`]));
+    const storage = new FakeStorage({ ...full, [KEY]: 'one junk too many' });
+    const a = open(storage.tab());
+    await flush();
+    // Nothing to write yet, so the text stays where it was.
+    expect(storage.data.get(KEY)).toBe('one junk too many');
+    expect(a.getSetAside()).toBe(true);
+    a.change({ add: 'alice' });
+    await flush();
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice'] });
+    expect(a.getStatus()).toBe('kept');
+    slots.forEach((slot, i) => expect(storage.data.get(slot)).toBe(`junk ${i + 1}`));
+
+    // Held for the run, it is copied once a key is free again.
+    storage.data.delete(`${ASIDE}.5`);
+    a.change({ add: 'bob' });
+    await flush();
+    expect(storage.data.get(`${ASIDE}.5`)).toBe('one junk too many');
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice', 'bob'] });
   });
 
   it('takes a decoder that throws as a text it cannot read', async () => {
@@ -221,6 +259,58 @@ describe('a store that fails', () => {
     await flush();
     expect(a.getSnapshot()).toEqual(['alice', 'bob', 'carol']);
     expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice', 'bob', 'carol'] });
+  });
+
+  describe('the first read', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const pass = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+    const reads = (storage: FakeStorage) =>
+      storage.calls.filter((call) => call === `getItem ${KEY}`).length;
+
+    it('is tried again with growing waits, then says it could not read', async () => {
+      const storage = new FakeStorage({ [KEY]: encode(['alice']) });
+      storage.behaviour.getItem = 'hang';
+      const a = open(storage.tab(), true, [10, 20]);
+      await pass(TIMEOUT_MS);
+      expect(reads(storage)).toBe(1);
+      // Still trying: nothing is said yet.
+      expect(a.getStatus()).toBe('kept');
+      await pass(10 + TIMEOUT_MS);
+      expect(reads(storage)).toBe(2);
+      expect(a.getStatus()).toBe('kept');
+      await pass(20 + TIMEOUT_MS);
+      expect(reads(storage)).toBe(3);
+      expect(a.getStatus()).toBe('unread');
+      // A change made meanwhile writes nothing over what might be there.
+      a.change({ add: 'bob' });
+      await pass(TIMEOUT_MS * 2);
+      expect(a.getStatus()).toBe('unread');
+      expect(storage.calls.filter((call) => call.startsWith('setItem'))).toEqual([]);
+      await pass(60_000);
+      expect(reads(storage)).toBe(4);
+
+      storage.behaviour.getItem = 'answer';
+      a.change({ add: 'carol' });
+      await pass(1);
+      expect(a.getSnapshot()).toEqual(['alice', 'bob', 'carol']);
+      expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice', 'bob', 'carol'] });
+      expect(a.getStatus()).toBe('kept');
+    });
+
+    it('shows what is kept once a later try answers, and tries no more', async () => {
+      const storage = new FakeStorage({ [KEY]: encode(['alice']) });
+      storage.behaviour.getItem = 'reject';
+      const a = open(storage.tab(), true, [10, 20]);
+      await pass(1);
+      expect(a.getSnapshot()).toEqual([]);
+      storage.behaviour.getItem = 'answer';
+      await pass(10);
+      expect(a.getSnapshot()).toEqual(['alice']);
+      expect(a.getStatus()).toBe('kept');
+      await pass(60_000);
+      expect(reads(storage)).toBe(2);
+    });
   });
 
   it('says nothing while nothing of the session waits to be saved', async () => {

@@ -3,10 +3,14 @@ import {
   CHALDEAN_MEANINGS,
   COMPOUNDS,
   compoundReading,
+  HEART_MEANINGS,
   KABBALAH_MEANINGS,
+  lineOf,
   meaningOf,
+  PERSONALITY_MEANINGS,
   PYTHAGOREAN_MEANINGS,
 } from '..';
+import { PERSONAL_YEAR_MEANINGS } from '../personalYear';
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, index) => from + index);
@@ -59,8 +63,23 @@ describe('the meanings table', () => {
     expect([...glyphs].sort((a, b) => a - b)).toEqual(glyphs);
   });
 
+  it.each([
+    ['heart', HEART_MEANINGS],
+    ['personality', PERSONALITY_MEANINGS],
+    ['personal year', PERSONAL_YEAR_MEANINGS],
+  ] as const)('gives each %s number from 1 to 9 one line, each its own', (_kind, table) => {
+    expect(table.map(({ number }) => number)).toEqual(range(1, 9));
+    expect(table.map(({ text }) => sentences(text).length)).toEqual(range(1, 9).map(() => 1));
+    expect(new Set(table.map(({ text }) => text)).size).toBe(9);
+    expect(lineOf(table, 0)).toBeNull();
+    expect(lineOf(table, 10)).toBeNull();
+  });
+
   it('stays away from forecasts of illness, death or money, and from advice', () => {
     const texts = [
+      ...HEART_MEANINGS,
+      ...PERSONALITY_MEANINGS,
+      ...PERSONAL_YEAR_MEANINGS,
       ...CHALDEAN_MEANINGS,
       ...PYTHAGOREAN_MEANINGS,
       ...KABBALAH_MEANINGS,

@@ -191,6 +191,82 @@ describe('the consent step', () => {
   });
 });
 
+describe('asking again while the verdict is no', () => {
+  /** A signal the test fires by hand, as the app coming back to the front would. */
+  function handSignal() {
+    const signal = { fire: () => {}, listening: false };
+    const askAgainWhen = (askAgain: () => void) => {
+      signal.fire = askAgain;
+      signal.listening = true;
+      return () => {
+        signal.listening = false;
+        signal.fire = () => {};
+      };
+    };
+    return { signal, askAgainWhen };
+  }
+
+  it('asks again on each signal until the service allows ads, then lets the panel request', async () => {
+    const service = new ScriptedService();
+    const { signal, askAgainWhen } = handSignal();
+    const flow = createConsentFlow(service, () => {}, askAgainWhen);
+    const panel = ask(flow);
+    // A first launch offline: the service fails and nothing is kept.
+    service.reads[0]!.resolve(NOTHING_KEPT);
+    service.gathers[0]!.reject(new Error('offline'));
+    await settle();
+    service.reads[1]!.resolve(NOTHING_KEPT);
+    await settle();
+    expect(panel.verdicts).toEqual([expect.objectContaining({ mayRequest: false })]);
+    expect(signal.listening).toBe(true);
+
+    signal.fire();
+    // A second signal while the first ask is out asks nothing more.
+    signal.fire();
+    expect(service.gather).toHaveBeenCalledTimes(2);
+    service.gathers[1]!.reject(new Error('still offline'));
+    await settle();
+    service.reads[2]!.resolve(NOTHING_KEPT);
+    await settle();
+    // A "no" is told once.
+    expect(panel.verdicts).toHaveLength(1);
+
+    signal.fire();
+    service.gathers[2]!.resolve(info(true, 'NOT_REQUIRED', 'NOT_REQUIRED'));
+    await settle();
+    expect(panel.verdicts).toEqual([
+      expect.objectContaining({ mayRequest: false }),
+      { mayRequest: true },
+    ]);
+    expect(signal.listening).toBe(false);
+    expect(ask(flow).verdicts).toEqual([{ mayRequest: true }]);
+  });
+
+  it('tells a panel that went away nothing, and never listens once ads are allowed', async () => {
+    const service = new ScriptedService();
+    const { signal, askAgainWhen } = handSignal();
+    const flow = createConsentFlow(service, () => {}, askAgainWhen);
+    const panel = ask(flow);
+    service.reads[0]!.resolve(NOTHING_KEPT);
+    service.gathers[0]!.resolve(info(false));
+    await settle();
+    expect(panel.verdicts).toHaveLength(1);
+    panel.stop();
+    signal.fire();
+    service.gathers[1]!.resolve(info(true));
+    await settle();
+    expect(panel.verdicts).toHaveLength(1);
+
+    const allowed = handSignal();
+    const kept = new ScriptedService();
+    const again = createConsentFlow(kept, () => {}, allowed.askAgainWhen);
+    ask(again);
+    kept.reads[0]!.resolve(info(true));
+    await settle();
+    expect(allowed.signal.listening).toBe(false);
+  });
+});
+
 describe('the privacy choices link', () => {
   async function requiredFlow(log = jest.fn()) {
     const service = new ScriptedService();

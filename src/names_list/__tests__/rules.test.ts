@@ -34,6 +34,9 @@ describe('adding a calculated name', () => {
     ['joiners', 'Anna', '\u200DAn\u200Cna\u2060'],
     ['a byte-order mark and a soft hyphen', 'Anna', '\uFEFFAn\u00ADna'],
     ['direction marks', 'Anna', '\u200FAnna\u202C'],
+    ['a no-break space inside', 'Anna Smith', 'Anna\u00A0Smith'],
+    ['two spaces inside', 'Anna Smith', 'Anna  Smith'],
+    ['a tab and a narrow no-break space inside', 'Anna Smith', 'Anna\t\u202FSmith'],
     ['an accented capital', 'Élise', 'éLISE'],
     ['a flag tag sequence', 'Anna 🏴\u{E0067}\u{E0062}', 'anna 🏴'],
   ])('keeps one row for texts that differ only by %s, showing the newest', (_, older, newer) => {

@@ -183,16 +183,22 @@ describe('a document it cannot read', () => {
     expect(storage.data.get(SET_ASIDE_KEY)).toBe(raw);
   });
 
-  it('touches neither key when the aside key already holds something else', async () => {
-    const storage = new FakeStorage({ [NAMES_KEY]: 'junk two', [SET_ASIDE_KEY]: 'junk one' });
+  it('keeps a newer build’s second document under a key of its own, and goes on saving', async () => {
+    const newer = (names: string[]) => JSON.stringify({ version: 2, names, wish: null });
+    const storage = new FakeStorage({ [NAMES_KEY]: newer(['Alpha', 'Beta']) });
     const store = started(storage);
     await flush();
+    expect(store.getSetAside()).toBe(true);
     store.noteCalculation('Sophia');
     await flush();
-    expect(store.getSnapshot().names).toEqual(['Sophia']);
-    expect(storage.data.get(NAMES_KEY)).toBe('junk two');
-    expect(storage.data.get(SET_ASIDE_KEY)).toBe('junk one');
-    expect(storage.calls.filter((call) => !call.startsWith('getItem'))).toEqual([]);
+    // The newer build writes its document again, with two more names.
+    storage.data.set(NAMES_KEY, newer(['Alpha', 'Beta', 'Gamma', 'Delta']));
+    store.noteCalculation('Sofia');
+    await flush();
+    expect(storage.data.get(SET_ASIDE_KEY)).toBe(newer(['Alpha', 'Beta']));
+    expect(storage.data.get(`${SET_ASIDE_KEY}.2`)).toBe(newer(['Alpha', 'Beta', 'Gamma', 'Delta']));
+    expect(storage.parsed(NAMES_KEY)).toMatchObject({ names: ['Sofia'] });
+    expect(store.getStatus()).toBe('kept');
   });
 
   it('does not replace it when the copy could not be made', async () => {
@@ -355,14 +361,5 @@ describe('when nothing can be saved', () => {
     await flush();
     expect(store.getStatus()).toBe('kept');
     expect(storage.parsed(NAMES_KEY)).toMatchObject({ names: ['Sophia', 'Sofia'] });
-  });
-
-  it('says so while the set-aside key is taken', async () => {
-    const storage = new FakeStorage({ [NAMES_KEY]: 'junk two', [SET_ASIDE_KEY]: 'junk one' });
-    const store = started(storage);
-    await flush();
-    store.noteCalculation('Sophia');
-    await flush();
-    expect(store.getStatus()).toBe('unsaved');
   });
 });

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../jest/test-utils';
 import { createNamesStore, type NamesStore } from '../../names_list/store';
 import { NO_CALCULATION } from '../../numerology';
 import { NamesPanel } from '../NamesPanel';
-import { UNSAVED_NOTE } from '../texts';
+import { UNREAD_NOTE, UNSAVED_NOTE } from '../texts';
 
 let mockStore: NamesStore;
 jest.mock('../../names_list/store', () => {
@@ -43,5 +43,36 @@ describe('the names section when nothing can be saved', () => {
     await settle();
     expect(screen.queryByTestId('names-unsaved')).toBeNull();
     expect(storage.parsed('ovellan.names')).toMatchObject({ names: ['Sophie', 'Sophia', 'Sofia'] });
+  });
+});
+
+describe('the names section when the kept list cannot be read at start-up', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('tries again for a while, then says so; the names come once a read answers', async () => {
+    jest.useFakeTimers();
+    const storage = new FakeStorage({
+      'ovellan.names': JSON.stringify({ version: 1, names: ['Sofia'], wish: null }),
+    });
+    storage.behaviour.getItem = 'hang';
+    mockStore = createNamesStore(storage, 2000);
+    renderWithProviders(
+      <NamesPanel onPick={() => {}} calculation={NO_CALCULATION} onTry={() => {}} />,
+    );
+    mockStore.start();
+    // A cold start's first read times out; the tries after it are not given up at once.
+    await act(() => jest.advanceTimersByTimeAsync(2000 + 500 + 2000));
+    expect(screen.queryByTestId('names-unread')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    expect(screen.getByTestId('names-unread')).toHaveTextContent(UNREAD_NOTE);
+    expect(storage.calls.filter((call) => call === 'getItem ovellan.names')).toHaveLength(5);
+    expect(storage.calls.filter((call) => call.startsWith('setItem'))).toEqual([]);
+
+    // The next change reads first, and shows what was kept.
+    storage.behaviour.getItem = 'answer';
+    act(() => mockStore.noteCalculation('Sophia'));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(screen.queryByTestId('names-unread')).toBeNull();
+    expect(storage.parsed('ovellan.names')).toMatchObject({ names: ['Sophia', 'Sofia'] });
   });
 });

@@ -4,11 +4,10 @@ import {
   calculatePythagorasNumerology,
   digitSumReduce,
   foldSteps,
-  ITEMISED_CHARACTERS,
-  nameWorking,
   type NameNumber,
   type NumerologySystem,
 } from '..';
+import { ITEMISED_CHARACTERS, nameWorking } from '../working';
 
 const CARDS: Record<NumerologySystem, (name: string) => NameNumber> = {
   chaldean: calculateChaldeanNumerology,
@@ -91,7 +90,7 @@ describe('nameWorking', () => {
   });
 
   it('never splits a pair among the listed characters', () => {
-    const working = nameWorking('a😀b', 'chaldean', 2);
+    const working = nameWorking('a😀b', 'chaldean', undefined, 2);
     expect(working.characters.map(({ text }) => text)).toEqual(['a', '😀']);
     expect(working.moreCharacters).toBe(1);
   });
@@ -105,10 +104,12 @@ describe('nameWorking', () => {
   ] as const)(
     'counts what is left of %s as the list counts characters',
     (_what, name, listed, more) => {
-      const working = nameWorking(name, 'chaldean', listed);
+      const working = nameWorking(name, 'chaldean', undefined, listed);
       expect(working.moreCharacters).toBe(more);
       // Listing everything instead takes exactly that many more entries.
-      expect(nameWorking(name, 'chaldean', Infinity).characters).toHaveLength(listed + more);
+      expect(nameWorking(name, 'chaldean', undefined, Infinity).characters).toHaveLength(
+        listed + more,
+      );
     },
   );
 

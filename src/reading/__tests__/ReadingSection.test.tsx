@@ -40,7 +40,7 @@ describe('ReadingSection', () => {
     expect(compound).toHaveTextContent(/as a caution; that is its view/);
     expect(screen.getAllByTestId('reading-character')).toHaveLength(10);
     expect(screen.getByTestId('reading-working').props['aria-label']).toBe(
-      'J 1, o 7, h 5, n 5, space 0, S 3, m 4, i 1, t 4, h 5, sum 35, folds to 8',
+      'J 1, o 7 vowel, h 5, n 5, space 0, S 3, m 4, i 1 vowel, t 4, h 5, sum 35, folds to 8',
     );
     expect(screen.getByTestId('reading-steps')).toHaveTextContent('35 → 3 + 5 = 8');
     expect(screen.getByTestId('reading-system-chaldean')).toBeChecked();

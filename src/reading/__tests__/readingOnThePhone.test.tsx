@@ -52,6 +52,7 @@ describe('the reading, to the finger', () => {
     // These stretch across their row; their height is what is small.
     ['reading-system-pythagorean', ['height']],
     ['reading-rules', ['height']],
+    ['rules-accents', ['height']],
     ['reading-share', ['width', 'height']],
   ] as const)('%s answers at least 48 dp %j', (testID, sides) => {
     drawReading('chaldean');

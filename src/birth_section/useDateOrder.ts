@@ -1,0 +1,14 @@
+import type { DateOrder } from '../numerology/birth';
+import { regionLocale } from './region';
+import { dateOrderFor } from './typedDate';
+import { useReadOnFront } from './useReadOnFront';
+
+const regionOrder = () => dateOrderFor(regionLocale());
+
+/**
+ * The order the region writes dates in, read again each time the app comes
+ * back to the front, since the phone's language may have changed meanwhile.
+ */
+export function useDateOrder(): DateOrder {
+  return useReadOnFront(regionOrder);
+}

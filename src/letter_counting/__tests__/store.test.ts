@@ -1,0 +1,129 @@
+import { FakeStorage, type Behaviour } from '../../../jest/fakeStorage';
+import { COUNTING_KEY, COUNTING_SET_ASIDE_KEY, decodeCounting, encodeCounting } from '../document';
+import { createCountingStore } from '../store';
+import { UNREADABLE } from '../../kept';
+
+const TIMEOUT_MS = 30;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const outlast = () => new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS * 2));
+const ON = '{"version":1,"plainLetters":true}';
+
+function started(storage: FakeStorage, onChange?: (plain: boolean) => void) {
+  const store = createCountingStore(storage, onChange, TIMEOUT_MS, () => () => {});
+  store.start();
+  return store;
+}
+
+describe('the kept document', () => {
+  it('keeps nothing for the default and one small document for plain letters', () => {
+    expect(encodeCounting(false)).toBeNull();
+    expect(encodeCounting(true)).toBe(ON);
+    expect(decodeCounting(ON)).toBe(true);
+    expect(decodeCounting('{"plainLetters":false,"version":1}')).toBe(false);
+  });
+
+  it.each([
+    'true',
+    '{"version":1}',
+    '{"version":2,"plainLetters":true}',
+    '{"version":1,"plainLetters":"yes"}',
+    '{"version":1,"plainLetters":true,"more":1}',
+    '[1]',
+    'null',
+    '{"version":1,"plainLetters":true',
+  ])('cannot read %s', (raw) => {
+    expect(decodeCounting(raw)).toBe(UNREADABLE);
+  });
+});
+
+describe('the kept choice', () => {
+  it('reads the choice once started, tells of it, and writes nothing back', async () => {
+    const storage = new FakeStorage({ [COUNTING_KEY]: ON });
+    const heard: boolean[] = [];
+    const store = started(storage, (plain) => heard.push(plain));
+    await flush();
+    expect(store.getSnapshot()).toBe(true);
+    expect(heard).toEqual([true]);
+    expect(storage.writesOf(COUNTING_KEY)).toEqual([]);
+  });
+
+  it('writes the choice, and takes the key away when it goes back to the default', async () => {
+    const storage = new FakeStorage();
+    const store = started(storage);
+    store.setPlainLetters(true);
+    await flush();
+    expect(storage.data.get(COUNTING_KEY)).toBe(ON);
+    store.setPlainLetters(false);
+    await flush();
+    expect(storage.data.has(COUNTING_KEY)).toBe(false);
+  });
+
+  it('moves an unreadable document aside before writing over it, and never over another copy', async () => {
+    const storage = new FakeStorage({ [COUNTING_KEY]: '{"plain": oops' });
+    const store = started(storage);
+    store.setPlainLetters(true);
+    await flush();
+    expect(storage.data.get(COUNTING_SET_ASIDE_KEY)).toBe('{"plain": oops');
+    expect(storage.data.get(COUNTING_KEY)).toBe(ON);
+
+    const crowded = new FakeStorage({
+      [COUNTING_KEY]: 'new junk',
+      [COUNTING_SET_ASIDE_KEY]: 'old junk',
+    });
+    const other = started(crowded);
+    other.setPlainLetters(true);
+    await flush();
+    // The second copy goes under a key of its own, and the choice is still kept.
+    expect(other.getSnapshot()).toBe(true);
+    expect(other.getStatus()).toBe('kept');
+    expect(crowded.data.get(COUNTING_KEY)).toBe(ON);
+    expect(crowded.data.get(COUNTING_SET_ASIDE_KEY)).toBe('old junk');
+    expect(crowded.data.get(`${COUNTING_SET_ASIDE_KEY}.2`)).toBe('new junk');
+  });
+
+  it.each<Behaviour>(['reject', 'throw', 'hang', 'full'])(
+    'keeps the choice in memory when writing does %s, and writes it at the next change',
+    async (behaviour) => {
+      const storage = new FakeStorage();
+      const store = started(storage);
+      await flush();
+      storage.behaviour.setItem = behaviour;
+      store.setPlainLetters(true);
+      await outlast();
+      expect(store.getSnapshot()).toBe(true);
+      expect(store.getStatus()).toBe('unsaved');
+      expect(storage.data.has(COUNTING_KEY)).toBe(false);
+
+      storage.behaviour.setItem = 'answer';
+      store.setPlainLetters(true);
+      await flush();
+      expect(storage.data.get(COUNTING_KEY)).toBe(ON);
+      expect(store.getStatus()).toBe('kept');
+    },
+  );
+
+  it('follows the choice made in another tab', async () => {
+    const storage = new FakeStorage();
+    const first = storage.tab();
+    const second = storage.tab();
+    const heard: boolean[] = [];
+    const here = createCountingStore(first.storage, undefined, TIMEOUT_MS, first.watch);
+    const there = createCountingStore(
+      second.storage,
+      (plain) => heard.push(plain),
+      TIMEOUT_MS,
+      second.watch,
+    );
+    here.start();
+    there.start();
+    here.setPlainLetters(true);
+    await flush();
+    await flush();
+    expect(there.getSnapshot()).toBe(true);
+    there.setPlainLetters(false);
+    await flush();
+    await flush();
+    expect(here.getSnapshot()).toBe(false);
+    expect(heard).toEqual([true, false]);
+  });
+});

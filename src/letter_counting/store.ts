@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  createKeptDocument,
+  KEPT_TIMEOUT_MS,
+  type KeptStatus,
+  type KeyValueStore,
+  type WatchStoredKey,
+} from '../kept';
+import { PLAIN_LETTERS } from '../numerology/plainLetters';
+import { currentCounting } from './current';
+import { COUNTING_KEY, COUNTING_SET_ASIDE_KEY, decodeCounting, encodeCounting } from './document';
+
+export interface CountingStore {
+  /** Whether accented letters count as plain letters. */
+  getSnapshot(): boolean;
+  /** `unsaved` while the choice lives in memory only, because storage keeps failing. */
+  getStatus(): KeptStatus;
+  subscribe(listener: () => void): () => void;
+  /** Begins reading the kept choice; later calls do nothing. */
+  start(): void;
+  setPlainLetters(plainLetters: boolean): void;
+}
+
+/**
+ * The choice of counting, kept under a key of its own as one small document
+ * shared with any other writer of it; `onChange` hears each new choice.
+ */
+export function createCountingStore(
+  storage: KeyValueStore,
+  onChange: (plainLetters: boolean) => void = () => {},
+  timeoutMs: number = KEPT_TIMEOUT_MS,
+  watch?: WatchStoredKey,
+): CountingStore {
+  const kept = createKeptDocument<boolean, { readonly plainLetters: boolean }>({
+    key: COUNTING_KEY,
+    asideKey: COUNTING_SET_ASIDE_KEY,
+    empty: false,
+    decode: decodeCounting,
+    encode: encodeCounting,
+    apply: (_current, { plainLetters }) => plainLetters,
+    storage,
+    timeoutMs,
+    watch,
+  });
+  kept.subscribe(() => onChange(kept.getSnapshot()));
+  return {
+    getSnapshot: kept.getSnapshot,
+    getStatus: kept.getStatus,
+    subscribe: kept.subscribe,
+    start: kept.start,
+    setPlainLetters: (plainLetters) => void kept.change({ plainLetters }),
+  };
+}
+
+/** The app's one choice, kept in AsyncStorage; every number on the screen follows it. */
+export const countingStore: CountingStore = createCountingStore(AsyncStorage, (plainLetters) =>
+  currentCounting.set(plainLetters ? PLAIN_LETTERS : undefined),
+);

@@ -1,0 +1,71 @@
+import { memo, useCallback, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
+import { MIN_TOUCH_SIZE } from '../kavro_theme/touchTarget';
+import { countingStore } from '../letter_counting/store';
+import { READING_TEXT } from './readingStyles';
+import { ACCENTS_LABEL, ACCENTS_UNSAVED } from './wholeNameTexts';
+
+/**
+ * Whether accented letters count as their plain letters, for every number
+ * on the screen. The whole line is the switch, one stop for a screen reader.
+ */
+export const AccentsSwitch = memo(function AccentsSwitch() {
+  const on = useSyncExternalStore(countingStore.subscribe, countingStore.getSnapshot);
+  const unsaved = useSyncExternalStore(countingStore.subscribe, countingStore.getStatus);
+  const toggle = useCallback(() => countingStore.setPlainLetters(!countingStore.getSnapshot()), []);
+  return (
+    <View style={styles.block}>
+      <Pressable
+        testID="rules-accents"
+        role="switch"
+        aria-checked={on}
+        aria-label={ACCENTS_LABEL}
+        onPress={toggle}
+        style={styles.line}
+      >
+        <Text style={[READING_TEXT.body, styles.label]}>{ACCENTS_LABEL}</Text>
+        <View style={[styles.track, on ? styles.trackOn : styles.trackOff]}>
+          <View style={[styles.knob, on ? styles.knobOn : styles.knobOff]} />
+        </View>
+      </Pressable>
+      {unsaved === 'unsaved' ? (
+        <Text testID="rules-accents-unsaved" style={READING_TEXT.small}>
+          {ACCENTS_UNSAVED}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const TRACK = { width: 40, height: 24 };
+const LABEL_BASIS = 160;
+const KNOB = 18;
+const KNOB_GAP = (TRACK.height - KNOB) / 2;
+
+const styles = StyleSheet.create({
+  block: { gap: 4 },
+  // On a narrow screen with large text the switch goes under its label rather than past the edge.
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: MIN_TOUCH_SIZE,
+  },
+  label: { flexGrow: 1, flexShrink: 1, flexBasis: LABEL_BASIS },
+  track: {
+    width: TRACK.width,
+    height: TRACK.height,
+    borderRadius: TRACK.height / 2,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+  // On: a white track with the knob at the end; off: the card's face with a grey knob at the start.
+  trackOn: { backgroundColor: WHITE, borderColor: WHITE },
+  trackOff: { backgroundColor: CARD_FACE, borderColor: GREY_500 },
+  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2 },
+  knobOn: { backgroundColor: CARD_FACE, marginLeft: TRACK.width - KNOB - KNOB_GAP - 2 },
+  knobOff: { backgroundColor: GREY_500, marginLeft: KNOB_GAP },
+});

@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HEART_MEANINGS, lineOf, PERSONALITY_MEANINGS, type LineMeaning } from '../meanings';
+import type { NameNumber } from '../numerology';
+import type { InnerNumbers } from '../numerology/vowels';
+import { ReadingBlock } from './ReadingBlock';
+import { READING_TEXT } from './readingStyles';
+import { heartSource, heartTitle, personalitySource, personalityTitle } from './wholeNameTexts';
+
+/** The heart's desire (the vowels) and the personality (the consonants), each with its line. */
+export const InnerNumbersCard = memo(function InnerNumbersCard({
+  numbers,
+}: {
+  numbers: InnerNumbers;
+}) {
+  return (
+    <ReadingBlock style={styles.block}>
+      <Part
+        testID="reading-heart"
+        title={heartTitle(numbers.heart)}
+        source={heartSource(numbers.heart)}
+        number={numbers.heart}
+        meanings={HEART_MEANINGS}
+      />
+      <Part
+        testID="reading-personality"
+        title={personalityTitle(numbers.personality)}
+        source={personalitySource(numbers.personality)}
+        number={numbers.personality}
+        meanings={PERSONALITY_MEANINGS}
+      />
+    </ReadingBlock>
+  );
+});
+
+function Part(props: {
+  testID: string;
+  title: string;
+  source: string;
+  number: NameNumber | null;
+  meanings: readonly LineMeaning[];
+}) {
+  const line = props.number ? lineOf(props.meanings, props.number.number) : null;
+  return (
+    <View testID={props.testID} style={styles.part}>
+      <Text style={READING_TEXT.title}>{props.title}</Text>
+      <Text style={READING_TEXT.small}>{props.source}</Text>
+      {line ? <Text style={READING_TEXT.body}>{line}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 16 },
+  part: { gap: 2 },
+});
