@@ -11,6 +11,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useBirthNumbers } from '../birth';
 import { moveFocus } from '../components/moveFocus';
+import { useLetterCounting } from '../letter_counting/useLetterCounting';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { GREY_500, WHITE } from '../kavro_theme/colours';
 import { textScaleProps } from '../kavro_theme/textScale';
@@ -72,6 +73,7 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
   const body = palette.bodyMedium;
   const wish = useSyncExternalStore(namesStore.subscribe, wishOf);
   const birth = useBirthNumbers();
+  const counting = useLetterCounting();
   const suiting = useMemo(() => (birth ? suitingNumbers(birth) : NO_SUITING), [birth]);
   const targets = useMemo(() => spellingTargets(wish, suiting), [wish, suiting]);
 
@@ -88,7 +90,9 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
 
   // Results stand for what was asked; once a field or the target changes they
   // go, until Find is pressed again.
-  const current = sameQuery(asked, { start, surname, findFor, targets, birth }) ? asked : null;
+  const current = sameQuery(asked, { start, surname, findFor, targets, birth, counting })
+    ? asked
+    : null;
   const result = useMemo(
     () => (current !== null && list !== null ? findNames(list, current) : null),
     [current, list],
@@ -99,12 +103,12 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
     // The window does not shrink for the keyboard, which would hide the results.
     Keyboard.dismiss();
     searches.current += 1;
-    setAsked({ start, surname, findFor, targets, birth, search: searches.current });
+    setAsked({ start, surname, findFor, targets, birth, counting, search: searches.current });
     setShown(RESULTS_PAGE);
     setAddedFrom(null);
     setFailed(false);
     if (list === null) loadFindList().then(setList, () => setFailed(true));
-  }, [start, surname, findFor, targets, birth, list]);
+  }, [start, surname, findFor, targets, birth, counting, list]);
 
   // "Show more" hands focus to the first name it added.
   const firstAdded = useRef<View>(null);
@@ -205,7 +209,8 @@ function sameQuery(asked: Asked | null, now: FindQuery): asked is Asked {
     asked.surname === now.surname &&
     asked.findFor === now.findFor &&
     asked.targets === now.targets &&
-    asked.birth === now.birth
+    asked.birth === now.birth &&
+    asked.counting === now.counting
   );
 }
 

@@ -1,6 +1,11 @@
 import { COMMON_BUCKET } from '../given_names/givenNames';
 import { compoundReading, type Tone } from '../meanings';
-import { calculateChaldeanNumerology, digitSumReduce, SINGLE_DIGIT_LIMIT } from '../numerology';
+import {
+  calculateChaldeanNumerology,
+  digitSumReduce,
+  SINGLE_DIGIT_LIMIT,
+  type LetterCounting,
+} from '../numerology';
 import { birthStanding, type BirthNumbers, type BirthStanding } from '../numerology/birth';
 import { countsFor, type FindFor } from './findFor';
 import type { FindList } from './findList';
@@ -16,6 +21,8 @@ export interface FindQuery {
   readonly targets: readonly number[];
   /** The birth's two numbers, which order the results; null without a date. */
   readonly birth: BirthNumbers | null;
+  /** How the family name's letters are counted; as typed unless told. */
+  readonly counting?: LetterCounting;
 }
 
 export interface FindResult {
@@ -75,7 +82,9 @@ const PERCENTS = 101;
 export function findNames(list: FindList, query: FindQuery): FindResult {
   const start = startOf(query.start);
   const surname = surnameOf(query.surname);
-  const surnameTotal = surname === '' ? 0 : calculateChaldeanNumerology(surname).total;
+  // The first names are plain letters a–z, which every counting takes as they are.
+  const surnameTotal =
+    surname === '' ? 0 : calculateChaldeanNumerology(surname, query.counting).total;
 
   // What each number 1–9 is worth to this search: its rank, or -1 if not a target.
   const rankOf = new Int8Array(SINGLE_DIGIT_LIMIT + 1).fill(-1);

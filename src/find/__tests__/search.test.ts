@@ -2,6 +2,8 @@ import { GIVEN_NAMES } from '../../../jest/givenNames';
 import { parseGivenNames } from '../../given_names/givenNames';
 import { calculateChaldeanNumerology } from '../../numerology';
 import { birthNumbers } from '../../numerology/birth';
+import { AS_TYPED } from '../../numerology/counting';
+import { PLAIN_LETTERS } from '../../numerology/plainLetters';
 import { buildFindList } from '../findList';
 import { findNames, foundName, type FindQuery } from '../search';
 import { foundSentence } from '../texts';
@@ -85,6 +87,23 @@ describe('findNames', () => {
     for (const i of result.indices) {
       const whole = foundName(small, result, i, null);
       expect(calculateChaldeanNumerology(whole.name)).toEqual({ total: whole.total, number: 6 });
+    }
+  });
+
+  it.each([
+    ['as typed', AS_TYPED],
+    ['with accents as plain letters', PLAIN_LETTERS],
+  ])('counts the family name %s, as the cards then do', (_, counting) => {
+    // José is 11 as typed (é counts nothing) and 16 with é as e.
+    const result = findNames(small, query({ surname: 'José', counting }));
+    expect(result.surnameTotal).toBe(counting === PLAIN_LETTERS ? 16 : 11);
+    expect(result.indices).toHaveLength(small.size);
+    for (const i of result.indices) {
+      const whole = foundName(small, result, i, null);
+      expect(calculateChaldeanNumerology(whole.name, counting)).toEqual({
+        total: whole.total,
+        number: whole.number,
+      });
     }
   });
 
