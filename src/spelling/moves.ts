@@ -219,8 +219,8 @@ export const MOVES: readonly Move[] = [
     'rare',
     'after the first vowel',
   ),
-  // Rohit, Rohith; Kavita, Kavitha; Sudir, Sudhir: one letter, written either way.
-  ...both(['t-th', 'th-t'], ['t', 'th'], [VOWELS], [`${VOWELS}${WORD_END}`]),
+  // Rohit, Rohith; Aditya, Adithya; Sudir, Sudhir: one letter, written either way.
+  ...both(['t-th', 'th-t'], ['t', 'th'], [VOWELS], [`${VOWELS_Y}${WORD_END}`]),
   ...both(['d-dh', 'dh-d'], ['d', 'dh'], [VOWELS], [VOWELS]),
   // Kumar, Khumar; Tomas, Thomas: another letter, so only where the spelling is known.
   ...hAfter('h-after-stop', H_MAKES_ANOTHER, [], [VOWELS], 'rare', 'after a consonant'),

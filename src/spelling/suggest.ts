@@ -77,7 +77,7 @@ export interface SpellingOptions {
    * when the targets are the ones that suit the birth.
    */
   readonly preferred?: readonly number[];
-  /** How the name's letters are counted; as typed unless told. */
+  /** How the name's own letters count (as typed unless told); the moves touch only plain Latin letters. */
   readonly counting?: LetterCounting;
 }
 
@@ -176,14 +176,13 @@ export function spellingWords(name: string): readonly string[] {
 
 function blockerAndWords(
   name: string,
-  counting: LetterCounting | undefined,
+  counting?: LetterCounting,
 ): {
   readonly reason: NameBlocker | null;
   readonly words: readonly Word[];
 } {
-  if (calculateChaldeanNumerology(name, counting).total === 0) {
-    return { reason: 'nothing-counts', words: [] };
-  }
+  const total = calculateChaldeanNumerology(name, counting).total;
+  if (total === 0) return { reason: 'nothing-counts', words: [] };
   if (codePointLength(name, MAX_SPELLING_LENGTH) > MAX_SPELLING_LENGTH) {
     return { reason: 'too-long', words: [] };
   }
@@ -202,8 +201,9 @@ function allowedWords(words: readonly Word[], allowed: readonly boolean[] | unde
  * Chaldean numbers: at most two moves, in the allowed words only, each word
  * changed keeping its sound, a rare move only where it makes a known
  * spelling; never the name itself nor one tried. Up to `MAX_SUGGESTIONS`,
- * best first. `options.counting` (as typed by default) gives the name's own
- * sum; the moves touch only plain Latin letters.
+ * best first.
+ * `counting` (as typed by default) gives the name's own sum; the moves
+ * touch only plain Latin letters.
  */
 export function suggestSpellings(
   name: string,

@@ -15,6 +15,7 @@ describe('the moves practice uses', () => {
     ['Puja', 'Pooja', 'oo for u'],
     ['Rohit', 'Rohith', 'th for t'],
     ['Kavita', 'Kavitha', 'th for t'],
+    ['Aditya', 'Adithya', 'th for t'],
     ['Sudir', 'Sudhir', 'dh for d'],
     ['Shreya', 'Shriya', 'i for e'],
     ['Saurabh', 'Sourabh', 'ou for au'],
