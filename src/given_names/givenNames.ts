@@ -99,8 +99,8 @@ function isDigit(code: number): boolean {
 
 /**
  * Reads the list's text; throws if it is not the list. It walks the text by
- * character codes rather than by line and pattern: on a phone, that makes a
- * read of the 70,000 lines several times quicker.
+ * character codes rather than by line and pattern, which reads the 70,000
+ * lines about three times quicker.
  */
 export function parseGivenNames(text: string): GivenNames {
   const headerEnd = text.indexOf('\n');

@@ -1,6 +1,5 @@
 export { MOVES, type Move, type MoveKind } from './moves';
 export { applyChanges, type Change } from './generate';
-export { keepsSound, SAME_SOUNDS, soundOf } from './sound';
 export {
   MAX_SPELLING_LENGTH,
   MAX_SUGGESTIONS,

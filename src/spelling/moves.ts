@@ -330,6 +330,11 @@ export const MOVES: readonly Move[] = [
   ...both(['e-a', 'a-e'], ['e', 'a'], [CONSONANTS], ['dt', WORD_END]),
   // Aisha, Ayesha.
   ...both(['i-ye', 'ye-i'], ['i', 'ye'], ['a'], [CONSONANTS]),
+  // Sofia, Sofiya; Maria, Mariya: a y between i and a.
+  ...both(['ia-iya', 'iya-ia'], ['', 'y'], ['i'], ['a']).map((move) => ({
+    ...move,
+    words: move.to === 'y' ? 'y added between i and a' : 'y dropped between i and a',
+  })),
   {
     // Raavi, Raajesh: only a, the one vowel that keeps its sound written
     // twice, in a first syllable.

@@ -27,6 +27,7 @@ describe('the moves practice uses', () => {
     ['Priya', 'Priyaa', 'a doubled'],
     ['Sanjay', 'Sanjai', 'i for y'],
     ['Aisha', 'Ayesha', 'ye for i'],
+    ['Sofia', 'Sofiya', 'y added between i and a'],
     ['Sidharth', 'Siddharth', 'd doubled before h'],
     ['Aisha', 'Aishah', 'h added at the end'],
     ['Li', 'Lee', 'ee for i at the end'],
