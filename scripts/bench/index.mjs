@@ -23,6 +23,7 @@ import {
   webFirstLoadSize,
   writeBaseline,
 } from './builds.mjs';
+import { benchFind } from './find.mjs';
 import { benchNumerology } from './numerology.mjs';
 import { benchSpelling } from './spelling.mjs';
 
@@ -44,7 +45,7 @@ if (BETWEEN && BETWEEN.length < 2) {
 
 // `npm run bench -- spelling numerology` runs only those parts; none named
 // runs all. `startup` and `keystroke` are those figures of `builds` alone.
-const PARTS = ['numerology', 'spelling', 'builds', 'startup', 'keystroke'];
+const PARTS = ['numerology', 'spelling', 'find', 'builds', 'startup', 'keystroke'];
 const asked = args.filter(
   (arg, index) => arg !== '--aa' && (betweenAt < 0 || index < betweenAt || index > betweenAt + 2),
 );
@@ -67,6 +68,7 @@ const BUDGETS = {
   'spelling.suggest.ms': ['<=', 5],
   'spelling.known.first': ['>=', 0.6],
   'spelling.coverage': ['>=', 0.6],
+  'names.find.ms': ['<=', 10],
   'web.startup.ratio': ['<=', 1.25],
   // A guard against the baseline built like the app: what the app itself adds.
   'web.startup.own.ratio': ['<=', 1.8],
@@ -247,6 +249,10 @@ async function main() {
   if (runs('spelling')) {
     console.log('Timing the spelling suggestions in Node…');
     results.push(...(await benchSpelling()));
+  }
+  if (runs('find')) {
+    console.log('Timing Find a name in Node…');
+    results.push(...(await benchFind()));
   }
   if (runsOfBuilds('startup') || runsOfBuilds('keystroke')) await benchBuilds(add, addSpread);
   report(results);

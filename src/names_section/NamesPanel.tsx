@@ -12,6 +12,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { suitsCountText, useBirthNumbers } from '../birth';
 import { BirthSection } from '../birth_section';
 import { headingProps } from '../components/heading';
+import { FindBlock } from '../find';
 import { moveFocus } from '../components/moveFocus';
 import { useActionTimeout } from '../components/useActionTimeout';
 import { useLetterCounting } from '../letter_counting/useLetterCounting';
@@ -252,6 +253,8 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
 
       {items.length > 0 ? <View style={styles.rows}>{items}</View> : null}
       {rows.length === 0 ? <Text style={[note, styles.empty]}>{EMPTY_HINT}</Text> : null}
+
+      <FindBlock onTry={onTry} />
 
       <ClearAllDialog
         visible={confirming}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/test-utils';
@@ -63,7 +63,9 @@ describe('names you tried, on the screen', () => {
       'radiogroup',
     );
     // The numbers 1 to 9 and "None".
-    expect(screen.getAllByRole('radio')).toHaveLength(10);
+    expect(
+      within(screen.getByLabelText('Wished Chaldean number')).getAllByRole('radio'),
+    ).toHaveLength(10);
 
     fireEvent.press(screen.getByTestId('names-wish-2'));
     expect(screen.getByTestId('names-wish-2')).toBeChecked();

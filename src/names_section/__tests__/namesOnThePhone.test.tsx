@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Keyboard, Modal, StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderWithProviders, type ReactTestInstance } from '../../../jest/test-utils';
@@ -218,7 +218,7 @@ describe('icon glyphs on the phone', () => {
 describe('the wish chips on the phone', () => {
   it('are one radio group with "None", which takes a wish back', async () => {
     drawPanel();
-    const radios = screen.getAllByRole('radio');
+    const radios = within(screen.getByLabelText('Wished Chaldean number')).getAllByRole('radio');
     expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual([
       '1',
       '2',

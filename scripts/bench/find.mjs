@@ -1,0 +1,36 @@
+// Times "Find a name" in Node, as a tap on Find names runs it once the list is loaded.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { loadSource } from './compileSource.mjs';
+import { median } from './stats.mjs';
+
+const ROOT = join(import.meta.dirname, '..', '..');
+const RUNS = 101;
+// The whole list: no first letters, a family name, and all nine numbers wanted.
+const QUERY = {
+  start: '',
+  surname: 'Smith',
+  findFor: 'any',
+  targets: [1, 2, 3, 4, 5, 6, 7, 8, 9],
+  birth: null,
+};
+
+export async function benchFind() {
+  const folders = ['numerology', 'meanings', 'given_names', 'find'];
+  const { parseGivenNames } = await loadSource(folders, 'given_names/givenNames');
+  const { buildFindList } = await loadSource(folders, 'find/findList');
+  const { findNames } = await loadSource(folders, 'find/search');
+  const text = readFileSync(join(ROOT, 'assets', 'data', 'given-names.txt'), 'utf8');
+  const list = buildFindList(parseGivenNames(text));
+  const found = findNames(list, QUERY).indices.length;
+  if (found !== list.size) throw new Error(`found ${found} of the ${list.size} names`);
+  for (let i = 0; i < 20; i++) findNames(list, QUERY);
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const start = process.hrtime.bigint();
+    findNames(list, QUERY);
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return [{ name: 'names.find.ms', value: median(times), unit: 'ms' }];
+}

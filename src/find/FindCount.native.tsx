@@ -1,0 +1,27 @@
+import { memo, useEffect, useRef } from 'react';
+import { Text } from 'react-native';
+
+import { announce } from '../components/announce';
+import { textScaleProps } from '../kavro_theme/textScale';
+import { TEXT_SIZE } from '../kavro_theme/tokens';
+import type { FindCountProps } from './FindCount';
+
+/**
+ * The count of a search, announced once: TalkBack would read a live region
+ * only from what is on screen, and the count may sit under the keyboard.
+ */
+export const FindCount = memo(function FindCount({ text, search, style, testID }: FindCountProps) {
+  // The search last read out, so a redraw of the same one stays quiet.
+  const announced = useRef(0);
+  useEffect(() => {
+    if (text === null || announced.current === search) return;
+    announced.current = search;
+    announce(text);
+  }, [search, text]);
+  if (text === null) return null;
+  return (
+    <Text testID={testID} style={style} {...textScaleProps(TEXT_SIZE.label)}>
+      {text}
+    </Text>
+  );
+});

@@ -1,0 +1,73 @@
+import { memo, useCallback, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
+
+import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
+import { CARD_FACE, CARD_FACE_PRESSED, GREY_500, WHITE } from '../kavro_theme/colours';
+import { textScaleProps } from '../kavro_theme/textScale';
+import { CARD_RADIUS, TEXT_SIZE } from '../kavro_theme/tokens';
+import type { FoundName } from './search';
+import { commonText, figuresText, foundSentence, standingText } from './texts';
+
+export interface FoundButtonProps {
+  readonly found: FoundName;
+  /** Place in the results, best first; it names the test ids. */
+  readonly index: number;
+  /** Calculates the name, as if it had been typed. */
+  readonly onTry: (name: string) => void;
+  readonly buttonRef?: Ref<View>;
+}
+
+/** One name found: what it gives and how common it is; a tap calculates it. */
+export const FoundButton = memo(function FoundButton({
+  found,
+  index,
+  onTry,
+  buttonRef,
+}: FoundButtonProps) {
+  const body = useKavroTheme().bodyMedium;
+  const tryIt = useCallback(() => onTry(found.name), [onTry, found.name]);
+  const white = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
+  const grey = TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label);
+  const testID = `find-result-${index}`;
+  const standing = standingText(found.standing);
+
+  return (
+    <Pressable
+      ref={buttonRef}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={foundSentence(found)}
+      accessibilityHint="Calculates this name and adds it to your list"
+      onPress={tryIt}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text testID={`${testID}-name`} style={white} {...textScaleProps(TEXT_SIZE.body)}>
+        {found.name}
+      </Text>
+      <Text style={grey} {...textScaleProps(TEXT_SIZE.label)}>
+        Chaldean{' '}
+        <Text testID={`${testID}-number`} style={white}>
+          {found.number}
+        </Text>
+        {` · ${figuresText(found)}`}
+      </Text>
+      <Text style={grey} {...textScaleProps(TEXT_SIZE.label)}>
+        {standing === null ? commonText(found) : `${standing} · ${commonText(found)}`}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  // The border shows the button's edge where the system forces its own colours.
+  button: {
+    backgroundColor: CARD_FACE,
+    borderRadius: CARD_RADIUS,
+    borderWidth: 1,
+    borderColor: CARD_FACE,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    gap: 2,
+  },
+  pressed: { backgroundColor: CARD_FACE_PRESSED },
+});

@@ -1,0 +1,185 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { flattenableSpokenViews } from '../../../jest/nativeViews';
+import { renderWithProviders } from '../../../jest/test-utils';
+import { boxesThatCutText, uncappedDisplayTexts } from '../../../jest/textFit';
+import { touchExtent } from '../../../jest/touchTarget';
+import { mockWindow, resetMockWindow } from '../../../jest/window';
+import { announce } from '../../components/announce';
+import { parseGivenNames } from '../../given_names/givenNames';
+import { MIN_TOUCH_SIZE } from '../../kavro_theme/touchTarget';
+import type { NamesStore, WishNumber } from '../../names_list';
+import { FindBlock } from '../FindBlock';
+import { buildFindList } from '../findList';
+import { loadFindList } from '../loadFindList';
+
+jest.mock(
+  'react-native/Libraries/Utilities/useWindowDimensions',
+  () => jest.requireActual('../../../jest/window').windowDimensionsModule,
+);
+jest.mock('../../components/announce', () => ({ announce: jest.fn() }));
+jest.mock('../loadFindList', () => ({ loadFindList: jest.fn() }));
+
+// A names list of its own for each test, for the wished number.
+let mockStore: NamesStore;
+jest.mock('../../names_list/store', () => {
+  const actual = jest.requireActual('../../names_list/store');
+  const namesStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof NamesStore] });
+  return { ...actual, namesStore };
+});
+
+// anna 12 (3), jo 8 (8), kim 7 (7), nia 7 (7), sophia 25 (7), sophie 29 (2), tom 15 (6), zoe 19 (1).
+const LIST = buildFindList(
+  parseGivenNames(
+    'given-names 1\n0anna8f\n0jo450\n0kim050\n0nia1f\n0sophia9f\n5e7f\n0tom6m\n0zoe6f',
+  ),
+);
+const load = jest.mocked(loadFindList);
+const said = jest.mocked(announce);
+
+beforeEach(async () => {
+  resetMockWindow();
+  said.mockClear();
+  load.mockReset().mockResolvedValue(LIST);
+  await AsyncStorage.clear();
+  const { createNamesStore } = jest.requireActual('../../names_list/store');
+  mockStore = createNamesStore(AsyncStorage);
+});
+
+async function drawWithWish(wish: WishNumber | null) {
+  if (wish !== null) mockStore.toggleWish(wish);
+  const onTry = jest.fn();
+  renderWithProviders(<FindBlock onTry={onTry} />);
+  return onTry;
+}
+
+async function find() {
+  fireEvent.press(screen.getByTestId('find-search'));
+  await act(async () => {});
+}
+
+const labels = () =>
+  screen
+    .queryAllByTestId(/^find-result-\d+$/)
+    .map((node) => node.props.accessibilityLabel as string);
+
+describe('Find a name', () => {
+  it('finds the names of the wished number, reads each as a sentence, calculates a tap', async () => {
+    const onTry = await drawWithWish(7);
+    expect(load).not.toHaveBeenCalled();
+    await find();
+    expect(labels()).toEqual([
+      'Sophia, Chaldean 7, compound 25, favourable in the tradition; a common name',
+      'Nia, Chaldean 7, sum 7; a rarer name',
+      'Kim, Chaldean 7, sum 7; a rarer name',
+    ]);
+    expect(said).toHaveBeenCalledTimes(1);
+    expect(said).toHaveBeenCalledWith('3 names give 7, best first. Tap one to calculate it.');
+    fireEvent.press(screen.getByTestId('find-result-0'));
+    expect(onTry).toHaveBeenCalledWith('Sophia');
+    // The same search again is read again.
+    await find();
+    expect(said).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('filters by first letters, family name and whom the name is for', async () => {
+    await drawWithWish(7);
+    fireEvent.changeText(screen.getByTestId('find-start'), 'k');
+    await find();
+    expect(labels()).toEqual(['Kim, Chaldean 7, sum 7; a rarer name']);
+    fireEvent.changeText(screen.getByTestId('find-start'), '');
+    fireEvent.press(screen.getByTestId('find-for-boy'));
+    await find();
+    // Kim is half girls: unisex, so for a boy too.
+    expect(labels()).toEqual(['Kim, Chaldean 7, sum 7; a rarer name']);
+    fireEvent.changeText(screen.getByTestId('find-surname'), ' Smith ');
+    // Results stand for what was asked, and go once it changes.
+    expect(labels()).toEqual([]);
+    fireEvent.press(screen.getByTestId('find-for-any'));
+    await find();
+    // Smith is 17: only Jo's 8 makes a whole name of 7.
+    expect(labels()).toEqual([
+      'Jo Smith, Chaldean 7, compound 25, favourable in the tradition; a rarer name',
+    ]);
+  });
+
+  it('says when nothing starts with the letters asked for', async () => {
+    await drawWithWish(7);
+    fireEvent.changeText(screen.getByTestId('find-start'), 'xQ');
+    await find();
+    expect(screen.getByTestId('find-empty')).toHaveTextContent(
+      "No names in the list start with 'Xq' and give 7.",
+    );
+    expect(said).toHaveBeenCalledWith("No names in the list start with 'Xq' and give 7.");
+  });
+
+  it('keeps Find disabled, with the hint, until there is a number to aim at', async () => {
+    await drawWithWish(null);
+    expect(screen.getByTestId('find-search')).toBeDisabled();
+    expect(screen.getByTestId('find-hint')).toHaveTextContent(
+      'Pick a wished number or enter your birth date.',
+    );
+    await find();
+    expect(load).not.toHaveBeenCalled();
+    act(() => mockStore.toggleWish(2));
+    expect(screen.getByTestId('find-search')).toBeEnabled();
+    expect(screen.queryByTestId('find-hint')).toBeNull();
+  });
+
+  it('says when the list did not load, and the next Find tries again', async () => {
+    load.mockRejectedValueOnce(new Error('offline'));
+    await drawWithWish(2);
+    fireEvent.changeText(screen.getByTestId('find-start'), 'So');
+    await find();
+    expect(screen.getByTestId('find-failed')).toHaveTextContent(/didn't load/);
+    expect(screen.getByTestId('find-start')).toHaveProp('value', 'So');
+    await find();
+    expect(labels()).toEqual([
+      'Sophie, Chaldean 2, compound 29, a caution in the tradition; a common name',
+    ]);
+  });
+
+  it('shows twenty at a time, then twenty more', async () => {
+    // Three letters worth 1 each: every one of these 45 names gives 3.
+    const ones = 'aijqy';
+    const names = Array.from(
+      { length: 45 },
+      (_, i) => `${ones[Math.floor(i / 25)]}${ones[Math.floor(i / 5) % 5]}${ones[i % 5]}`,
+    );
+    load.mockResolvedValue(
+      buildFindList(parseGivenNames(['given-names 1', ...names.map((n) => `0${n}3f`)].join('\n'))),
+    );
+    await drawWithWish(3);
+    await find();
+    expect(labels()).toHaveLength(20);
+    expect(screen.getByTestId('find-count')).toHaveTextContent(/^45 names give 3/);
+    fireEvent.press(screen.getByTestId('find-more'));
+    expect(labels()).toHaveLength(40);
+    fireEvent.press(screen.getByTestId('find-more'));
+    expect(labels()).toHaveLength(45);
+    expect(screen.queryByTestId('find-more')).toBeNull();
+    expect(said).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Find a name on the phone', () => {
+  it.each([1, 1.3, 2])('at font scale %p holds every text', async (fontScale) => {
+    mockWindow.fontScale = fontScale;
+    await drawWithWish(7);
+    await find();
+    expect(boxesThatCutText(screen.UNSAFE_root, fontScale)).toEqual([]);
+    expect(uncappedDisplayTexts(screen.UNSAFE_root)).toEqual([]);
+  });
+
+  it('keeps its spoken views its own, and its controls big enough for a finger', async () => {
+    await drawWithWish(7);
+    await find();
+    expect(flattenableSpokenViews(screen.UNSAFE_root)).toEqual([]);
+    for (const id of ['find-search', 'find-for-girl', 'find-for-boy', 'find-for-any']) {
+      expect(touchExtent(screen.getByTestId(id)).height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    }
+  });
+});

@@ -1,0 +1,88 @@
+import { TONE_WORDS } from '../meanings';
+import type { BirthStanding } from '../numerology/birth';
+import { numbersText } from '../spelling_section/texts';
+import type { FindFor } from './findFor';
+import { capitalised, type FoundName } from './search';
+
+export { NO_TARGET_HINT } from '../spelling_section/texts';
+
+export const BLOCK_TITLE = 'Find a name';
+export const START_LABEL = 'Starts with';
+export const SURNAME_LABEL = 'Family name';
+export const FOR_LABEL = 'For';
+export const FIND_LABEL = 'Find names';
+export const MORE_LABEL = 'Show more';
+export const LOADING_TEXT = 'Reading the list of names…';
+export const FAILED_TEXT = "The list of names didn't load. Tap Find names to try again.";
+
+export const FOR_LABELS: Readonly<Record<FindFor, string>> = {
+  girl: 'a girl',
+  boy: 'a boy',
+  any: 'either',
+};
+
+/** Each choice read on its own, as a screen reader moves through the group. */
+export const FOR_SPOKEN: Readonly<Record<FindFor, string>> = {
+  girl: 'For a girl',
+  boy: 'For a boy',
+  any: 'For either',
+};
+
+/** What the block looks for, under its title. */
+export function introText(targets: readonly number[]): string {
+  return targets.length === 0
+    ? 'Real first names whose whole name gives your number.'
+    : `Real first names whose whole name gives ${numbersText(targets)}.`;
+}
+
+/** Read once for each search. */
+export function countText(count: number, targets: readonly number[]): string {
+  const names = count === 1 ? 'name gives' : 'names give';
+  return `${count} ${names} ${numbersText(targets)}, best first. Tap one to calculate it.`;
+}
+
+export function emptyText(start: string, targets: readonly number[]): string {
+  const shown = start.trim();
+  return shown === ''
+    ? `No names in the list give ${numbersText(targets)}.`
+    : `No names in the list start with '${capitalised(shown.toLowerCase())}' and give ${numbersText(targets)}.`;
+}
+
+/** "compound 25, favourable", "compound 35, read as 26, a caution", or "sum 61". */
+export function figuresText({ total, compound }: FoundName): string {
+  if (!compound) return `sum ${total}`;
+  const readAs = compound.readAs === compound.sum ? '' : `, read as ${compound.readAs}`;
+  return `compound ${compound.sum}${readAs}, ${TONE_WORDS[compound.tone]}`;
+}
+
+/** How the name's number stands with the birth; null without a tie or a date. */
+export function standingText(standing: BirthStanding): string | null {
+  switch (standing) {
+    case 'same-as-both':
+      return 'same as your birth and destiny numbers';
+    case 'same-as-birth':
+      return 'same as your birth number';
+    case 'same-as-destiny':
+      return 'same as your destiny number';
+    case 'harmony-with-both':
+      return 'in harmony with your birth and destiny numbers';
+    case 'harmony-with-birth':
+      return 'in harmony with your birth number';
+    case 'harmony-with-destiny':
+      return 'in harmony with your destiny number';
+    case 'none':
+      return null;
+  }
+}
+
+export function commonText(found: FoundName): string {
+  return found.common ? 'a common name' : 'a rarer name';
+}
+
+/** The whole result as one sentence, for a screen reader. */
+export function foundSentence(found: FoundName): string {
+  const figures = found.compound ? `${figuresText(found)} in the tradition` : figuresText(found);
+  const standing = standingText(found.standing);
+  const tail = standing === null ? commonText(found) : `${standing}; ${commonText(found)}`;
+  return `${found.name}, Chaldean ${found.number}, ${figures}; ${tail}`;
+}
