@@ -12,8 +12,10 @@ const ROOT = join(import.meta.dirname, '..', '..');
 const require = createRequire(join(ROOT, 'package.json'));
 
 // Node needs file names: './x' is './x.mjs', '../folder' its index, and a
-// package is found from the project, since the output lies outside it.
+// package is found from the project, since the output lies outside it. The
+// app's '@/' stands for src/, which is '../' from a folder of the output.
 function nodeSpecifier(specifier) {
+  if (specifier.startsWith('@/')) return nodeSpecifier(`../${specifier.slice(2)}`);
   if (!specifier.startsWith('.')) return pathToFileURL(require.resolve(specifier)).href;
   if (/^\.\.\/[^/]+$/.test(specifier)) return `${specifier}/index.mjs`;
   return `${specifier}.mjs`;

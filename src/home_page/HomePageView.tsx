@@ -9,7 +9,7 @@ import { retryFailedLoads } from '../components/lazyComponent';
 import { useReducedMotion } from '../components/reducedMotion';
 import { SCROLLBAR_ON_DARK } from '../components/scrollbarLook';
 import { useFieldAboveKeyboard } from '../components/useFieldAboveKeyboard';
-import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
+import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
 import { currentCounting } from '../letter_counting/current';
 import { calculate, NO_CALCULATION } from '../numerology';
 import { SCREEN_PADDING, TEXT_SIZE } from '../kavro_theme/tokens';
