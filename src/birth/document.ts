@@ -1,10 +1,6 @@
 import { UNREADABLE } from '../kept';
-import {
-  FIRST_BIRTH_DATE,
-  compareDates,
-  isCalendarDate,
-  type BirthDate,
-} from '../numerology/birth';
+import { type BirthDate } from '../numerology/birth';
+import { FIRST_BIRTH_DATE, compareDates, isCalendarDate } from './date';
 
 /** Where the birth date is kept, and where a document the app cannot read is moved. */
 export const BIRTH_KEY = 'ovellan.birth';

@@ -7,7 +7,8 @@ import {
   type KeyValueStore,
   type WatchStoredKey,
 } from '../kept';
-import { compareDates, type BirthDate } from '../numerology/birth';
+import { type BirthDate } from '../numerology/birth';
+import { compareDates } from './date';
 import { BIRTH_KEY, BIRTH_SET_ASIDE_KEY, decodeBirth, encodeBirth } from './document';
 
 export interface BirthStore {

@@ -10,7 +10,7 @@ import {
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { suitsCountText, useBirthNumbers } from '../birth';
-import { BirthSection } from '../birth_section';
+import { BirthSection } from '@/birth/section';
 import { headingProps } from '../components/heading';
 import { FindBlock } from '../find';
 import { moveFocus } from '../components/moveFocus';

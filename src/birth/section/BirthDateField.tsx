@@ -2,9 +2,9 @@ import { memo, useCallback, type Ref, type RefObject } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
-import { WHITE } from '../kavro_theme/colours';
-import { FIELD_ON_DARK, fieldThemeOnDark } from '../kavro_theme/fieldOnDark';
-import type { DateOrder } from '../numerology/birth';
+import { WHITE } from '@/kavro_theme/colours';
+import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
+import type { DateOrder } from '../date';
 import { CalendarGlyph } from './CalendarGlyph';
 import { CALENDAR_LABEL, FIELD_LABEL, fieldSpokenLabel } from './texts';
 

@@ -1,4 +1,4 @@
-import type { DateOrder, TypedDate } from '../numerology/birth';
+import type { DateOrder, TypedDate } from '../date';
 import { ORDER_PATTERN } from './typedDate';
 
 export const BLOCK_TITLE = 'Your birth';

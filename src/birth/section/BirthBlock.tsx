@@ -10,28 +10,20 @@ import {
 } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { birthStore, dateInWords } from '../birth';
-import { headingProps } from '../components/heading';
-import { LoadRetry } from '../components/LoadRetry';
-import { lineOf } from '../meanings';
-import { PERSONAL_YEAR_MEANINGS } from '../meanings/personalYear';
-import { moveFocus } from '../components/moveFocus';
-import { spokenAs } from '../components/spokenAs';
-import type { KeptStatus } from '../kept';
-import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
-import { ERROR_ON_DARK, GREY_500, WHITE } from '../kavro_theme/colours';
-import { TEXT_SIZE } from '../kavro_theme/tokens';
-import { MIN_TOUCH_SIZE, touchSlop } from '../kavro_theme/touchTarget';
-import {
-  birthNumbers,
-  checkBirthDate,
-  FIRST_BIRTH_DATE,
-  localDay,
-  personalYear,
-  readTypedDate,
-  type BirthDate,
-  type TypedDate,
-} from '../numerology/birth';
+import { birthStore, dateInWords } from '..';
+import { headingProps } from '@/components/heading';
+import { LoadRetry } from '@/components/LoadRetry';
+import { lineOf } from '@/meanings';
+import { PERSONAL_YEAR_MEANINGS } from '@/meanings/personalYear';
+import { moveFocus } from '@/components/moveFocus';
+import { spokenAs } from '@/components/spokenAs';
+import type { KeptStatus } from '@/kept';
+import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
+import { ERROR_ON_DARK, GREY_500, WHITE } from '@/kavro_theme/colours';
+import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { MIN_TOUCH_SIZE, touchSlop } from '@/kavro_theme/touchTarget';
+import { birthNumbers, personalYear, type BirthDate } from '@/numerology/birth';
+import { checkBirthDate, FIRST_BIRTH_DATE, localDay, readTypedDate, type TypedDate } from '../date';
 import { BirthDateField } from './BirthDateField';
 import type { CalendarPickerProps } from './calendarDays';
 import { loadCalendar } from './loadCalendar';

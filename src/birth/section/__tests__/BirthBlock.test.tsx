@@ -4,13 +4,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { AccessibilityInfo, Keyboard } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/test-utils';
-import { flattenableSpokenViews } from '../../../jest/nativeViews';
-import { boxesThatCutText } from '../../../jest/textFit';
-import { slopBeyondItsView, touchExtent } from '../../../jest/touchTarget';
-import { mockWindow, resetMockWindow } from '../../../jest/window';
-import type { BirthStore } from '../../birth';
-import { MIN_TOUCH_SIZE } from '../../kavro_theme/touchTarget';
+import { renderWithProviders } from '../../../../jest/test-utils';
+import { flattenableSpokenViews } from '../../../../jest/nativeViews';
+import { boxesThatCutText } from '../../../../jest/textFit';
+import { slopBeyondItsView, touchExtent } from '../../../../jest/touchTarget';
+import { mockWindow, resetMockWindow } from '../../../../jest/window';
+import type { BirthStore } from '../..';
+import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { BirthBlock } from '../BirthBlock';
 
 // The phone's own date dialog, which jest has no window for.
@@ -20,13 +20,13 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 
 jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',
-  () => jest.requireActual('../../../jest/window').windowDimensionsModule,
+  () => jest.requireActual('../../../../jest/window').windowDimensionsModule,
 );
 
 // A birth date of its own for each test, so no test sees another's.
 let mockStore: BirthStore;
-jest.mock('../../birth/store', () => {
-  const actual = jest.requireActual('../../birth/store');
+jest.mock('../../store', () => {
+  const actual = jest.requireActual('../../store');
   const birthStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof BirthStore] });
   return { ...actual, birthStore };
 });
@@ -73,7 +73,7 @@ beforeEach(async () => {
     ],
   });
   await AsyncStorage.clear();
-  const { createBirthStore } = jest.requireActual('../../birth/store');
+  const { createBirthStore } = jest.requireActual('../../store');
   mockStore = createBirthStore(AsyncStorage);
 });
 

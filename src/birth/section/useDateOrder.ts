@@ -1,4 +1,4 @@
-import type { DateOrder } from '../numerology/birth';
+import type { DateOrder } from '../date';
 import { regionLocale } from './region';
 import { dateOrderFor } from './typedDate';
 import { useReadOnFront } from './useReadOnFront';

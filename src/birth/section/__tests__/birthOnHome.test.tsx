@@ -2,39 +2,39 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../jest/test-utils';
-import type { BirthStore } from '../../birth';
-import { HomePageView } from '../../home_page';
-import type { NamesStore } from '../../names_list';
+import { renderWithProviders } from '../../../../jest/test-utils';
+import type { BirthStore } from '../..';
+import { HomePageView } from '@/home_page';
+import type { NamesStore } from '@/names_list';
 
 // A names list and a birth date of their own for each test.
 let mockNames: NamesStore;
 let mockBirth: BirthStore;
-jest.mock('../../names_list/store', () => {
-  const actual = jest.requireActual('../../names_list/store');
+jest.mock('@/names_list/store', () => {
+  const actual = jest.requireActual('@/names_list/store');
   const namesStore = new Proxy({}, { get: (_, key) => mockNames[key as keyof NamesStore] });
   return { ...actual, namesStore };
 });
-jest.mock('../../birth/store', () => {
-  const actual = jest.requireActual('../../birth/store');
+jest.mock('../../store', () => {
+  const actual = jest.requireActual('../../store');
   const birthStore = new Proxy({}, { get: (_, key) => mockBirth[key as keyof BirthStore] });
   return { ...actual, birthStore };
 });
 jest.mock('../region', () => ({ regionLocale: () => 'en-GB' }));
 
 // Jest has no bundler to split code, so the sections are required directly.
-jest.mock('../../names_section/loadNamesPanel', () => ({
+jest.mock('@/names_section/loadNamesPanel', () => ({
   loadNamesPanel: () =>
-    Promise.resolve(jest.requireActual('../../names_section/NamesPanel').NamesPanel),
+    Promise.resolve(jest.requireActual('@/names_section/NamesPanel').NamesPanel),
 }));
-jest.mock('../../reading/LazyReadingSection', () => ({
-  LazyReadingSection: jest.requireActual('../../reading/ReadingSection').ReadingSection,
+jest.mock('@/reading/LazyReadingSection', () => ({
+  LazyReadingSection: jest.requireActual('@/reading/ReadingSection').ReadingSection,
 }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockNames = jest.requireActual('../../names_list/store').createNamesStore(AsyncStorage);
-  mockBirth = jest.requireActual('../../birth/store').createBirthStore(AsyncStorage);
+  mockNames = jest.requireActual('@/names_list/store').createNamesStore(AsyncStorage);
+  mockBirth = jest.requireActual('../../store').createBirthStore(AsyncStorage);
 });
 
 // Chaldean numbers worked by hand: Sofia 2, Sophia 7, Sophie 2, John Smith 8.

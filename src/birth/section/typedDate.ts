@@ -1,4 +1,5 @@
-import { partWidths, type BirthDate, type DateOrder } from '../numerology/birth';
+import { type BirthDate } from '@/numerology/birth';
+import { partWidths, type DateOrder } from '../date';
 
 const SEPARATOR = '/';
 const DIGITS_AND_SEPARATORS = /^[0-9][0-9/.\-\s]*$/;
