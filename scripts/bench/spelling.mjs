@@ -36,7 +36,7 @@ export function quality(suggestSpellings, names, list) {
 
 export async function benchSpelling() {
   const { suggestSpellings } = await loadSource(
-    ['numerology', 'meanings', 'names_list', 'given_names', 'spelling'],
+    ['numerology', 'meanings', 'names', 'given_names', 'spelling'],
     'spelling',
   );
   const { parseGivenNames } = await loadSource(['given_names'], 'given_names/givenNames');

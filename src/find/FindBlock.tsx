@@ -16,7 +16,7 @@ import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { GREY_500, WHITE } from '../kavro_theme/colours';
 import { textScaleProps } from '../kavro_theme/textScale';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
-import { namesStore } from '../names_list';
+import { namesStore } from '@/names';
 import { suitingNumbers } from '../numerology/birth';
 import { spellingTargets } from '../spelling';
 import { FindCount } from './FindCount';

@@ -10,7 +10,7 @@ import { mockWindow, resetMockWindow } from '../../../jest/window';
 import { announce } from '../../components/announce';
 import { parseGivenNames } from '../../given_names/givenNames';
 import { MIN_TOUCH_SIZE } from '../../kavro_theme/touchTarget';
-import type { NamesStore, WishNumber } from '../../names_list';
+import type { NamesStore, WishNumber } from '@/names';
 import { FindBlock } from '../FindBlock';
 import { buildFindList } from '../findList';
 import { loadFindList } from '../loadFindList';
@@ -24,8 +24,8 @@ jest.mock('../loadFindList', () => ({ loadFindList: jest.fn() }));
 
 // A names list of its own for each test, for the wished number.
 let mockStore: NamesStore;
-jest.mock('../../names_list/store', () => {
-  const actual = jest.requireActual('../../names_list/store');
+jest.mock('@/names/store', () => {
+  const actual = jest.requireActual('@/names/store');
   const namesStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof NamesStore] });
   return { ...actual, namesStore };
 });
@@ -44,7 +44,7 @@ beforeEach(async () => {
   said.mockClear();
   load.mockReset().mockResolvedValue(LIST);
   await AsyncStorage.clear();
-  const { createNamesStore } = jest.requireActual('../../names_list/store');
+  const { createNamesStore } = jest.requireActual('@/names/store');
   mockStore = createNamesStore(AsyncStorage);
 });
 

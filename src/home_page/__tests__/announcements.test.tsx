@@ -9,9 +9,9 @@ import { HomePageView } from '..';
 jest.mock('../../reading/LazyReadingSection', () => ({
   LazyReadingSection: jest.requireActual('../../reading/ReadingSection').ReadingSection,
 }));
-jest.mock('../../names_section/loadNamesPanel', () => ({
+jest.mock('@/names/section/loadNamesPanel', () => ({
   loadNamesPanel: () =>
-    Promise.resolve(jest.requireActual('../../names_section/NamesPanel').NamesPanel),
+    Promise.resolve(jest.requireActual('@/names/section/NamesPanel').NamesPanel),
 }));
 
 beforeEach(() => AsyncStorage.clear());

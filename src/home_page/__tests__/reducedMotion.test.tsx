@@ -3,19 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/test-utils';
-import type { NamesStore } from '../../names_list';
+import type { NamesStore } from '@/names';
 import { HomePageView } from '..';
 
 let mockStore: NamesStore;
-jest.mock('../../names_list/store', () => {
-  const actual = jest.requireActual('../../names_list/store');
+jest.mock('@/names/store', () => {
+  const actual = jest.requireActual('@/names/store');
   const namesStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof NamesStore] });
   return { ...actual, namesStore };
 });
 // Jest has no bundler to split code, so the panel is required directly.
-jest.mock('../../names_section/loadNamesPanel', () => ({
+jest.mock('@/names/section/loadNamesPanel', () => ({
   loadNamesPanel: () =>
-    Promise.resolve(jest.requireActual('../../names_section/NamesPanel').NamesPanel),
+    Promise.resolve(jest.requireActual('@/names/section/NamesPanel').NamesPanel),
 }));
 
 /** The phone's "Remove animations" setting: its first answer and its change events. */
@@ -45,7 +45,7 @@ async function tapTriedName() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  const { createNamesStore } = jest.requireActual('../../names_list/store');
+  const { createNamesStore } = jest.requireActual('@/names/store');
   mockStore = createNamesStore(AsyncStorage);
 });
 

@@ -19,10 +19,10 @@ jest.mock('../../reading/ReadingSection', () => {
   mockOnce('reading');
   return jest.requireActual('../../reading/ReadingSection');
 });
-jest.mock('../../names_section/loadNamesPanel', () => ({
+jest.mock('@/names/section/loadNamesPanel', () => ({
   loadNamesPanel: async () => {
     mockOnce('names');
-    return jest.requireActual('../../names_section/NamesPanel').NamesPanel;
+    return jest.requireActual('@/names/section/NamesPanel').NamesPanel;
   },
 }));
 
@@ -30,7 +30,7 @@ jest.mock('../../names_section/loadNamesPanel', () => ({
 beforeAll(() => {
   jest.requireActual('../AdPanel');
   jest.requireActual('../../reading/ReadingSection');
-  jest.requireActual('../../names_section/NamesPanel');
+  jest.requireActual('@/names/section/NamesPanel');
 });
 beforeEach(() => AsyncStorage.clear());
 

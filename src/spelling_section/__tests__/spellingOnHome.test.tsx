@@ -5,20 +5,20 @@ import { AccessibilityInfo } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/test-utils';
 import { HomePageView } from '../../home_page';
-import type { NamesStore } from '../../names_list';
+import type { NamesStore } from '@/names';
 
 // A names list of its own for each test, so no test sees another's names.
 let mockStore: NamesStore;
-jest.mock('../../names_list/store', () => {
-  const actual = jest.requireActual('../../names_list/store');
+jest.mock('@/names/store', () => {
+  const actual = jest.requireActual('@/names/store');
   const namesStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof NamesStore] });
   return { ...actual, namesStore };
 });
 
 // Jest has no bundler to split code, so the panel is required directly.
-jest.mock('../../names_section/loadNamesPanel', () => ({
+jest.mock('@/names/section/loadNamesPanel', () => ({
   loadNamesPanel: () =>
-    Promise.resolve(jest.requireActual('../../names_section/NamesPanel').NamesPanel),
+    Promise.resolve(jest.requireActual('@/names/section/NamesPanel').NamesPanel),
 }));
 
 // The panel's code arrives after the first frame; a busy machine may take a while.
@@ -26,7 +26,7 @@ const ARRIVAL = { timeout: 10_000 };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  const { createNamesStore } = jest.requireActual('../../names_list/store');
+  const { createNamesStore } = jest.requireActual('@/names/store');
   mockStore = createNamesStore(AsyncStorage);
 });
 

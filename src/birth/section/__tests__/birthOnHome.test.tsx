@@ -5,13 +5,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../jest/test-utils';
 import type { BirthStore } from '../..';
 import { HomePageView } from '@/home_page';
-import type { NamesStore } from '@/names_list';
+import type { NamesStore } from '@/names';
 
 // A names list and a birth date of their own for each test.
 let mockNames: NamesStore;
 let mockBirth: BirthStore;
-jest.mock('@/names_list/store', () => {
-  const actual = jest.requireActual('@/names_list/store');
+jest.mock('@/names/store', () => {
+  const actual = jest.requireActual('@/names/store');
   const namesStore = new Proxy({}, { get: (_, key) => mockNames[key as keyof NamesStore] });
   return { ...actual, namesStore };
 });
@@ -23,9 +23,9 @@ jest.mock('../../store', () => {
 jest.mock('../region', () => ({ regionLocale: () => 'en-GB' }));
 
 // Jest has no bundler to split code, so the sections are required directly.
-jest.mock('@/names_section/loadNamesPanel', () => ({
+jest.mock('@/names/section/loadNamesPanel', () => ({
   loadNamesPanel: () =>
-    Promise.resolve(jest.requireActual('@/names_section/NamesPanel').NamesPanel),
+    Promise.resolve(jest.requireActual('@/names/section/NamesPanel').NamesPanel),
 }));
 jest.mock('@/reading/LazyReadingSection', () => ({
   LazyReadingSection: jest.requireActual('@/reading/ReadingSection').ReadingSection,
@@ -33,7 +33,7 @@ jest.mock('@/reading/LazyReadingSection', () => ({
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockNames = jest.requireActual('@/names_list/store').createNamesStore(AsyncStorage);
+  mockNames = jest.requireActual('@/names/store').createNamesStore(AsyncStorage);
   mockBirth = jest.requireActual('../../store').createBirthStore(AsyncStorage);
 });
 

@@ -1,12 +1,12 @@
 import { memo, useCallback, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { suitsPhrase } from '../birth';
-import type { NameResults } from '../numerology';
-import type { BirthStanding } from '../numerology/birth';
-import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
-import { CARD_FACE, CARD_FACE_PRESSED, GREY_500, WHITE } from '../kavro_theme/colours';
-import { CARD_RADIUS, CHOSEN_BORDER, TEXT_SIZE } from '../kavro_theme/tokens';
+import { suitsPhrase } from '@/birth';
+import type { NameResults } from '@/numerology';
+import type { BirthStanding } from '@/numerology/birth';
+import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
+import { CARD_FACE, CARD_FACE_PRESSED, GREY_500, WHITE } from '@/kavro_theme/colours';
+import { CARD_RADIUS, CHOSEN_BORDER, TEXT_SIZE } from '@/kavro_theme/tokens';
 import { rowSentence } from './texts';
 
 export interface NameRowProps {

@@ -3,14 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/test-utils';
-import { HomePageView } from '../../home_page';
-import type { NamesStore } from '../../names_list';
+import { renderWithProviders } from '../../../../jest/test-utils';
+import { HomePageView } from '@/home_page';
+import type { NamesStore } from '../..';
 
 // A names list of its own for each test, so no test sees another's names.
 let mockStore: NamesStore;
-jest.mock('../../names_list/store', () => {
-  const actual = jest.requireActual('../../names_list/store');
+jest.mock('../../store', () => {
+  const actual = jest.requireActual('../../store');
   // Imports are bound once, so the app's store hands each call to this test's one.
   const namesStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof NamesStore] });
   return { ...actual, namesStore };
@@ -23,7 +23,7 @@ jest.mock('../loadNamesPanel', () => ({
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  const { createNamesStore } = jest.requireActual('../../names_list/store');
+  const { createNamesStore } = jest.requireActual('../../store');
   mockStore = createNamesStore(AsyncStorage);
 });
 

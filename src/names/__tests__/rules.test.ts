@@ -11,7 +11,7 @@ import {
   type NamesChange,
   type NamesList,
 } from '../rules';
-import { calculateNameResults } from '../../numerology';
+import { calculateNameResults } from '@/numerology';
 
 const add = (name: string): NamesChange => ({ kind: 'add', name });
 const withNames = (...names: string[]): NamesList => ({ names, wish: null });

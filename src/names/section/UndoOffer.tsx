@@ -1,10 +1,10 @@
 import { useEffect, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
-import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
-import { CARD_RADIUS, TEXT_SIZE } from '../kavro_theme/tokens';
-import { MIN_TOUCH_SIZE, touchSlop } from '../kavro_theme/touchTarget';
+import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
+import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/colours';
+import { CARD_RADIUS, TEXT_SIZE } from '@/kavro_theme/tokens';
+import { MIN_TOUCH_SIZE, touchSlop } from '@/kavro_theme/touchTarget';
 
 /** How long Undo stays on offer once nothing holds it. */
 export const UNDO_DURATION_MS = 6000;

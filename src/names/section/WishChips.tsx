@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRadioGroup } from '../components/useRadioGroup';
-import { WISH_NUMBERS, type WishNumber } from '../names_list';
-import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
-import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
-import { grownHeight, textScaleProps, type TextLine } from '../kavro_theme/textScale';
-import { CHOSEN_BORDER, TEXT_SIZE } from '../kavro_theme/tokens';
-import { slopRoom, touchSlop } from '../kavro_theme/touchTarget';
-import { useFontScale } from '../kavro_theme/useFontScale';
+import { useRadioGroup } from '@/components/useRadioGroup';
+import { WISH_NUMBERS, type WishNumber } from '..';
+import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
+import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/colours';
+import { grownHeight, textScaleProps, type TextLine } from '@/kavro_theme/textScale';
+import { CHOSEN_BORDER, TEXT_SIZE } from '@/kavro_theme/tokens';
+import { slopRoom, touchSlop } from '@/kavro_theme/touchTarget';
+import { useFontScale } from '@/kavro_theme/useFontScale';
 import { WISH_LABEL, WISH_NONE } from './texts';
 
 export interface WishChipsProps {

@@ -1,14 +1,14 @@
 import { memo, useCallback, useRef } from 'react';
 import { Modal, Text } from 'react-native';
 
-import { DialogActions, DialogButton, DialogFrame, dialogText } from '../components/DialogFrame';
-import { headingProps } from '../components/heading';
-import { useInertBackground } from '../components/inertBackground';
-import { moveFocus } from '../components/moveFocus';
-import { useModalClosed } from '../components/useModalClosed';
-import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
-import { WHITE } from '../kavro_theme/colours';
-import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { DialogActions, DialogButton, DialogFrame, dialogText } from '@/components/DialogFrame';
+import { headingProps } from '@/components/heading';
+import { useInertBackground } from '@/components/inertBackground';
+import { moveFocus } from '@/components/moveFocus';
+import { useModalClosed } from '@/components/useModalClosed';
+import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
+import { WHITE } from '@/kavro_theme/colours';
+import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { CLEAR_BODY, CLEAR_TITLE } from './texts';
 
 export interface ClearAllDialogProps {

@@ -1,4 +1,4 @@
-import { calculateNameResults, type LetterCounting } from '../numerology';
+import { calculateNameResults, type LetterCounting } from '@/numerology';
 
 /** The most names the list keeps; the oldest goes first. */
 export const MAX_NAMES = 50;

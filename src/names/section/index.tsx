@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyComponent } from '../components/lazyComponent';
-import { LoadRetry } from '../components/LoadRetry';
-import { WHITE } from '../kavro_theme/colours';
-import { namesStore } from '../names_list';
+import { lazyComponent } from '@/components/lazyComponent';
+import { LoadRetry } from '@/components/LoadRetry';
+import { WHITE } from '@/kavro_theme/colours';
+import { namesStore } from '..';
 import { loadNamesPanel } from './loadNamesPanel';
 import type { NamesPanelProps } from './NamesPanel';
 

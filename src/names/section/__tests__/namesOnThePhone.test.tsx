@@ -3,29 +3,29 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Keyboard, Modal, StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderWithProviders, type ReactTestInstance } from '../../../jest/test-utils';
-import { flattenableSpokenViews } from '../../../jest/nativeViews';
-import { boxesThatCutText, uncappedDisplayTexts } from '../../../jest/textFit';
-import { slopBeyondItsView, touchExtent } from '../../../jest/touchTarget';
-import { MIN_TOUCH_SIZE } from '../../kavro_theme/touchTarget';
-import type { NamesStore } from '../../names_list';
-import { NO_CALCULATION } from '../../numerology';
+import { renderWithProviders, type ReactTestInstance } from '../../../../jest/test-utils';
+import { flattenableSpokenViews } from '../../../../jest/nativeViews';
+import { boxesThatCutText, uncappedDisplayTexts } from '../../../../jest/textFit';
+import { slopBeyondItsView, touchExtent } from '../../../../jest/touchTarget';
+import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import type { NamesStore } from '../..';
+import { NO_CALCULATION } from '@/numerology';
 import { NamesPanel } from '../NamesPanel';
 import { CLEAR_BODY, CLEAR_TITLE } from '../texts';
 import { UNDO_DURATION_MS } from '../UndoOffer';
 import { CHIP_HEIGHT, CHIP_MIN_WIDTH, CHIP_WIDTH } from '../WishChips';
-import { mockWindow, resetMockWindow } from '../../../jest/window';
+import { mockWindow, resetMockWindow } from '../../../../jest/window';
 
 jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',
-  () => jest.requireActual('../../../jest/window').windowDimensionsModule,
+  () => jest.requireActual('../../../../jest/window').windowDimensionsModule,
 );
 beforeEach(resetMockWindow);
 
 // A names list of its own for each test, so no test sees another's names.
 let mockStore: NamesStore;
-jest.mock('../../names_list/store', () => {
-  const actual = jest.requireActual('../../names_list/store');
+jest.mock('../../store', () => {
+  const actual = jest.requireActual('../../store');
   const namesStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof NamesStore] });
   return { ...actual, namesStore };
 });
@@ -33,7 +33,7 @@ jest.mock('../../names_list/store', () => {
 beforeEach(async () => {
   mockWindow.fontScale = 1;
   await AsyncStorage.clear();
-  const { createNamesStore } = jest.requireActual('../../names_list/store');
+  const { createNamesStore } = jest.requireActual('../../store');
   mockStore = createNamesStore(AsyncStorage);
 });
 

@@ -9,26 +9,26 @@ import {
 } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { suitsCountText, useBirthNumbers } from '../birth';
+import { suitsCountText, useBirthNumbers } from '@/birth';
 import { BirthSection } from '@/birth/section';
-import { headingProps } from '../components/heading';
-import { FindBlock } from '../find';
-import { moveFocus } from '../components/moveFocus';
-import { useActionTimeout } from '../components/useActionTimeout';
-import { useLetterCounting } from '../letter_counting/useLetterCounting';
+import { headingProps } from '@/components/heading';
+import { FindBlock } from '@/find';
+import { moveFocus } from '@/components/moveFocus';
+import { useActionTimeout } from '@/components/useActionTimeout';
+import { useLetterCounting } from '@/letter_counting/useLetterCounting';
 import {
   calculateNameResults,
   type Calculation,
   type LetterCounting,
   type NameResults,
-} from '../numerology';
-import { birthStanding, suitingNumbers } from '../numerology/birth';
-import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
-import { GREY_500, WHITE } from '../kavro_theme/colours';
-import { TEXT_SIZE } from '../kavro_theme/tokens';
-import { MIN_TOUCH_SIZE, touchSlop } from '../kavro_theme/touchTarget';
-import { givesWish, namesStore, wishCount, type UndoToken, type WishNumber } from '../names_list';
-import { SpellingBlock } from '../spelling_section';
+} from '@/numerology';
+import { birthStanding, suitingNumbers } from '@/numerology/birth';
+import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
+import { GREY_500, WHITE } from '@/kavro_theme/colours';
+import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { MIN_TOUCH_SIZE, touchSlop } from '@/kavro_theme/touchTarget';
+import { givesWish, namesStore, wishCount, type UndoToken, type WishNumber } from '..';
+import { SpellingBlock } from '@/spelling_section';
 import { ClearAllDialog } from './ClearAllDialog';
 import { NameRow } from './NameRow';
 import {
