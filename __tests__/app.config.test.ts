@@ -7,7 +7,7 @@ import appConfig, {
   readConsentSetting,
   TEST_IDS,
 } from '../app.config';
-import { adSettings } from '../src/ad_settings';
+import { adSettings } from '../src/ads/settings';
 
 // The plugin is plain CommonJS, as Expo loads it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

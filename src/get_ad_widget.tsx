@@ -13,7 +13,7 @@ import {
   type MobileAdsClient,
   type NativeAdHandle,
   type NativeAdListener,
-} from './mobile_ads';
+} from '@/ads/client';
 
 export const FAILED_TO_LOAD_TEXT = 'Failed to load ad';
 

@@ -16,7 +16,7 @@ import type {
   NativeAdHandle,
   NativeAdParams,
   RequestVerdict,
-} from '../mobile_ads';
+} from '@/ads/client';
 
 /** A client that answers when the test says so, and remembers everything. */
 class FakeClient implements MobileAdsClient {

@@ -11,9 +11,9 @@ const mockFails = { ad: 1, reading: 1, names: 1 };
 function mockOnce(section: keyof typeof mockFails) {
   if (mockFails[section]-- > 0) throw new Error(`the ${section} chunk failed to load`);
 }
-jest.mock('../AdPanel', () => {
+jest.mock('@/ads/section/AdPanel', () => {
   mockOnce('ad');
-  return jest.requireActual('../AdPanel');
+  return jest.requireActual('@/ads/section/AdPanel');
 });
 jest.mock('../../reading/ReadingSection', () => {
   mockOnce('reading');
@@ -28,7 +28,7 @@ jest.mock('@/names/section/loadNamesPanel', () => ({
 
 // Transformed ahead, so a retry does not wait on jest compiling the sections.
 beforeAll(() => {
-  jest.requireActual('../AdPanel');
+  jest.requireActual('@/ads/section/AdPanel');
   jest.requireActual('../../reading/ReadingSection');
   jest.requireActual('@/names/section/NamesPanel');
 });

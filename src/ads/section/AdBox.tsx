@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { landmarkProps } from '../components/landmark';
-import { WHITE } from '../kavro_theme/colours';
-import { CARD_RADIUS } from '../kavro_theme/tokens';
-import { useFontScale } from '../kavro_theme/useFontScale';
+import { landmarkProps } from '@/components/landmark';
+import { WHITE } from '@/kavro_theme/colours';
+import { CARD_RADIUS } from '@/kavro_theme/tokens';
+import { useFontScale } from '@/kavro_theme/useFontScale';
 import { adAreaHeight } from './AdArea';
 
 export const AD_BOX_WIDTH = 340;

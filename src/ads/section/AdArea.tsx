@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { FadingCube } from '../components/FadingCube';
-import { lazyComponent } from '../components/lazyComponent';
-import { LoadRetry } from '../components/LoadRetry';
-import { GREY_500, GREY_700 } from '../kavro_theme/colours';
-import { scaledLine, type TextLine } from '../kavro_theme/textScale';
-import { useFontScale } from '../kavro_theme/useFontScale';
+import { FadingCube } from '@/components/FadingCube';
+import { lazyComponent } from '@/components/lazyComponent';
+import { LoadRetry } from '@/components/LoadRetry';
+import { GREY_500, GREY_700 } from '@/kavro_theme/colours';
+import { scaledLine, type TextLine } from '@/kavro_theme/textScale';
+import { useFontScale } from '@/kavro_theme/useFontScale';
 
 export const AD_PANEL_HEIGHT = 365;
 const CAPTION_LINE: TextLine = { fontSize: 14, lineHeight: 20 };

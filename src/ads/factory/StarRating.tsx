@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { scaledLine } from '../kavro_theme/textScale';
+import { scaledLine } from '@/kavro_theme/textScale';
 import { starLineOf } from './adLayoutSizes';
 
 const STAR = '\u2605';

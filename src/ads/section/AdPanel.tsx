@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 
-import { registerAppAdFactory } from '../ad_factory';
-import { adSettings } from '../ad_settings';
-import { appAdLayoutOptions } from '../ads';
-import { GetNativeAdWidget } from '../get_ad_widget';
+import { registerAppAdFactory } from '../factory';
+import { adSettings } from '../settings';
+import { appAdLayoutOptions } from '..';
+import { GetNativeAdWidget } from '@/get_ad_widget';
 
 const settings = adSettings();
 // This module is the only way to the panel, so the layout factory is in place

@@ -1,6 +1,6 @@
 import { AdsConsent } from 'react-native-google-mobile-ads';
 
-import { adSettings } from '../ad_settings';
+import { adSettings } from '../settings';
 import { readConsentInfo, type ConsentService } from './consent';
 
 /** Google's User Messaging Platform, which the ads library ships. */

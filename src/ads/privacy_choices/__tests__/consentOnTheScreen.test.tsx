@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AdsConsent, NativeAd, type AdsConsentInfo } from 'react-native-google-mobile-ads';
 
-import { flattenableSpokenViews } from '../../../jest/nativeViews';
-import { renderWithProviders } from '../../../jest/test-utils';
-import { touchExtent } from '../../../jest/touchTarget';
-import { HomePageView } from '../../home_page';
-import { MIN_TOUCH_SIZE } from '../../kavro_theme/touchTarget';
-import { createConsentFlow, NO_CONSENT_FLOW, type ConsentFlow } from '../../mobile_ads/consent';
-import { googleConsentService } from '../../mobile_ads/consentService.native';
+import { flattenableSpokenViews } from '../../../../jest/nativeViews';
+import { renderWithProviders } from '../../../../jest/test-utils';
+import { touchExtent } from '../../../../jest/touchTarget';
+import { HomePageView } from '@/home_page';
+import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import { createConsentFlow, NO_CONSENT_FLOW, type ConsentFlow } from '../../client/consent';
+import { googleConsentService } from '../../client/consentService.native';
 import { PrivacyChoicesLink } from '../PrivacyChoicesLink';
 
 // The screen's consent step: the app's own, which in jest is a build without
 // the setting, unless a test builds the one a build with it has.
 let mockConsent: ConsentFlow;
-jest.mock('../../mobile_ads/consentStep', () => {
-  const actual = jest.requireActual('../../mobile_ads/consentStep');
+jest.mock('../../client/consentStep', () => {
+  const actual = jest.requireActual('../../client/consentStep');
   // Looked up on every use, so each test's step is the one the screen sees.
   const consent = new Proxy({}, { get: (_, key) => mockConsent[key as keyof ConsentFlow] });
   return { ...actual, adRequestGate: consent, privacyChoices: consent };
@@ -43,7 +43,7 @@ const OUTSIDE_REGIONS = answer('NOT_REQUIRED', true, 'NOT_REQUIRED');
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  mockConsent = jest.requireActual('../../mobile_ads/consentStep').adRequestGate;
+  mockConsent = jest.requireActual('../../client/consentStep').adRequestGate;
   for (const call of CALLS) mocked(call).mockReset();
   jest.mocked(NativeAd.createForAdRequest).mockReset();
   jest.mocked(NativeAd.createForAdRequest).mockImplementation(() => new Promise(() => {}));

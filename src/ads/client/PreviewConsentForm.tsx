@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { headingProps } from '../components/heading';
-import { MIN_TOUCH_SIZE } from '../kavro_theme/touchTarget';
+import { headingProps } from '@/components/heading';
+import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { previewConsentService } from './consentService';
 import type { PreviewConsentService } from './previewConsent';
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { scaledLine } from '../kavro_theme/textScale';
-import { CARD_RADIUS } from '../kavro_theme/tokens';
-import { useFontScale } from '../kavro_theme/useFontScale';
+import { scaledLine } from '@/kavro_theme/textScale';
+import { CARD_RADIUS } from '@/kavro_theme/tokens';
+import { useFontScale } from '@/kavro_theme/useFontScale';
 import { AD_GAP, adRowHeights, BODY_PADDING_VERTICAL, lineOf, shownParts } from './adLayoutSizes';
 import { readAdLayout, type TextPart } from './readOptions';
 import { StarRating } from './StarRating';

@@ -9,7 +9,7 @@ export const PREVIEW_AD_CONTENT: NativeAdContent = Object.freeze({
   store: 'Google Play',
   price: 'Free',
   starRating: 4.5,
-  icon: require('../../assets/images/test-ad-icon.png') as number,
+  icon: require('../../../assets/images/test-ad-icon.png') as number,
 });
 
-export const PREVIEW_AD_MEDIA = require('../../assets/images/test-ad-media.png') as number;
+export const PREVIEW_AD_MEDIA = require('../../../assets/images/test-ad-media.png') as number;

@@ -1,13 +1,13 @@
 import { memo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TextStyleHelper, ThemeTypography } from '../kavro_theme';
-import { WHITE } from '../kavro_theme/colours';
-import { TEXT_SIZE } from '../kavro_theme/tokens';
-import { MIN_TOUCH_SIZE } from '../kavro_theme/touchTarget';
-import type { PrivacyChoices } from '../mobile_ads/consent';
+import { TextStyleHelper, ThemeTypography } from '@/kavro_theme';
+import { WHITE } from '@/kavro_theme/colours';
+import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import type { PrivacyChoices } from '../client/consent';
 // Not the ads client's index: the link loads without the ads client.
-import { privacyChoices as defaultChoices } from '../mobile_ads/consentStep';
+import { privacyChoices as defaultChoices } from '../client/consentStep';
 
 export const PRIVACY_CHOICES_TEXT = 'Privacy choices';
 

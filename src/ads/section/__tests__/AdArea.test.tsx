@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { NativeAd } from 'react-native-google-mobile-ads';
 
-import { renderWithProviders } from '../../../jest/test-utils';
-import { renderNativeAd, type NativeAdFactoryProps } from '../../ad_factory';
-import { adSettings } from '../../ad_settings';
+import { renderWithProviders } from '../../../../jest/test-utils';
+import { renderNativeAd, type NativeAdFactoryProps } from '../../factory';
+import { adSettings } from '../../settings';
 import { AdArea } from '../AdArea';
 
 const factoryId = adSettings().nativeAdFactoryId;

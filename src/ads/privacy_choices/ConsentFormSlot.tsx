@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lazyComponent } from '../components/lazyComponent';
-import { previewConsentAnswer } from '../mobile_ads/previewAnswer';
+import { lazyComponent } from '@/components/lazyComponent';
+import { previewConsentAnswer } from '../client/previewAnswer';
 import { consentFormHeight } from './consentFormHeight';
 
 const LazyPreviewConsentForm = lazyComponent(
-  () => import('../mobile_ads/PreviewConsentForm').then((module) => module.PreviewConsentForm),
+  () => import('../client/PreviewConsentForm').then((module) => module.PreviewConsentForm),
   () => null,
 );
 

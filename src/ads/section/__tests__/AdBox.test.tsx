@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { flatStyle, renderWithProviders } from '../../../jest/test-utils';
-import { drawnLineHeight } from '../../../jest/textFit';
+import { flatStyle, renderWithProviders } from '../../../../jest/test-utils';
+import { drawnLineHeight } from '../../../../jest/textFit';
 import { AdArea } from '../AdArea';
 import { AD_BOX_HEIGHT, AdBox, adBoxWidth } from '../AdBox';
-import { mockWindow, resetMockWindow } from '../../../jest/window';
+import { mockWindow, resetMockWindow } from '../../../../jest/window';
 
 jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',
-  () => jest.requireActual('../../../jest/window').windowDimensionsModule,
+  () => jest.requireActual('../../../../jest/window').windowDimensionsModule,
 );
 beforeEach(resetMockWindow);
 
