@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
-import { MIN_TOUCH_SIZE, touchSlop } from '../kavro_theme/touchTarget';
+import { PILL_SLOP, PillButton } from './PillButton';
 
 export const TRY_AGAIN = 'Try again';
 
@@ -31,38 +31,20 @@ export const LoadRetry = memo(function LoadRetry({
   return (
     <View style={styles.column} testID={testID}>
       <Text style={[text, styles.message]}>{message}</Text>
-      <Pressable
+      <PillButton
         testID={testID && `${testID}-retry`}
-        role="button"
-        aria-label={retryLabel}
+        label={TRY_AGAIN}
+        accessibilityLabel={retryLabel}
         onPress={onRetry}
-        hitSlop={RETRY_SLOP}
-        style={({ pressed }) => [
-          styles.control,
-          { borderColor: colour },
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={text}>{TRY_AGAIN}</Text>
-      </Pressable>
+        textStyle={text}
+        borderColour={colour}
+      />
     </View>
   );
 });
 
-// Drawn small, as "Clear all" is: its padding and border around one line of Poppins.
-const RETRY_PADDING = 4;
-const RETRY_HEIGHT = 2 * RETRY_PADDING + 21 + 2;
-const RETRY_SLOP = touchSlop(MIN_TOUCH_SIZE, RETRY_HEIGHT);
-
 const styles = StyleSheet.create({
   // Room for the control's reach inside the column, so the phone hands those touches on.
-  column: { alignItems: 'center', gap: 8, paddingVertical: RETRY_SLOP.bottom },
+  column: { alignItems: 'center', gap: 8, paddingVertical: PILL_SLOP.bottom },
   message: { textAlign: 'center' },
-  control: {
-    borderRadius: 16,
-    borderWidth: 1,
-    paddingHorizontal: 12,
-    paddingVertical: RETRY_PADDING,
-  },
-  pressed: { opacity: 0.7 },
 });

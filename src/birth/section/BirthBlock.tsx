@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { birthStore, dateInWords } from '..';
 import { headingProps } from '@/components/heading';
@@ -16,12 +16,12 @@ import { LoadRetry } from '@/components/LoadRetry';
 import { lineOf } from '@/meanings';
 import { PERSONAL_YEAR_MEANINGS } from '@/meanings/personalYear';
 import { moveFocus } from '@/components/moveFocus';
+import { PILL_HEIGHT, PILL_SLOP, PillButton } from '@/components/PillButton';
 import { spokenAs } from '@/components/spokenAs';
 import type { KeptStatus } from '@/kept';
 import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
 import { ERROR_ON_DARK, GREY_500, WHITE } from '@/kavro_theme/colours';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
-import { MIN_TOUCH_SIZE, touchSlop } from '@/kavro_theme/touchTarget';
 import { birthNumbers, personalYear, type BirthDate } from '@/numerology/birth';
 import { checkBirthDate, FIRST_BIRTH_DATE, localDay, readTypedDate, type TypedDate } from '../date';
 import { BirthDateField } from './BirthDateField';
@@ -257,16 +257,14 @@ export const BirthBlock = memo(function BirthBlock() {
           {keptNote.text}
         </Text>
         {kept ? (
-          <Pressable
+          <PillButton
             testID="birth-forget"
-            accessibilityRole="button"
+            label={FORGET}
             accessibilityLabel={FORGET_LABEL}
             onPress={forget}
-            hitSlop={FORGET_SLOP}
-            style={({ pressed }) => [styles.forget, pressed && styles.pressed]}
-          >
-            <Text style={text}>{FORGET}</Text>
-          </Pressable>
+            textStyle={text}
+            borderColour={GREY_500}
+          />
         ) : null}
       </View>
       {Calendar ? (
@@ -287,11 +285,6 @@ export const BirthBlock = memo(function BirthBlock() {
   );
 });
 
-// Forget is drawn small: its padding and border around one line of Poppins.
-const FORGET_PADDING = 4;
-const FORGET_HEIGHT = 2 * FORGET_PADDING + 21 + 2;
-const FORGET_SLOP = touchSlop(MIN_TOUCH_SIZE, FORGET_HEIGHT);
-
 const styles = StyleSheet.create({
   block: { marginBottom: 20 },
   hint: { marginTop: 4, lineHeight: 18 },
@@ -304,18 +297,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    minHeight: FORGET_HEIGHT,
-    paddingVertical: FORGET_SLOP.top,
-    marginTop: 6 - FORGET_SLOP.top,
-    marginBottom: -FORGET_SLOP.bottom,
+    minHeight: PILL_HEIGHT,
+    paddingVertical: PILL_SLOP.top,
+    marginTop: 6 - PILL_SLOP.top,
+    marginBottom: -PILL_SLOP.bottom,
   },
   grow: { flex: 1 },
-  forget: {
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: GREY_500,
-    paddingHorizontal: 12,
-    paddingVertical: FORGET_PADDING,
-  },
-  pressed: { opacity: 0.7 },
 });

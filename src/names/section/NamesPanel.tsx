@@ -7,13 +7,14 @@ import {
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { suitsCountText, useBirthNumbers } from '@/birth';
 import { BirthSection } from '@/birth/section';
 import { headingProps } from '@/components/heading';
 import { FindBlock } from '@/find';
 import { moveFocus } from '@/components/moveFocus';
+import { PILL_SLOP, PillButton } from '@/components/PillButton';
 import { useActionTimeout } from '@/components/useActionTimeout';
 import { useLetterCounting } from '@/letter_counting/useLetterCounting';
 import {
@@ -26,7 +27,6 @@ import { birthStanding, suitingNumbers } from '@/numerology/birth';
 import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
 import { GREY_500, WHITE } from '@/kavro_theme/colours';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
-import { MIN_TOUCH_SIZE, touchSlop } from '@/kavro_theme/touchTarget';
 import { givesWish, namesStore, wishCount, type UndoToken, type WishNumber } from '..';
 import { SpellingBlock } from '@/spelling_section';
 import { ClearAllDialog } from './ClearAllDialog';
@@ -198,17 +198,15 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
           {SECTION_TITLE}
         </Text>
         {rows.length > 0 ? (
-          <Pressable
+          <PillButton
             ref={clearControl}
             testID="names-clear"
-            accessibilityRole="button"
+            label="Clear all"
             accessibilityLabel="Clear all names"
             onPress={askClear}
-            hitSlop={CLEAR_SLOP}
-            style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
-          >
-            <Text style={text}>Clear all</Text>
-          </Pressable>
+            textStyle={text}
+            borderColour={GREY_500}
+          />
         ) : null}
       </View>
       <UnsavedNote />
@@ -280,30 +278,17 @@ function rowsOf(
   return rows;
 }
 
-// "Clear all" is drawn small: its padding and border around one line of Poppins.
-const CLEAR_PADDING = 4;
-const CLEAR_HEIGHT = 2 * CLEAR_PADDING + 21 + 2;
-const CLEAR_SLOP = touchSlop(MIN_TOUCH_SIZE, CLEAR_HEIGHT);
-
 const styles = StyleSheet.create({
   section: { marginTop: 32 },
   // Room for Clear all's reach inside the line, so the phone hands those touches on.
   headingLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: CLEAR_SLOP.top,
-    marginTop: -CLEAR_SLOP.top,
-    marginBottom: 12 - CLEAR_SLOP.bottom,
+    paddingVertical: PILL_SLOP.top,
+    marginTop: -PILL_SLOP.top,
+    marginBottom: 12 - PILL_SLOP.bottom,
   },
   grow: { flex: 1 },
-  clear: {
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: GREY_500,
-    paddingHorizontal: 12,
-    paddingVertical: CLEAR_PADDING,
-  },
-  pressed: { opacity: 0.7 },
   wishLabel: { marginBottom: 8 },
   legend: { marginTop: 8 },
   wishNote: { marginTop: 8, marginBottom: 16 },
