@@ -110,7 +110,7 @@ test.describe('axe finds nothing serious', () => {
     { width: 390, height: 844, scheme: 'light' },
     { width: 320, height: 568, scheme: 'dark' },
   ] as const) {
-    test(`at ${width} px in ${scheme}: the screen, the calendar and the clear dialog`, async ({
+    test(`at ${width} px in ${scheme}: the screen, found names, the calendar and the clear dialog`, async ({
       page,
     }) => {
       await page.setViewportSize({ width, height });
@@ -120,6 +120,8 @@ test.describe('axe finds nothing serious', () => {
       await page.getByTestId('names-wish-7').click();
       await page.getByTestId('names-suggest').click();
       await expect(page.getByTestId('names-suggestion-0')).toBeVisible();
+      await page.getByTestId('find-search').click();
+      await expect(page.getByTestId('find-result-0')).toBeVisible();
       expect(await seriousFindings(page)).toEqual([]);
 
       await page.getByTestId('birth-calendar').click();

@@ -10,6 +10,7 @@ import {
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useBirthNumbers } from '../birth';
+import { headingProps } from '../components/heading';
 import { moveFocus } from '../components/moveFocus';
 import { useLetterCounting } from '../letter_counting/useLetterCounting';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
@@ -134,7 +135,7 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
 
   return (
     <View style={styles.block} testID="find">
-      <Text accessibilityRole="header" style={heading} {...textScaleProps(TEXT_SIZE.heading)}>
+      <Text {...headingProps(2)} style={heading} {...textScaleProps(TEXT_SIZE.heading)}>
         {BLOCK_TITLE}
       </Text>
       <Text style={note} {...textScaleProps(TEXT_SIZE.label)}>

@@ -30,6 +30,7 @@ export const FindField = memo(function FindField({
       testID={testID}
       mode="flat"
       label={label}
+      accessibilityLabel={label}
       value={value}
       onChangeText={onChangeText}
       onSubmitEditing={onSubmit}

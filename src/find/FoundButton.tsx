@@ -6,7 +6,7 @@ import { CARD_FACE, CARD_FACE_PRESSED, GREY_500, WHITE } from '../kavro_theme/co
 import { textScaleProps } from '../kavro_theme/textScale';
 import { CARD_RADIUS, TEXT_SIZE } from '../kavro_theme/tokens';
 import type { FoundName } from './search';
-import { commonText, figuresText, foundSentence, standingText } from './texts';
+import { figuresLine, foundSentence, standingLine } from './texts';
 
 export interface FoundButtonProps {
   readonly found: FoundName;
@@ -29,7 +29,6 @@ export const FoundButton = memo(function FoundButton({
   const white = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
   const grey = TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label);
   const testID = `find-result-${index}`;
-  const standing = standingText(found.standing);
 
   return (
     <Pressable
@@ -49,10 +48,10 @@ export const FoundButton = memo(function FoundButton({
         <Text testID={`${testID}-number`} style={white}>
           {found.number}
         </Text>
-        {` · ${figuresText(found)}`}
+        {`, ${figuresLine(found)}`}
       </Text>
       <Text style={grey} {...textScaleProps(TEXT_SIZE.label)}>
-        {standing === null ? commonText(found) : `${standing} · ${commonText(found)}`}
+        {standingLine(found)}
       </Text>
     </Pressable>
   );

@@ -79,10 +79,21 @@ export function commonText(found: FoundName): string {
   return found.common ? 'a common name' : 'a rarer name';
 }
 
-/** The whole result as one sentence, for a screen reader. */
-export function foundSentence(found: FoundName): string {
-  const figures = found.compound ? `${figuresText(found)} in the tradition` : figuresText(found);
+/** The figures after the number, the tone said as the tradition's. */
+export function figuresLine(found: FoundName): string {
+  return found.compound ? `${figuresText(found)} in the tradition` : figuresText(found);
+}
+
+/** How it stands with the birth, if it does, then how common it is. */
+export function standingLine(found: FoundName): string {
   const standing = standingText(found.standing);
-  const tail = standing === null ? commonText(found) : `${standing}; ${commonText(found)}`;
-  return `${found.name}, Chaldean ${found.number}, ${figures}; ${tail}`;
+  return standing === null ? commonText(found) : `${standing}; ${commonText(found)}`;
+}
+
+/**
+ * The whole result as one sentence, for a screen reader. It holds the shown
+ * lines word for word, so a spoken command naming what is seen finds it.
+ */
+export function foundSentence(found: FoundName): string {
+  return `${found.name}, Chaldean ${found.number}, ${figuresLine(found)}; ${standingLine(found)}`;
 }
