@@ -26,7 +26,7 @@ import type { FindFor } from './findFor';
 import { FindForChoice } from './FindForChoice';
 import type { FindList } from './findList';
 import { FoundButton } from './FoundButton';
-import { OutlineButton } from './OutlineButton';
+import { OutlineButton } from '../components/OutlineButton';
 import { loadFindList } from './loadFindList';
 import { findNames, foundName, type FindQuery } from './search';
 import {

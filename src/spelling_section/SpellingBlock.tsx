@@ -1,13 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { headingProps } from '../components/heading';
+import { OutlineButton } from '../components/OutlineButton';
 import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
 import type { LetterCounting } from '../numerology';
 import { GREY_500, WHITE } from '../kavro_theme/colours';
 import { textScaleProps } from '../kavro_theme/textScale';
 import { TEXT_SIZE } from '../kavro_theme/tokens';
-import { MIN_TOUCH_SIZE } from '../kavro_theme/touchTarget';
 import { loadGivenNames, type GivenNames } from '../given_names';
 import type { BirthNumbers } from '../numerology/birth';
 import { shownName } from '../text';
@@ -127,22 +127,12 @@ export const SpellingBlock = memo(function SpellingBlock({
       <Text style={note} {...textScaleProps(TEXT_SIZE.label)}>
         {introText(shownName(name, SHOWN_NAME))}
       </Text>
-      <Pressable
+      <OutlineButton
         testID="names-suggest"
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
+        label={SUGGEST_LABEL}
         onPress={suggest}
-        style={({ pressed }) => [
-          styles.suggest,
-          disabled && styles.disabled,
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={text} {...textScaleProps(TEXT_SIZE.body)}>
-          {SUGGEST_LABEL}
-        </Text>
-      </Pressable>
+        disabled={disabled}
+      />
       {blocker === null && words.length > 1 ? (
         <WordToggles words={words} allowed={allowed} onToggle={toggle} />
       ) : null}
@@ -185,17 +175,5 @@ export const SpellingBlock = memo(function SpellingBlock({
 
 const styles = StyleSheet.create({
   block: { marginBottom: 20, gap: 8 },
-  suggest: {
-    alignSelf: 'flex-start',
-    minHeight: MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-    borderRadius: MIN_TOUCH_SIZE / 2,
-    borderWidth: 1,
-    borderColor: WHITE,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-  },
-  disabled: { borderColor: GREY_500, opacity: 0.5 },
-  pressed: { opacity: 0.7 },
   list: { gap: 10, marginTop: 4 },
 });

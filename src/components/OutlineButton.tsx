@@ -14,7 +14,7 @@ export interface OutlineButtonProps {
   readonly disabled?: boolean;
 }
 
-/** A rounded button drawn as its outline on the picture, as Suggest spellings is. */
+/** A rounded button drawn as its outline on the picture: Suggest spellings, Find names. */
 export const OutlineButton = memo(function OutlineButton({
   testID,
   label,
