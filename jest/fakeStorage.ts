@@ -1,4 +1,4 @@
-import type { KeyValueStore, WatchStoredKey } from '../src/kept';
+import type { KeyValueStore, WatchStoredKey } from '@/kept';
 
 /** How the fake answers one kind of call. */
 export type Behaviour = 'answer' | 'reject' | 'hang' | 'throw' | 'hold' | 'full';

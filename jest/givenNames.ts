@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { parseGivenNames } from '../src/given_names/givenNames';
+import { parseGivenNames } from '@/given_names/givenNames';
 
 /** The committed given-names list, read from disk as the app would fetch it. */
 export const GIVEN_NAMES = parseGivenNames(

@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { PaperProvider, type MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LIGHT_TOOLKIT_THEME } from '../src/kavro_theme';
+import { LIGHT_TOOLKIT_THEME } from '@/kavro_theme';
 
 /** A phone's window, with no system bars in the way. */
 export const TEST_METRICS = {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { DISPLAY_TEXT_SIZE, MAX_DISPLAY_SCALE } from '../src/kavro_theme/textScale';
+import { DISPLAY_TEXT_SIZE, MAX_DISPLAY_SCALE } from '@/kavro_theme/textScale';
 
 /** An element of the rendered tree. */
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;

@@ -2,9 +2,9 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { AdErrorCode, NATIVE_AD_OPTIONS, type AdLoadError, type NativeAdOptionsMap } from './ads';
-import { FadingCube } from './components/FadingCube';
-import { GREY_700 } from './kavro_theme/colours';
+import { AdErrorCode, NATIVE_AD_OPTIONS, type AdLoadError, type NativeAdOptionsMap } from '@/ads';
+import { FadingCube } from '@/components/FadingCube';
+import { GREY_700 } from '@/kavro_theme/colours';
 import {
   adRequestGate as defaultGate,
   DEFAULT_AD_REQUEST,

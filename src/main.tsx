@@ -7,8 +7,8 @@ import { useColorScheme } from 'react-native';
 import { Portal, ThemeProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HomePageView } from './home_page';
-import { KavroTheme, toolkitTheme, useDocumentColorScheme } from './kavro_theme';
+import { HomePageView } from '@/home_page';
+import { KavroTheme, toolkitTheme, useDocumentColorScheme } from '@/kavro_theme';
 import { beginStartup, initialSafeAreaMetrics, useStartupReady } from './startup';
 
 /** The application shell: the theme chosen at start and the one screen. */

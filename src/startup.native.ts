@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { I18nManager } from 'react-native';
 import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
-import { KavroTheme, POPPINS_FONT_NAME } from './kavro_theme';
+import { KavroTheme, POPPINS_FONT_NAME } from '@/kavro_theme';
 
 /** How long the splash screen may wait for the font before going on without it. */
 export const FONT_TIMEOUT_MS = 3000;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { KavroTheme } from './kavro_theme';
-import { readLocalPreferences } from './kavro_theme/localPreferences';
+import { KavroTheme } from '@/kavro_theme';
+import { readLocalPreferences } from '@/kavro_theme/localPreferences';
 
 /**
  * In the browser the store is `localStorage`, which answers at once, so the

@@ -8,7 +8,7 @@ import {
   appAdLayoutOptions,
   NATIVE_AD_OPTIONS,
   type NativeAdOptionsMap,
-} from '../ads';
+} from '@/ads';
 import { GetNativeAdWidget } from '../get_ad_widget';
 import type {
   AdRequestGate,

@@ -6,7 +6,7 @@ import { I18nManager, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetKavroThemeForTests } from '../kavro_theme/KavroTheme';
+import { resetKavroThemeForTests } from '@/kavro_theme/KavroTheme';
 import { AppRoot } from '../main';
 import { beginStartup, FONT_TIMEOUT_MS } from '../startup.native';
 
@@ -14,7 +14,7 @@ import { beginStartup, FONT_TIMEOUT_MS } from '../startup.native';
 function MockThemeProbe() {
   return <Text testID="probe">{useTheme().dark ? 'dark' : 'light'}</Text>;
 }
-jest.mock('../home_page', () => ({ HomePageView: () => MockThemeProbe() }));
+jest.mock('@/home_page', () => ({ HomePageView: () => MockThemeProbe() }));
 
 // The device's colour scheme, which the app hears about when it changes.
 const mockScheme = {

@@ -2,9 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { resetKavroThemeForTests } from '../kavro_theme/KavroTheme';
-import { readLocalPreferences, type SyncStorage } from '../kavro_theme/localPreferences';
-import { THEME_MODE_KEY } from '../kavro_theme/preferences';
+import { resetKavroThemeForTests } from '@/kavro_theme/KavroTheme';
+import { readLocalPreferences, type SyncStorage } from '@/kavro_theme/localPreferences';
+import { THEME_MODE_KEY } from '@/kavro_theme/preferences';
 import { AppRoot } from '../main';
 import { beginStartup } from '../startup';
 
@@ -17,7 +17,7 @@ jest.mock('expo-font', () => ({ loadAsync: () => mockLoadFont(), FontDisplay: { 
 function MockThemeProbe() {
   return <Text testID="probe">{useTheme().dark ? 'dark' : 'light'}</Text>;
 }
-jest.mock('../home_page', () => ({ HomePageView: () => MockThemeProbe() }));
+jest.mock('@/home_page', () => ({ HomePageView: () => MockThemeProbe() }));
 
 let mockScheme: 'light' | 'dark' = 'light';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

@@ -1,5 +1,5 @@
-import { UNREADABLE } from '../kept';
-import { type BirthDate } from '../numerology/birth';
+import { UNREADABLE } from '@/kept';
+import { type BirthDate } from '@/numerology/birth';
 import { FIRST_BIRTH_DATE, compareDates, isCalendarDate } from './date';
 
 /** Where the birth date is kept, and where a document the app cannot read is moved. */

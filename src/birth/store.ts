@@ -6,8 +6,8 @@ import {
   type KeptStatus,
   type KeyValueStore,
   type WatchStoredKey,
-} from '../kept';
-import { type BirthDate } from '../numerology/birth';
+} from '@/kept';
+import { type BirthDate } from '@/numerology/birth';
 import { compareDates } from './date';
 import { BIRTH_KEY, BIRTH_SET_ASIDE_KEY, decodeBirth, encodeBirth } from './document';
 

@@ -1,4 +1,4 @@
-import type { BirthDate, BirthNumbers, BirthStanding } from '../numerology/birth';
+import type { BirthDate, BirthNumbers, BirthStanding } from '@/numerology/birth';
 
 const MONTHS = [
   'January',

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { birthNumbers, type BirthDate, type BirthNumbers } from '../numerology/birth';
+import { birthNumbers, type BirthDate, type BirthNumbers } from '@/numerology/birth';
 import { birthStore } from './store';
 
 // One answer per kept date, so every reader gets the same object.

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
-import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
-import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
+import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/colours';
+import { TEXT_SIZE } from '@/kavro_theme/tokens';
 
 export interface DialogFrameProps {
   /** A tap beside the card. */

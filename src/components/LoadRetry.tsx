@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
-import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
+import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { PILL_SLOP, PillButton } from './PillButton';
 
 export const TRY_AGAIN = 'Try again';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
-import { GREY_500, WHITE } from '../kavro_theme/colours';
-import { textScaleProps } from '../kavro_theme/textScale';
-import { TEXT_SIZE } from '../kavro_theme/tokens';
-import { MIN_TOUCH_SIZE } from '../kavro_theme/touchTarget';
+import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
+import { GREY_500, WHITE } from '@/kavro_theme/colours';
+import { textScaleProps } from '@/kavro_theme/textScale';
+import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 
 export interface OutlineButtonProps {
   readonly testID: string;

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { GREY_500 } from '../kavro_theme/colours';
+import { GREY_500 } from '@/kavro_theme/colours';
 
 /**
  * A browser's scroll bar that suits the dark picture the screen stands on in

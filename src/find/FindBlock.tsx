@@ -9,24 +9,24 @@ import {
 } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useBirthNumbers } from '../birth';
-import { headingProps } from '../components/heading';
-import { moveFocus } from '../components/moveFocus';
-import { useLetterCounting } from '../letter_counting/useLetterCounting';
-import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
-import { GREY_500, WHITE } from '../kavro_theme/colours';
-import { textScaleProps } from '../kavro_theme/textScale';
-import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { useBirthNumbers } from '@/birth';
+import { headingProps } from '@/components/heading';
+import { moveFocus } from '@/components/moveFocus';
+import { useLetterCounting } from '@/letter_counting/useLetterCounting';
+import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
+import { GREY_500, WHITE } from '@/kavro_theme/colours';
+import { textScaleProps } from '@/kavro_theme/textScale';
+import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { namesStore } from '@/names';
-import { suitingNumbers } from '../numerology/birth';
-import { spellingTargets } from '../spelling';
+import { suitingNumbers } from '@/numerology/birth';
+import { spellingTargets } from '@/spelling';
 import { FindCount } from './FindCount';
 import { FindField } from './FindField';
 import type { FindFor } from './findFor';
 import { FindForChoice } from './FindForChoice';
 import type { FindList } from './findList';
 import { FoundButton } from './FoundButton';
-import { OutlineButton } from '../components/OutlineButton';
+import { OutlineButton } from '@/components/OutlineButton';
 import { loadFindList } from './loadFindList';
 import { findNames, foundName, type FindQuery } from './search';
 import {

@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
-import { announce } from '../components/announce';
-import { textScaleProps } from '../kavro_theme/textScale';
-import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { announce } from '@/components/announce';
+import { textScaleProps } from '@/kavro_theme/textScale';
+import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import type { FindCountProps } from './FindCount';
 
 /**

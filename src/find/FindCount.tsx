@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
-import { textScaleProps } from '../kavro_theme/textScale';
-import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { textScaleProps } from '@/kavro_theme/textScale';
+import { TEXT_SIZE } from '@/kavro_theme/tokens';
 
 export interface FindCountProps {
   /** What a search found, in words; null before one. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
-import { FIELD_ON_DARK, fieldThemeOnDark } from '../kavro_theme/fieldOnDark';
+import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
 
 export interface FindFieldProps {
   readonly testID: string;

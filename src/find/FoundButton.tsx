@@ -1,10 +1,10 @@
 import { memo, useCallback, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
-import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
-import { CARD_FACE, CARD_FACE_PRESSED, GREY_500, WHITE } from '../kavro_theme/colours';
-import { textScaleProps } from '../kavro_theme/textScale';
-import { CARD_RADIUS, TEXT_SIZE } from '../kavro_theme/tokens';
+import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
+import { CARD_FACE, CARD_FACE_PRESSED, GREY_500, WHITE } from '@/kavro_theme/colours';
+import { textScaleProps } from '@/kavro_theme/textScale';
+import { CARD_RADIUS, TEXT_SIZE } from '@/kavro_theme/tokens';
 import type { FoundName } from './search';
 import { figuresLine, foundSentence, standingLine } from './texts';
 

@@ -1,5 +1,5 @@
-import type { GivenNames } from '../given_names/givenNames';
-import { chaldeanValue } from '../numerology/calculate';
+import type { GivenNames } from '@/given_names/givenNames';
+import { chaldeanValue } from '@/numerology/calculate';
 
 /**
  * The given-names list made ready for searching: each spelling's Chaldean

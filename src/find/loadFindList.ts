@@ -1,4 +1,4 @@
-import { loadGivenNames } from '../given_names';
+import { loadGivenNames } from '@/given_names';
 import { buildFindList, type FindList } from './findList';
 
 let loading: Promise<FindList> | null = null;

@@ -1,12 +1,12 @@
-import { COMMON_BUCKET } from '../given_names/givenNames';
-import { compoundReading, type Tone } from '../meanings';
+import { COMMON_BUCKET } from '@/given_names/givenNames';
+import { compoundReading, type Tone } from '@/meanings';
 import {
   calculateChaldeanNumerology,
   digitSumReduce,
   SINGLE_DIGIT_LIMIT,
   type LetterCounting,
-} from '../numerology';
-import { birthStanding, type BirthNumbers, type BirthStanding } from '../numerology/birth';
+} from '@/numerology';
+import { birthStanding, type BirthNumbers, type BirthStanding } from '@/numerology/birth';
 import { countsFor, type FindFor } from './findFor';
 import type { FindList } from './findList';
 

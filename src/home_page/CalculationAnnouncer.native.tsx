@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 
-import { announce } from '../components/announce';
-import { NO_CALCULATION } from '../numerology';
+import { announce } from '@/components/announce';
+import { NO_CALCULATION } from '@/numerology';
 import type { CalculationAnnouncerProps } from './CalculationAnnouncer';
 import { calculationSentence } from './calculationSentence';
 

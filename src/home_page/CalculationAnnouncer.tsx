@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NO_CALCULATION, type Calculation } from '../numerology';
+import { NO_CALCULATION, type Calculation } from '@/numerology';
 import { calculationSentence } from './calculationSentence';
 
 export interface CalculationAnnouncerProps {

@@ -1,9 +1,9 @@
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { moveFocus } from '../components/moveFocus';
+import { moveFocus } from '@/components/moveFocus';
 
-import { BLOCK_GAP } from '../kavro_theme/tokens';
+import { BLOCK_GAP } from '@/kavro_theme/tokens';
 import { CalculateButton } from './CalculateButton';
 import { NameField } from './NameField';
 

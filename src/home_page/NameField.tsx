@@ -16,8 +16,8 @@ import {
 } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
-import { releaseFieldSelection } from '../components/releaseFieldSelection';
-import { FIELD_ON_DARK, fieldThemeOnDark } from '../kavro_theme/fieldOnDark';
+import { releaseFieldSelection } from '@/components/releaseFieldSelection';
+import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
 
 interface NameFieldProps {
   readonly value: string;

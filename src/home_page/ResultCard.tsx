@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
-import type { NameNumber } from '../numerology';
-import { GREY_500, WHITE } from '../kavro_theme/colours';
-import { grownHeight, scaledLine, type TextLine } from '../kavro_theme/textScale';
-import { TEXT_SIZE } from '../kavro_theme/tokens';
-import { useFontScale } from '../kavro_theme/useFontScale';
-import { RaisedCard } from '../components/RaisedCard';
+import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
+import type { NameNumber } from '@/numerology';
+import { GREY_500, WHITE } from '@/kavro_theme/colours';
+import { grownHeight, scaledLine, type TextLine } from '@/kavro_theme/textScale';
+import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { useFontScale } from '@/kavro_theme/useFontScale';
+import { RaisedCard } from '@/components/RaisedCard';
 import { resultCardLabel } from './resultCards';
 
 interface ResultCardProps {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useFirstFrameDrawn } from '../components/firstFrame';
-import { SCROLLBAR_ON_DARK } from '../components/scrollbarLook';
-import { CARD_GAP, SCREEN_PADDING } from '../kavro_theme/tokens';
-import type { NameResults } from '../numerology';
+import { useFirstFrameDrawn } from '@/components/firstFrame';
+import { SCROLLBAR_ON_DARK } from '@/components/scrollbarLook';
+import { CARD_GAP, SCREEN_PADDING } from '@/kavro_theme/tokens';
+import type { NameResults } from '@/numerology';
 import { RESULT_CARDS } from './resultCards';
 import { RESULT_CARD_WIDTH, ResultCard } from './ResultCard';
 

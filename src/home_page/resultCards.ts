@@ -1,4 +1,4 @@
-import type { NameNumber, NameResults } from '../numerology';
+import type { NameNumber, NameResults } from '@/numerology';
 
 /** The result cards in the order they stand in the row. */
 export const RESULT_CARDS = [

@@ -1,4 +1,4 @@
-import type { LetterCounting } from '../numerology/counting';
+import type { LetterCounting } from '@/numerology/counting';
 
 type Listener = () => void;
 

@@ -6,8 +6,8 @@ import {
   type KeptStatus,
   type KeyValueStore,
   type WatchStoredKey,
-} from '../kept';
-import { PLAIN_LETTERS } from '../numerology/plainLetters';
+} from '@/kept';
+import { PLAIN_LETTERS } from '@/numerology/plainLetters';
 import { currentCounting } from './current';
 import { COUNTING_KEY, COUNTING_SET_ASIDE_KEY, decodeCounting, encodeCounting } from './document';
 

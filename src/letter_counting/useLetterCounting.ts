@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { AS_TYPED, type LetterCounting } from '../numerology/counting';
-import { PLAIN_LETTERS } from '../numerology/plainLetters';
+import { AS_TYPED, type LetterCounting } from '@/numerology/counting';
+import { PLAIN_LETTERS } from '@/numerology/plainLetters';
 import { currentCounting } from './current';
 import { countingStore } from './store';
 

@@ -1,4 +1,4 @@
-import type { NumerologySystem } from '../numerology/systems';
+import type { NumerologySystem } from '@/numerology/systems';
 import { CHALDEAN_MEANINGS } from './chaldean';
 import { COMPOUNDS, FIRST_COMPOUND, LAST_COMPOUND } from './compounds';
 import { KABBALAH_MEANINGS } from './kabbalah';

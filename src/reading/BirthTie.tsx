@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { birthLine, useBirthNumbers } from '../birth';
-import { birthStanding } from '../numerology/birth';
+import { birthLine, useBirthNumbers } from '@/birth';
+import { birthStanding } from '@/numerology/birth';
 import { READING_TEXT } from './readingStyles';
 
 /** How a Chaldean number stands with the user's birth; nothing without a date or a tie. */

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HEART_MEANINGS, lineOf, PERSONALITY_MEANINGS, type LineMeaning } from '../meanings';
-import type { NameNumber } from '../numerology';
-import type { InnerNumbers } from '../numerology/vowels';
+import { HEART_MEANINGS, lineOf, PERSONALITY_MEANINGS, type LineMeaning } from '@/meanings';
+import type { NameNumber } from '@/numerology';
+import type { InnerNumbers } from '@/numerology/vowels';
 import { ReadingBlock } from './ReadingBlock';
 import { READING_TEXT } from './readingStyles';
 import { heartSource, heartTitle, personalitySource, personalityTitle } from './wholeNameTexts';

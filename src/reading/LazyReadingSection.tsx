@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyComponent } from '../components/lazyComponent';
-import { LoadRetry } from '../components/LoadRetry';
-import { WHITE } from '../kavro_theme/colours';
+import { lazyComponent } from '@/components/lazyComponent';
+import { LoadRetry } from '@/components/LoadRetry';
+import { WHITE } from '@/kavro_theme/colours';
 import type { ReadingSectionProps } from './ReadingSection';
 
 /**

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { compoundReading } from '../meanings';
-import type { NameWords } from '../numerology/vowels';
-import { shownName } from '../text';
+import { compoundReading } from '@/meanings';
+import type { NameWords } from '@/numerology/vowels';
+import { shownName } from '@/text';
 import { ReadingBlock } from './ReadingBlock';
 import { SUBTITLE_NAME_LENGTH } from './readingPrompts';
 import { READING_TEXT } from './readingStyles';

@@ -1,9 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { announce } from '../components/announce';
-import { MIN_TOUCH_SIZE, touchSlop } from '../kavro_theme/touchTarget';
-import type { NumerologySystem } from '../numerology';
+import { announce } from '@/components/announce';
+import { MIN_TOUCH_SIZE, touchSlop } from '@/kavro_theme/touchTarget';
+import type { NumerologySystem } from '@/numerology';
 import { ReadingBlock } from './ReadingBlock';
 import { READING_TEXT } from './readingStyles';
 import { AccentsSwitch } from './AccentsSwitch';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RaisedCard } from '../components/RaisedCard';
-import { slopRoom, touchSlop } from '../kavro_theme/touchTarget';
+import { RaisedCard } from '@/components/RaisedCard';
+import { slopRoom, touchSlop } from '@/kavro_theme/touchTarget';
 import { READING_TEXT } from './readingStyles';
 
 export const SHARE_WIDTH = 180;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SHADOW_LIGHT } from '../kavro_theme/colours';
-import type { NameWorking } from '../numerology/working';
+import { SHADOW_LIGHT } from '@/kavro_theme/colours';
+import type { NameWorking } from '@/numerology/working';
 import { ReadingBlock } from './ReadingBlock';
 import { READING_TEXT } from './readingStyles';
 import { SINGLE_STOP } from './singleStop';

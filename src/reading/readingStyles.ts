@@ -1,8 +1,8 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { TextStyleHelper, ThemeTypography } from '../kavro_theme';
-import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
-import { TEXT_SIZE } from '../kavro_theme/tokens';
+import { TextStyleHelper, ThemeTypography } from '@/kavro_theme';
+import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/colours';
+import { TEXT_SIZE } from '@/kavro_theme/tokens';
 
 /** Text sizes of the reading, beside the screen's own. */
 export const READING_TEXT_SIZE = {

@@ -1,5 +1,5 @@
-import { chaldeanMeaning, kabbalahMeaning, meaningOf } from '../meanings';
-import type { NumerologySystem } from '../numerology';
+import { chaldeanMeaning, kabbalahMeaning, meaningOf } from '@/meanings';
+import type { NumerologySystem } from '@/numerology';
 
 /** The reading's title: the keyword, with the Chaldean planet or the Hebrew letter. */
 export function readingTitle(system: NumerologySystem, number: number): string {

@@ -1,5 +1,5 @@
-import { SYSTEM_RULES, type NumerologySystem } from '../numerology';
-import { OWN_PLAIN_FORMS } from '../numerology/plainLetters';
+import { SYSTEM_RULES, type NumerologySystem } from '@/numerology';
+import { OWN_PLAIN_FORMS } from '@/numerology/plainLetters';
 
 /** One row of a letter table: a value and the characters worth it. */
 export interface TableRow {

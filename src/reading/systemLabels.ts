@@ -1,4 +1,4 @@
-import type { NumerologySystem } from '../numerology';
+import type { NumerologySystem } from '@/numerology';
 
 /** The systems in the order the choice offers them, Chaldean first. */
 export const SYSTEMS: readonly NumerologySystem[] = ['chaldean', 'pythagorean', 'kabbalah'];

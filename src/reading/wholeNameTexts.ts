@@ -1,6 +1,6 @@
-import { TONE_WORDS, type CompoundReading } from '../meanings';
-import type { NameNumber } from '../numerology';
-import type { NameWord } from '../numerology/vowels';
+import { TONE_WORDS, type CompoundReading } from '@/meanings';
+import type { NameNumber } from '@/numerology';
+import type { NameWord } from '@/numerology/vowels';
 
 export const FIRST_NAME_LABEL = 'First name, the name you are called by';
 export const WORDS_CAPTION = 'The name’s words';

@@ -1,6 +1,6 @@
-import type { FoldStep } from '../numerology';
-import { isCombiningMark } from '../numerology/marks';
-import type { NameWorking } from '../numerology/working';
+import type { FoldStep } from '@/numerology';
+import { isCombiningMark } from '@/numerology/marks';
+import type { NameWorking } from '@/numerology/working';
 
 /** 199880 → "199,880", without relying on the platform's Intl. */
 export function groupDigits(n: number): string {

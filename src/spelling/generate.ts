@@ -1,4 +1,4 @@
-import { chaldeanValue } from '../numerology';
+import { chaldeanValue } from '@/numerology';
 import { MOVES, WORD_END, WORD_START, type Move } from './moves';
 import { keepsSound, soundOf, type Sound } from './sound';
 

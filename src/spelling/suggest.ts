@@ -1,8 +1,8 @@
-import { COMMON_BUCKET, type GivenName } from '../given_names/givenNames';
-import { compoundReading, type Tone } from '../meanings';
+import { COMMON_BUCKET, type GivenName } from '@/given_names/givenNames';
+import { compoundReading, type Tone } from '@/meanings';
 import { nameKey } from '@/names/rules';
-import { calculateChaldeanNumerology, digitSumReduce, SINGLE_DIGIT_LIMIT } from '../numerology';
-import type { LetterCounting } from '../numerology';
+import { calculateChaldeanNumerology, digitSumReduce, SINGLE_DIGIT_LIMIT } from '@/numerology';
+import type { LetterCounting } from '@/numerology';
 import {
   applyChanges,
   changeableWords,

@@ -1,17 +1,17 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { headingProps } from '../components/heading';
-import { OutlineButton } from '../components/OutlineButton';
-import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
-import type { LetterCounting } from '../numerology';
-import { GREY_500, WHITE } from '../kavro_theme/colours';
-import { textScaleProps } from '../kavro_theme/textScale';
-import { TEXT_SIZE } from '../kavro_theme/tokens';
-import { loadGivenNames, type GivenNames } from '../given_names';
-import type { BirthNumbers } from '../numerology/birth';
-import { shownName } from '../text';
-import { spellingBlocker, spellingTargets, spellingWords, suggestSpellings } from '../spelling';
+import { headingProps } from '@/components/heading';
+import { OutlineButton } from '@/components/OutlineButton';
+import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
+import type { LetterCounting } from '@/numerology';
+import { GREY_500, WHITE } from '@/kavro_theme/colours';
+import { textScaleProps } from '@/kavro_theme/textScale';
+import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { loadGivenNames, type GivenNames } from '@/given_names';
+import type { BirthNumbers } from '@/numerology/birth';
+import { shownName } from '@/text';
+import { spellingBlocker, spellingTargets, spellingWords, suggestSpellings } from '@/spelling';
 import { SuggestionButton } from './SuggestionButton';
 import { WordToggles } from './WordToggles';
 import {

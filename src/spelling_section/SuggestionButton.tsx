@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
-import { CARD_FACE, CARD_FACE_PRESSED, GREY_500, WHITE } from '../kavro_theme/colours';
-import { textScaleProps } from '../kavro_theme/textScale';
-import { CARD_RADIUS, TEXT_SIZE } from '../kavro_theme/tokens';
-import type { Suggestion } from '../spelling';
+import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
+import { CARD_FACE, CARD_FACE_PRESSED, GREY_500, WHITE } from '@/kavro_theme/colours';
+import { textScaleProps } from '@/kavro_theme/textScale';
+import { CARD_RADIUS, TEXT_SIZE } from '@/kavro_theme/tokens';
+import type { Suggestion } from '@/spelling';
 import { changeText, FAMILIARITY_TEXT, figuresText } from './texts';
 
 export interface SuggestionButtonProps {

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TextStyleHelper, useKavroTheme } from '../kavro_theme';
-import { CARD_FACE, GREY_500, WHITE } from '../kavro_theme/colours';
-import { textScaleProps } from '../kavro_theme/textScale';
-import { TEXT_SIZE } from '../kavro_theme/tokens';
-import { MIN_TOUCH_SIZE } from '../kavro_theme/touchTarget';
+import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
+import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/colours';
+import { textScaleProps } from '@/kavro_theme/textScale';
+import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { CHANGE_LABEL } from './texts';
 
 export interface WordTogglesProps {

@@ -1,10 +1,10 @@
-import { TONE_WORDS } from '../meanings';
+import { TONE_WORDS } from '@/meanings';
 import {
   MAX_SPELLING_LENGTH,
   type Familiarity,
   type NameBlocker,
   type Suggestion,
-} from '../spelling';
+} from '@/spelling';
 
 /** "7", "2 or 7", "1, 2 or 4". */
 export function numbersText(numbers: readonly number[]): string {

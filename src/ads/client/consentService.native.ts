@@ -1,6 +1,6 @@
 import { AdsConsent } from 'react-native-google-mobile-ads';
 
-import { adSettings } from '../settings';
+import { adSettings } from '@/ads/settings';
 import { readConsentInfo, type ConsentService } from './consent';
 
 /** Google's User Messaging Platform, which the ads library ships. */

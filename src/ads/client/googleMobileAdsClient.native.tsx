@@ -12,8 +12,8 @@ import {
   type NativeAdRequestOptions,
 } from 'react-native-google-mobile-ads';
 
-import { AdErrorCode, AdLoadError, type NativeAdOptions } from '..';
-import { renderNativeAd, type AdAssetKind, type AdSlots } from '../factory';
+import { AdErrorCode, AdLoadError, type NativeAdOptions } from '@/ads';
+import { renderNativeAd, type AdAssetKind, type AdSlots } from '@/ads/factory';
 import type { MobileAdsClient, NativeAdContent, NativeAdHandle, NativeAdParams } from './types';
 
 const PLACEMENTS: Record<NativeAdOptions['adChoicesPlacement'], NativeAdChoicesPlacement> = {

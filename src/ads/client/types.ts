@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AdLoadError, NativeAdOptions, NativeAdOptionsMap } from '..';
+import type { AdLoadError, NativeAdOptions, NativeAdOptionsMap } from '@/ads';
 
 /** A request without keywords, content address or other targeting. */
 export type AdRequest = Readonly<Record<string, never>>;

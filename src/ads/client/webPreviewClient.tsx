@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AdErrorCode, AdLoadError } from '..';
-import { renderNativeAd, type AdAssetKind, type AdSlots } from '../factory';
+import { AdErrorCode, AdLoadError } from '@/ads';
+import { renderNativeAd, type AdAssetKind, type AdSlots } from '@/ads/factory';
 import { PREVIEW_AD_CONTENT, PREVIEW_AD_MEDIA } from './previewAd';
 import { PREVIEW_LOAD_DELAY_MS, previewAnswer, type PreviewAnswer } from './previewAnswer';
 import type { MobileAdsClient, NativeAdHandle, NativeAdParams } from './types';

@@ -1,4 +1,4 @@
-import type { NativeAdOptionsMap, NativeAdOptionsValue } from '..';
+import type { NativeAdOptionsMap, NativeAdOptionsValue } from '@/ads';
 
 /** The options map read into what the layout needs; bad or missing values fall back. */
 export interface AdLayout {

@@ -1,8 +1,8 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { NativeAdOptionsMap } from '..';
-import type { NativeAdContent } from '../client/types';
+import type { NativeAdOptionsMap } from '@/ads';
+import type { NativeAdContent } from '@/ads/client/types';
 
 /** Every part of a native ad that is drawn as an asset of its own. */
 export const AD_ASSET_KINDS = [

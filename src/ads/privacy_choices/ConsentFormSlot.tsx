@@ -3,11 +3,11 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyComponent } from '@/components/lazyComponent';
-import { previewConsentAnswer } from '../client/previewAnswer';
+import { previewConsentAnswer } from '@/ads/client/previewAnswer';
 import { consentFormHeight } from './consentFormHeight';
 
 const LazyPreviewConsentForm = lazyComponent(
-  () => import('../client/PreviewConsentForm').then((module) => module.PreviewConsentForm),
+  () => import('@/ads/client/PreviewConsentForm').then((module) => module.PreviewConsentForm),
   () => null,
 );
 

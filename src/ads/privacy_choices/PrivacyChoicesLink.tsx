@@ -5,9 +5,9 @@ import { TextStyleHelper, ThemeTypography } from '@/kavro_theme';
 import { WHITE } from '@/kavro_theme/colours';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
-import type { PrivacyChoices } from '../client/consent';
+import type { PrivacyChoices } from '@/ads/client/consent';
 // Not the ads client's index: the link loads without the ads client.
-import { privacyChoices as defaultChoices } from '../client/consentStep';
+import { privacyChoices as defaultChoices } from '@/ads/client/consentStep';
 
 export const PRIVACY_CHOICES_TEXT = 'Privacy choices';
 

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 
-import { registerAppAdFactory } from '../factory';
-import { adSettings } from '../settings';
-import { appAdLayoutOptions } from '..';
+import { registerAppAdFactory } from '@/ads/factory';
+import { adSettings } from '@/ads/settings';
+import { appAdLayoutOptions } from '@/ads';
 import { GetNativeAdWidget } from '@/get_ad_widget';
 
 const settings = adSettings();

@@ -4,7 +4,7 @@ import { TextInput, useTheme } from 'react-native-paper';
 
 import { WHITE } from '@/kavro_theme/colours';
 import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
-import type { DateOrder } from '../date';
+import type { DateOrder } from '@/birth/date';
 import { CalendarGlyph } from './CalendarGlyph';
 import { CALENDAR_LABEL, FIELD_LABEL, fieldSpokenLabel } from './texts';
 

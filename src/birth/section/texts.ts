@@ -1,4 +1,4 @@
-import type { DateOrder, TypedDate } from '../date';
+import type { DateOrder, TypedDate } from '@/birth/date';
 import { ORDER_PATTERN } from './typedDate';
 
 export const BLOCK_TITLE = 'Your birth';

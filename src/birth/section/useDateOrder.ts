@@ -1,4 +1,4 @@
-import type { DateOrder } from '../date';
+import type { DateOrder } from '@/birth/date';
 import { regionLocale } from './region';
 import { dateOrderFor } from './typedDate';
 import { useReadOnFront } from './useReadOnFront';

@@ -7,9 +7,9 @@ import { renderWithProviders } from '../../../jest/test-utils';
 import { boxesThatCutText, uncappedDisplayTexts } from '../../../jest/textFit';
 import { touchExtent } from '../../../jest/touchTarget';
 import { mockWindow, resetMockWindow } from '../../../jest/window';
-import { announce } from '../../components/announce';
-import { parseGivenNames } from '../../given_names/givenNames';
-import { MIN_TOUCH_SIZE } from '../../kavro_theme/touchTarget';
+import { announce } from '@/components/announce';
+import { parseGivenNames } from '@/given_names/givenNames';
+import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import type { NamesStore, WishNumber } from '@/names';
 import { FindBlock } from '../FindBlock';
 import { buildFindList } from '../findList';
@@ -19,7 +19,7 @@ jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',
   () => jest.requireActual('../../../jest/window').windowDimensionsModule,
 );
-jest.mock('../../components/announce', () => ({ announce: jest.fn() }));
+jest.mock('@/components/announce', () => ({ announce: jest.fn() }));
 jest.mock('../loadFindList', () => ({ loadFindList: jest.fn() }));
 
 // A names list of its own for each test, for the wished number.

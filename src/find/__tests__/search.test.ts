@@ -1,9 +1,9 @@
 import { GIVEN_NAMES } from '../../../jest/givenNames';
-import { parseGivenNames } from '../../given_names/givenNames';
-import { calculateChaldeanNumerology } from '../../numerology';
-import { birthNumbers } from '../../numerology/birth';
-import { AS_TYPED } from '../../numerology/counting';
-import { PLAIN_LETTERS } from '../../numerology/plainLetters';
+import { parseGivenNames } from '@/given_names/givenNames';
+import { calculateChaldeanNumerology } from '@/numerology';
+import { birthNumbers } from '@/numerology/birth';
+import { AS_TYPED } from '@/numerology/counting';
+import { PLAIN_LETTERS } from '@/numerology/plainLetters';
 import { buildFindList } from '../findList';
 import { findNames, foundName, type FindQuery } from '../search';
 import { foundSentence } from '../texts';

@@ -6,8 +6,8 @@ import { renderWithProviders, type ReactTestInstance } from '../../../jest/test-
 import { HomePageView } from '..';
 
 // Jest has no bundler to split code: the lazy sections are required directly.
-jest.mock('../../reading/LazyReadingSection', () => ({
-  LazyReadingSection: jest.requireActual('../../reading/ReadingSection').ReadingSection,
+jest.mock('@/reading/LazyReadingSection', () => ({
+  LazyReadingSection: jest.requireActual('@/reading/ReadingSection').ReadingSection,
 }));
 jest.mock('@/names/section/loadNamesPanel', () => ({
   loadNamesPanel: () =>

@@ -1,4 +1,4 @@
-import { digitSumReduce } from '../../numerology';
+import { digitSumReduce } from '@/numerology';
 import {
   CHALDEAN_MEANINGS,
   COMPOUNDS,

@@ -27,7 +27,7 @@ import { birthStanding, suitingNumbers } from '@/numerology/birth';
 import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
 import { GREY_500, WHITE } from '@/kavro_theme/colours';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
-import { givesWish, namesStore, wishCount, type UndoToken, type WishNumber } from '..';
+import { givesWish, namesStore, wishCount, type UndoToken, type WishNumber } from '@/names';
 import { SpellingBlock } from '@/spelling_section';
 import { ClearAllDialog } from './ClearAllDialog';
 import { NameRow } from './NameRow';

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
 import { GREY_500 } from '@/kavro_theme/colours';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
-import { namesStore } from '..';
+import { namesStore } from '@/names';
 import { SET_ASIDE_NOTE, UNREAD_NOTE, UNSAVED_NOTE } from './texts';
 
 /**

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { lazyComponent } from '@/components/lazyComponent';
 import { LoadRetry } from '@/components/LoadRetry';
 import { WHITE } from '@/kavro_theme/colours';
-import { namesStore } from '..';
+import { namesStore } from '@/names';
 import { loadNamesPanel } from './loadNamesPanel';
 import type { NamesPanelProps } from './NamesPanel';
 

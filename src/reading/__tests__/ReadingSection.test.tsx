@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flatStyle, renderWithProviders } from '../../../jest/test-utils';
-import { GREY_500, WHITE } from '../../kavro_theme/colours';
-import { calculate, NO_CALCULATION } from '../../numerology';
+import { GREY_500, WHITE } from '@/kavro_theme/colours';
+import { calculate, NO_CALCULATION } from '@/numerology';
 import { ReadingSection } from '../ReadingSection';
 import type { ShareText } from '../shareOutcome';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/test-utils';
-import { HomePageView } from '../../home_page';
+import { HomePageView } from '@/home_page';
 
 // Jest cannot run the import() that loads the section after the first
 // frame, so the section stands in for its lazy wrapper here.

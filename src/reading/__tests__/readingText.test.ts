@@ -1,6 +1,6 @@
-import { calculate } from '../../numerology';
-import { SYSTEM_RULES, type NumerologySystem } from '../../numerology';
-import { nameWorking } from '../../numerology/working';
+import { calculate } from '@/numerology';
+import { SYSTEM_RULES, type NumerologySystem } from '@/numerology';
+import { nameWorking } from '@/numerology/working';
 import { countingRules, tableRows, tableRowText } from '../rules';
 import { shareMessage } from '../shareMessage';
 import { SYSTEMS } from '../systemLabels';

@@ -1,5 +1,5 @@
 import { GIVEN_NAMES as NAMES } from '../../../jest/givenNames';
-import { calculateChaldeanNumerology } from '../../numerology';
+import { calculateChaldeanNumerology } from '@/numerology';
 import { suggestSpellings, type KnownSpellings, type SpellingOptions } from '..';
 
 /** The suggestions of `name` that give the number `spelling` gives. */

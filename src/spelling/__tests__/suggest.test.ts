@@ -1,6 +1,6 @@
 import { doubleMetaphone } from 'double-metaphone';
 import { GIVEN_NAMES as NAMES } from '../../../jest/givenNames';
-import { calculateChaldeanNumerology } from '../../numerology';
+import { calculateChaldeanNumerology } from '@/numerology';
 import {
   MAX_SPELLING_LENGTH,
   MAX_SUGGESTIONS,

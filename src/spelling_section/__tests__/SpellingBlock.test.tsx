@@ -5,8 +5,8 @@ import { flattenableSpokenViews } from '../../../jest/nativeViews';
 import { boxesThatCutText, uncappedDisplayTexts } from '../../../jest/textFit';
 import { touchExtent } from '../../../jest/touchTarget';
 import { mockWindow, resetMockWindow } from '../../../jest/window';
-import { MIN_TOUCH_SIZE } from '../../kavro_theme/touchTarget';
-import { calculateChaldeanNumerology } from '../../numerology';
+import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import { calculateChaldeanNumerology } from '@/numerology';
 import { SpellingBlock, type SpellingBlockProps } from '..';
 
 jest.mock(

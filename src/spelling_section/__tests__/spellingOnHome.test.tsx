@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AccessibilityInfo } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/test-utils';
-import { HomePageView } from '../../home_page';
+import { HomePageView } from '@/home_page';
 import type { NamesStore } from '@/names';
 
 // A names list of its own for each test, so no test sees another's names.

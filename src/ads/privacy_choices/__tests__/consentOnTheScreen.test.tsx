@@ -6,15 +6,15 @@ import { renderWithProviders } from '../../../../jest/test-utils';
 import { touchExtent } from '../../../../jest/touchTarget';
 import { HomePageView } from '@/home_page';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
-import { createConsentFlow, NO_CONSENT_FLOW, type ConsentFlow } from '../../client/consent';
-import { googleConsentService } from '../../client/consentService.native';
+import { createConsentFlow, NO_CONSENT_FLOW, type ConsentFlow } from '@/ads/client/consent';
+import { googleConsentService } from '@/ads/client/consentService.native';
 import { PrivacyChoicesLink } from '../PrivacyChoicesLink';
 
 // The screen's consent step: the app's own, which in jest is a build without
 // the setting, unless a test builds the one a build with it has.
 let mockConsent: ConsentFlow;
-jest.mock('../../client/consentStep', () => {
-  const actual = jest.requireActual('../../client/consentStep');
+jest.mock('@/ads/client/consentStep', () => {
+  const actual = jest.requireActual('@/ads/client/consentStep');
   // Looked up on every use, so each test's step is the one the screen sees.
   const consent = new Proxy({}, { get: (_, key) => mockConsent[key as keyof ConsentFlow] });
   return { ...actual, adRequestGate: consent, privacyChoices: consent };
@@ -43,7 +43,7 @@ const OUTSIDE_REGIONS = answer('NOT_REQUIRED', true, 'NOT_REQUIRED');
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  mockConsent = jest.requireActual('../../client/consentStep').adRequestGate;
+  mockConsent = jest.requireActual('@/ads/client/consentStep').adRequestGate;
   for (const call of CALLS) mocked(call).mockReset();
   jest.mocked(NativeAd.createForAdRequest).mockReset();
   jest.mocked(NativeAd.createForAdRequest).mockImplementation(() => new Promise(() => {}));

@@ -2,8 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { NativeAd } from 'react-native-google-mobile-ads';
 
 import { renderWithProviders } from '../../../../jest/test-utils';
-import { renderNativeAd, type NativeAdFactoryProps } from '../../factory';
-import { adSettings } from '../../settings';
+import { renderNativeAd, type NativeAdFactoryProps } from '@/ads/factory';
+import { adSettings } from '@/ads/settings';
 import { AdArea } from '../AdArea';
 
 const factoryId = adSettings().nativeAdFactoryId;

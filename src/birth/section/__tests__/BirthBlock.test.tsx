@@ -9,7 +9,7 @@ import { flattenableSpokenViews } from '../../../../jest/nativeViews';
 import { boxesThatCutText } from '../../../../jest/textFit';
 import { slopBeyondItsView, touchExtent } from '../../../../jest/touchTarget';
 import { mockWindow, resetMockWindow } from '../../../../jest/window';
-import type { BirthStore } from '../..';
+import type { BirthStore } from '@/birth';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { BirthBlock } from '../BirthBlock';
 
@@ -25,8 +25,8 @@ jest.mock(
 
 // A birth date of its own for each test, so no test sees another's.
 let mockStore: BirthStore;
-jest.mock('../../store', () => {
-  const actual = jest.requireActual('../../store');
+jest.mock('@/birth/store', () => {
+  const actual = jest.requireActual('@/birth/store');
   const birthStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof BirthStore] });
   return { ...actual, birthStore };
 });
@@ -73,7 +73,7 @@ beforeEach(async () => {
     ],
   });
   await AsyncStorage.clear();
-  const { createBirthStore } = jest.requireActual('../../store');
+  const { createBirthStore } = jest.requireActual('@/birth/store');
   mockStore = createBirthStore(AsyncStorage);
 });
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/test-utils';
-import type { BirthStore } from '../..';
+import type { BirthStore } from '@/birth';
 import { HomePageView } from '@/home_page';
 import type { NamesStore } from '@/names';
 
@@ -15,8 +15,8 @@ jest.mock('@/names/store', () => {
   const namesStore = new Proxy({}, { get: (_, key) => mockNames[key as keyof NamesStore] });
   return { ...actual, namesStore };
 });
-jest.mock('../../store', () => {
-  const actual = jest.requireActual('../../store');
+jest.mock('@/birth/store', () => {
+  const actual = jest.requireActual('@/birth/store');
   const birthStore = new Proxy({}, { get: (_, key) => mockBirth[key as keyof BirthStore] });
   return { ...actual, birthStore };
 });
@@ -34,7 +34,7 @@ jest.mock('@/reading/LazyReadingSection', () => ({
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockNames = jest.requireActual('@/names/store').createNamesStore(AsyncStorage);
-  mockBirth = jest.requireActual('../../store').createBirthStore(AsyncStorage);
+  mockBirth = jest.requireActual('@/birth/store').createBirthStore(AsyncStorage);
 });
 
 // Chaldean numbers worked by hand: Sofia 2, Sophia 7, Sophie 2, John Smith 8.

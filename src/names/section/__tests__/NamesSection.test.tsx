@@ -5,12 +5,12 @@ import { Keyboard } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/test-utils';
 import { HomePageView } from '@/home_page';
-import type { NamesStore } from '../..';
+import type { NamesStore } from '@/names';
 
 // A names list of its own for each test, so no test sees another's names.
 let mockStore: NamesStore;
-jest.mock('../../store', () => {
-  const actual = jest.requireActual('../../store');
+jest.mock('@/names/store', () => {
+  const actual = jest.requireActual('@/names/store');
   // Imports are bound once, so the app's store hands each call to this test's one.
   const namesStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof NamesStore] });
   return { ...actual, namesStore };
@@ -23,7 +23,7 @@ jest.mock('../loadNamesPanel', () => ({
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  const { createNamesStore } = jest.requireActual('../../store');
+  const { createNamesStore } = jest.requireActual('@/names/store');
   mockStore = createNamesStore(AsyncStorage);
 });
 

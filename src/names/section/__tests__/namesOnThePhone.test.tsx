@@ -8,7 +8,7 @@ import { flattenableSpokenViews } from '../../../../jest/nativeViews';
 import { boxesThatCutText, uncappedDisplayTexts } from '../../../../jest/textFit';
 import { slopBeyondItsView, touchExtent } from '../../../../jest/touchTarget';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
-import type { NamesStore } from '../..';
+import type { NamesStore } from '@/names';
 import { NO_CALCULATION } from '@/numerology';
 import { NamesPanel } from '../NamesPanel';
 import { CLEAR_BODY, CLEAR_TITLE } from '../texts';
@@ -24,8 +24,8 @@ beforeEach(resetMockWindow);
 
 // A names list of its own for each test, so no test sees another's names.
 let mockStore: NamesStore;
-jest.mock('../../store', () => {
-  const actual = jest.requireActual('../../store');
+jest.mock('@/names/store', () => {
+  const actual = jest.requireActual('@/names/store');
   const namesStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof NamesStore] });
   return { ...actual, namesStore };
 });
@@ -33,7 +33,7 @@ jest.mock('../../store', () => {
 beforeEach(async () => {
   mockWindow.fontScale = 1;
   await AsyncStorage.clear();
-  const { createNamesStore } = jest.requireActual('../../store');
+  const { createNamesStore } = jest.requireActual('@/names/store');
   mockStore = createNamesStore(AsyncStorage);
 });
 

@@ -2,14 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 
 import { FakeStorage } from '../../../../jest/fakeStorage';
 import { renderWithProviders } from '../../../../jest/test-utils';
-import { createNamesStore, type NamesStore } from '../../store';
+import { createNamesStore, type NamesStore } from '@/names/store';
 import { NO_CALCULATION } from '@/numerology';
 import { NamesPanel } from '../NamesPanel';
 import { UNREAD_NOTE, UNSAVED_NOTE } from '../texts';
 
 let mockStore: NamesStore;
-jest.mock('../../store', () => {
-  const actual = jest.requireActual('../../store');
+jest.mock('@/names/store', () => {
+  const actual = jest.requireActual('@/names/store');
   // Imports are bound once, so the app's store hands each call to this test's one.
   const namesStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof NamesStore] });
   return { ...actual, namesStore };
