@@ -1,4 +1,4 @@
-import type { KeyValueStore, WatchStoredKey } from '@/kept';
+import type { KeyValueStore, WatchStoredKey } from '@/shared/kept';
 
 /** How the fake answers one kind of call. */
 export type Behaviour = 'answer' | 'reject' | 'hang' | 'throw' | 'hold' | 'full';

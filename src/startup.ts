@@ -75,7 +75,7 @@ export function useStartupReady(): boolean {
 
 function loadWebFont(): void {
   // A font that fails leaves the system font, which the family stack names.
-  import('./webFont').then(({ loadPoppins }) => loadPoppins()).catch(() => {});
+  import('@/kavro_theme/webFont').then(({ loadPoppins }) => loadPoppins()).catch(() => {});
 }
 
 function browserStorage(): Pick<Storage, 'getItem'> {

@@ -1,5 +1,6 @@
 export { AdErrorCode, AdLoadError } from './adError';
 export { appAdLayoutOptions } from './appAdLayoutOptions';
+export type { NativeAdContent } from './nativeAdContent';
 export { NATIVE_AD_OPTIONS, type NativeAdOptions } from './nativeAdOptions';
 export {
   NativeAdLayoutOptions,

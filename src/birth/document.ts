@@ -1,4 +1,4 @@
-import { UNREADABLE } from '@/kept';
+import { UNREADABLE } from '@/shared/kept';
 import { type BirthDate } from '@/numerology/birth';
 import { FIRST_BIRTH_DATE, compareDates, isCalendarDate } from './date';
 

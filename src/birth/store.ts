@@ -6,7 +6,7 @@ import {
   type KeptStatus,
   type KeyValueStore,
   type WatchStoredKey,
-} from '@/kept';
+} from '@/shared/kept';
 import { type BirthDate } from '@/numerology/birth';
 import { compareDates } from './date';
 import { BIRTH_KEY, BIRTH_SET_ASIDE_KEY, decodeBirth, encodeBirth } from './document';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { headingProps } from '@/components/heading';
+import { headingProps } from '@/shared/components/heading';
 
 const APP_TITLE = 'Ovellan';
 

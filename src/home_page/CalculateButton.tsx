@@ -6,7 +6,7 @@ import { WHITE } from '@/kavro_theme/colours';
 import { grownHeight, textScaleProps, type TextLine } from '@/kavro_theme/textScale';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { useFontScale } from '@/kavro_theme/useFontScale';
-import { RaisedCard } from '@/components/RaisedCard';
+import { RaisedCard } from '@/shared/components/RaisedCard';
 
 export const CALCULATE_WIDTH = 180;
 export const CALCULATE_HEIGHT = 40;

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 
-import { announce } from '@/components/announce';
+import { announce } from '@/shared/components/announce';
 import { NO_CALCULATION } from '@/numerology';
 import type { CalculationAnnouncerProps } from './CalculationAnnouncer';
 import { calculationSentence } from './calculationSentence';

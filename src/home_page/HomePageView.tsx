@@ -2,13 +2,13 @@ import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 're
 import { ImageBackground, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AfterFirstFrame } from '@/components/AfterFirstFrame';
-import { headingProps } from '@/components/heading';
-import { landmarkProps } from '@/components/landmark';
-import { retryFailedLoads } from '@/components/lazyComponent';
-import { useReducedMotion } from '@/components/reducedMotion';
-import { SCROLLBAR_ON_DARK } from '@/components/scrollbarLook';
-import { useFieldAboveKeyboard } from '@/components/useFieldAboveKeyboard';
+import { AfterFirstFrame } from '@/shared/components/AfterFirstFrame';
+import { headingProps } from '@/shared/components/heading';
+import { landmarkProps } from '@/shared/components/landmark';
+import { retryFailedLoads } from '@/shared/components/lazyComponent';
+import { useReducedMotion } from '@/shared/components/reducedMotion';
+import { SCROLLBAR_ON_DARK } from '@/shared/components/scrollbarLook';
+import { useFieldAboveKeyboard } from '@/shared/components/useFieldAboveKeyboard';
 import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
 import { currentCounting } from '@/letter_counting/current';
 import { calculate, NO_CALCULATION } from '@/numerology';

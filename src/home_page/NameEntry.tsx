@@ -1,7 +1,7 @@
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { moveFocus } from '@/components/moveFocus';
+import { moveFocus } from '@/shared/components/moveFocus';
 
 import { BLOCK_GAP } from '@/kavro_theme/tokens';
 import { CalculateButton } from './CalculateButton';

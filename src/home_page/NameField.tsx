@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
-import { releaseFieldSelection } from '@/components/releaseFieldSelection';
+import { releaseFieldSelection } from '@/shared/components/releaseFieldSelection';
 import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
 
 interface NameFieldProps {

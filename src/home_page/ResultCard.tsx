@@ -7,7 +7,7 @@ import { GREY_500, WHITE } from '@/kavro_theme/colours';
 import { grownHeight, scaledLine, type TextLine } from '@/kavro_theme/textScale';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { useFontScale } from '@/kavro_theme/useFontScale';
-import { RaisedCard } from '@/components/RaisedCard';
+import { RaisedCard } from '@/shared/components/RaisedCard';
 import { resultCardLabel } from './resultCards';
 
 interface ResultCardProps {

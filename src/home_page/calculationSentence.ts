@@ -1,5 +1,5 @@
 import type { Calculation } from '@/numerology';
-import { shownName } from '@/text';
+import { shownName } from '@/shared/text';
 import { RESULT_CARDS } from './resultCards';
 
 /** How much of the name the announcement says. */

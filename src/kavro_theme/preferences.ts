@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { withTimeout } from '@/withTimeout';
+import { withTimeout } from '@/shared/withTimeout';
 
 export const THEME_MODE_KEY = '__theme_mode__';
 

@@ -1,4 +1,4 @@
-import { UNREADABLE } from '@/kept';
+import { UNREADABLE } from '@/shared/kept';
 
 /** Where the choice of counting is kept, and where a document the app cannot read is moved. */
 export const COUNTING_KEY = 'ovellan.counting';

@@ -6,7 +6,7 @@ import {
   type KeptStatus,
   type KeyValueStore,
   type WatchStoredKey,
-} from '@/kept';
+} from '@/shared/kept';
 import { PLAIN_LETTERS } from '@/numerology/plainLetters';
 import { currentCounting } from './current';
 import { COUNTING_KEY, COUNTING_SET_ASIDE_KEY, decodeCounting, encodeCounting } from './document';

@@ -7,7 +7,6 @@ import type { CompoundEntry, LineMeaning, NumberMeaning, OwnCompound, Tone } fro
 
 export { CHALDEAN_MEANINGS } from './chaldean';
 export { COMPOUNDS, FIRST_COMPOUND, LAST_COMPOUND } from './compounds';
-export { HARMONY, type HarmonyTable } from './harmony';
 export { HEART_MEANINGS, PERSONALITY_MEANINGS } from './innerNumbers';
 export { KABBALAH_MEANINGS } from './kabbalah';
 export { PYTHAGOREAN_MEANINGS } from './pythagorean';

@@ -7,7 +7,7 @@ import {
   type KeptStatus,
   type KeyValueStore,
   type WatchStoredKey,
-} from '@/kept';
+} from '@/shared/kept';
 import { decodeList, encodeList, NAMES_KEY, SET_ASIDE_KEY } from './document';
 import {
   applyChange,

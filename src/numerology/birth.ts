@@ -2,7 +2,7 @@
 // from this file rather than the numerology index: only code that loads after
 // the first frame uses it, so the first load does not carry it. Reading and
 // checking a typed date is the birth's own (birth/date.ts).
-import { HARMONY } from '@/meanings/harmony';
+import { HARMONY } from './harmony';
 import { digitSumReduce } from './reduce';
 import { SINGLE_DIGIT_LIMIT } from './systems';
 

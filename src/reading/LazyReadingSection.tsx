@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyComponent } from '@/components/lazyComponent';
-import { LoadRetry } from '@/components/LoadRetry';
+import { lazyComponent } from '@/shared/components/lazyComponent';
+import { LoadRetry } from '@/shared/components/LoadRetry';
 import { WHITE } from '@/kavro_theme/colours';
 import type { ReadingSectionProps } from './ReadingSection';
 

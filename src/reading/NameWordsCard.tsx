@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { compoundReading } from '@/meanings';
 import type { NameWords } from '@/numerology/vowels';
-import { shownName } from '@/text';
+import { shownName } from '@/shared/text';
 import { ReadingBlock } from './ReadingBlock';
 import { SUBTITLE_NAME_LENGTH } from './readingPrompts';
 import { READING_TEXT } from './readingStyles';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { raisedLookHere } from '@/components/RaisedCard';
+import { raisedLookHere } from '@/shared/components/RaisedCard';
 import { CARD_FACE } from '@/kavro_theme/colours';
 import { CARD_RADIUS } from '@/kavro_theme/tokens';
 

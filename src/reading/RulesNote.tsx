@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { announce } from '@/components/announce';
+import { announce } from '@/shared/components/announce';
 import { MIN_TOUCH_SIZE, touchSlop } from '@/kavro_theme/touchTarget';
 import type { NumerologySystem } from '@/numerology';
 import { ReadingBlock } from './ReadingBlock';

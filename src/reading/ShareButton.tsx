@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RaisedCard } from '@/components/RaisedCard';
+import { RaisedCard } from '@/shared/components/RaisedCard';
 import { slopRoom, touchSlop } from '@/kavro_theme/touchTarget';
 import { READING_TEXT } from './readingStyles';
 

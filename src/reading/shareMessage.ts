@@ -1,5 +1,5 @@
 import type { Calculation, NumerologySystem } from '@/numerology';
-import { shownName } from '@/text';
+import { shownName } from '@/shared/text';
 import { SUBTITLE_NAME_LENGTH } from './readingPrompts';
 import { readingTitle } from './readingTitle';
 import type { SharedReading } from './shareOutcome';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { headingProps } from '@/components/heading';
+import { headingProps } from '@/shared/components/heading';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { previewConsentService } from './consentService';
 import type { PreviewConsentService } from './previewConsent';

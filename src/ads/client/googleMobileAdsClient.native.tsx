@@ -12,9 +12,9 @@ import {
   type NativeAdRequestOptions,
 } from 'react-native-google-mobile-ads';
 
-import { AdErrorCode, AdLoadError, type NativeAdOptions } from '@/ads';
+import { AdErrorCode, AdLoadError, type NativeAdContent, type NativeAdOptions } from '@/ads';
 import { renderNativeAd, type AdAssetKind, type AdSlots } from '@/ads/factory';
-import type { MobileAdsClient, NativeAdContent, NativeAdHandle, NativeAdParams } from './types';
+import type { MobileAdsClient, NativeAdHandle, NativeAdParams } from './types';
 
 const PLACEMENTS: Record<NativeAdOptions['adChoicesPlacement'], NativeAdChoicesPlacement> = {
   topLeft: NativeAdChoicesPlacement.TOP_LEFT,

@@ -1,4 +1,4 @@
-import type { NativeAdContent } from './types';
+import type { NativeAdContent } from '@/ads';
 
 /** The web preview's test ad: every part filled, and plainly marked as a test. */
 export const PREVIEW_AD_CONTENT: NativeAdContent = Object.freeze({

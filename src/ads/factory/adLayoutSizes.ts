@@ -1,5 +1,5 @@
 import { growthOf, type TextLine } from '@/kavro_theme/textScale';
-import type { NativeAdContent } from '@/ads/client/types';
+import type { NativeAdContent } from '@/ads';
 import type { AdLayout, TextPart } from './readOptions';
 
 /** Space between the ad's rows. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lazyComponent } from '@/components/lazyComponent';
+import { lazyComponent } from '@/shared/components/lazyComponent';
 import { previewConsentAnswer } from '@/ads/client/previewAnswer';
 import { consentFormHeight } from './consentFormHeight';
 

@@ -1,4 +1,4 @@
-import { lazyComponent } from '@/components/lazyComponent';
+import { lazyComponent } from '@/shared/components/lazyComponent';
 import type { PrivacyChoicesLinkProps } from './PrivacyChoicesLink';
 
 export { ConsentFormRoom } from './ConsentFormRoom';

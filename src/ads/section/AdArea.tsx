@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { FadingCube } from '@/components/FadingCube';
-import { lazyComponent } from '@/components/lazyComponent';
-import { LoadRetry } from '@/components/LoadRetry';
+import { FadingCube } from '@/shared/components/FadingCube';
+import { lazyComponent } from '@/shared/components/lazyComponent';
+import { LoadRetry } from '@/shared/components/LoadRetry';
 import { GREY_500, GREY_700 } from '@/kavro_theme/colours';
 import { scaledLine, type TextLine } from '@/kavro_theme/textScale';
 import { useFontScale } from '@/kavro_theme/useFontScale';

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { registerAppAdFactory } from '@/ads/factory';
 import { adSettings } from '@/ads/settings';
 import { appAdLayoutOptions } from '@/ads';
-import { GetNativeAdWidget } from '@/get_ad_widget';
+import { GetNativeAdWidget } from '@/ads/widget';
 
 const settings = adSettings();
 // This module is the only way to the panel, so the layout factory is in place

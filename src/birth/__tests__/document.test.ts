@@ -1,4 +1,4 @@
-import { UNREADABLE } from '@/kept';
+import { UNREADABLE } from '@/shared/kept';
 import { decodeBirth, encodeBirth } from '../document';
 
 describe('the kept birth document', () => {

@@ -11,14 +11,14 @@ import {
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { birthStore, dateInWords } from '@/birth';
-import { headingProps } from '@/components/heading';
-import { LoadRetry } from '@/components/LoadRetry';
+import { headingProps } from '@/shared/components/heading';
+import { LoadRetry } from '@/shared/components/LoadRetry';
 import { lineOf } from '@/meanings';
 import { PERSONAL_YEAR_MEANINGS } from '@/meanings/personalYear';
-import { moveFocus } from '@/components/moveFocus';
-import { PILL_HEIGHT, PILL_SLOP, PillButton } from '@/components/PillButton';
-import { spokenAs } from '@/components/spokenAs';
-import type { KeptStatus } from '@/kept';
+import { moveFocus } from '@/shared/components/moveFocus';
+import { PILL_HEIGHT, PILL_SLOP, PillButton } from '@/shared/components/PillButton';
+import { spokenAs } from '@/shared/components/spokenAs';
+import type { KeptStatus } from '@/shared/kept';
 import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
 import { ERROR_ON_DARK, GREY_500, WHITE } from '@/kavro_theme/colours';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';

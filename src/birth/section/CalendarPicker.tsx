@@ -1,9 +1,9 @@
 import { memo, useCallback, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 
-import { DialogActions, DialogButton, DialogFrame, dialogText } from '@/components/DialogFrame';
-import { headingProps } from '@/components/heading';
-import { useInertBackground } from '@/components/inertBackground';
+import { DialogActions, DialogButton, DialogFrame, dialogText } from '@/shared/components/DialogFrame';
+import { headingProps } from '@/shared/components/heading';
+import { useInertBackground } from '@/shared/components/inertBackground';
 import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
 import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/colours';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';

@@ -6,7 +6,7 @@ import { AS_TYPED } from '@/numerology/counting';
 import { PLAIN_LETTERS } from '@/numerology/plainLetters';
 import { buildFindList } from '../findList';
 import { findNames, foundName, type FindQuery } from '../search';
-import { foundSentence } from '../texts';
+import { foundSentence } from '@/find/section/texts';
 
 // Chaldean totals: anna 12 (3), bo 9 (9), ida 6 (6), jo 8 (8), mia 6 (6), sam 8 (8),
 // sophia 25 (7), tom 15 (6), zoe 19 (1). Buckets and girls' percents as the list writes them.

@@ -1,7 +1,7 @@
 import { FakeStorage, type Behaviour } from '../../../jest/fakeStorage';
 import { COUNTING_KEY, COUNTING_SET_ASIDE_KEY, decodeCounting, encodeCounting } from '../document';
 import { createCountingStore } from '../store';
-import { UNREADABLE } from '@/kept';
+import { UNREADABLE } from '@/shared/kept';
 
 const TIMEOUT_MS = 30;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

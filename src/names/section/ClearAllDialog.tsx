@@ -1,11 +1,11 @@
 import { memo, useCallback, useRef } from 'react';
 import { Modal, Text } from 'react-native';
 
-import { DialogActions, DialogButton, DialogFrame, dialogText } from '@/components/DialogFrame';
-import { headingProps } from '@/components/heading';
-import { useInertBackground } from '@/components/inertBackground';
-import { moveFocus } from '@/components/moveFocus';
-import { useModalClosed } from '@/components/useModalClosed';
+import { DialogActions, DialogButton, DialogFrame, dialogText } from '@/shared/components/DialogFrame';
+import { headingProps } from '@/shared/components/heading';
+import { useInertBackground } from '@/shared/components/inertBackground';
+import { moveFocus } from '@/shared/components/moveFocus';
+import { useModalClosed } from '@/shared/components/useModalClosed';
 import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
 import { WHITE } from '@/kavro_theme/colours';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';

@@ -11,11 +11,11 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { suitsCountText, useBirthNumbers } from '@/birth';
 import { BirthSection } from '@/birth/section';
-import { headingProps } from '@/components/heading';
-import { FindBlock } from '@/find';
-import { moveFocus } from '@/components/moveFocus';
-import { PILL_SLOP, PillButton } from '@/components/PillButton';
-import { useActionTimeout } from '@/components/useActionTimeout';
+import { headingProps } from '@/shared/components/heading';
+import { FindBlock } from '@/find/section';
+import { moveFocus } from '@/shared/components/moveFocus';
+import { PILL_SLOP, PillButton } from '@/shared/components/PillButton';
+import { useActionTimeout } from '@/shared/components/useActionTimeout';
 import { useLetterCounting } from '@/letter_counting/useLetterCounting';
 import {
   calculateNameResults,
@@ -28,7 +28,7 @@ import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
 import { GREY_500, WHITE } from '@/kavro_theme/colours';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { givesWish, namesStore, wishCount, type UndoToken, type WishNumber } from '@/names';
-import { SpellingBlock } from '@/spelling_section';
+import { SpellingBlock } from '@/spelling/section';
 import { ClearAllDialog } from './ClearAllDialog';
 import { NameRow } from './NameRow';
 import {

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRadioGroup } from '@/components/useRadioGroup';
+import { useRadioGroup } from '@/shared/components/useRadioGroup';
 import { WISH_NUMBERS, type WishNumber } from '@/names';
 import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
 import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/colours';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyComponent } from '@/components/lazyComponent';
-import { LoadRetry } from '@/components/LoadRetry';
+import { lazyComponent } from '@/shared/components/lazyComponent';
+import { LoadRetry } from '@/shared/components/LoadRetry';
 import { WHITE } from '@/kavro_theme/colours';
 import { namesStore } from '@/names';
 import { loadNamesPanel } from './loadNamesPanel';

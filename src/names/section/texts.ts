@@ -1,5 +1,5 @@
 import type { NameResults } from '@/numerology';
-import { shownName } from '@/text';
+import { shownName } from '@/shared/text';
 
 /** How much of a removed name the Undo bar shows, beside its Undo. */
 const UNDO_NAME_LENGTH = 24;

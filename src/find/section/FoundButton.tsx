@@ -5,7 +5,7 @@ import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
 import { CARD_FACE, CARD_FACE_PRESSED, GREY_500, WHITE } from '@/kavro_theme/colours';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { CARD_RADIUS, TEXT_SIZE } from '@/kavro_theme/tokens';
-import type { FoundName } from './search';
+import type { FoundName } from '@/find/search';
 import { figuresLine, foundSentence, standingLine } from './texts';
 
 export interface FoundButtonProps {

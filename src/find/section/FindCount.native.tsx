@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
-import { announce } from '@/components/announce';
+import { announce } from '@/shared/components/announce';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import type { FindCountProps } from './FindCount';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/test-utils';
+import { renderWithProviders } from '../../../../jest/test-utils';
 import { HomePageView } from '@/home_page';
 import type { NamesStore } from '@/names';
 

@@ -1,4 +1,4 @@
-import { FakeStorage, type Behaviour, type StorageTab } from '../../../jest/fakeStorage';
+import { FakeStorage, type Behaviour, type StorageTab } from '../../../../jest/fakeStorage';
 import {
   createKeptDocument,
   SET_ASIDE_SLOTS,

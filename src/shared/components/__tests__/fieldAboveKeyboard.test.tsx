@@ -6,7 +6,7 @@ import { useFieldAboveKeyboard } from '../useFieldAboveKeyboard';
 
 jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',
-  () => jest.requireActual('../../../jest/window').windowDimensionsModule,
+  () => jest.requireActual('../../../../jest/window').windowDimensionsModule,
 );
 
 const WINDOW_HEIGHT = 844;

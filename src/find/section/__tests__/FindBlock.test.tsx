@@ -2,25 +2,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flattenableSpokenViews } from '../../../jest/nativeViews';
-import { renderWithProviders } from '../../../jest/test-utils';
-import { boxesThatCutText, uncappedDisplayTexts } from '../../../jest/textFit';
-import { touchExtent } from '../../../jest/touchTarget';
-import { mockWindow, resetMockWindow } from '../../../jest/window';
-import { announce } from '@/components/announce';
+import { flattenableSpokenViews } from '../../../../jest/nativeViews';
+import { renderWithProviders } from '../../../../jest/test-utils';
+import { boxesThatCutText, uncappedDisplayTexts } from '../../../../jest/textFit';
+import { touchExtent } from '../../../../jest/touchTarget';
+import { mockWindow, resetMockWindow } from '../../../../jest/window';
+import { announce } from '@/shared/components/announce';
 import { parseGivenNames } from '@/given_names/givenNames';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import type { NamesStore, WishNumber } from '@/names';
 import { FindBlock } from '../FindBlock';
-import { buildFindList } from '../findList';
-import { loadFindList } from '../loadFindList';
+import { buildFindList } from '@/find/findList';
+import { loadFindList } from '@/find/loadFindList';
 
 jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',
-  () => jest.requireActual('../../../jest/window').windowDimensionsModule,
+  () => jest.requireActual('../../../../jest/window').windowDimensionsModule,
 );
-jest.mock('@/components/announce', () => ({ announce: jest.fn() }));
-jest.mock('../loadFindList', () => ({ loadFindList: jest.fn() }));
+jest.mock('@/shared/components/announce', () => ({ announce: jest.fn() }));
+jest.mock('@/find/loadFindList', () => ({ loadFindList: jest.fn() }));
 
 // A names list of its own for each test, for the wished number.
 let mockStore: NamesStore;

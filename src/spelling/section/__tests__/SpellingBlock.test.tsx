@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../jest/test-utils';
-import { flattenableSpokenViews } from '../../../jest/nativeViews';
-import { boxesThatCutText, uncappedDisplayTexts } from '../../../jest/textFit';
-import { touchExtent } from '../../../jest/touchTarget';
-import { mockWindow, resetMockWindow } from '../../../jest/window';
+import { renderWithProviders } from '../../../../jest/test-utils';
+import { flattenableSpokenViews } from '../../../../jest/nativeViews';
+import { boxesThatCutText, uncappedDisplayTexts } from '../../../../jest/textFit';
+import { touchExtent } from '../../../../jest/touchTarget';
+import { mockWindow, resetMockWindow } from '../../../../jest/window';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { calculateChaldeanNumerology } from '@/numerology';
 import { SpellingBlock, type SpellingBlockProps } from '..';
 
 jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',
-  () => jest.requireActual('../../../jest/window').windowDimensionsModule,
+  () => jest.requireActual('../../../../jest/window').windowDimensionsModule,
 );
 beforeEach(resetMockWindow);
 

@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { headingProps } from '@/components/heading';
-import { OutlineButton } from '@/components/OutlineButton';
+import { headingProps } from '@/shared/components/heading';
+import { OutlineButton } from '@/shared/components/OutlineButton';
 import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
 import type { LetterCounting } from '@/numerology';
 import { GREY_500, WHITE } from '@/kavro_theme/colours';
@@ -10,7 +10,7 @@ import { textScaleProps } from '@/kavro_theme/textScale';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { loadGivenNames, type GivenNames } from '@/given_names';
 import type { BirthNumbers } from '@/numerology/birth';
-import { shownName } from '@/text';
+import { shownName } from '@/shared/text';
 import { spellingBlocker, spellingTargets, spellingWords, suggestSpellings } from '@/spelling';
 import { SuggestionButton } from './SuggestionButton';
 import { WordToggles } from './WordToggles';

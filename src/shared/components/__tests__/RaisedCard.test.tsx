@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { flatStyle, renderWithProviders } from '../../../jest/test-utils';
+import { flatStyle, renderWithProviders } from '../../../../jest/test-utils';
 
 import { raisedLook, RaisedCard } from '../RaisedCard';
 

@@ -9,7 +9,7 @@ import {
   NATIVE_AD_OPTIONS,
   type NativeAdOptionsMap,
 } from '@/ads';
-import { GetNativeAdWidget } from '../get_ad_widget';
+import { GetNativeAdWidget } from '../GetNativeAdWidget';
 import type {
   AdRequestGate,
   MobileAdsClient,

@@ -1,7 +1,7 @@
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { FontDisplay, loadAsync } from 'expo-font';
 
-import { POPPINS_FONT_NAME } from '@/kavro_theme';
+import { POPPINS_FONT_NAME } from './fontFamily';
 
 /**
  * Hands Poppins to the browser's own font loading: until it arrives text is

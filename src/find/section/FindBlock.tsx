@@ -10,8 +10,8 @@ import {
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useBirthNumbers } from '@/birth';
-import { headingProps } from '@/components/heading';
-import { moveFocus } from '@/components/moveFocus';
+import { headingProps } from '@/shared/components/heading';
+import { moveFocus } from '@/shared/components/moveFocus';
 import { useLetterCounting } from '@/letter_counting/useLetterCounting';
 import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
 import { GREY_500, WHITE } from '@/kavro_theme/colours';
@@ -22,13 +22,13 @@ import { suitingNumbers } from '@/numerology/birth';
 import { spellingTargets } from '@/spelling';
 import { FindCount } from './FindCount';
 import { FindField } from './FindField';
-import type { FindFor } from './findFor';
+import type { FindFor } from '@/find/findFor';
 import { FindForChoice } from './FindForChoice';
-import type { FindList } from './findList';
+import type { FindList } from '@/find/findList';
 import { FoundButton } from './FoundButton';
-import { OutlineButton } from '@/components/OutlineButton';
-import { loadFindList } from './loadFindList';
-import { findNames, foundName, type FindQuery } from './search';
+import { OutlineButton } from '@/shared/components/OutlineButton';
+import { loadFindList } from '@/find/loadFindList';
+import { findNames, foundName, type FindQuery } from '@/find/search';
 import {
   BLOCK_TITLE,
   countText,

@@ -18,7 +18,7 @@
  * and reads `getSnapshot`, `getStatus`, `getSetAside` and `subscribe` (they
  * fit React's `useSyncExternalStore`).
  */
-import { withTimeout } from '@/withTimeout';
+import { withTimeout } from '@/shared/withTimeout';
 import type { KeyValueStore, WatchStoredKey } from './types';
 import { watchStoredKey } from './watchStoredKey';
 

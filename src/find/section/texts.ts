@@ -1,10 +1,10 @@
 import { TONE_WORDS } from '@/meanings';
 import type { BirthStanding } from '@/numerology/birth';
-import { numbersText } from '@/spelling_section/texts';
-import type { FindFor } from './findFor';
-import { capitalised, type FoundName } from './search';
+import { numbersText } from '@/spelling/section/texts';
+import type { FindFor } from '@/find/findFor';
+import { capitalised, type FoundName } from '@/find/search';
 
-export { NO_TARGET_HINT } from '@/spelling_section/texts';
+export { NO_TARGET_HINT } from '@/spelling/section/texts';
 
 export const BLOCK_TITLE = 'Find a name';
 export const START_LABEL = 'Starts with';

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRadioGroup } from '@/components/useRadioGroup';
+import { useRadioGroup } from '@/shared/components/useRadioGroup';
 import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
 import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/colours';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { CHOSEN_BORDER, TEXT_SIZE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
-import { FIND_FOR, type FindFor } from './findFor';
+import { FIND_FOR, type FindFor } from '@/find/findFor';
 import { FOR_LABEL, FOR_LABELS, FOR_SPOKEN } from './texts';
 
 export interface FindForChoiceProps {

@@ -1,0 +1,1 @@
+export { FAILED_TO_LOAD_TEXT, GetNativeAdWidget } from './GetNativeAdWidget';

@@ -1,0 +1,1 @@
+export { FindBlock, type FindBlockProps } from './FindBlock';
