@@ -11,7 +11,8 @@ const SOURCE = /\.(ts|tsx)$/;
 // Feature cores that hold only logic and data: no React, no platform.
 const PURE_ROOMS = ['numerology', 'meanings', 'spelling'];
 const PURE_FILES = ['names/rules.ts', 'find/findFor.ts', 'find/findList.ts', 'find/search.ts'];
-const PLATFORM = /^(react|react-native|react-native-.*|expo|expo-.*|@react-native.*|@expo\/.*)(\/|$)/;
+const PLATFORM =
+  /^(react|react-native|react-native-.*|expo|expo-.*|@react-native.*|@expo\/.*)(\/|$)/;
 
 interface Arrow {
   readonly file: string;
@@ -111,7 +112,9 @@ describe('the rooms of src/', () => {
     const pureFiles = files.filter((file) => {
       const path = relative(SRC, file);
       const room = path.split('/')[0];
-      return (PURE_ROOMS.includes(room) && !path.includes('/section/')) || PURE_FILES.includes(path);
+      return (
+        (PURE_ROOMS.includes(room) && !path.includes('/section/')) || PURE_FILES.includes(path)
+      );
     });
     const platformImports = pureFiles.flatMap((file) =>
       importsOf

@@ -2,13 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GREY_500 } from '@/kavro_theme/colours';
-import {
-  compoundReading,
-  kabbalahMeaning,
-  LAST_COMPOUND,
-  meaningOf,
-  TONE_WORDS,
-} from '@/meanings';
+import { compoundReading, kabbalahMeaning, LAST_COMPOUND, meaningOf, TONE_WORDS } from '@/meanings';
 import type { NumerologySystem } from '@/numerology';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { BirthTie } from './BirthTie';

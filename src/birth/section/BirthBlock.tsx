@@ -23,7 +23,13 @@ import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
 import { ERROR_ON_DARK, GREY_500, WHITE } from '@/kavro_theme/colours';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { birthNumbers, personalYear, type BirthDate } from '@/numerology/birth';
-import { checkBirthDate, FIRST_BIRTH_DATE, localDay, readTypedDate, type TypedDate } from '@/birth/date';
+import {
+  checkBirthDate,
+  FIRST_BIRTH_DATE,
+  localDay,
+  readTypedDate,
+  type TypedDate,
+} from '@/birth/date';
 import { BirthDateField } from './BirthDateField';
 import type { CalendarPickerProps } from './calendarDays';
 import { loadCalendar } from './loadCalendar';

@@ -1,7 +1,12 @@
 import { memo, useCallback, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 
-import { DialogActions, DialogButton, DialogFrame, dialogText } from '@/shared/components/DialogFrame';
+import {
+  DialogActions,
+  DialogButton,
+  DialogFrame,
+  dialogText,
+} from '@/shared/components/DialogFrame';
 import { headingProps } from '@/shared/components/heading';
 import { useInertBackground } from '@/shared/components/inertBackground';
 import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';

@@ -1,7 +1,12 @@
 import { memo, useCallback, useRef } from 'react';
 import { Modal, Text } from 'react-native';
 
-import { DialogActions, DialogButton, DialogFrame, dialogText } from '@/shared/components/DialogFrame';
+import {
+  DialogActions,
+  DialogButton,
+  DialogFrame,
+  dialogText,
+} from '@/shared/components/DialogFrame';
 import { headingProps } from '@/shared/components/heading';
 import { useInertBackground } from '@/shared/components/inertBackground';
 import { moveFocus } from '@/shared/components/moveFocus';
