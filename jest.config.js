@@ -3,13 +3,26 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.js'],
   // The app's own `@/` imports, as tsconfig.json's paths (which the bundler reads too).
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Paper's babel plugin points each import at its ES module build; jest
+    // takes the CommonJS build of the same module, which needs no transform.
+    '^react-native-paper/lib/module/(.*)$':
+      '<rootDir>/node_modules/react-native-paper/lib/commonjs/$1',
+  },
   setupFilesAfterEnv: ['<rootDir>/jest/asyncWait.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // jest-expo's list, plus the packages published only as ES modules.
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|double-metaphone|unicode-segmenter|color))',
     '/node_modules/@react-native/babel-preset/',
+    // Shipped built, as plain scripts that Node runs as they are: React
+    // Native's renderer (700 kB), the web streams polyfill and Paper's
+    // CommonJS build. On a cold cache every worker would otherwise put them
+    // through Babel itself.
+    '/node_modules/react-native/Libraries/Renderer/implementations/',
+    '/node_modules/expo/virtual/streams\\.js$',
+    '/node_modules/react-native-paper/lib/commonjs/',
   ],
   // A cold cache transforms React Native from scratch.
   testTimeout: 20000,
