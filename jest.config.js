@@ -1,5 +1,9 @@
-/** Unit and component tests; the browser tests under e2e/ run in Playwright. */
-module.exports = {
+/**
+ * Unit and component tests of the app, and tests of the project's scripts in
+ * plain Node; the browser tests under e2e/ run in Playwright.
+ */
+const app = {
+  displayName: 'app',
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.js'],
   // The app's own `@/` imports, as tsconfig.json's paths (which the bundler reads too).
@@ -11,7 +15,12 @@ module.exports = {
       '<rootDir>/node_modules/react-native-paper/lib/commonjs/$1',
   },
   setupFilesAfterEnv: ['<rootDir>/jest/asyncWait.js'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/scripts/',
+  ],
   // jest-expo's list, plus the packages published only as ES modules.
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|double-metaphone|unicode-segmenter|color))',
@@ -24,6 +33,26 @@ module.exports = {
     '/node_modules/expo/virtual/streams\\.js$',
     '/node_modules/react-native-paper/lib/commonjs/',
   ],
+};
+
+// The scripts are ES modules for Node (`.mjs`); Babel turns them into the
+// CommonJS jest runs, as it does the app's files.
+const scripts = {
+  displayName: 'scripts',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/scripts'],
+  testMatch: ['**/__tests__/**/*.test.ts'],
+  moduleFileExtensions: ['ts', 'mjs', 'js', 'json'],
+  transform: {
+    '\\.(mjs|js|ts)$': [
+      'babel-jest',
+      { caller: { name: 'metro', bundler: 'jest', platform: 'node' } },
+    ],
+  },
+};
+
+module.exports = {
+  projects: [app, scripts],
   // A cold cache transforms React Native from scratch.
   testTimeout: 20000,
 };
