@@ -6,4 +6,4 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 require('./console').failOnConsole();
 
 // Each test starts with nothing kept (jest/stores.ts).
-beforeEach(() => require('./stores').stopStores());
+require('./stores').freshStoresForEachTest();

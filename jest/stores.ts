@@ -48,9 +48,8 @@ export function seedStores(kept: KeptAtStart = {}): TestStores {
   >('@/letter_counting/document');
   const { createNamesStore } = jest.requireActual<typeof import('@/names/store')>('@/names/store');
   const { createBirthStore } = jest.requireActual<typeof import('@/birth/store')>('@/birth/store');
-  const { createCountingStore } = jest.requireActual<typeof import('@/letter_counting/store')>(
-    '@/letter_counting/store',
-  );
+  const { createCountingStore } =
+    jest.requireActual<typeof import('@/letter_counting/store')>('@/letter_counting/store');
   const { currentCounting } = countingModule();
   const { PLAIN_LETTERS } = jest.requireActual<typeof import('@/numerology/plainLetters')>(
     '@/numerology/plainLetters',
@@ -99,6 +98,11 @@ const countingModule = () =>
 export function stopStores(): void {
   current = null;
   countingModule().currentCounting.set(undefined);
+}
+
+/** Installs the forgetting: called once per suite, from the setup after the framework. */
+export function freshStoresForEachTest(): void {
+  beforeEach(stopStores);
 }
 
 /** A store that hands every call to this test's one of its kind. */
