@@ -17,8 +17,14 @@ interface Expected {
 const expected: Expected[] = [];
 const unexpected: string[] = [];
 
+// Where a message came from: the app's own frames of the stack, or the first few.
+function whereFrom(): string {
+  const frames = (new Error().stack ?? '').split('\n').slice(3);
+  const own = frames.filter((line) => /\/(src|jest)\//.test(line) && !/jest\/console/.test(line));
+  return (own.length > 0 ? own : frames).slice(0, 6).join('\n');
+}
+
 function guard(level: Level): void {
-  const original = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
     const text = format(...args);
     const match = expected.find((one) => one.level === level && one.pattern.test(text));
@@ -26,8 +32,7 @@ function guard(level: Level): void {
       match.seen++;
       return;
     }
-    unexpected.push(`console.${level}: ${text}`);
-    original(...args);
+    unexpected.push(`console.${level}: ${text}\n${whereFrom()}`);
   };
 }
 
