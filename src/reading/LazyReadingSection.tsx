@@ -1,32 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyComponent } from '@/shared/components/lazyComponent';
-import { LoadRetry } from '@/shared/components/LoadRetry';
+import { lazySection } from '@/shared/components/lazyComponent';
 import { WHITE } from '@/kavro_theme/colours';
 import type { ReadingSectionProps } from './ReadingSection';
+
+const styles = StyleSheet.create({
+  placeholder: { minHeight: 160, alignSelf: 'stretch' },
+});
 
 /**
  * The reading sits below the fold, so its code loads after the first frame;
  * until then a quiet block keeps its place, and if the code failed to arrive
  * a "Try again" stands there (the next Calculate tries again too).
  */
-export const LazyReadingSection = lazyComponent<ReadingSectionProps>(
+export const LazyReadingSection = lazySection<ReadingSectionProps>(
   () => import('./ReadingSection').then((module) => module.ReadingSection),
   () => <View style={styles.placeholder} testID="reading-placeholder" />,
-  (retry) => (
-    <View style={[styles.placeholder, styles.failed]}>
-      <LoadRetry
-        testID="reading-failed"
-        message="The reading didn't load."
-        retryLabel="Load the reading again"
-        colour={WHITE}
-        onRetry={retry}
-      />
-    </View>
-  ),
+  {
+    testID: 'reading-failed',
+    message: "The reading didn't load.",
+    retryLabel: 'Load the reading again',
+    colour: WHITE,
+  },
+  styles.placeholder,
 );
-
-const styles = StyleSheet.create({
-  placeholder: { minHeight: 160, alignSelf: 'stretch' },
-  failed: { justifyContent: 'center' },
-});

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { FadingCube } from '@/shared/components/FadingCube';
-import { lazyComponent } from '@/shared/components/lazyComponent';
-import { LoadRetry } from '@/shared/components/LoadRetry';
+import { lazySection } from '@/shared/components/lazyComponent';
 import { GREY_500, GREY_700 } from '@/kavro_theme/colours';
 import { scaledLine, type TextLine } from '@/kavro_theme/textScale';
 import { useFontScale } from '@/kavro_theme/useFontScale';
@@ -22,24 +21,30 @@ export function adAreaHeight(fontScale: number): number {
   return CAPTION_PADDING_TOP + Math.ceil(caption.lineHeight) + AD_PANEL_HEIGHT;
 }
 
+const styles = StyleSheet.create({
+  area: { alignSelf: 'stretch' },
+  caption: { color: GREY_500, paddingHorizontal: 10, paddingTop: CAPTION_PADDING_TOP },
+  panelArea: { height: AD_PANEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // Placed like the panel, which fills the width and centres what it shows.
+  placeholder: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+});
+
 /**
  * The panel, its layout factory and the ads client arrive after the first
  * frame. Until then the panel's own loading look stands in, so nothing moves
  * or changes when the code arrives; the ad is requested when the panel mounts,
  * so only once the code is there, however many tries that took.
  */
-export const LazyAdPanel = lazyComponent(
+export const LazyAdPanel = lazySection(
   () => import('./AdPanel').then((module) => module.AdPanel),
   () => <AdPanelPlaceholder />,
-  (retry) => (
-    <LoadRetry
-      testID="ad-panel-failed"
-      message="The ad didn't load."
-      retryLabel="Load the ad again"
-      colour={GREY_700}
-      onRetry={retry}
-    />
-  ),
+  {
+    testID: 'ad-panel-failed',
+    message: "The ad didn't load.",
+    retryLabel: 'Load the ad again',
+    colour: GREY_700,
+  },
+  styles.placeholder,
 );
 
 function AdPanelPlaceholder() {
@@ -64,12 +69,4 @@ export const AdArea = memo(function AdArea() {
       </View>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  area: { alignSelf: 'stretch' },
-  caption: { color: GREY_500, paddingHorizontal: 10, paddingTop: CAPTION_PADDING_TOP },
-  panelArea: { height: AD_PANEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  // Placed like the panel, which fills the width and centres what it shows.
-  placeholder: { width: '100%', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,19 +1,8 @@
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-/**
- * Memoises a load: every caller shares one pending import, and a failed one
- * is forgotten, so the next caller tries again.
- */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | null = null;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
-  };
-}
+import { loadOnce } from '@/shared/loadOnce';
+import { LoadRetry, type LoadRetryProps } from './LoadRetry';
 
 // Sections whose code failed to load, each waiting to be told to try again.
 const waitingToRetry = new Set<() => void>();
@@ -92,3 +81,30 @@ export function lazyComponent<P extends object>(
   Lazy.preload = get;
   return Lazy;
 }
+
+/** What a section's "Try again" says; the retry itself is wired in. */
+export type SectionRetry = Omit<LoadRetryProps, 'onRetry'>;
+
+/**
+ * A section below the fold: its code loads after the first frame, with
+ * `placeholder` (as tall as the section, so nothing moves) drawn meanwhile
+ * and `retry`'s "Try again" if the load fails, centred in `retryFrame`
+ * (placed like the placeholder). Where jest should stand in for the
+ * `import()`, `load` sits in a module of its own.
+ */
+export function lazySection<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  placeholder: (props: P) => ReactNode,
+  retry: SectionRetry,
+  retryFrame: StyleProp<ViewStyle>,
+): ReturnType<typeof lazyComponent<P>> {
+  return lazyComponent(load, placeholder, (onRetry) => (
+    <View style={[retryFrame, styles.centred]}>
+      <LoadRetry {...retry} onRetry={onRetry} />
+    </View>
+  ));
+}
+
+const styles = StyleSheet.create({
+  centred: { justifyContent: 'center' },
+});

@@ -1,28 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { lazyComponent, loadOnce, retryFailedLoads } from '../lazyComponent';
+import { lazyComponent, retryFailedLoads } from '../lazyComponent';
 
 function Loaded({ label }: { label: string }) {
   return <Text testID="loaded">{label}</Text>;
 }
 const placeholder = ({ label }: { label: string }) => <Text testID="placeholder">{label}</Text>;
-
-describe('loadOnce', () => {
-  it('shares one pending load and tries again after a failure', async () => {
-    const load = jest
-      .fn<Promise<string>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue('module');
-    const get = loadOnce(load);
-    const first = get();
-    expect(get()).toBe(first);
-    await expect(first).rejects.toThrow('offline');
-    await expect(get()).resolves.toBe('module');
-    await expect(get()).resolves.toBe('module');
-    expect(load).toHaveBeenCalledTimes(2);
-  });
-});
 
 describe('lazyComponent', () => {
   it('draws the placeholder with the same props until the code arrives, then the component', async () => {
