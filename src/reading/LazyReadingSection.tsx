@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazySection } from '@/shared/components/lazyComponent';
+import { lazyComponent } from '@/shared/components/lazyComponent';
 import { WHITE } from '@/kavro_theme/colours';
 import type { ReadingSectionProps } from './ReadingSection';
 
@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
  * until then a quiet block keeps its place, and if the code failed to arrive
  * a "Try again" stands there (the next Calculate tries again too).
  */
-export const LazyReadingSection = lazySection<ReadingSectionProps>(
+export const LazyReadingSection = lazyComponent<ReadingSectionProps>(
   () => import('./ReadingSection').then((module) => module.ReadingSection),
   () => <View style={styles.placeholder} testID="reading-placeholder" />,
   {
@@ -21,6 +21,6 @@ export const LazyReadingSection = lazySection<ReadingSectionProps>(
     message: "The reading didn't load.",
     retryLabel: 'Load the reading again',
     colour: WHITE,
+    frame: styles.placeholder,
   },
-  styles.placeholder,
 );

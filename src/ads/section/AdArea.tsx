@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { FadingCube } from '@/shared/components/FadingCube';
-import { lazySection } from '@/shared/components/lazyComponent';
+import { lazyComponent } from '@/shared/components/lazyComponent';
 import { GREY_500, GREY_700 } from '@/kavro_theme/colours';
 import { scaledLine, type TextLine } from '@/kavro_theme/textScale';
 import { useFontScale } from '@/kavro_theme/useFontScale';
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
  * or changes when the code arrives; the ad is requested when the panel mounts,
  * so only once the code is there, however many tries that took.
  */
-export const LazyAdPanel = lazySection(
+export const LazyAdPanel = lazyComponent(
   () => import('./AdPanel').then((module) => module.AdPanel),
   () => <AdPanelPlaceholder />,
   {
@@ -43,8 +43,8 @@ export const LazyAdPanel = lazySection(
     message: "The ad didn't load.",
     retryLabel: 'Load the ad again',
     colour: GREY_700,
+    frame: styles.placeholder,
   },
-  styles.placeholder,
 );
 
 function AdPanelPlaceholder() {

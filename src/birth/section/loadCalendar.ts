@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { loadOnce } from '@/shared/loadOnce';
+import { loadOnce } from '@/shared/components/lazyComponent';
 import type { CalendarPickerProps } from './calendarDays';
 
 /**

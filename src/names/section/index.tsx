@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazySection } from '@/shared/components/lazyComponent';
+import { lazyComponent } from '@/shared/components/lazyComponent';
 import { WHITE } from '@/kavro_theme/colours';
 import { namesStore } from '@/names';
 import { loadNamesPanel } from './loadNamesPanel';
@@ -14,7 +14,7 @@ const styles = StyleSheet.create({
   placeholder: { height: PLACEHOLDER_HEIGHT, marginTop: 32 },
 });
 
-const LazyNamesPanel = lazySection<NamesPanelProps>(
+const LazyNamesPanel = lazyComponent<NamesPanelProps>(
   loadNamesPanel,
   () => <View style={styles.placeholder} />,
   {
@@ -22,8 +22,8 @@ const LazyNamesPanel = lazySection<NamesPanelProps>(
     message: "The names you tried didn't load.",
     retryLabel: 'Load the names you tried again',
     colour: WHITE,
+    frame: styles.placeholder,
   },
-  styles.placeholder,
 );
 
 export type NamesSectionProps = NamesPanelProps;

@@ -1,4 +1,4 @@
-import { loadOnce } from '../loadOnce';
+import { loadOnce } from '../lazyComponent';
 
 describe('loadOnce', () => {
   it('shares one pending load and tries again after a failure', async () => {
