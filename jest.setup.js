@@ -1,3 +1,12 @@
+// The suites run the phone's side of the code, and Hermes has no
+// Intl.Segmenter: there the app walks a name's characters with
+// unicode-segmenter, so the tests do too. (Node's own segmenter also takes
+// time that grows with the square of a text's length: a pasted 200,000
+// letters took close to a minute.)
+// The browser's side is tested with it from `engineSegmenter`.
+globalThis.engineSegmenter = Intl.Segmenter;
+delete Intl.Segmenter;
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -88,19 +88,13 @@ describe('HomePageView', () => {
     ['emoji and lone surrogates', '😀 \uD800Anna\uDC00', 12],
     ['right-to-left script and controls', 'אנה\u0000\u202EAnna', 12],
     ['a pasted 200,000 letters', 'a'.repeat(200_000), 200_000],
-  ])(
-    'keeps %s exactly as typed',
-    async (_what, text, total) => {
-      await renderHome();
-      fireEvent.changeText(nameField(), text);
-      await calculate();
-      expect(nameField().props.value).toBe(text);
-      expect(card('chaldean').total).toBe(total);
-    },
-    // The reading below walks every character of the paste, which Node's
-    // segmenter does in time that grows with the square of its length.
-    120_000,
-  );
+  ])('keeps %s exactly as typed', async (_what, text, total) => {
+    await renderHome();
+    fireEvent.changeText(nameField(), text);
+    await calculate();
+    expect(nameField().props.value).toBe(text);
+    expect(card('chaldean').total).toBe(total);
+  });
 
   it('does nothing when a result card is tapped', async () => {
     await renderHome();
