@@ -1,10 +1,11 @@
 import { memo, useCallback, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { StyleSheet, Text, type View } from 'react-native';
 
 import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
-import { CARD_FACE, CARD_FACE_PRESSED, GREY_500, WHITE } from '@/kavro_theme/colours';
+import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/colours';
 import { textScaleProps } from '@/kavro_theme/textScale';
-import { CARD_RADIUS, TEXT_SIZE } from '@/kavro_theme/tokens';
+import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { CardButton } from '@/shared/components/CardButton';
 import type { FoundName } from '@/find/search';
 import { figuresLine, foundSentence, standingLine } from './texts';
 
@@ -31,14 +32,13 @@ export const FoundButton = memo(function FoundButton({
   const testID = `find-result-${index}`;
 
   return (
-    <Pressable
-      ref={buttonRef}
+    <CardButton
+      buttonRef={buttonRef}
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={foundSentence(found)}
       accessibilityHint="Calculates this name and adds it to your list"
       onPress={tryIt}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.edge}
     >
       <Text testID={`${testID}-name`} style={white} {...textScaleProps(TEXT_SIZE.body)}>
         {found.name}
@@ -53,20 +53,11 @@ export const FoundButton = memo(function FoundButton({
       <Text style={grey} {...textScaleProps(TEXT_SIZE.label)}>
         {standingLine(found)}
       </Text>
-    </Pressable>
+    </CardButton>
   );
 });
 
 const styles = StyleSheet.create({
   // The border shows the button's edge where the system forces its own colours.
-  button: {
-    backgroundColor: CARD_FACE,
-    borderRadius: CARD_RADIUS,
-    borderWidth: 1,
-    borderColor: CARD_FACE,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    gap: 2,
-  },
-  pressed: { backgroundColor: CARD_FACE_PRESSED },
+  edge: { borderWidth: 1, borderColor: CARD_FACE },
 });

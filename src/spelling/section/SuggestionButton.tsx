@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
-import { CARD_FACE, CARD_FACE_PRESSED, GREY_500, WHITE } from '@/kavro_theme/colours';
+import { GREY_500, WHITE } from '@/kavro_theme/colours';
 import { textScaleProps } from '@/kavro_theme/textScale';
-import { CARD_RADIUS, TEXT_SIZE } from '@/kavro_theme/tokens';
+import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { CardButton } from '@/shared/components/CardButton';
 import type { Suggestion } from '@/spelling';
 import { changeText, FAMILIARITY_TEXT, figuresText } from './texts';
 
@@ -29,14 +30,12 @@ export const SuggestionButton = memo(function SuggestionButton({
   const testID = `names-suggestion-${index}`;
 
   return (
-    <Pressable
+    <CardButton
       testID={testID}
-      accessibilityRole="button"
       // Named by what it shows, in the order shown, so a spoken command of the
       // visible words reaches it.
       accessibilityHint="Calculates this spelling and adds it to your list"
       onPress={tryIt}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={white} {...textScaleProps(TEXT_SIZE.body)}>
         {suggestion.spelling}
@@ -54,17 +53,6 @@ export const SuggestionButton = memo(function SuggestionButton({
         </Text>
         {`, ${figuresText(suggestion)}`}
       </Text>
-    </Pressable>
+    </CardButton>
   );
-});
-
-const styles = StyleSheet.create({
-  button: {
-    backgroundColor: CARD_FACE,
-    borderRadius: CARD_RADIUS,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    gap: 2,
-  },
-  pressed: { backgroundColor: CARD_FACE_PRESSED },
 });
