@@ -14,6 +14,9 @@ type TagChange = { readonly add: string } | { readonly drop: string };
 const KEY = 'test.tags';
 const ASIDE = 'test.tags.unreadable';
 const TIMEOUT_MS = 30;
+// For tests that hold a call open while they look: longer than any pause a
+// busy machine puts between two of their steps, so only the test lets go.
+const PATIENT_MS = 60_000;
 
 const encode = (tags: Tags) => JSON.stringify({ version: 1, tags });
 function decode(raw: string): Tags | typeof UNREADABLE {
@@ -47,12 +50,16 @@ interface OpenOptions {
   readonly firstReadWaitsMs?: readonly number[];
   /** What the document is written as; `encode` unless given. */
   readonly encodeAs?: (tags: Tags) => string | null;
+  readonly timeoutMs?: number;
 }
 
 // An empty set kept as nothing at all, as a date taken away is.
 const encodeOrNothing = (tags: Tags) => (tags.length === 0 ? null : encode(tags));
 
-function open(tab: StorageTab, { start = true, firstReadWaitsMs, encodeAs }: OpenOptions = {}) {
+function open(
+  tab: StorageTab,
+  { start = true, firstReadWaitsMs, encodeAs, timeoutMs = TIMEOUT_MS }: OpenOptions = {},
+) {
   const document = createKeptDocument<Tags, TagChange>({
     key: KEY,
     asideKey: ASIDE,
@@ -62,7 +69,7 @@ function open(tab: StorageTab, { start = true, firstReadWaitsMs, encodeAs }: Ope
     apply,
     storage: tab.storage,
     watch: tab.watch,
-    timeoutMs: TIMEOUT_MS,
+    timeoutMs,
     firstReadWaitsMs,
   });
   documents.push(document);
@@ -102,7 +109,7 @@ describe('the first read', () => {
   it('replays the changes made while it is out on what it reads, in one write', async () => {
     const storage = new FakeStorage({ [KEY]: encode(['alice', 'bob']) });
     storage.behaviour.getItem = 'hold';
-    const a = open(storage.tab());
+    const a = open(storage.tab(), { timeoutMs: PATIENT_MS });
     a.change({ add: 'carol' });
     a.change({ drop: 'bob' });
     expect(a.getSnapshot()).toEqual(['carol']);
@@ -152,7 +159,7 @@ describe('the first read', () => {
 describe('writing', () => {
   it('writes one whole document at a time, the changes made meanwhile folded into the next', async () => {
     const storage = new FakeStorage();
-    const a = open(storage.tab());
+    const a = open(storage.tab(), { timeoutMs: PATIENT_MS });
     await flush();
     storage.behaviour.setItem = 'hold';
     const tags = ['a', 'b', 'c', 'd', 'e'];
@@ -173,7 +180,7 @@ describe('a document kept as nothing', () => {
   it('takes the key away, even for a change made before the first read answered', async () => {
     const storage = new FakeStorage({ [KEY]: encode(['alice']) });
     storage.behaviour.getItem = 'hold';
-    const a = open(storage.tab(), { encodeAs: encodeOrNothing });
+    const a = open(storage.tab(), { encodeAs: encodeOrNothing, timeoutMs: PATIENT_MS });
     a.change({ drop: 'alice' });
     storage.behaviour.getItem = 'answer';
     storage.release();
@@ -503,7 +510,7 @@ describe('undo', () => {
 
   it('takes back a change whose write was out when Undo came', async () => {
     const storage = new FakeStorage();
-    const a = open(storage.tab());
+    const a = open(storage.tab(), { timeoutMs: PATIENT_MS });
     await flush();
     storage.behaviour.setItem = 'hold';
     const handle = a.change({ add: 'bob' });
