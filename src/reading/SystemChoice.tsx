@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRadioGroup } from '@/shared/components/useRadioGroup';
-import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/colours';
-import { CHOSEN_BORDER } from '@/kavro_theme/tokens';
+import { CARD_FACE, CHOSEN_BORDER, GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE, slopRoom, touchSlop } from '@/kavro_theme/touchTarget';
 import type { NumerologySystem } from '@/numerology';
 import { READING_TEXT } from './readingStyles';

@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRadioGroup } from '@/shared/components/useRadioGroup';
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
-import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/colours';
+import { useTextLooks } from '@/kavro_theme';
+import { CARD_FACE, CHOSEN_BORDER, GREY_500, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
-import { CHOSEN_BORDER, TEXT_SIZE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { FIND_FOR, type FindFor } from '@/find/findFor';
 import { FOR_LABEL, FOR_LABELS, FOR_SPOKEN } from './texts';
@@ -17,17 +16,14 @@ export interface FindForChoiceProps {
 
 /** For a girl, a boy or either, as one radio group that wraps when the font is large. */
 export const FindForChoice = memo(function FindForChoice({ value, onChange }: FindForChoiceProps) {
-  const body = useKavroTheme().bodyMedium;
+  const looks = useTextLooks();
   const radio = useRadioGroup(FIND_FOR.length, FIND_FOR.indexOf(value), (index) => {
     const findFor = FIND_FOR[index];
     if (findFor) onChange(findFor);
   });
   return (
     <View style={styles.line}>
-      <Text
-        style={TextStyleHelper.override(body, WHITE, TEXT_SIZE.body)}
-        {...textScaleProps(TEXT_SIZE.body)}
-      >
+      <Text style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
         {FOR_LABEL}
       </Text>
       <View role="radiogroup" aria-label={FOR_LABEL} collapsable={false} style={styles.group}>
@@ -44,7 +40,7 @@ export const FindForChoice = memo(function FindForChoice({ value, onChange }: Fi
               style={[styles.option, checked ? styles.checked : styles.unchecked]}
             >
               <Text
-                style={TextStyleHelper.override(body, checked ? CARD_FACE : WHITE, TEXT_SIZE.body)}
+                style={checked ? looks.bodyOnLight : looks.bodyOnPicture}
                 {...textScaleProps(TEXT_SIZE.body)}
               >
                 {FOR_LABELS[findFor]}

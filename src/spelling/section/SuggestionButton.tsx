@@ -1,10 +1,9 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
-import { CARD_FACE, CARD_FACE_PRESSED, GREY_500, WHITE } from '@/kavro_theme/colours';
+import { useTextLooks } from '@/kavro_theme';
+import { CARD_FACE, CARD_FACE_PRESSED, CARD_RADIUS, TEXT_SIZE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
-import { CARD_RADIUS, TEXT_SIZE } from '@/kavro_theme/tokens';
 import type { Suggestion } from '@/spelling';
 import { changeText, FAMILIARITY_TEXT, figuresText } from './texts';
 
@@ -22,10 +21,8 @@ export const SuggestionButton = memo(function SuggestionButton({
   index,
   onTry,
 }: SuggestionButtonProps) {
-  const body = useKavroTheme().bodyMedium;
+  const looks = useTextLooks();
   const tryIt = useCallback(() => onTry(suggestion.spelling), [onTry, suggestion.spelling]);
-  const white = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
-  const grey = TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label);
   const testID = `names-suggestion-${index}`;
 
   return (
@@ -38,18 +35,22 @@ export const SuggestionButton = memo(function SuggestionButton({
       onPress={tryIt}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={white} {...textScaleProps(TEXT_SIZE.body)}>
+      <Text style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
         {suggestion.spelling}
       </Text>
-      <Text testID={`${testID}-familiarity`} style={grey} {...textScaleProps(TEXT_SIZE.label)}>
+      <Text
+        testID={`${testID}-familiarity`}
+        style={looks.note}
+        {...textScaleProps(TEXT_SIZE.label)}
+      >
         {FAMILIARITY_TEXT[suggestion.familiarity]}
       </Text>
-      <Text testID={`${testID}-change`} style={grey} {...textScaleProps(TEXT_SIZE.label)}>
+      <Text testID={`${testID}-change`} style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
         {changeText(suggestion)}
       </Text>
-      <Text style={grey} {...textScaleProps(TEXT_SIZE.label)}>
+      <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
         Chaldean{' '}
-        <Text testID={`${testID}-number`} style={white}>
+        <Text testID={`${testID}-number`} style={looks.bodyOnPicture}>
           {suggestion.number}
         </Text>
         {`, ${figuresText(suggestion)}`}
