@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTextLooks } from '@/kavro_theme';
-import { CARD_FACE, GREY_500 } from '@/kavro_theme/tokens';
+import { CARD_FACE, DIALOG_SHADE, GREY_500 } from '@/kavro_theme/tokens';
 
 export interface DialogFrameProps {
   /** A tap beside the card. */
@@ -70,8 +70,6 @@ export function DialogButton({ label, onPress, disabled = false, testID }: Dialo
 
 const acceptTouch = () => true;
 
-// Dims the screen behind, in either mode.
-const SHADE = 'rgba(0, 0, 0, 0.6)';
 const SHADE_PADDING = 24;
 const BUTTON_HEIGHT = 48;
 
@@ -87,7 +85,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: SHADE_PADDING,
-    backgroundColor: SHADE,
+    backgroundColor: DIALOG_SHADE,
   },
   card: {
     width: '100%',
