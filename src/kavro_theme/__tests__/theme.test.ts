@@ -153,6 +153,18 @@ describe('text looks', () => {
     expect(KavroTheme.of({ dark: true }).looks[name]).toBe(TEXT_LOOKS[name]);
   });
 
+  it('registers a look when it is first read, and only then', () => {
+    jest.isolateModules(() => {
+      const { StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native');
+      const create = jest.spyOn(StyleSheet, 'create');
+      const looks = jest.requireActual<typeof import('../textLooks')>('../textLooks').TEXT_LOOKS;
+      expect(create).not.toHaveBeenCalled();
+      const mistake = looks.mistake;
+      expect(looks.mistake).toBe(mistake);
+      expect(create).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('is the registered style the override gives for the same look', () => {
     const body = new DarkModeTheme().bodyMedium;
     expect(TEXT_LOOKS.cardNumber).toBe(TextStyleHelper.override(body, '#FFFFFF', 58));
