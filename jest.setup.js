@@ -1,3 +1,12 @@
+// The suites run the phone's side of the code, and Hermes has no
+// Intl.Segmenter: there the app walks a name's characters with
+// unicode-segmenter, so the tests do too. (Node's own segmenter also takes
+// time that grows with the square of a text's length: a pasted 200,000
+// letters took close to a minute.)
+// The browser's side is tested with it from `engineSegmenter`.
+globalThis.engineSegmenter = Intl.Segmenter;
+delete Intl.Segmenter;
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -17,3 +26,9 @@ jest.mock('./src/given_names/readGivenNamesText', () => ({
       ),
     ),
 }));
+
+// The app's stores are made once at import; each test gets fresh ones over a
+// fake storage of its own instead (jest/stores.ts).
+jest.mock('./src/names/store', () => require('./jest/stores').namesStoreModule());
+jest.mock('./src/birth/store', () => require('./jest/stores').birthStoreModule());
+jest.mock('./src/letter_counting/store', () => require('./jest/stores').countingStoreModule());

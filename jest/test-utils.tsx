@@ -1,10 +1,14 @@
-import { render, screen, type RenderOptions } from '@testing-library/react-native';
+import { act, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { PaperProvider, type MD3Theme } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { MD3Theme } from 'react-native-paper';
 
+import { HomePageView } from '@/home_page';
 import { LIGHT_TOOLKIT_THEME } from '@/kavro_theme';
+import { ShellProviders } from '@/ShellProviders';
+import { seedStores, type KeptAtStart, type TestStores } from './stores';
+
+export { seedStores, testStores, type KeptAtStart, type TestStores } from './stores';
 
 /** A phone's window, with no system bars in the way. */
 export const TEST_METRICS = {
@@ -16,19 +20,66 @@ interface ProviderOptions {
   readonly theme?: MD3Theme;
 }
 
-/** Renders inside the providers the app's shell gives every screen. */
+/** Renders inside the very providers the app's shell gives every screen. */
 export function renderWithProviders(
   ui: ReactElement,
   { theme = LIGHT_TOOLKIT_THEME, ...options }: ProviderOptions & RenderOptions = {},
 ) {
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <SafeAreaProvider initialMetrics={TEST_METRICS}>
-        <PaperProvider theme={theme}>{children}</PaperProvider>
-      </SafeAreaProvider>
+      <ShellProviders theme={theme} safeArea={TEST_METRICS}>
+        {children}
+      </ShellProviders>
     );
   }
   return render(ui, { wrapper: Providers, ...options });
+}
+
+/**
+ * Lets what the screen set going finish inside act(): code loaded after the
+ * first frame arriving, the stores' reads and writes answering. Under fake
+ * timers only the timers due now run.
+ */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) {
+      await jest.advanceTimersByTimeAsync(0);
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
+}
+
+type HomeOptions = KeptAtStart & ProviderOptions & RenderOptions;
+
+function drawHome({
+  names,
+  birth,
+  plainLetters,
+  stored,
+  storage,
+  timeoutMs,
+  ...options
+}: HomeOptions) {
+  const stores = seedStores({ names, birth, plainLetters, stored, storage, timeoutMs });
+  return { ...renderWithProviders(<HomePageView />, options), stores };
+}
+
+/**
+ * The home screen as the app draws it, with what is kept at the start, once
+ * its later sections have arrived and the stores have read what is kept.
+ */
+export async function renderHome(
+  options: HomeOptions = {},
+): Promise<ReturnType<typeof render> & { stores: TestStores }> {
+  const drawn = drawHome(options);
+  await settle();
+  return drawn;
+}
+
+/** The home screen in its first frame, before its later sections arrive. */
+export function renderHomeAtFirst(options: HomeOptions = {}) {
+  return drawHome(options);
 }
 
 /** An element of the rendered tree. */

@@ -4,11 +4,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
-import { Portal, ThemeProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePageView } from '@/home_page';
 import { KavroTheme, toolkitTheme, useDocumentColorScheme } from '@/kavro_theme';
+import { ShellProviders } from './ShellProviders';
 import { beginStartup, initialSafeAreaMetrics, useStartupReady } from './startup';
 
 /** The application shell: the theme chosen at start and the one screen. */
@@ -20,23 +19,13 @@ export const MyApp = memo(function MyApp() {
   const theme = toolkitTheme(themeMode, systemScheme);
   useDocumentColorScheme(theme.dark);
   return (
-    // With the window's metrics from the start the screen is drawn in the
-    // first frame, rather than after the insets arrive.
-    <SafeAreaProvider initialMetrics={safeArea}>
-      {/* The toolkit's theme and the host its overlays draw in. Its full
-          Provider adds only what is set here already: a safe-area provider,
-          the default settings and, with no theme given, the system's scheme
-          and motion setting. */}
-      <ThemeProvider theme={theme}>
-        <Portal.Host>
-          {/* The screen stands on a dark picture in either mode, so both bars
-              keep light icons. */}
-          <StatusBar style="light" />
-          <NavigationBar style="light" />
-          <HomePageView />
-        </Portal.Host>
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <ShellProviders theme={theme} safeArea={safeArea}>
+      {/* The screen stands on a dark picture in either mode, so both bars
+          keep light icons. */}
+      <StatusBar style="light" />
+      <NavigationBar style="light" />
+      <HomePageView />
+    </ShellProviders>
   );
 });
 

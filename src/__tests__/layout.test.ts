@@ -48,7 +48,7 @@ const IMPORT = /(?:\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|^import\s+)'([^'
 const importsOf = new Map(
   files.map((file) => [
     file,
-    [...readFileSync(file, 'utf8').matchAll(IMPORT)].map((match) => match[1]),
+    [...readFileSync(file, 'utf8').matchAll(IMPORT)].map((match) => match[1]!),
   ]),
 );
 
@@ -111,7 +111,7 @@ describe('the rooms of src/', () => {
   it('keep the logic cores free of React and the platform', () => {
     const pureFiles = files.filter((file) => {
       const path = relative(SRC, file);
-      const room = path.split('/')[0];
+      const room = path.split('/')[0]!;
       return (
         (PURE_ROOMS.includes(room) && !path.includes('/section/')) || PURE_FILES.includes(path)
       );

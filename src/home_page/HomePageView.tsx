@@ -7,7 +7,7 @@ import { headingProps } from '@/shared/components/heading';
 import { landmarkProps } from '@/shared/components/landmark';
 import { retryFailedLoads } from '@/shared/components/lazyComponent';
 import { useReducedMotion } from '@/shared/components/reducedMotion';
-import { SCROLLBAR_ON_DARK } from '@/shared/components/scrollbarLook';
+import { SCROLLBAR_ON_DARK } from '@/shared/components/platform';
 import { useFieldAboveKeyboard } from '@/shared/components/useFieldAboveKeyboard';
 import { useTextLooks } from '@/kavro_theme';
 import { currentCounting } from '@/letter_counting/current';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useFirstFrameDrawn } from '@/shared/components/firstFrame';
-import { SCROLLBAR_ON_DARK } from '@/shared/components/scrollbarLook';
+import { SCROLLBAR_ON_DARK } from '@/shared/components/platform';
 import { CARD_GAP, SCREEN_PADDING } from '@/kavro_theme/tokens';
 import type { NameResults } from '@/numerology';
 import { RESULT_CARDS } from './resultCards';

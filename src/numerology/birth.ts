@@ -3,7 +3,7 @@
 // the first frame uses it, so the first load does not carry it. Reading and
 // checking a typed date is the birth's own (birth/date.ts).
 import { HARMONY } from './harmony';
-import { digitSumReduce } from './reduce';
+import { digitSum, digitSumReduce } from './reduce';
 import { SINGLE_DIGIT_LIMIT } from './systems';
 
 /** A day of the calendar, the numbers' input; month and day count from 1. */
@@ -47,14 +47,6 @@ export function birthNumbers({ year, month, day }: BirthDate): BirthNumbers {
  */
 export function personalYear({ month, day }: BirthDate, year: number): number {
   return digitSumReduce(digitSum(day) + digitSum(month) + digitSum(year), SINGLE_DIGIT_LIMIT);
-}
-
-function digitSum(n: number): number {
-  let sum = 0;
-  for (let value = Math.floor(Math.abs(n)); value > 0; value = Math.floor(value / 10)) {
-    sum += value % 10;
-  }
-  return sum;
 }
 
 /** True when the tradition's table pairs two different numbers 1–9. */

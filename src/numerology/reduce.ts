@@ -11,7 +11,12 @@ function wholeOrZero(n: number): number {
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }
 
-function digitSum(value: number): number {
+/**
+ * The sum of a number's decimal digits (1985 gives 23). Fractions are dropped
+ * and anything that is not a finite non-negative number sums to 0.
+ */
+export function digitSum(n: number): number {
+  let value = wholeOrZero(n);
   let sum = 0;
   while (value > 0) {
     sum += value % 10;

@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '@/shared/components/lazyComponent';
-import { LoadRetry } from '@/shared/components/LoadRetry';
 import { WHITE } from '@/kavro_theme/colours';
 import type { ReadingSectionProps } from './ReadingSection';
+
+const styles = StyleSheet.create({
+  placeholder: { minHeight: 160, alignSelf: 'stretch' },
+});
 
 /**
  * The reading sits below the fold, so its code loads after the first frame;
@@ -13,20 +16,11 @@ import type { ReadingSectionProps } from './ReadingSection';
 export const LazyReadingSection = lazyComponent<ReadingSectionProps>(
   () => import('./ReadingSection').then((module) => module.ReadingSection),
   () => <View style={styles.placeholder} testID="reading-placeholder" />,
-  (retry) => (
-    <View style={[styles.placeholder, styles.failed]}>
-      <LoadRetry
-        testID="reading-failed"
-        message="The reading didn't load."
-        retryLabel="Load the reading again"
-        colour={WHITE}
-        onRetry={retry}
-      />
-    </View>
-  ),
+  {
+    testID: 'reading-failed',
+    message: "The reading didn't load.",
+    retryLabel: 'Load the reading again',
+    colour: WHITE,
+    frame: styles.placeholder,
+  },
 );
-
-const styles = StyleSheet.create({
-  placeholder: { minHeight: 160, alignSelf: 'stretch' },
-  failed: { justifyContent: 'center' },
-});

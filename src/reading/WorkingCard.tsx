@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SHADOW_LIGHT } from '@/kavro_theme/tokens';
 import type { NameWorking } from '@/numerology/working';
+import { SINGLE_STOP } from '@/shared/components/platform';
 import { ReadingBlock } from './ReadingBlock';
 import { READING_TEXT } from './readingStyles';
-import { SINGLE_STOP } from './singleStop';
 import {
   characterGlyph,
   moreCharactersText,

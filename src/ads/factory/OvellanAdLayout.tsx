@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { scaledLine } from '@/kavro_theme/textScale';
 import { CARD_RADIUS } from '@/kavro_theme/tokens';
@@ -6,7 +6,7 @@ import { useFontScale } from '@/kavro_theme/useFontScale';
 import { AD_GAP, adRowHeights, BODY_PADDING_VERTICAL, lineOf, shownParts } from './adLayoutSizes';
 import { readAdLayout, type TextPart } from './readOptions';
 import { StarRating } from './StarRating';
-import type { NativeAdFactoryProps } from './types';
+import type { AdAssetKind, AdSlots, NativeAdFactoryProps } from './types';
 
 /** Room kept at the start of the action row for the SDK's AdChoices mark. */
 export const ADCHOICES_ROOM = 26;
@@ -73,27 +73,26 @@ export function OvellanAdLayout({ content, options, slots }: NativeAdFactoryProp
               </Text>
             </View>
             {shown.headline && (
-              <Asset kind="headline">
-                <Text
-                  style={[styles.headline, textStyle(layout.headline, fontScale)]}
-                  allowFontScaling={false}
-                  numberOfLines={1}
-                >
-                  {content.headline}
-                </Text>
-              </Asset>
+              <AssetText
+                Asset={Asset}
+                kind="headline"
+                part={layout.headline}
+                fontScale={fontScale}
+                style={styles.headline}
+              >
+                {content.headline}
+              </AssetText>
             )}
           </View>
           {shown.advertiser && (
-            <Asset kind="advertiser">
-              <Text
-                style={textStyle(layout.advertiser, fontScale)}
-                allowFontScaling={false}
-                numberOfLines={1}
-              >
-                {content.advertiser}
-              </Text>
-            </Asset>
+            <AssetText
+              Asset={Asset}
+              kind="advertiser"
+              part={layout.advertiser}
+              fontScale={fontScale}
+            >
+              {content.advertiser}
+            </AssetText>
           )}
           <View style={styles.details}>
             {shown.stars && (
@@ -108,26 +107,14 @@ export function OvellanAdLayout({ content, options, slots }: NativeAdFactoryProp
               </Asset>
             )}
             {shown.store && (
-              <Asset kind="store">
-                <Text
-                  style={textStyle(layout.store, fontScale)}
-                  allowFontScaling={false}
-                  numberOfLines={1}
-                >
-                  {content.store}
-                </Text>
-              </Asset>
+              <AssetText Asset={Asset} kind="store" part={layout.store} fontScale={fontScale}>
+                {content.store}
+              </AssetText>
             )}
             {shown.price && (
-              <Asset kind="price">
-                <Text
-                  style={textStyle(layout.price, fontScale)}
-                  allowFontScaling={false}
-                  numberOfLines={1}
-                >
-                  {content.price}
-                </Text>
-              </Asset>
+              <AssetText Asset={Asset} kind="price" part={layout.price} fontScale={fontScale}>
+                {content.price}
+              </AssetText>
             )}
           </View>
         </View>
@@ -144,15 +131,9 @@ export function OvellanAdLayout({ content, options, slots }: NativeAdFactoryProp
       {shown.body && (
         // The body has a dark band of its own, where its light text reads.
         <View style={[styles.bodyBand, { height: rows.body }]}>
-          <Asset kind="body">
-            <Text
-              style={textStyle(layout.body, fontScale)}
-              allowFontScaling={false}
-              numberOfLines={2}
-            >
-              {content.body}
-            </Text>
-          </Asset>
+          <AssetText Asset={Asset} kind="body" part={layout.body} fontScale={fontScale} lines={2}>
+            {content.body}
+          </AssetText>
         </View>
       )}
 
@@ -179,6 +160,35 @@ export function OvellanAdLayout({ content, options, slots }: NativeAdFactoryProp
         )}
       </View>
     </Container>
+  );
+}
+
+interface AssetTextProps {
+  /** The platform's asset slot, which registers the text with the ads SDK. */
+  readonly Asset: AdSlots['Asset'];
+  readonly kind: AdAssetKind;
+  /** How the options map says the text is drawn. */
+  readonly part: TextPart;
+  readonly fontScale: number;
+  /** How many lines the text may take before it is cut; its row is counted with that many. */
+  readonly lines?: number;
+  /** Drawn under the part's own size and colour. */
+  readonly style?: StyleProp<TextStyle>;
+  readonly children: string | null;
+}
+
+/** One of the ad's texts, as an asset of its own, scaled to the size its row is counted with. */
+function AssetText({ Asset, kind, part, fontScale, lines = 1, style, children }: AssetTextProps) {
+  return (
+    <Asset kind={kind}>
+      <Text
+        style={[style, textStyle(part, fontScale)]}
+        allowFontScaling={false}
+        numberOfLines={lines}
+      >
+        {children}
+      </Text>
+    </Asset>
   );
 }
 

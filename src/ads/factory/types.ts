@@ -1,8 +1,7 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { NativeAdOptionsMap } from '@/ads';
-import type { NativeAdContent } from '@/ads';
+import type { NativeAdContent, NativeAdOptionsMap } from '@/ads';
 
 /** Every part of a native ad that is drawn as an asset of its own. */
 export const AD_ASSET_KINDS = [

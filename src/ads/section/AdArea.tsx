@@ -4,7 +4,6 @@ import { useTheme } from 'react-native-paper';
 
 import { FadingCube } from '@/shared/components/FadingCube';
 import { lazyComponent } from '@/shared/components/lazyComponent';
-import { LoadRetry } from '@/shared/components/LoadRetry';
 import { GREY_500, GREY_700 } from '@/kavro_theme/tokens';
 import { scaledLine, type TextLine } from '@/kavro_theme/textScale';
 import { useFontScale } from '@/kavro_theme/useFontScale';
@@ -22,6 +21,14 @@ export function adAreaHeight(fontScale: number): number {
   return CAPTION_PADDING_TOP + Math.ceil(caption.lineHeight) + AD_PANEL_HEIGHT;
 }
 
+const styles = StyleSheet.create({
+  area: { alignSelf: 'stretch' },
+  caption: { color: GREY_500, paddingHorizontal: 10, paddingTop: CAPTION_PADDING_TOP },
+  panelArea: { height: AD_PANEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // Placed like the panel, which fills the width and centres what it shows.
+  placeholder: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+});
+
 /**
  * The panel, its layout factory and the ads client arrive after the first
  * frame. Until then the panel's own loading look stands in, so nothing moves
@@ -31,15 +38,13 @@ export function adAreaHeight(fontScale: number): number {
 export const LazyAdPanel = lazyComponent(
   () => import('./AdPanel').then((module) => module.AdPanel),
   () => <AdPanelPlaceholder />,
-  (retry) => (
-    <LoadRetry
-      testID="ad-panel-failed"
-      message="The ad didn't load."
-      retryLabel="Load the ad again"
-      colour={GREY_700}
-      onRetry={retry}
-    />
-  ),
+  {
+    testID: 'ad-panel-failed',
+    message: "The ad didn't load.",
+    retryLabel: 'Load the ad again',
+    colour: GREY_700,
+    frame: styles.placeholder,
+  },
 );
 
 function AdPanelPlaceholder() {
@@ -64,12 +69,4 @@ export const AdArea = memo(function AdArea() {
       </View>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  area: { alignSelf: 'stretch' },
-  caption: { color: GREY_500, paddingHorizontal: 10, paddingTop: CAPTION_PADDING_TOP },
-  panelArea: { height: AD_PANEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  // Placed like the panel, which fills the width and centres what it shows.
-  placeholder: { width: '100%', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { FakeStorage, type Behaviour } from '../../../jest/fakeStorage';
+import { FakeStorage } from '../../../jest/fakeStorage';
 import { BIRTH_KEY, BIRTH_SET_ASIDE_KEY, encodeBirth } from '../document';
 import { createBirthStore } from '../store';
 
@@ -8,7 +8,6 @@ const outlast = () => new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS * 
 
 const APRIL = { year: 1985, month: 4, day: 29 };
 const JANUARY = { year: 1985, month: 1, day: 9 };
-const DECEMBER = { year: 1997, month: 12, day: 22 };
 
 function started(storage: FakeStorage) {
   const store = createBirthStore(storage, TIMEOUT_MS, () => () => {});
@@ -16,106 +15,33 @@ function started(storage: FakeStorage) {
   return store;
 }
 
-describe('reading the kept date', () => {
-  it('touches the store only once started, then shows what it holds and writes nothing back', async () => {
-    const storage = new FakeStorage({ [BIRTH_KEY]: encodeBirth(APRIL) });
-    const store = createBirthStore(storage, TIMEOUT_MS, () => () => {});
-    await flush();
-    expect(storage.calls).toEqual([]);
-    expect(store.getSnapshot()).toBeNull();
-
-    store.start();
-    await flush();
-    expect(store.getSnapshot()).toEqual(APRIL);
-    expect(storage.writesOf(BIRTH_KEY)).toEqual([]);
-  });
-
-  it('lets a date set while the read is out win over what it finds', async () => {
-    const storage = new FakeStorage({ [BIRTH_KEY]: encodeBirth(APRIL) });
-    storage.behaviour.getItem = 'hold';
-    const store = started(storage);
-    store.set(JANUARY);
-    expect(store.getSnapshot()).toEqual(JANUARY);
-    storage.behaviour.getItem = 'answer';
-    storage.release();
-    await flush();
-    expect(store.getSnapshot()).toEqual(JANUARY);
-    expect(storage.data.get(BIRTH_KEY)).toBe(encodeBirth(JANUARY));
-  });
-
-  it('moves an unreadable document aside before writing over it', async () => {
+// How a kept document reads, sets aside, fails and follows other writers is
+// tested once, in src/shared/kept; here only the date's own rules and its wiring.
+describe('the kept date', () => {
+  it('is kept under its key, what it cannot read set aside under its own, each call timed', async () => {
     const storage = new FakeStorage({ [BIRTH_KEY]: '{"date": oops' });
     const store = started(storage);
     store.set(APRIL);
     await flush();
     expect(storage.data.get(BIRTH_SET_ASIDE_KEY)).toBe('{"date": oops');
     expect(storage.data.get(BIRTH_KEY)).toBe(encodeBirth(APRIL));
-    expect(store.getStatus()).toBe('kept');
+
+    // A write that never answers is given up after the store's own timeout.
+    storage.behaviour.setItem = 'hang';
+    store.set(JANUARY);
+    await outlast();
+    expect(store.getStatus()).toBe('unsaved');
+    expect(store.getSnapshot()).toEqual(JANUARY);
   });
 
-  it('keeps a second unreadable document under a key of its own, and keeps the date', async () => {
-    const storage = new FakeStorage({
-      [BIRTH_KEY]: 'new junk',
-      [BIRTH_SET_ASIDE_KEY]: 'old junk',
-    });
+  it('keeps a copy of the date it was given, which the caller cannot change afterwards', async () => {
+    const storage = new FakeStorage();
     const store = started(storage);
-    store.set(APRIL);
+    const given = { ...APRIL };
+    store.set(given);
+    given.day = 1;
     await flush();
     expect(store.getSnapshot()).toEqual(APRIL);
-    expect(store.getStatus()).toBe('kept');
-    expect(storage.data.get(BIRTH_KEY)).toBe(encodeBirth(APRIL));
-    expect(storage.data.get(BIRTH_SET_ASIDE_KEY)).toBe('old junk');
-    expect(storage.data.get(`${BIRTH_SET_ASIDE_KEY}.2`)).toBe('new junk');
-  });
-});
-
-describe('a store that fails', () => {
-  it.each<Behaviour>(['reject', 'throw', 'hang', 'full'])(
-    'keeps the date in memory when writing does %s, and writes it at the next change',
-    async (behaviour) => {
-      const storage = new FakeStorage({ [BIRTH_KEY]: encodeBirth(APRIL) });
-      const store = started(storage);
-      await flush();
-      storage.behaviour.setItem = behaviour;
-      store.set(JANUARY);
-      await outlast();
-      expect(store.getSnapshot()).toEqual(JANUARY);
-      expect(store.getStatus()).toBe('unsaved');
-      expect(storage.data.get(BIRTH_KEY)).toBe(encodeBirth(APRIL));
-
-      storage.behaviour.setItem = 'answer';
-      store.set(DECEMBER);
-      await flush();
-      expect(storage.data.get(BIRTH_KEY)).toBe(encodeBirth(DECEMBER));
-      expect(store.getStatus()).toBe('kept');
-    },
-  );
-
-  it('says the date is not gone from storage while forgetting it fails, and tries again', async () => {
-    const storage = new FakeStorage({ [BIRTH_KEY]: encodeBirth(APRIL) });
-    const store = started(storage);
-    await flush();
-    storage.behaviour.removeItem = 'reject';
-    store.forget();
-    await flush();
-    expect(store.getSnapshot()).toBeNull();
-    expect(store.getStatus()).toBe('unsaved');
-    expect(storage.data.has(BIRTH_KEY)).toBe(true);
-
-    storage.behaviour.removeItem = 'answer';
-    store.forget();
-    await flush();
-    expect(storage.data.has(BIRTH_KEY)).toBe(false);
-    expect(store.getStatus()).toBe('kept');
-  });
-
-  it('works in memory when reading fails', async () => {
-    const storage = new FakeStorage({ [BIRTH_KEY]: encodeBirth(APRIL) });
-    storage.behaviour.getItem = 'reject';
-    const store = started(storage);
-    store.set(JANUARY);
-    await flush();
-    expect(store.getSnapshot()).toEqual(JANUARY);
     expect(storage.data.get(BIRTH_KEY)).toBe(encodeBirth(APRIL));
   });
 });
@@ -136,23 +62,15 @@ describe('changing the date', () => {
     expect(storage.writesOf(BIRTH_KEY)).toHaveLength(1);
   });
 
-  it('forgets the date from storage too, even before the read has answered', async () => {
+  it('keeps nothing at all once the date is forgotten', async () => {
     const storage = new FakeStorage({ [BIRTH_KEY]: encodeBirth(APRIL) });
-    storage.behaviour.getItem = 'hold';
     const store = started(storage);
+    await flush();
     store.forget();
-    storage.behaviour.getItem = 'answer';
-    storage.release();
     await flush();
     expect(store.getSnapshot()).toBeNull();
     expect(storage.data.has(BIRTH_KEY)).toBe(false);
-
-    store.set(JANUARY);
-    await flush();
-    expect(storage.data.get(BIRTH_KEY)).toBe(encodeBirth(JANUARY));
-    store.forget();
-    await flush();
-    expect(storage.data.has(BIRTH_KEY)).toBe(false);
+    expect(storage.writesOf(BIRTH_KEY)).toEqual([]);
   });
 
   it('follows a date written in another tab', async () => {

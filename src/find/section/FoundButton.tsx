@@ -1,9 +1,10 @@
 import { memo, useCallback, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { StyleSheet, Text, type View } from 'react-native';
 
 import { useTextLooks } from '@/kavro_theme';
-import { CARD_FACE, CARD_FACE_PRESSED, CARD_RADIUS, TEXT_SIZE } from '@/kavro_theme/tokens';
+import { CARD_FACE, TEXT_SIZE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
+import { CardButton } from '@/shared/components/CardButton';
 import type { FoundName } from '@/find/search';
 import { figuresLine, foundSentence, standingLine } from './texts';
 
@@ -28,14 +29,13 @@ export const FoundButton = memo(function FoundButton({
   const testID = `find-result-${index}`;
 
   return (
-    <Pressable
-      ref={buttonRef}
+    <CardButton
+      buttonRef={buttonRef}
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={foundSentence(found)}
       accessibilityHint="Calculates this name and adds it to your list"
       onPress={tryIt}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.edge}
     >
       <Text
         testID={`${testID}-name`}
@@ -54,20 +54,11 @@ export const FoundButton = memo(function FoundButton({
       <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
         {standingLine(found)}
       </Text>
-    </Pressable>
+    </CardButton>
   );
 });
 
 const styles = StyleSheet.create({
   // The border shows the button's edge where the system forces its own colours.
-  button: {
-    backgroundColor: CARD_FACE,
-    borderRadius: CARD_RADIUS,
-    borderWidth: 1,
-    borderColor: CARD_FACE,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    gap: 2,
-  },
-  pressed: { backgroundColor: CARD_FACE_PRESSED },
+  edge: { borderWidth: 1, borderColor: CARD_FACE },
 });

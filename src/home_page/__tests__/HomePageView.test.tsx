@@ -1,10 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NativeAd } from 'react-native-google-mobile-ads';
 
-import { renderWithProviders } from '../../../jest/test-utils';
-import { HomePageView } from '..';
-
-const renderHome = () => renderWithProviders(<HomePageView />);
+import { renderHome, renderHomeAtFirst, settle } from '../../../jest/test-utils';
 
 function card(key: 'chaldean' | 'pythagorean' | 'kabbalah') {
   const element = screen.getByTestId(`result-card-${key}`);
@@ -16,11 +13,15 @@ function card(key: 'chaldean' | 'pythagorean' | 'kabbalah') {
 }
 
 const nameField = () => screen.getByTestId('name-field');
-const calculate = () => fireEvent.press(screen.getByTestId('calculate-button'));
+// A Calculate notes the name in the kept list too: the test waits for its write.
+async function calculate() {
+  fireEvent.press(screen.getByTestId('calculate-button'));
+  await settle();
+}
 
 describe('HomePageView', () => {
-  it('starts with zeros on every card', () => {
-    renderHome();
+  it('starts with zeros on every card', async () => {
+    await renderHome();
     expect(card('chaldean')).toEqual({
       number: 0,
       total: 0,
@@ -33,12 +34,12 @@ describe('HomePageView', () => {
     expect(screen.getByTestId('ad-box')).toBeTruthy();
   });
 
-  it('leaves the cards alone while typing and fills them on Calculate', () => {
-    renderHome();
+  it('leaves the cards alone while typing and fills them on Calculate', async () => {
+    await renderHome();
     fireEvent.changeText(nameField(), 'John Smith');
     expect(card('chaldean')).toMatchObject({ number: 0, total: 0 });
 
-    calculate();
+    await calculate();
     expect(card('chaldean')).toEqual({
       number: 8,
       total: 35,
@@ -56,29 +57,30 @@ describe('HomePageView', () => {
     });
   });
 
-  it('keeps the old results until the next Calculate', () => {
-    renderHome();
+  it('keeps the old results until the next Calculate', async () => {
+    await renderHome();
     fireEvent.changeText(nameField(), 'Anna');
-    calculate();
+    await calculate();
     fireEvent.changeText(nameField(), 'Thomas');
     expect(card('chaldean')).toMatchObject({ number: 3, total: 12 });
-    calculate();
+    await calculate();
     expect(card('chaldean')).toMatchObject({ number: 6, total: 24 });
   });
 
-  it('shows 0 and 0 for an empty name, after a result too', () => {
-    renderHome();
+  it('shows 0 and 0 for an empty name, after a result too', async () => {
+    await renderHome();
     fireEvent.changeText(nameField(), 'Anna');
-    calculate();
+    await calculate();
     fireEvent.changeText(nameField(), '');
-    calculate();
+    await calculate();
     expect(card('chaldean')).toMatchObject({ number: 0, total: 0 });
   });
 
-  it('runs Calculate from the return key', () => {
-    renderHome();
+  it('runs Calculate from the return key', async () => {
+    await renderHome();
     fireEvent.changeText(nameField(), 'Maria 1990');
     fireEvent(nameField(), 'submitEditing');
+    await settle();
     expect(card('chaldean')).toMatchObject({ number: 1, total: 28 });
   });
 
@@ -86,18 +88,18 @@ describe('HomePageView', () => {
     ['emoji and lone surrogates', '😀 \uD800Anna\uDC00', 12],
     ['right-to-left script and controls', 'אנה\u0000\u202EAnna', 12],
     ['a pasted 200,000 letters', 'a'.repeat(200_000), 200_000],
-  ])('keeps %s exactly as typed', (_what, text, total) => {
-    renderHome();
+  ])('keeps %s exactly as typed', async (_what, text, total) => {
+    await renderHome();
     fireEvent.changeText(nameField(), text);
-    calculate();
+    await calculate();
     expect(nameField().props.value).toBe(text);
     expect(card('chaldean').total).toBe(total);
   });
 
-  it('does nothing when a result card is tapped', () => {
-    renderHome();
+  it('does nothing when a result card is tapped', async () => {
+    await renderHome();
     fireEvent.changeText(nameField(), 'Anna');
-    calculate();
+    await calculate();
     fireEvent.press(screen.getByTestId('result-card-chaldean'));
     expect(card('chaldean')).toMatchObject({ number: 3, total: 12 });
     expect(nameField().props.value).toBe('Anna');
@@ -106,7 +108,7 @@ describe('HomePageView', () => {
   it('shows the caption and the loading ad, and requests it once however much is typed', async () => {
     const request = jest.mocked(NativeAd.createForAdRequest);
     request.mockClear();
-    renderHome();
+    renderHomeAtFirst();
     const adBox = within(screen.getByTestId('ad-box'));
     expect(adBox.getByText('AD')).toBeTruthy();
     expect(adBox.getByRole('progressbar', { name: 'Loading ad' })).toBeTruthy();
@@ -115,7 +117,7 @@ describe('HomePageView', () => {
     expect(adBox.getByRole('progressbar', { name: 'Loading ad' })).toBeTruthy();
     for (const text of ['J', 'Jo', 'Joh', 'John', 'John S'])
       fireEvent.changeText(nameField(), text);
-    calculate();
+    await calculate();
     expect(request).toHaveBeenCalledTimes(1);
   });
 });

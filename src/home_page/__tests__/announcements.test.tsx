@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { renderWithProviders, type ReactTestInstance } from '../../../jest/test-utils';
-import { HomePageView } from '..';
+import { renderHome, settle, type ReactTestInstance } from '../../../jest/test-utils';
 
 // Jest has no bundler to split code: the lazy sections are required directly.
 jest.mock('@/reading/LazyReadingSection', () => ({
@@ -14,7 +12,6 @@ jest.mock('@/names/section/loadNamesPanel', () => ({
     Promise.resolve(jest.requireActual('@/names/section/NamesPanel').NamesPanel),
 }));
 
-beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 /** What the app asks TalkBack to say from now on. */
@@ -25,9 +22,11 @@ function listenToTalkBack() {
 }
 
 const nameField = () => screen.getByTestId('name-field');
-function calculateFor(name: string) {
+// A Calculate notes the name in the kept list too: its write is waited for.
+async function calculateFor(name: string) {
   fireEvent.changeText(nameField(), name);
   fireEvent.press(screen.getByTestId('calculate-button'));
+  await settle();
 }
 
 /** The text of every live region on the screen, which TalkBack speaks when it changes. */
@@ -49,12 +48,6 @@ function liveRegionTexts(): string[] {
     .filter((text: string) => text.trim() !== '');
 }
 
-async function renderHome() {
-  renderWithProviders(<HomePageView />);
-  // The names panel arrives after the first frame.
-  await screen.findByTestId('names');
-}
-
 describe('what TalkBack hears on the home screen', () => {
   it.each([
     [
@@ -72,7 +65,7 @@ describe('what TalkBack hears on the home screen', () => {
   ])('announces one sentence for a Calculate of %j', async (name, sentence) => {
     const announce = listenToTalkBack();
     await renderHome();
-    calculateFor(name);
+    await calculateFor(name);
     expect(announce.mock.calls).toEqual([[sentence]]);
   });
 
@@ -83,9 +76,9 @@ describe('what TalkBack hears on the home screen', () => {
     fireEvent.changeText(nameField(), 'Sofia');
     expect(announce).not.toHaveBeenCalled();
 
-    calculateFor('Sofia');
-    calculateFor('Sophia');
-    calculateFor('Sophia');
+    await calculateFor('Sofia');
+    await calculateFor('Sophia');
+    await calculateFor('Sophia');
     expect(announce.mock.calls.map(([sentence]) => sentence.split(':')[0])).toEqual([
       'Results for Sofia',
       'Results for Sophia',
@@ -100,7 +93,7 @@ describe('what TalkBack hears on the home screen', () => {
 
   it('says the counting rules opened and closed', async () => {
     await renderHome();
-    calculateFor('John Smith');
+    await calculateFor('John Smith');
     const announce = listenToTalkBack();
     fireEvent.press(screen.getByTestId('reading-rules'));
     fireEvent.press(screen.getByTestId('reading-rules'));
@@ -109,12 +102,8 @@ describe('what TalkBack hears on the home screen', () => {
 
   // Android reads a selectable text as something to act on, not as a heading.
   it('has no selectable text, headings included', async () => {
-    await AsyncStorage.setItem(
-      'ovellan.names',
-      JSON.stringify({ version: 1, names: ['Sofia'], wish: null }),
-    );
-    await renderHome();
-    calculateFor('John Smith');
+    await renderHome({ names: ['Sofia'] });
+    await calculateFor('John Smith');
     await act(async () => fireEvent.press(screen.getByTestId('reading-rules')));
     expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(
       expect.arrayContaining(['Results', 'Your reading', 'Names you tried']),

@@ -1,17 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, ScrollView } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/test-utils';
-import type { NamesStore } from '@/names';
-import { HomePageView } from '..';
+import { renderHome, settle } from '../../../jest/test-utils';
 
-let mockStore: NamesStore;
-jest.mock('@/names/store', () => {
-  const actual = jest.requireActual('@/names/store');
-  const namesStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof NamesStore] });
-  return { ...actual, namesStore };
-});
 // Jest has no bundler to split code, so the panel is required directly.
 jest.mock('@/names/section/loadNamesPanel', () => ({
   loadNamesPanel: () =>
@@ -37,17 +28,12 @@ const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
 async function tapTriedName() {
   fireEvent.changeText(screen.getByTestId('name-field'), 'Sofia');
   fireEvent.press(screen.getByTestId('calculate-button'));
-  const row = await screen.findByTestId('names-row-0');
+  await settle();
+  const row = screen.getByTestId('names-row-0');
   scrollTo.mockClear();
   fireEvent.press(row);
   return scrollTo.mock.calls.at(-1)?.[0];
 }
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  const { createNamesStore } = jest.requireActual('@/names/store');
-  mockStore = createNamesStore(AsyncStorage);
-});
 
 describe('a tapped tried name, with the phone asking for less motion or not', () => {
   it.each([
@@ -55,13 +41,13 @@ describe('a tapped tried name, with the phone asking for less motion or not', ()
     [true, false],
   ])('with "Remove animations" %p scrolls to the top animated: %p', async (reduced, animated) => {
     phoneSetting(Promise.resolve(reduced));
-    renderWithProviders(<HomePageView />);
+    await renderHome();
     expect(await tapTriedName()).toEqual({ y: 0, animated });
   });
 
   it('follows the setting when it changes while the app runs', async () => {
     const setting = phoneSetting(Promise.resolve(false));
-    renderWithProviders(<HomePageView />);
+    await renderHome();
     setting.change(true);
     expect(await tapTriedName()).toEqual({ y: 0, animated: false });
     setting.change(false);
@@ -72,7 +58,7 @@ describe('a tapped tried name, with the phone asking for less motion or not', ()
   it('keeps a change heard before the first answer, which is older', async () => {
     let answer: (on: boolean) => void = () => {};
     const setting = phoneSetting(new Promise((resolve) => (answer = resolve)));
-    renderWithProviders(<HomePageView />);
+    await renderHome();
     setting.change(true);
     await act(async () => answer(false));
     expect(await tapTriedName()).toEqual({ y: 0, animated: false });
@@ -80,7 +66,7 @@ describe('a tapped tried name, with the phone asking for less motion or not', ()
 
   it('scrolls as usual when the setting cannot be read', async () => {
     phoneSetting(Promise.reject(new Error('no accessibility service')));
-    renderWithProviders(<HomePageView />);
+    await renderHome();
     expect(await tapTriedName()).toEqual({ y: 0, animated: true });
   });
 });

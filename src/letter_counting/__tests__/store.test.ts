@@ -1,4 +1,4 @@
-import { FakeStorage, type Behaviour } from '../../../jest/fakeStorage';
+import { FakeStorage } from '../../../jest/fakeStorage';
 import { COUNTING_KEY, COUNTING_SET_ASIDE_KEY, decodeCounting, encodeCounting } from '../document';
 import { createCountingStore } from '../store';
 import { UNREADABLE } from '@/shared/kept';
@@ -58,7 +58,9 @@ describe('the kept choice', () => {
     expect(storage.data.has(COUNTING_KEY)).toBe(false);
   });
 
-  it('moves an unreadable document aside before writing over it, and never over another copy', async () => {
+  // How a kept document reads, sets aside, fails and follows other writers is
+  // tested once, in src/shared/kept; here only the choice's own rules and its wiring.
+  it('is kept under its key, what it cannot read set aside under its own, each call timed', async () => {
     const storage = new FakeStorage({ [COUNTING_KEY]: '{"plain": oops' });
     const store = started(storage);
     store.setPlainLetters(true);
@@ -66,41 +68,14 @@ describe('the kept choice', () => {
     expect(storage.data.get(COUNTING_SET_ASIDE_KEY)).toBe('{"plain": oops');
     expect(storage.data.get(COUNTING_KEY)).toBe(ON);
 
-    const crowded = new FakeStorage({
-      [COUNTING_KEY]: 'new junk',
-      [COUNTING_SET_ASIDE_KEY]: 'old junk',
-    });
-    const other = started(crowded);
-    other.setPlainLetters(true);
-    await flush();
-    // The second copy goes under a key of its own, and the choice is still kept.
-    expect(other.getSnapshot()).toBe(true);
-    expect(other.getStatus()).toBe('kept');
-    expect(crowded.data.get(COUNTING_KEY)).toBe(ON);
-    expect(crowded.data.get(COUNTING_SET_ASIDE_KEY)).toBe('old junk');
-    expect(crowded.data.get(`${COUNTING_SET_ASIDE_KEY}.2`)).toBe('new junk');
+    // Going back to the default takes the key away; a call that never
+    // answers is given up after the store's own timeout.
+    storage.behaviour.removeItem = 'hang';
+    store.setPlainLetters(false);
+    await outlast();
+    expect(store.getStatus()).toBe('unsaved');
+    expect(store.getSnapshot()).toBe(false);
   });
-
-  it.each<Behaviour>(['reject', 'throw', 'hang', 'full'])(
-    'keeps the choice in memory when writing does %s, and writes it at the next change',
-    async (behaviour) => {
-      const storage = new FakeStorage();
-      const store = started(storage);
-      await flush();
-      storage.behaviour.setItem = behaviour;
-      store.setPlainLetters(true);
-      await outlast();
-      expect(store.getSnapshot()).toBe(true);
-      expect(store.getStatus()).toBe('unsaved');
-      expect(storage.data.has(COUNTING_KEY)).toBe(false);
-
-      storage.behaviour.setItem = 'answer';
-      store.setPlainLetters(true);
-      await flush();
-      expect(storage.data.get(COUNTING_KEY)).toBe(ON);
-      expect(store.getStatus()).toBe('kept');
-    },
-  );
 
   it('follows the choice made in another tab', async () => {
     const storage = new FakeStorage();

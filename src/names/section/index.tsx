@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '@/shared/components/lazyComponent';
-import { LoadRetry } from '@/shared/components/LoadRetry';
 import { WHITE } from '@/kavro_theme/colours';
 import { namesStore } from '@/names';
 import { loadNamesPanel } from './loadNamesPanel';
@@ -11,20 +10,20 @@ import type { NamesPanelProps } from './NamesPanel';
 // Room for the heading and the wish chips, so the page moves little when the panel arrives.
 const PLACEHOLDER_HEIGHT = 200;
 
+const styles = StyleSheet.create({
+  placeholder: { height: PLACEHOLDER_HEIGHT, marginTop: 32 },
+});
+
 const LazyNamesPanel = lazyComponent<NamesPanelProps>(
   loadNamesPanel,
   () => <View style={styles.placeholder} />,
-  (retry) => (
-    <View style={[styles.placeholder, styles.failed]}>
-      <LoadRetry
-        testID="names-failed"
-        message="The names you tried didn't load."
-        retryLabel="Load the names you tried again"
-        colour={WHITE}
-        onRetry={retry}
-      />
-    </View>
-  ),
+  {
+    testID: 'names-failed',
+    message: "The names you tried didn't load.",
+    retryLabel: 'Load the names you tried again',
+    colour: WHITE,
+    frame: styles.placeholder,
+  },
 );
 
 export type NamesSectionProps = NamesPanelProps;
@@ -38,8 +37,3 @@ export function NamesSection(props: NamesSectionProps) {
   useEffect(() => namesStore.start(), []);
   return <LazyNamesPanel {...props} />;
 }
-
-const styles = StyleSheet.create({
-  placeholder: { height: PLACEHOLDER_HEIGHT, marginTop: 32 },
-  failed: { justifyContent: 'center' },
-});

@@ -9,6 +9,7 @@ import {
   digitSumReduce,
   type LetterTable,
 } from '..';
+import { digitSum } from '../reduce';
 import { NON_ASCII_LOWERING_TO_ASCII } from '../lookup';
 
 /** The rules read word for word: lower-case each code unit, look it up. */
@@ -129,6 +130,21 @@ describe('digitSumReduce', () => {
 
   it.each([NaN, -5, Infinity, -Infinity])('folds the impossible %p to 0', (n) => {
     expect(digitSumReduce(n, 9)).toBe(0);
+  });
+});
+
+describe('digitSum', () => {
+  it.each([
+    [0, 0],
+    [7, 7],
+    [1985, 23],
+    [2026, 10],
+    [29.9, 11],
+    [NaN, 0],
+    [-12, 0],
+    [Infinity, 0],
+  ])('sums the digits of %p to %p', (n, sum) => {
+    expect(digitSum(n)).toBe(sum);
   });
 });
 

@@ -1,3 +1,5 @@
+import { splitGraphemes } from 'unicode-segmenter/grapheme';
+
 import {
   calculateChaldeanNumerology,
   calculateKabbalahNumerology,
@@ -99,8 +101,7 @@ describe('nameWorking', () => {
   it("lists and counts a reader's whole characters when walked by them", () => {
     // "A" and 130 families of five code points each: 131 characters to a reader.
     const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
-    const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-    const walk = (text: string) => Array.from(segmenter.segment(text), ({ segment }) => segment);
+    const walk = (text: string) => [...splitGraphemes(text)];
     const working = nameWorking(
       `A${family.repeat(130)}`,
       'chaldean',

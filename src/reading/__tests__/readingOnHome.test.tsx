@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/test-utils';
-import { HomePageView } from '@/home_page';
+import { renderHome, settle } from '../../../jest/test-utils';
 
 // Jest cannot run the import() that loads the section after the first
 // frame, so the section stands in for its lazy wrapper here.
@@ -11,7 +10,11 @@ jest.mock('../LazyReadingSection', () => ({
 }));
 
 const nameField = () => screen.getByTestId('name-field');
-const calculate = () => fireEvent.press(screen.getByTestId('calculate-button'));
+// A Calculate notes the name in the kept list too: its write is waited for.
+async function calculate() {
+  fireEvent.press(screen.getByTestId('calculate-button'));
+  await settle();
+}
 const status = () => screen.getByTestId('reading-status');
 
 describe('the reading on the home screen', () => {
@@ -20,8 +23,8 @@ describe('the reading on the home screen', () => {
   it('reads the last Calculate, announced once per Calculate and never per keystroke', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     announce.mockClear();
-    renderWithProviders(<HomePageView />);
-    expect(await screen.findByTestId('reading-status')).toHaveTextContent(/^Type a name above/);
+    await renderHome();
+    expect(screen.getByTestId('reading-status')).toHaveTextContent(/^Type a name above/);
     const before = status();
 
     fireEvent.changeText(nameField(), 'John Smith');
@@ -29,7 +32,7 @@ describe('the reading on the home screen', () => {
     expect(screen.queryByTestId('reading-number')).toBeNull();
     expect(announce).not.toHaveBeenCalled();
 
-    calculate();
+    await calculate();
     expect(status()).toHaveTextContent('Reading for John Smith');
     expect(screen.getByTestId('reading-number')).toHaveTextContent('8');
     expect(announce).toHaveBeenCalledTimes(1);
@@ -42,19 +45,19 @@ describe('the reading on the home screen', () => {
     expect(screen.getByTestId('reading-number')).toHaveTextContent('8');
 
     fireEvent.changeText(nameField(), 'John Smith');
-    calculate();
+    await calculate();
     // The same name again is still a new Calculate, and is announced again.
     expect(announce).toHaveBeenCalledTimes(2);
     expect(status()).toHaveTextContent('Reading for John Smith');
   });
 
   it('keeps the chosen system across a new Calculate', async () => {
-    renderWithProviders(<HomePageView />);
+    await renderHome();
     fireEvent.changeText(nameField(), 'John Smith');
-    calculate();
-    fireEvent.press(await screen.findByTestId('reading-system-kabbalah'));
+    await calculate();
+    fireEvent.press(screen.getByTestId('reading-system-kabbalah'));
     fireEvent.changeText(nameField(), 'Maria 1990');
-    calculate();
+    await calculate();
     expect(screen.getByTestId('reading-number')).toHaveTextContent('10');
     expect(screen.getByTestId('reading-steps')).toHaveTextContent('64 → 6 + 4 = 10');
   });

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { whenFirstFrameDrawn } from './firstFrame';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from './platform';
 
 export const FADING_CUBE_SIZE = 30;
 export const FADING_CUBE_CYCLE_MS = 2400;

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LoadRetry, type LoadRetryProps } from './LoadRetry';
 
 /**
- * Memoises a load: every caller shares one pending import, and a failed one
+ * Memoises a load: every caller shares one pending promise, and a failed one
  * is forgotten, so the next caller tries again.
  */
 export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
@@ -26,23 +29,27 @@ export function retryFailedLoads(): void {
   for (const retry of [...waitingToRetry]) retry();
 }
 
-/** Drawn where a section's code failed to arrive; `retry` fetches it again. */
-export type FailedLoadView<P> = (retry: () => void, props: P) => ReactNode;
+/** The "Try again" that stands where a section's code failed to arrive. */
+export interface LazyRetry extends Omit<LoadRetryProps, 'onRetry'> {
+  /** The box it is centred in, placed like the placeholder. */
+  readonly frame: StyleProp<ViewStyle>;
+}
 
 type LoadState = 'loading' | 'failed' | 'retrying';
 
 /**
  * A component whose code is fetched after the first frame. Until it arrives
  * `placeholder` is drawn in its place (give it the same size, so nothing
- * moves). If fetching fails, `failed` is drawn instead (the placeholder when
- * there is none) until the load is tried again: from `failed`'s own control,
- * by `retryFailedLoads`, or by a later mount. Once loaded, later mounts draw
- * it at once.
+ * moves). If fetching fails, `retry`'s "Try again" is drawn instead (the
+ * placeholder when there is none) until the load is tried again: from that
+ * control, by `retryFailedLoads`, or by a later mount. Once loaded, later
+ * mounts draw it at once. Where jest should stand in for the `import()`,
+ * `load` sits in a module of its own.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   placeholder: (props: P) => ReactNode,
-  failed?: FailedLoadView<P>,
+  retry?: LazyRetry,
 ): ComponentType<P> & { preload: () => Promise<ComponentType<P>> } {
   const get = loadOnce(load);
   let loaded: ComponentType<P> | null = null;
@@ -72,23 +79,32 @@ export function lazyComponent<P extends object>(
 
     // The failed view stays while the try is out, so focus on its control holds.
     // A second tap meanwhile shares the same pending load.
-    const retry = useCallback(() => {
+    const tryAgain = useCallback(() => {
       setState('retrying');
       setAttempt((count) => count + 1);
     }, []);
 
     useEffect(() => {
       if (state !== 'failed') return;
-      waitingToRetry.add(retry);
+      waitingToRetry.add(tryAgain);
       return () => {
-        waitingToRetry.delete(retry);
+        waitingToRetry.delete(tryAgain);
       };
-    }, [state, retry]);
+    }, [state, tryAgain]);
 
     if (Component) return <Component {...props} />;
-    if (state !== 'loading' && failed) return failed(retry, props);
-    return placeholder(props);
+    if (state === 'loading' || !retry) return placeholder(props);
+    const { frame, ...words } = retry;
+    return (
+      <View style={[frame, styles.centred]}>
+        <LoadRetry {...words} onRetry={tryAgain} />
+      </View>
+    );
   }
   Lazy.preload = get;
   return Lazy;
 }
+
+const styles = StyleSheet.create({
+  centred: { justifyContent: 'center' },
+});

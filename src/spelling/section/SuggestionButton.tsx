@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useTextLooks } from '@/kavro_theme';
-import { CARD_FACE, CARD_FACE_PRESSED, CARD_RADIUS, TEXT_SIZE } from '@/kavro_theme/tokens';
+import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
+import { CardButton } from '@/shared/components/CardButton';
 import type { Suggestion } from '@/spelling';
 import { changeText, FAMILIARITY_TEXT, figuresText } from './texts';
 
@@ -26,14 +27,12 @@ export const SuggestionButton = memo(function SuggestionButton({
   const testID = `names-suggestion-${index}`;
 
   return (
-    <Pressable
+    <CardButton
       testID={testID}
-      accessibilityRole="button"
       // Named by what it shows, in the order shown, so a spoken command of the
       // visible words reaches it.
       accessibilityHint="Calculates this spelling and adds it to your list"
       onPress={tryIt}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
         {suggestion.spelling}
@@ -55,17 +54,6 @@ export const SuggestionButton = memo(function SuggestionButton({
         </Text>
         {`, ${figuresText(suggestion)}`}
       </Text>
-    </Pressable>
+    </CardButton>
   );
-});
-
-const styles = StyleSheet.create({
-  button: {
-    backgroundColor: CARD_FACE,
-    borderRadius: CARD_RADIUS,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    gap: 2,
-  },
-  pressed: { backgroundColor: CARD_FACE_PRESSED },
 });

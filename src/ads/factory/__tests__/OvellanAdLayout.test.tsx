@@ -2,10 +2,14 @@ import { render, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appAdLayoutOptions, NativeAdLayoutOptions, type NativeAdOptionsMap } from '@/ads';
+import {
+  appAdLayoutOptions,
+  NativeAdLayoutOptions,
+  type NativeAdContent,
+  type NativeAdOptionsMap,
+} from '@/ads';
 import { MAX_AD_TEXT_SCALE } from '@/kavro_theme/textScale';
 import { CARD_RADIUS } from '@/kavro_theme/tokens';
-import type { NativeAdContent } from '@/ads';
 import { AD_GAP, adRowHeights, MIN_MEDIA_HEIGHT, shownParts } from '../adLayoutSizes';
 import { ADCHOICES_ROOM, AD_SIDE_ROOM, OvellanAdLayout } from '../OvellanAdLayout';
 import { readAdLayout } from '../readOptions';

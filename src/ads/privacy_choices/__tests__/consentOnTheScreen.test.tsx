@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AdsConsent, NativeAd, type AdsConsentInfo } from 'react-native-google-mobile-ads';
 
 import { flattenableSpokenViews } from '../../../../jest/nativeViews';
-import { renderWithProviders } from '../../../../jest/test-utils';
+import { renderWithProviders, settle } from '../../../../jest/test-utils';
 import { touchExtent } from '../../../../jest/touchTarget';
 import { HomePageView } from '@/home_page';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
@@ -69,14 +69,15 @@ function held<T>() {
 
 const adBox = () => within(screen.getByTestId('ad-box'));
 const loading = () => adBox().queryByRole('progressbar', { name: 'Loading ad' });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** The screen still works: a name typed and calculated fills the first card. */
-function expectWorkingScreen() {
+async function expectWorkingScreen() {
   fireEvent.changeText(screen.getByTestId('name-field'), 'John Smith');
   fireEvent.press(screen.getByTestId('calculate-button'));
   expect(screen.getByTestId('result-card-chaldean-number').props.children).toBe(8);
   expect(screen.getByTestId('name-field').props.value).toBe('John Smith');
+  // The name's write to the kept list answers too.
+  await settle();
 }
 
 describe('the screen without the consent setting', () => {
@@ -100,7 +101,7 @@ describe('the screen with the consent setting', () => {
     await settle();
     expect(adRequests()).toBe(0);
     expect(loading()).toBeTruthy();
-    expectWorkingScreen();
+    await expectWorkingScreen();
     expect(adRequests()).toBe(0);
 
     gathering.resolve(CHOSEN_IN_REGION);
@@ -137,7 +138,7 @@ describe('the screen with the consent setting', () => {
       ],
     ]);
     expect(screen.queryByTestId('privacy-choices')).toBeNull();
-    expectWorkingScreen();
+    await expectWorkingScreen();
   });
 
   it('still requests when gathering fails but an earlier run’s consent allows it', async () => {

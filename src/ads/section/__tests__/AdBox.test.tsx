@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { flatStyle, renderWithProviders } from '../../../../jest/test-utils';
+import { flatStyle, renderWithProviders, settle } from '../../../../jest/test-utils';
 import { drawnLineHeight } from '../../../../jest/textFit';
 import { AdArea } from '../AdArea';
 import { AD_BOX_HEIGHT, AdBox, adBoxWidth } from '../AdBox';
@@ -36,13 +36,15 @@ describe('AdBox', () => {
 
   it.each([1, 1.3, 1.5, 2])(
     'at font scale %p holds the caption and the whole panel',
-    (fontScale) => {
+    async (fontScale) => {
       mockWindow.fontScale = fontScale;
       renderWithProviders(
         <AdBox>
           <AdArea />
         </AdBox>,
       );
+      // The panel's code arrives after the first frame.
+      await settle();
       const box = flatStyle(screen.getByTestId('ad-box')).height as number;
       const caption = screen.getByText('AD');
       const captionHeight =

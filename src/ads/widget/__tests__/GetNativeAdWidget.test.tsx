@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -9,6 +9,7 @@ import {
   NATIVE_AD_OPTIONS,
   type NativeAdOptionsMap,
 } from '@/ads';
+import { expectConsoleError } from '../../../../jest/console';
 import { GetNativeAdWidget } from '../GetNativeAdWidget';
 import type {
   AdRequestGate,
@@ -17,6 +18,16 @@ import type {
   NativeAdParams,
   RequestVerdict,
 } from '@/ads/client';
+
+// The loader's animation reaches its view through React Native's Animated,
+// which looks it up with findNodeHandle: React warns of that under
+// StrictMode, once per file. The app itself never runs in StrictMode.
+let strictModeWarned = false;
+function renderStrict(ui: ReactElement) {
+  if (!strictModeWarned) expectConsoleError(/findNodeHandle is deprecated in StrictMode/);
+  strictModeWarned = true;
+  return render(<StrictMode>{ui}</StrictMode>);
+}
 
 /** A client that answers when the test says so, and remembers everything. */
 class FakeClient implements MobileAdsClient {
@@ -223,7 +234,7 @@ describe('GetNativeAdWidget', () => {
 
   it('leaks no ad through a development double mount', () => {
     const client = new FakeClient();
-    const view = render(<StrictMode>{panel(client)}</StrictMode>);
+    const view = renderStrict(panel(client));
     const live = client.ads.filter((ad) => ad.disposals === 0);
     expect(live).toHaveLength(1);
     // An answer for the ad let go of in the first mount changes nothing.
@@ -297,7 +308,7 @@ describe('GetNativeAdWidget behind a gate', () => {
   it('makes one request through a development double mount', () => {
     const client = new FakeClient();
     const gate = new HeldGate();
-    render(<StrictMode>{panel(client, undefined, gate)}</StrictMode>);
+    renderStrict(panel(client, undefined, gate));
     expect(gate.waiting).toHaveLength(1);
     gate.decide({ mayRequest: true });
     expect(client.ads).toHaveLength(1);

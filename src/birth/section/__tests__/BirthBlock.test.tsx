@@ -1,15 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { AccessibilityInfo, Keyboard } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/test-utils';
+import { renderWithProviders, settle, testStores } from '../../../../jest/test-utils';
 import { flattenableSpokenViews } from '../../../../jest/nativeViews';
 import { boxesThatCutText } from '../../../../jest/textFit';
 import { slopBeyondItsView, touchExtent } from '../../../../jest/touchTarget';
 import { mockWindow, resetMockWindow } from '../../../../jest/window';
-import type { BirthStore } from '@/birth';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { BirthBlock } from '../BirthBlock';
 
@@ -22,14 +19,6 @@ jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',
   () => jest.requireActual('../../../../jest/window').windowDimensionsModule,
 );
-
-// A birth date of its own for each test, so no test sees another's.
-let mockStore: BirthStore;
-jest.mock('@/birth/store', () => {
-  const actual = jest.requireActual('@/birth/store');
-  const birthStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof BirthStore] });
-  return { ...actual, birthStore };
-});
 
 let mockRegion: string | undefined = 'en-GB';
 jest.mock('../region', () => ({ regionLocale: () => mockRegion }));
@@ -48,7 +37,7 @@ jest.mock('../loadCalendar', () => ({
 }));
 
 const KEY = 'ovellan.birth';
-const kept = () => AsyncStorage.getItem(KEY);
+const kept = () => testStores().storage.data.get(KEY) ?? null;
 
 beforeEach(async () => {
   resetMockWindow();
@@ -72,18 +61,14 @@ beforeEach(async () => {
       'performance',
     ],
   });
-  await AsyncStorage.clear();
-  const { createBirthStore } = jest.requireActual('@/birth/store');
-  mockStore = createBirthStore(AsyncStorage);
 });
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
-// Lets the storage calls under way answer. Only the clock is fake, which
-// waitFor would take for fake timers and never wait in real time.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// Only the clock is fake, which waitFor would take for fake timers and never
+// wait in real time: `settle` lets the storage calls under way answer.
 
 async function drawBlock() {
   renderWithProviders(<BirthBlock />);
@@ -115,14 +100,14 @@ describe('typing a birth date', () => {
       // Neither kept nor read out while it may still be typed.
       expect(screen.queryByTestId('birth-words')).toBeNull();
       await settle();
-      expect(await kept()).toBeNull();
+      expect(kept()).toBeNull();
       submit();
       expect(screen.getByTestId('birth-words')).toHaveTextContent('29 April 1985');
       expect(screen.getByTestId('birth-number')).toHaveTextContent('Birth number 2 (day 29)');
       expect(screen.getByTestId('birth-destiny')).toHaveTextContent('Destiny number 2');
       expect(screen.queryByTestId('birth-error')).toBeNull();
       await settle();
-      expect(await kept()).toBe('{"version":1,"date":"1985-04-29"}');
+      expect(kept()).toBe('{"version":1,"date":"1985-04-29"}');
     },
   );
 
@@ -157,8 +142,8 @@ describe('typing a birth date', () => {
       expect(screen.queryByTestId('birth-number')).toBeNull();
       expect(screen.queryByTestId('birth-forget')).toBeNull();
       await settle();
-      expect(await kept()).toBeNull();
-      expect(mockStore.getSnapshot()).toBeNull();
+      expect(kept()).toBeNull();
+      expect(testStores().birth.getSnapshot()).toBeNull();
     },
   );
 
@@ -200,7 +185,7 @@ describe('typing a birth date', () => {
 
 describe('a kept birth date', () => {
   beforeEach(async () => {
-    await AsyncStorage.setItem(KEY, '{"version":1,"date":"1985-04-29"}');
+    testStores().storage.data.set(KEY, '{"version":1,"date":"1985-04-29"}');
   });
 
   it('is read after the first frame and shown in the region order', async () => {
@@ -222,8 +207,8 @@ describe('a kept birth date', () => {
     );
     expect(screen.queryByTestId('birth-number')).toBeNull();
     await settle();
-    expect(await kept()).toBe('{"version":1,"date":"1985-04-29"}');
-    expect(mockStore.getSnapshot()).toEqual({ year: 1985, month: 4, day: 29 });
+    expect(kept()).toBe('{"version":1,"date":"1985-04-29"}');
+    expect(testStores().birth.getSnapshot()).toEqual({ year: 1985, month: 4, day: 29 });
   });
 
   it('comes back into an emptied field once it is left', async () => {
@@ -246,15 +231,16 @@ describe('a kept birth date', () => {
     expect(screen.queryByTestId('birth-words')).toBeNull();
     expect(screen.queryByTestId('birth-forget')).toBeNull();
     await settle();
-    expect(await kept()).toBeNull();
+    expect(kept()).toBeNull();
     expect(screen.getByText('Kept only on this phone.')).toBeTruthy();
   });
 });
 
 describe('a phone that cannot save', () => {
   it('keeps the date in memory and says so, until a write succeeds', async () => {
-    // The mock store's own function: the next write fails, later ones work.
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+    // Writes fail until the test lets them through again.
+    const { storage } = testStores();
+    storage.behaviour.setItem = 'reject';
     await drawBlock();
     type('29/04/1985');
     submit();
@@ -263,11 +249,12 @@ describe('a phone that cannot save', () => {
       "Can't be saved on this phone right now; your date stays until the app closes.",
     );
     expect(screen.getByTestId('birth-words')).toHaveTextContent('29 April 1985');
+    storage.behaviour.setItem = 'answer';
     type('09/01/1985');
     submit();
     await settle();
     expect(screen.queryByTestId('birth-unsaved')).toBeNull();
-    expect(await kept()).toBe('{"version":1,"date":"1985-01-09"}');
+    expect(kept()).toBe('{"version":1,"date":"1985-01-09"}');
     expect(screen.getByText('Kept only on this phone.')).toBeTruthy();
   });
 });
@@ -286,7 +273,7 @@ describe('picking the date from the calendar', () => {
 
   it("opens the phone's own dialog on the kept day, from 1900 to today, and keeps the day picked", async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    await AsyncStorage.setItem(KEY, '{"version":1,"date":"1985-04-29"}');
+    testStores().storage.data.set(KEY, '{"version":1,"date":"1985-04-29"}');
     await drawBlock();
     const calendar = await openCalendar();
     // The keyboard goes first: the window does not shrink for it.
@@ -305,7 +292,7 @@ describe('picking the date from the calendar', () => {
     expect(screen.getByTestId('birth-words')).toHaveTextContent('15 April 1985');
     expect(field()).toHaveProp('value', '15/04/1985');
     await settle();
-    expect(await kept()).toBe('{"version":1,"date":"1985-04-15"}');
+    expect(kept()).toBe('{"version":1,"date":"1985-04-15"}');
     // Closed by its own answer, so it is not dismissed again; the next tap opens it anew.
     expect(DateTimePickerAndroid.dismiss).not.toHaveBeenCalled();
     await openCalendar();
@@ -330,14 +317,14 @@ describe('picking the date from the calendar', () => {
     const calendar = await openCalendar();
     act(() => calendar.onValueChange!({} as never, date));
     expect(screen.queryByTestId('birth-words')).toBeNull();
-    expect(mockStore.getSnapshot()).toBeNull();
+    expect(testStores().birth.getSnapshot()).toBeNull();
   });
 
   it('changes nothing when dismissed, and opens again on the next tap', async () => {
     await drawBlock();
     const calendar = await openCalendar();
     act(() => calendar.onDismiss!());
-    expect(mockStore.getSnapshot()).toBeNull();
+    expect(testStores().birth.getSnapshot()).toBeNull();
     await openCalendar();
     expect(opened).toHaveBeenCalledTimes(2);
   });
@@ -389,7 +376,7 @@ describe('what TalkBack is told', () => {
   });
 
   it('says once that Forget has forgotten the date, from the region that stays put', async () => {
-    await AsyncStorage.setItem(KEY, '{"version":1,"date":"1985-04-29"}');
+    testStores().storage.data.set(KEY, '{"version":1,"date":"1985-04-29"}');
     await drawBlock();
     const live = screen.getByTestId('birth-words').parent;
     fireEvent.press(screen.getByTestId('birth-forget'));
@@ -407,7 +394,7 @@ describe('the block on the phone', () => {
     'at font scale %p holds its texts and Forget answers the finger',
     async (fontScale) => {
       mockWindow.fontScale = fontScale;
-      await AsyncStorage.setItem(KEY, '{"version":1,"date":"1985-04-29"}');
+      testStores().storage.data.set(KEY, '{"version":1,"date":"1985-04-29"}');
       await drawBlock();
       expect(boxesThatCutText(screen.UNSAFE_root, fontScale)).toEqual([]);
       const forget = screen.getByTestId('birth-forget');

@@ -1,25 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderHome, settle } from '../../../../jest/test-utils';
 
-import { renderWithProviders } from '../../../../jest/test-utils';
-import type { BirthStore } from '@/birth';
-import { HomePageView } from '@/home_page';
-import type { NamesStore } from '@/names';
-
-// A names list and a birth date of their own for each test.
-let mockNames: NamesStore;
-let mockBirth: BirthStore;
-jest.mock('@/names/store', () => {
-  const actual = jest.requireActual('@/names/store');
-  const namesStore = new Proxy({}, { get: (_, key) => mockNames[key as keyof NamesStore] });
-  return { ...actual, namesStore };
-});
-jest.mock('@/birth/store', () => {
-  const actual = jest.requireActual('@/birth/store');
-  const birthStore = new Proxy({}, { get: (_, key) => mockBirth[key as keyof BirthStore] });
-  return { ...actual, birthStore };
-});
 jest.mock('../region', () => ({ regionLocale: () => 'en-GB' }));
 
 // Jest has no bundler to split code, so the sections are required directly.
@@ -31,23 +13,16 @@ jest.mock('@/reading/LazyReadingSection', () => ({
   LazyReadingSection: jest.requireActual('@/reading/ReadingSection').ReadingSection,
 }));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  mockNames = jest.requireActual('@/names/store').createNamesStore(AsyncStorage);
-  mockBirth = jest.requireActual('@/birth/store').createBirthStore(AsyncStorage);
-});
-
 // Chaldean numbers worked by hand: Sofia 2, Sophia 7, Sophie 2, John Smith 8.
 const NAMES = ['Sofia', 'Sophia', 'Sophie', 'John Smith'];
 
 async function drawHome(names: readonly string[] = NAMES) {
-  renderWithProviders(<HomePageView />);
+  await renderHome();
   for (const name of names) {
     fireEvent.changeText(screen.getByTestId('name-field'), name);
     fireEvent.press(screen.getByTestId('calculate-button'));
   }
-  await screen.findByTestId('birth-date');
-  await act(async () => {});
+  await settle();
 }
 
 /** Types a date and finishes it with the return key, which is when it is kept. */
@@ -104,7 +79,7 @@ describe('names against the birth date', () => {
     for (const n of [2, 5, 7]) expect(screen.getByTestId(`names-wish-${n}`)).not.toBeChecked();
     fireEvent.press(screen.getByTestId('names-wish-8'));
     // The wish is saved after the press.
-    await act(async () => {});
+    await settle();
     expect(screen.getByTestId('names-wish-8')).toBeChecked();
     expect(screen.getByTestId('names-row-0')).toHaveProp(
       'accessibilityLabel',

@@ -1,16 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flattenableSpokenViews } from '../../../../jest/nativeViews';
-import { renderWithProviders } from '../../../../jest/test-utils';
+import { renderWithProviders, testStores } from '../../../../jest/test-utils';
 import { boxesThatCutText, uncappedDisplayTexts } from '../../../../jest/textFit';
 import { touchExtent } from '../../../../jest/touchTarget';
 import { mockWindow, resetMockWindow } from '../../../../jest/window';
 import { announce } from '@/shared/components/announce';
 import { parseGivenNames } from '@/given_names/givenNames';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
-import type { NamesStore, WishNumber } from '@/names';
+import type { WishNumber } from '@/names';
 import { FindBlock } from '../FindBlock';
 import { buildFindList } from '@/find/findList';
 import { loadFindList } from '@/find/loadFindList';
@@ -22,14 +20,6 @@ jest.mock(
 jest.mock('@/shared/components/announce', () => ({ announce: jest.fn() }));
 jest.mock('@/find/loadFindList', () => ({ loadFindList: jest.fn() }));
 
-// A names list of its own for each test, for the wished number.
-let mockStore: NamesStore;
-jest.mock('@/names/store', () => {
-  const actual = jest.requireActual('@/names/store');
-  const namesStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof NamesStore] });
-  return { ...actual, namesStore };
-});
-
 // anna 12 (3), jo 8 (8), kim 7 (7), nia 7 (7), sophia 25 (7), sophie 29 (2), tom 15 (6), zoe 19 (1).
 const LIST = buildFindList(
   parseGivenNames(
@@ -39,17 +29,14 @@ const LIST = buildFindList(
 const load = jest.mocked(loadFindList);
 const said = jest.mocked(announce);
 
-beforeEach(async () => {
+beforeEach(() => {
   resetMockWindow();
   said.mockClear();
   load.mockReset().mockResolvedValue(LIST);
-  await AsyncStorage.clear();
-  const { createNamesStore } = jest.requireActual('@/names/store');
-  mockStore = createNamesStore(AsyncStorage);
 });
 
 async function drawWithWish(wish: WishNumber | null) {
-  if (wish !== null) mockStore.toggleWish(wish);
+  if (wish !== null) testStores().names.toggleWish(wish);
   const onTry = jest.fn();
   renderWithProviders(<FindBlock onTry={onTry} />);
   return onTry;
@@ -124,7 +111,7 @@ describe('Find a name', () => {
     );
     await find();
     expect(load).not.toHaveBeenCalled();
-    act(() => mockStore.toggleWish(2));
+    act(() => testStores().names.toggleWish(2));
     expect(screen.getByTestId('find-search')).toBeEnabled();
     expect(screen.queryByTestId('find-hint')).toBeNull();
   });

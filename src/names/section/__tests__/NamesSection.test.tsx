@@ -1,35 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/test-utils';
-import { HomePageView } from '@/home_page';
-import type { NamesStore } from '@/names';
-
-// A names list of its own for each test, so no test sees another's names.
-let mockStore: NamesStore;
-jest.mock('@/names/store', () => {
-  const actual = jest.requireActual('@/names/store');
-  // Imports are bound once, so the app's store hands each call to this test's one.
-  const namesStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof NamesStore] });
-  return { ...actual, namesStore };
-});
+import { renderHome, renderHomeAtFirst, settle } from '../../../../jest/test-utils';
 
 // Jest has no bundler to split code, so the panel is required directly.
 jest.mock('../loadNamesPanel', () => ({
   loadNamesPanel: () => Promise.resolve(jest.requireActual('../NamesPanel').NamesPanel),
 }));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  const { createNamesStore } = jest.requireActual('@/names/store');
-  mockStore = createNamesStore(AsyncStorage);
-});
-
 describe('names you tried, on the screen', () => {
   it('lists Calculates made before its code arrived, then brings a row back', async () => {
-    renderWithProviders(<HomePageView />);
+    renderHomeAtFirst();
     const field = screen.getByTestId('name-field');
     for (const name of ['Sofia', 'Sophia']) {
       fireEvent.changeText(field, name);
@@ -39,6 +20,7 @@ describe('names you tried, on the screen', () => {
       'accessibilityLabel',
       'Sofia: Chaldean 2, sum 20; Pythagorean 5; Kabbalah 11',
     );
+    await settle();
 
     fireEvent.changeText(field, 'Someone');
     fireEvent.press(screen.getByTestId('names-row-1'));
@@ -52,12 +34,8 @@ describe('names you tried, on the screen', () => {
   });
 
   it('reads the kept list and answers the wish chips as a radio group', async () => {
-    await AsyncStorage.setItem(
-      'ovellan.names',
-      JSON.stringify({ version: 1, names: ['Sophie', 'Sophia', 'Sofia'], wish: null }),
-    );
-    renderWithProviders(<HomePageView />);
-    expect(await screen.findByTestId('names-row-2')).toBeTruthy();
+    const { stores } = await renderHome({ names: ['Sophie', 'Sophia', 'Sofia'] });
+    expect(screen.getByTestId('names-row-2')).toBeTruthy();
     expect(screen.getByLabelText('Wished Chaldean number')).toHaveProp(
       'accessibilityRole',
       'radiogroup',
@@ -72,24 +50,22 @@ describe('names you tried, on the screen', () => {
     expect(screen.getByTestId('names-wish-3')).not.toBeChecked();
     expect(screen.getByTestId('names-wish-count')).toHaveTextContent('2 of 3 names give 2');
     expect(screen.queryByTestId('names-mark-1')).toBeNull();
-    await waitFor(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem('ovellan.names')) ?? '{}')).toMatchObject({
-        wish: 2,
-      }),
-    );
+    await settle();
+    expect(stores.storage.parsed('ovellan.names')).toMatchObject({ wish: 2 });
   });
 
   it('closes the keyboard when a row is tapped, so it does not cover the results', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    renderWithProviders(<HomePageView />);
+    await renderHome();
     const field = screen.getByTestId('name-field');
     fireEvent.changeText(field, 'Sofia');
     fireEvent(field, 'submitEditing');
+    await settle();
     // Typing again opens the keyboard; the tap on a row must close it.
     fireEvent(field, 'focus');
     fireEvent.changeText(field, 'Soph');
     dismiss.mockClear();
-    fireEvent.press(await screen.findByTestId('names-row-0'));
+    fireEvent.press(screen.getByTestId('names-row-0'));
     expect(dismiss).toHaveBeenCalled();
     expect(screen.getByTestId('name-field')).toHaveProp('value', 'Sofia');
     dismiss.mockRestore();

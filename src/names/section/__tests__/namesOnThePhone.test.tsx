@@ -1,14 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Keyboard, Modal, StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderWithProviders, type ReactTestInstance } from '../../../../jest/test-utils';
+import {
+  renderWithProviders,
+  testStores,
+  type ReactTestInstance,
+} from '../../../../jest/test-utils';
 import { flattenableSpokenViews } from '../../../../jest/nativeViews';
 import { boxesThatCutText, uncappedDisplayTexts } from '../../../../jest/textFit';
 import { slopBeyondItsView, touchExtent } from '../../../../jest/touchTarget';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
-import type { NamesStore } from '@/names';
 import { NO_CALCULATION } from '@/numerology';
 import { NamesPanel } from '../NamesPanel';
 import { CLEAR_BODY, CLEAR_TITLE } from '../texts';
@@ -22,23 +23,12 @@ jest.mock(
 );
 beforeEach(resetMockWindow);
 
-// A names list of its own for each test, so no test sees another's names.
-let mockStore: NamesStore;
-jest.mock('@/names/store', () => {
-  const actual = jest.requireActual('@/names/store');
-  const namesStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof NamesStore] });
-  return { ...actual, namesStore };
-});
-
-beforeEach(async () => {
+beforeEach(() => {
   mockWindow.fontScale = 1;
-  await AsyncStorage.clear();
-  const { createNamesStore } = jest.requireActual('@/names/store');
-  mockStore = createNamesStore(AsyncStorage);
 });
 
 function drawPanel(names: readonly string[] = ['Sofia', 'Sophia']) {
-  for (const name of names) mockStore.noteCalculation(name);
+  for (const name of names) testStores().names.noteCalculation(name);
   renderWithProviders(
     <NamesPanel onPick={() => {}} calculation={NO_CALCULATION} onTry={() => {}} />,
   );
@@ -240,11 +230,11 @@ describe('the wish chips on the phone', () => {
     fireEvent.press(screen.getByTestId('names-wish-3'));
     expect(screen.getByTestId('names-wish-3')).toBeChecked();
     expect(screen.getByTestId('names-wish-none')).not.toBeChecked();
-    expect(mockStore.getSnapshot().wish).toBe(3);
+    expect(testStores().names.getSnapshot().wish).toBe(3);
 
     fireEvent.press(screen.getByTestId('names-wish-none'));
     expect(screen.getByTestId('names-wish-none')).toBeChecked();
-    expect(mockStore.getSnapshot().wish).toBeNull();
+    expect(testStores().names.getSnapshot().wish).toBeNull();
   });
 
   it('say nothing of a count while the list is empty', () => {

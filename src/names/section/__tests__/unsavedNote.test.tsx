@@ -1,45 +1,34 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { FakeStorage } from '../../../../jest/fakeStorage';
-import { renderWithProviders } from '../../../../jest/test-utils';
-import { createNamesStore, type NamesStore } from '@/names/store';
+import { renderWithProviders, seedStores, settle } from '../../../../jest/test-utils';
 import { NO_CALCULATION } from '@/numerology';
 import { NamesPanel } from '../NamesPanel';
 import { UNREAD_NOTE, UNSAVED_NOTE } from '../texts';
 
-let mockStore: NamesStore;
-jest.mock('@/names/store', () => {
-  const actual = jest.requireActual('@/names/store');
-  // Imports are bound once, so the app's store hands each call to this test's one.
-  const namesStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof NamesStore] });
-  return { ...actual, namesStore };
-});
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 describe('the names section when nothing can be saved', () => {
   it('says so in one line while writes fail, and drops it once one succeeds', async () => {
     const storage = new FakeStorage();
-    mockStore = createNamesStore(storage, 30);
+    const { names } = seedStores({ storage, timeoutMs: 30 });
     renderWithProviders(
       <NamesPanel onPick={() => {}} calculation={NO_CALCULATION} onTry={() => {}} />,
     );
-    mockStore.start();
+    names.start();
     await settle();
     expect(screen.queryByTestId('names-unsaved')).toBeNull();
 
     storage.behaviour.setItem = 'full';
-    act(() => mockStore.noteCalculation('Sofia'));
+    act(() => names.noteCalculation('Sofia'));
     await settle();
     expect(screen.getByTestId('names-unsaved')).toHaveTextContent(UNSAVED_NOTE);
     // The list goes on working in memory.
     expect(screen.getByTestId('names-row-0')).toBeTruthy();
-    act(() => mockStore.noteCalculation('Sophia'));
+    act(() => names.noteCalculation('Sophia'));
     await settle();
     expect(screen.getAllByTestId('names-unsaved')).toHaveLength(1);
 
     storage.behaviour.setItem = 'answer';
-    act(() => mockStore.noteCalculation('Sophie'));
+    act(() => names.noteCalculation('Sophie'));
     await settle();
     expect(screen.queryByTestId('names-unsaved')).toBeNull();
     expect(storage.parsed('ovellan.names')).toMatchObject({ names: ['Sophie', 'Sophia', 'Sofia'] });
@@ -55,11 +44,11 @@ describe('the names section when the kept list cannot be read at start-up', () =
       'ovellan.names': JSON.stringify({ version: 1, names: ['Sofia'], wish: null }),
     });
     storage.behaviour.getItem = 'hang';
-    mockStore = createNamesStore(storage, 2000);
+    const { names } = seedStores({ storage, timeoutMs: 2000 });
     renderWithProviders(
       <NamesPanel onPick={() => {}} calculation={NO_CALCULATION} onTry={() => {}} />,
     );
-    mockStore.start();
+    names.start();
     // A cold start's first read times out; the tries after it are not given up at once.
     await act(() => jest.advanceTimersByTimeAsync(2000 + 500 + 2000));
     expect(screen.queryByTestId('names-unread')).toBeNull();
@@ -70,7 +59,7 @@ describe('the names section when the kept list cannot be read at start-up', () =
 
     // The next change reads first, and shows what was kept.
     storage.behaviour.getItem = 'answer';
-    act(() => mockStore.noteCalculation('Sophia'));
+    act(() => names.noteCalculation('Sophia'));
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(screen.queryByTestId('names-unread')).toBeNull();
     expect(storage.parsed('ovellan.names')).toMatchObject({ names: ['Sophia', 'Sofia'] });

@@ -1,28 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { lazyComponent, loadOnce, retryFailedLoads } from '../lazyComponent';
+import { lazyComponent, retryFailedLoads } from '../lazyComponent';
 
 function Loaded({ label }: { label: string }) {
   return <Text testID="loaded">{label}</Text>;
 }
 const placeholder = ({ label }: { label: string }) => <Text testID="placeholder">{label}</Text>;
-
-describe('loadOnce', () => {
-  it('shares one pending load and tries again after a failure', async () => {
-    const load = jest
-      .fn<Promise<string>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue('module');
-    const get = loadOnce(load);
-    const first = get();
-    expect(get()).toBe(first);
-    await expect(first).rejects.toThrow('offline');
-    await expect(get()).resolves.toBe('module');
-    await expect(get()).resolves.toBe('module');
-    expect(load).toHaveBeenCalledTimes(2);
-  });
-});
 
 describe('lazyComponent', () => {
   it('draws the placeholder with the same props until the code arrives, then the component', async () => {
@@ -54,11 +38,14 @@ describe('lazyComponent', () => {
 });
 
 describe('a section whose code failed to load', () => {
-  const failed = (retry: () => void, { label }: { label: string }) => (
-    <Pressable testID="failed" onPress={retry}>
-      <Text>{`${label} did not load`}</Text>
-    </Pressable>
-  );
+  const failed = {
+    testID: 'failed',
+    message: 'The section did not load.',
+    retryLabel: 'Load the section again',
+    colour: 'white',
+    frame: { height: 100 },
+  };
+  const tryAgain = () => fireEvent.press(screen.getByTestId('failed-retry'));
   const failingOnce = () =>
     jest
       .fn<Promise<typeof Loaded>, []>()
@@ -71,9 +58,10 @@ describe('a section whose code failed to load', () => {
     render(<Lazy label="Anna" />);
     expect(screen.getByTestId('placeholder')).toBeTruthy();
     await act(async () => {});
-    expect(screen.getByTestId('failed')).toHaveTextContent('Anna did not load');
+    expect(screen.getByTestId('failed')).toHaveTextContent(/The section did not load\./);
+    expect(screen.getByLabelText('Load the section again')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('failed'));
+    tryAgain();
     // The control stays while the try is out.
     expect(screen.getByTestId('failed')).toBeTruthy();
     await act(async () => {});
@@ -108,7 +96,7 @@ describe('a section whose code failed to load', () => {
     const Lazy = lazyComponent(load, placeholder, failed);
     render(<Lazy label="Anna" />);
     await act(async () => {});
-    fireEvent.press(screen.getByTestId('failed'));
+    tryAgain();
     await act(async () => {});
     expect(screen.getByTestId('failed')).toBeTruthy();
     await act(async () => retryFailedLoads());

@@ -42,13 +42,23 @@ afterEach(() => {
   documents = [];
 });
 
-function open(tab: StorageTab, start = true, firstReadWaitsMs?: readonly number[]) {
+interface OpenOptions {
+  readonly start?: boolean;
+  readonly firstReadWaitsMs?: readonly number[];
+  /** What the document is written as; `encode` unless given. */
+  readonly encodeAs?: (tags: Tags) => string | null;
+}
+
+// An empty set kept as nothing at all, as a date taken away is.
+const encodeOrNothing = (tags: Tags) => (tags.length === 0 ? null : encode(tags));
+
+function open(tab: StorageTab, { start = true, firstReadWaitsMs, encodeAs }: OpenOptions = {}) {
   const document = createKeptDocument<Tags, TagChange>({
     key: KEY,
     asideKey: ASIDE,
     empty: [],
     decode,
-    encode,
+    encode: encodeAs ?? encode,
     apply,
     storage: tab.storage,
     watch: tab.watch,
@@ -59,6 +69,144 @@ function open(tab: StorageTab, start = true, firstReadWaitsMs?: readonly number[
   if (start) document.start();
   return document;
 }
+
+describe('the first read', () => {
+  it('touches the storage only once started, and a change made before lands on what it reads', async () => {
+    const storage = new FakeStorage({ [KEY]: encode(['alice']) });
+    const a = open(storage.tab(), { start: false });
+    a.change({ add: 'bob' });
+    await flush();
+    expect(storage.calls).toEqual([]);
+    expect(a.getSnapshot()).toEqual(['bob']);
+
+    a.start();
+    await flush();
+    expect(a.getSnapshot()).toEqual(['alice', 'bob']);
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice', 'bob'] });
+  });
+
+  it('shows what is kept, tells of it, and writes nothing back', async () => {
+    const storage = new FakeStorage({ [KEY]: encode(['alice']) });
+    const a = open(storage.tab(), { start: false });
+    const heard = jest.fn();
+    a.subscribe(heard);
+    a.start();
+    await flush();
+    expect(a.getSnapshot()).toEqual(['alice']);
+    expect(heard).toHaveBeenCalledTimes(1);
+    // The same object until something changes.
+    expect(a.getSnapshot()).toBe(a.getSnapshot());
+    expect(storage.writesOf(KEY)).toEqual([]);
+  });
+
+  it('replays the changes made while it is out on what it reads, in one write', async () => {
+    const storage = new FakeStorage({ [KEY]: encode(['alice', 'bob']) });
+    storage.behaviour.getItem = 'hold';
+    const a = open(storage.tab());
+    a.change({ add: 'carol' });
+    a.change({ drop: 'bob' });
+    expect(a.getSnapshot()).toEqual(['carol']);
+    storage.behaviour.getItem = 'answer';
+    storage.release();
+    await flush();
+    expect(a.getSnapshot()).toEqual(['alice', 'carol']);
+    expect(storage.writesOf(KEY)).toEqual([encode(['alice', 'carol'])]);
+  });
+
+  it('moves a text it cannot read aside, off its key, and keeps the copy through later writes', async () => {
+    const storage = new FakeStorage({ [KEY]: '{"tags": oops' });
+    const a = open(storage.tab());
+    await flush();
+    expect(storage.data.get(ASIDE)).toBe('{"tags": oops');
+    expect(storage.data.has(KEY)).toBe(false);
+    expect(a.getSnapshot()).toEqual([]);
+    expect(a.getSetAside()).toBe(true);
+
+    a.change({ add: 'alice' });
+    await flush();
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice'] });
+    expect(storage.data.get(ASIDE)).toBe('{"tags": oops');
+    expect(a.getStatus()).toBe('kept');
+  });
+
+  it('leaves a text it cannot read in place while no copy of it can be made', async () => {
+    const storage = new FakeStorage({ [KEY]: 'junk' });
+    storage.behaviour.setItem = 'reject';
+    const a = open(storage.tab());
+    await flush();
+    a.change({ add: 'alice' });
+    await flush();
+    expect(storage.data.get(KEY)).toBe('junk');
+    expect(storage.calls).not.toContain(`setItem ${KEY}`);
+    expect(a.getSnapshot()).toEqual(['alice']);
+
+    // Once the storage works again, the next change moves it aside and saves.
+    storage.behaviour.setItem = 'answer';
+    a.change({ add: 'bob' });
+    await flush();
+    expect(storage.data.get(ASIDE)).toBe('junk');
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice', 'bob'] });
+  });
+});
+
+describe('writing', () => {
+  it('writes one whole document at a time, the changes made meanwhile folded into the next', async () => {
+    const storage = new FakeStorage();
+    const a = open(storage.tab());
+    await flush();
+    storage.behaviour.setItem = 'hold';
+    const tags = ['a', 'b', 'c', 'd', 'e'];
+    a.change({ add: tags[0]! });
+    await flush();
+    expect(storage.writesInFlight).toBe(1);
+    for (const tag of tags.slice(1)) a.change({ add: tag });
+    for (let i = 0; i < tags.length && storage.writesInFlight > 0; i++) {
+      storage.release();
+      await flush();
+    }
+    expect(storage.mostWritesInFlight).toBe(1);
+    expect(storage.writesOf(KEY)).toEqual([encode(['a']), encode(tags)]);
+  });
+});
+
+describe('a document kept as nothing', () => {
+  it('takes the key away, even for a change made before the first read answered', async () => {
+    const storage = new FakeStorage({ [KEY]: encode(['alice']) });
+    storage.behaviour.getItem = 'hold';
+    const a = open(storage.tab(), { encodeAs: encodeOrNothing });
+    a.change({ drop: 'alice' });
+    storage.behaviour.getItem = 'answer';
+    storage.release();
+    await flush();
+    expect(a.getSnapshot()).toEqual([]);
+    expect(storage.data.has(KEY)).toBe(false);
+
+    a.change({ add: 'bob' });
+    await flush();
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['bob'] });
+    a.change({ drop: 'bob' });
+    await flush();
+    expect(storage.data.has(KEY)).toBe(false);
+  });
+
+  it('says it is not gone from storage while taking the key away fails, and tries again', async () => {
+    const storage = new FakeStorage({ [KEY]: encode(['alice']) });
+    const a = open(storage.tab(), { encodeAs: encodeOrNothing });
+    await flush();
+    storage.behaviour.removeItem = 'reject';
+    a.change({ drop: 'alice' });
+    await flush();
+    expect(a.getSnapshot()).toEqual([]);
+    expect(a.getStatus()).toBe('unsaved');
+    expect(storage.data.has(KEY)).toBe(true);
+
+    storage.behaviour.removeItem = 'answer';
+    a.change({ drop: 'alice' });
+    await flush();
+    expect(storage.data.has(KEY)).toBe(false);
+    expect(a.getStatus()).toBe('kept');
+  });
+});
 
 describe('two writers of one key', () => {
   it('build on each other instead of overwriting, and each shows what the other wrote', async () => {
@@ -220,22 +368,24 @@ describe('a store that fails', () => {
   ])(
     'keeps changes in memory when a write %s, says so, and saves with the next change',
     async (_, behaviour) => {
-      const storage = new FakeStorage();
+      const storage = new FakeStorage({ [KEY]: encode(['zoe']) });
       const a = open(storage.tab());
+      await flush();
       const heard = jest.fn();
       a.subscribe(heard);
-      await flush();
       storage.behaviour.setItem = behaviour;
       a.change({ add: 'alice' });
       await outlast();
-      expect(a.getSnapshot()).toEqual(['alice']);
+      expect(a.getSnapshot()).toEqual(['zoe', 'alice']);
       expect(a.getStatus()).toBe('unsaved');
       expect(heard).toHaveBeenCalledTimes(2);
+      // What was kept stays as it was.
+      expect(storage.data.get(KEY)).toBe(encode(['zoe']));
 
       storage.behaviour.setItem = 'answer';
       a.change({ add: 'bob' });
       await flush();
-      expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice', 'bob'] });
+      expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['zoe', 'alice', 'bob'] });
       expect(a.getStatus()).toBe('kept');
     },
   );
@@ -271,7 +421,7 @@ describe('a store that fails', () => {
     it('is tried again with growing waits, then says it could not read', async () => {
       const storage = new FakeStorage({ [KEY]: encode(['alice']) });
       storage.behaviour.getItem = 'hang';
-      const a = open(storage.tab(), true, [10, 20]);
+      const a = open(storage.tab(), { firstReadWaitsMs: [10, 20] });
       await pass(TIMEOUT_MS);
       expect(reads(storage)).toBe(1);
       // Still trying: nothing is said yet.
@@ -301,7 +451,7 @@ describe('a store that fails', () => {
     it('shows what is kept once a later try answers, and tries no more', async () => {
       const storage = new FakeStorage({ [KEY]: encode(['alice']) });
       storage.behaviour.getItem = 'reject';
-      const a = open(storage.tab(), true, [10, 20]);
+      const a = open(storage.tab(), { firstReadWaitsMs: [10, 20] });
       await pass(1);
       expect(a.getSnapshot()).toEqual([]);
       storage.behaviour.getItem = 'answer';
@@ -325,7 +475,7 @@ describe('a store that fails', () => {
 describe('undo', () => {
   it('drops a change not yet written, and writes nothing for it', async () => {
     const storage = new FakeStorage({ [KEY]: encode(['alice']) });
-    const a = open(storage.tab(), false);
+    const a = open(storage.tab(), { start: false });
     const handle = a.change({ drop: 'alice' });
     a.undo(handle);
     a.start();

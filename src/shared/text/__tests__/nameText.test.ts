@@ -84,29 +84,11 @@ describe('isolating a name from the line around it', () => {
   });
 });
 
-describe('without the engine’s segmenter, as on Hermes', () => {
-  const segmenter = Object.getOwnPropertyDescriptor(Intl, 'Segmenter')!;
-  let fallback: typeof shownName;
-  let walksWithLibrary = false;
-  beforeAll(() => {
-    delete (Intl as { Segmenter?: unknown }).Segmenter;
-    jest.isolateModules(() => {
-      fallback = jest.requireActual('../nameText').shownName;
-      walksWithLibrary =
-        jest.requireActual('../graphemes').graphemes ===
-        jest.requireActual('unicode-segmenter/grapheme').splitGraphemes;
-    });
-  });
-  afterAll(() => {
-    Object.defineProperty(Intl, 'Segmenter', segmenter);
-  });
-
-  it('walks with the grapheme library', () => {
-    expect(walksWithLibrary).toBe(true);
-  });
-
-  it.each(CUTS)('still keeps %s whole', (_what, name, shown) => {
-    expect(fallback(name, 10)).toBe(shown);
+describe('the walk by characters', () => {
+  it('is the grapheme library on the phone, as Hermes has no segmenter of its own', () => {
+    expect(jest.requireActual('../graphemes').graphemes).toBe(
+      jest.requireActual('unicode-segmenter/grapheme').splitGraphemes,
+    );
   });
 
   it('in an old browser, cuts at code points until the library has arrived', async () => {
@@ -116,5 +98,35 @@ describe('without the engine’s segmenter, as on Hermes', () => {
     });
     expect([...walk('🇫🇷e\u0301')]).toEqual(['🇫', '🇷', 'e', '\u0301']);
     await waitFor(() => expect([...walk('🇫🇷e\u0301')]).toEqual(['🇫🇷', 'e\u0301']));
+  });
+});
+
+describe('with the engine’s segmenter, as in the browser', () => {
+  const { engineSegmenter } = globalThis as unknown as { engineSegmenter: typeof Intl.Segmenter };
+  let withEngine: typeof shownName;
+  let walksWithEngine = false;
+  beforeAll(() => {
+    Object.defineProperty(Intl, 'Segmenter', {
+      value: engineSegmenter,
+      configurable: true,
+      writable: true,
+    });
+    jest.isolateModules(() => {
+      withEngine = jest.requireActual('../nameText').shownName;
+      walksWithEngine =
+        jest.requireActual('../graphemes.ts').graphemes !==
+        jest.requireActual('unicode-segmenter/grapheme').splitGraphemes;
+    });
+  });
+  afterAll(() => {
+    delete (Intl as { Segmenter?: unknown }).Segmenter;
+  });
+
+  it('walks with the engine', () => {
+    expect(walksWithEngine).toBe(true);
+  });
+
+  it.each(CUTS)('still keeps %s whole', (_what, name, shown) => {
+    expect(withEngine(name, 10)).toBe(shown);
   });
 });

@@ -1,19 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/test-utils';
-import { HomePageView } from '@/home_page';
-import type { NamesStore } from '@/names';
-
-// A names list of its own for each test, so no test sees another's names.
-let mockStore: NamesStore;
-jest.mock('@/names/store', () => {
-  const actual = jest.requireActual('@/names/store');
-  const namesStore = new Proxy({}, { get: (_, key) => mockStore[key as keyof NamesStore] });
-  return { ...actual, namesStore };
-});
+import { renderHome, settle } from '../../../../jest/test-utils';
 
 // Jest has no bundler to split code, so the panel is required directly.
 jest.mock('@/names/section/loadNamesPanel', () => ({
@@ -24,15 +12,9 @@ jest.mock('@/names/section/loadNamesPanel', () => ({
 // The panel's code arrives after the first frame; a busy machine may take a while.
 const ARRIVAL = { timeout: 10_000 };
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  const { createNamesStore } = jest.requireActual('@/names/store');
-  mockStore = createNamesStore(AsyncStorage);
-});
-
 describe('spelling suggestions on the screen', () => {
   it('calculates a tapped suggestion as if typed: field, cards, list and storage', async () => {
-    renderWithProviders(<HomePageView />);
+    const { stores } = await renderHome();
     fireEvent.changeText(screen.getByTestId('name-field'), 'Sofia');
     fireEvent.press(screen.getByTestId('calculate-button'));
     fireEvent.press(await screen.findByTestId('names-wish-7', {}, ARRIVAL));
@@ -54,18 +36,15 @@ describe('spelling suggestions on the screen', () => {
     // The block now stands for the new name, waiting for Suggest again.
     expect(screen.getByText(/^For Sophia:/)).toBeTruthy();
     expect(screen.queryByTestId('names-suggestion-0')).toBeNull();
-    await waitFor(
-      async () =>
-        expect(JSON.parse((await AsyncStorage.getItem('ovellan.names')) ?? '{}')).toMatchObject({
-          names: ['Sophia', 'Sofia'],
-          wish: 7,
-        }),
-      ARRIVAL,
-    );
+    await settle();
+    expect(stores.storage.parsed('ovellan.names')).toMatchObject({
+      names: ['Sophia', 'Sofia'],
+      wish: 7,
+    });
   });
 
   it('moves TalkBack to the name field once the screen has scrolled up, as the suggestions go', async () => {
-    renderWithProviders(<HomePageView />);
+    await renderHome();
     fireEvent.changeText(screen.getByTestId('name-field'), 'Sofia');
     fireEvent.press(screen.getByTestId('calculate-button'));
     fireEvent.press(await screen.findByTestId('names-wish-7', {}, ARRIVAL));
@@ -84,6 +63,8 @@ describe('spelling suggestions on the screen', () => {
     } finally {
       jest.useRealTimers();
     }
+    // The tapped name's write answers too.
+    await settle();
     expect(focus).toHaveBeenCalledTimes(1);
     const [node, event] = focus.mock.calls[0]!;
     expect(event).toBe('focus');

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Portal, ThemeProvider, type MD3Theme } from 'react-native-paper';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+interface ShellProvidersProps {
+  readonly theme: MD3Theme;
+  readonly safeArea: Metrics | null;
+  readonly children: ReactNode;
+}
+
+/**
+ * What the shell gives every screen, in a module of its own so the jest
+ * suites render inside the very same providers.
+ */
+export function ShellProviders({ theme, safeArea, children }: ShellProvidersProps) {
+  return (
+    // With the window's metrics from the start the screen is drawn in the
+    // first frame, rather than after the insets arrive.
+    <SafeAreaProvider initialMetrics={safeArea}>
+      {/* The toolkit's theme and the host its overlays draw in. Its full
+          Provider adds only what is set here already: a safe-area provider,
+          the default settings and, with no theme given, the system's scheme
+          and motion setting. */}
+      <ThemeProvider theme={theme}>
+        <Portal.Host>{children}</Portal.Host>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,14 @@
+// The phone's side of the choices in ./platformTypes.ts.
+import type { PlatformChoices } from './platformTypes';
+
+// On the phone animations run on the native side, off the JavaScript thread.
+export const USE_NATIVE_DRIVER: PlatformChoices['USE_NATIVE_DRIVER'] = true;
+
+// TalkBack reads an accessible view and its children as one stop, by its label.
+export const SINGLE_STOP: PlatformChoices['SINGLE_STOP'] = { accessible: true };
+
+// The phone draws its own thin indicator while a view scrolls, and nothing otherwise.
+export const SCROLLBAR_ON_DARK: PlatformChoices['SCROLLBAR_ON_DARK'] = {};
+
+// Every choice is made here, and no other.
+({ USE_NATIVE_DRIVER, SINGLE_STOP, SCROLLBAR_ON_DARK }) satisfies PlatformChoices;

@@ -1,0 +1,21 @@
+// The web's side of the choices in ./platformTypes.ts.
+import type { ViewStyle } from 'react-native';
+
+import { GREY_500 } from '@/kavro_theme/colours';
+import type { PlatformChoices } from './platformTypes';
+
+// The web has no native animation driver; asking for it only prints a warning.
+export const USE_NATIVE_DRIVER: PlatformChoices['USE_NATIVE_DRIVER'] = false;
+
+// In the browser a labelled image is the one role that reliably reads a
+// composite as a single phrase.
+export const SINGLE_STOP: PlatformChoices['SINGLE_STOP'] = { role: 'img' };
+
+// A thin grey thumb with no track.
+export const SCROLLBAR_ON_DARK: PlatformChoices['SCROLLBAR_ON_DARK'] = {
+  scrollbarWidth: 'thin',
+  scrollbarColor: `${GREY_500} transparent`,
+} as ViewStyle;
+
+// Every choice is made here, and no other.
+({ USE_NATIVE_DRIVER, SINGLE_STOP, SCROLLBAR_ON_DARK }) satisfies PlatformChoices;

@@ -1,0 +1,18 @@
+import type { ViewProps, ViewStyle } from 'react-native';
+
+/**
+ * What the phone and the browser each choose where they differ only by a
+ * value. `platform.ts` (the web) and `platform.native.ts` both make every
+ * choice here, so the two sides cannot drift apart.
+ */
+export interface PlatformChoices {
+  /** Whether animations may run on the native driver; the web has none. */
+  readonly USE_NATIVE_DRIVER: boolean;
+  /** Props that make a view and everything in it one screen-reader stop, read by its label. */
+  readonly SINGLE_STOP: ViewProps;
+  /**
+   * The scroll bar that suits the dark picture the screen stands on in both
+   * modes, rather than the light or dark system bar of the page's mode.
+   */
+  readonly SCROLLBAR_ON_DARK: ViewStyle;
+}
