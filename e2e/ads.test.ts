@@ -11,6 +11,9 @@ function consoleLines(page: Page): string[] {
   return lines;
 }
 
+// Several times what the stand-in ad takes to answer (0.5 s), on the page's clock.
+const LONG_ENOUGH_MS = 3000;
+
 test.describe('native ad', () => {
   for (const [width, height] of [
     [320, 568],
@@ -44,14 +47,19 @@ test.describe('native ad', () => {
   test('shows the caption and the loading indicator while the answer is pending', async ({
     page,
   }) => {
+    await page.clock.install();
+    const lines = consoleLines(page);
     await openApp(page, '?ad=pending');
     const box = page.getByTestId('ad-box');
     await expect(box.getByText('AD', { exact: true })).toBeVisible();
     const indicator = box.getByRole('progressbar', { name: 'Loading ad' });
     await expect(indicator).toBeVisible();
     expect(await indicator.boundingBox()).toMatchObject({ width: 30, height: 30 });
-    await page.waitForTimeout(1500);
+    // Every timer the page sets in that while runs, and no answer comes.
+    await page.clock.runFor(LONG_ENOUGH_MS);
     await expect(indicator).toBeVisible();
+    await expect(page.getByTestId('native-ad')).toHaveCount(0);
+    expect(lines).toEqual([]);
   });
 
   test('loads the test ad once however much the user types', async ({ page }) => {

@@ -11,8 +11,11 @@ function consoleLines(page: Page): string[] {
   return lines;
 }
 
-// Longer than the stand-in consent service and the stand-in ad take together.
-const LONG_ENOUGH_MS = 1500;
+// Several times what the stand-in consent service (0.3 s) and the stand-in ad
+// (0.5 s) take together, run on the page's clock: every timer the page sets
+// in that while fires, one after the other, so an ad requested too early
+// has loaded, and logged it, by the end.
+const LONG_ENOUGH_MS = 3000;
 
 const form = (page: Page) => page.getByTestId('consent-form');
 const ad = (page: Page) => page.getByTestId('native-ad');
@@ -46,11 +49,12 @@ test.describe('ad consent on the web preview', () => {
     test(`with consent required, requests the ad only after ${choice}, the screen working meanwhile`, async ({
       page,
     }) => {
+      await page.clock.install();
       const lines = consoleLines(page);
       await openApp(page, '?consent=required');
       await expect(form(page)).toBeVisible();
       await expect(form(page).getByText('STAND-IN · WEB PREVIEW ONLY')).toBeVisible();
-      await page.waitForTimeout(LONG_ENOUGH_MS);
+      await page.clock.runFor(LONG_ENOUGH_MS);
       await expect(ad(page)).toHaveCount(0);
       await expect(indicator(page)).toHaveCount(1);
       await expectWorkingScreen(page);
@@ -72,7 +76,7 @@ test.describe('ad consent on the web preview', () => {
       await expect(form(page)).toHaveCount(0);
       await expect(link).toBeVisible();
       // Changing the choice asks for no second ad.
-      await page.waitForTimeout(LONG_ENOUGH_MS);
+      await page.clock.runFor(LONG_ENOUGH_MS);
       expect(lines).toEqual(['NativeAd loaded.']);
     });
   }
@@ -111,11 +115,12 @@ test.describe('ad consent on the web preview', () => {
     test(`with consent ${answer}, shows no form and loads the ad; the link is ${link ? 'there' : 'absent'}`, async ({
       page,
     }) => {
+      await page.clock.install();
       const lines = consoleLines(page);
       await openApp(page, `?consent=${answer}`);
       await expect(ad(page)).toBeVisible();
       await page.getByText('Names you tried').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(LONG_ENOUGH_MS);
+      await page.clock.runFor(LONG_ENOUGH_MS);
       await expect(form(page)).toHaveCount(0);
       await expect(page.getByTestId('privacy-choices')).toHaveCount(link ? 1 : 0);
       expect(lines).toEqual(['NativeAd loaded.']);

@@ -144,7 +144,8 @@ export function requiredAtOnce(module) {
   const enter = (fn) => {
     if (entered.has(fn)) return;
     entered.add(fn);
-    if (fn.body) ts.forEachChild(fn.body, visit);
+    // The body itself, which for an arrow may be the require: `() => r(d[0])`.
+    if (fn.body) visit(fn.body);
   };
   ts.forEachChild(body, visit);
   return found;

@@ -58,6 +58,7 @@ function isFile(path) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.argv[2] ?? process.env.PORT ?? 4173);
   const folder = process.argv[3] ?? 'dist';
-  const server = await serveFolder(folder, port);
-  console.log(`Serving ${folder} on http://127.0.0.1:${server.address().port}`);
+  serveFolder(folder, port).then((server) =>
+    console.log(`Serving ${folder} on http://127.0.0.1:${server.address().port}`),
+  );
 }

@@ -2,12 +2,11 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { checkWebExport } from '../checkWebExport.mjs';
+import { COMPILE_HINT, finishWebExport, PART_BYTES } from '../finishWebExport.mjs';
+import { readBundle } from '../metroBundle.mjs';
 
-import { COMPILE_HINT, finishWebExport, PART_BYTES } from '../scripts/finishWebExport.mjs';
-import { readBundle } from '../scripts/metroBundle.mjs';
-
-// Checks of the exported files themselves; no page is opened.
+// Small exports of the shape Expo writes, finished and checked in place.
 
 const JS = '_expo/static/js/web';
 const define = (id: number, deps: number[]) =>
@@ -26,8 +25,8 @@ function writeExport(files: Record<string, string>, onPage: string[]): string {
 const read = (dist: string, name: string) => readFileSync(join(dist, JS, name), 'utf8');
 const defined = (code: string) => [...readBundle(code).modules.keys()].sort((a, b) => a - b);
 
-test.describe('the web export after its finishing step', () => {
-  test('moves the chunk only lazy parts use into the chunks that need it, and hints the page scripts', () => {
+describe('the web export after its finishing step', () => {
+  it('moves the chunk only lazy parts use into the chunks that need it, and hints the page scripts', () => {
     const dist = writeExport(
       {
         'runtime.js': 'var __BUNDLE_START_TIME__=0;',
@@ -57,6 +56,7 @@ test.describe('the web export after its finishing step', () => {
         expect(read(dist, name).startsWith(COMPILE_HINT)).toBe(true);
       }
       expect(read(dist, 'A.js')).not.toContain(COMPILE_HINT);
+      expect(checkWebExport(dist)).toEqual([]);
 
       // A second pass changes nothing.
       const before = ['A.js', 'B.js', 'index.js', 'runtime.js'].map((name) => read(dist, name));
@@ -69,7 +69,7 @@ test.describe('the web export after its finishing step', () => {
     }
   });
 
-  test('keeps on the page a chunk the entry needs', () => {
+  it('keeps on the page a chunk the entry needs', () => {
     const dist = writeExport(
       {
         'vendor.js': define(20, []),
@@ -82,12 +82,13 @@ test.describe('the web export after its finishing step', () => {
       finishWebExport(dist);
       expect(readFileSync(join(dist, 'index.html'), 'utf8')).toContain('vendor.js');
       expect(read(dist, 'A.js')).toBe(define(30, [20]));
+      expect(checkWebExport(dist)).toEqual([]);
     } finally {
       rmSync(dist, { recursive: true, force: true });
     }
   });
 
-  test('cuts a large page script into parts that run in its order, and leaves a mapped one whole', () => {
+  it('cuts a large page script into parts that run in its order, and leaves a mapped one whole', () => {
     // Modules of about 40% of a part each, and one larger than a part.
     const big = (id: number, share: number) =>
       `__d(function(g,r,i,a,m,e,d){m.exports="${'x'.repeat(Math.round(PART_BYTES * share))}"},${id},[]);`;
@@ -123,32 +124,69 @@ test.describe('the web export after its finishing step', () => {
       rmSync(dist, { recursive: true, force: true });
     }
   });
+});
 
-  test('in the built app, the page loads only code that runs at start, and every lazy chunk has what it needs', () => {
-    const dist = join(__dirname, '..', 'dist');
-    const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    const onPage = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map(([, src]) => src);
-    const pageCode = onPage.map((src) => readFileSync(join(dist, src!), 'utf8'));
-    for (const code of pageCode) expect(code.startsWith(COMPILE_HINT)).toBe(true);
-    const atStart = new Set(pageCode.flatMap((code) => [...readBundle(code).modules.keys()]));
+describe('the check of a finished export', () => {
+  const hinted = (code: string) => COMPILE_HINT + code;
+  const entry = hinted([define(0, [1]), define(1, []), '__r(0);'].join('\n'));
 
-    const lazy = readdirSync(join(dist, JS)).filter((name) => !onPage.includes(`${JS}/${name}`));
-    expect(lazy.length).toBeGreaterThan(0);
-    for (const name of lazy) {
-      const { modules } = readBundle(read(dist, name));
-      const missing = [...modules.values()]
-        .flatMap((module) => module.deps)
-        .filter((id) => !modules.has(id) && !atStart.has(id));
-      // Ids the map names for `import()` are chunks of their own, listed under `paths`.
-      const chunkEntries = new Set(
-        [...read(dist, name).matchAll(/"paths":\{([^}]*)\}/g)].flatMap(([, paths]) =>
-          [...paths!.matchAll(/"(\d+)"/g)].map(([, id]) => Number(id)),
-        ),
-      );
-      expect(
-        missing.filter((id) => !chunkEntries.has(id)),
-        name,
-      ).toEqual([]);
+  it.each([
+    ['a lazy chunk whose every need is met', { 'A.js': define(30, [1, 31]) + define(31, []) }, []],
+    [
+      'a chunk that `import()`s a module of another chunk',
+      {
+        'A.js': `__d(function(g,r,i,a,m,e,d){},30,{"0":1,"1":40,"paths":{"40":"/B.js"}});`,
+        'B.js': define(40, []),
+      },
+      [],
+    ],
+    [
+      'a lazy chunk needing modules nothing holds',
+      { 'A.js': define(30, [1, 20, 21]) },
+      [`${JS}/A.js: needs modules it cannot find: 20, 21`],
+    ],
+    ['no lazy chunk at all', {}, ['no lazily loaded chunk: the lazy parts are on the page']],
+  ])('finds nothing wrong, or what is, in %s', (_what, lazy, problems) => {
+    const dist = writeExport({ 'index.js': entry, ...lazy }, ['index.js']);
+    try {
+      expect(checkWebExport(dist)).toEqual(problems);
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
+  it('tells a page script without the hint, and one the export lacks', () => {
+    const dist = writeExport(
+      { 'runtime.js': 'var __BUNDLE_START_TIME__=0;', 'index.js': entry, 'A.js': define(30, [1]) },
+      ['runtime.js', 'index.js', 'gone.js'],
+    );
+    try {
+      expect(checkWebExport(dist)).toEqual([
+        `${JS}/runtime.js: on the page without the compile hint`,
+        `${JS}/gone.js: on the page but not in the export`,
+      ]);
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
+  it('catches a shared chunk taken off the page without its modules going along', () => {
+    const dist = writeExport(
+      {
+        'common.js': [define(20, [21]), define(21, [])].join('\n'),
+        'index.js': entry,
+        'A.js': define(30, [20]),
+      },
+      ['common.js', 'index.js'],
+    );
+    try {
+      finishWebExport(dist);
+      expect(checkWebExport(dist)).toEqual([]);
+      // What a finishing step that forgot to bring the modules along would leave.
+      writeFileSync(join(dist, JS, 'A.js'), define(30, [20]));
+      expect(checkWebExport(dist)).toEqual([`${JS}/A.js: needs modules it cannot find: 20`]);
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
     }
   });
 });
