@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
-import { WHITE } from '@/kavro_theme/colours';
-import { grownHeight, textScaleProps, type TextLine } from '@/kavro_theme/textScale';
+import { useTextLooks } from '@/kavro_theme';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { grownHeight, textScaleProps, type TextLine } from '@/kavro_theme/textScale';
 import { useFontScale } from '@/kavro_theme/useFontScale';
 import { RaisedCard } from '@/shared/components/RaisedCard';
 
@@ -14,7 +13,7 @@ export const CALCULATE_HEIGHT = 40;
 export const CALCULATE_LINE: TextLine = { fontSize: TEXT_SIZE.body, lineHeight: 21 };
 
 export const CalculateButton = memo(function CalculateButton({ onPress }: { onPress: () => void }) {
-  const body = useKavroTheme().bodyMedium;
+  const looks = useTextLooks();
   const height = grownHeight(CALCULATE_HEIGHT, [CALCULATE_LINE], useFontScale());
   return (
     <RaisedCard
@@ -27,7 +26,7 @@ export const CalculateButton = memo(function CalculateButton({ onPress }: { onPr
     >
       <View style={styles.centre}>
         <Text
-          style={TextStyleHelper.override(body, WHITE, TEXT_SIZE.body)}
+          style={looks.bodyOnPicture}
           {...textScaleProps(CALCULATE_LINE.fontSize)}
           numberOfLines={1}
         >

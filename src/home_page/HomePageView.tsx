@@ -9,10 +9,10 @@ import { retryFailedLoads } from '@/shared/components/lazyComponent';
 import { useReducedMotion } from '@/shared/components/reducedMotion';
 import { SCROLLBAR_ON_DARK } from '@/shared/components/platform';
 import { useFieldAboveKeyboard } from '@/shared/components/useFieldAboveKeyboard';
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
+import { useTextLooks } from '@/kavro_theme';
 import { currentCounting } from '@/letter_counting/current';
 import { calculate, NO_CALCULATION } from '@/numerology';
-import { SCREEN_PADDING, TEXT_SIZE } from '@/kavro_theme/tokens';
+import { SCREEN_PADDING } from '@/kavro_theme/tokens';
 import { namesStore } from '@/names';
 import { NamesSection } from '@/names/section';
 import { ConsentFormRoom, ConsentFormSlot, LazyPrivacyChoicesLink } from '@/ads/privacy_choices';
@@ -30,7 +30,7 @@ const SCROLL_SETTLE_MS = 500;
 
 /** The app's one screen: name field, Calculate, the results and the ad. */
 export function HomePageView() {
-  const palette = useKavroTheme();
+  const looks = useTextLooks();
   const insets = useSafeAreaInsets();
   // A new object on every Calculate, even of the same name; null before the first.
   const [asked, setAsked] = useState<{ readonly name: string } | null>(null);
@@ -103,17 +103,7 @@ export function HomePageView() {
           <AppTitle />
           <NameEntry ref={entry} onCalculate={onCalculate} />
           {/* Plain text: Android announces a selectable text as an action. */}
-          <Text
-            {...headingProps(2)}
-            style={[
-              TextStyleHelper.override(
-                palette.bodyMedium,
-                palette.primaryBtnText,
-                TEXT_SIZE.heading,
-              ),
-              styles.heading,
-            ]}
-          >
+          <Text {...headingProps(2)} style={[looks.heading, styles.heading]}>
             Results
           </Text>
           <ResultsRow results={calculation.results} />

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
+import { useTextLooks } from '@/kavro_theme';
 import type { NameNumber } from '@/numerology';
-import { GREY_500, WHITE } from '@/kavro_theme/colours';
-import { grownHeight, scaledLine, type TextLine } from '@/kavro_theme/textScale';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { grownHeight, scaledLine, type TextLine } from '@/kavro_theme/textScale';
 import { useFontScale } from '@/kavro_theme/useFontScale';
 import { RaisedCard } from '@/shared/components/RaisedCard';
 import { resultCardLabel } from './resultCards';
@@ -27,7 +26,7 @@ export const RESULT_CARD_LINES: readonly TextLine[] = [NUMBER_LINE, TOTAL_LINE, 
 
 /** The number large, the letter sum beneath it and the system's name. */
 export const ResultCard = memo(function ResultCard({ label, result, testID }: ResultCardProps) {
-  const body = useKavroTheme().bodyMedium;
+  const looks = useTextLooks();
   const fontScale = useFontScale();
   const height = grownHeight(RESULT_CARD_HEIGHT, RESULT_CARD_LINES, fontScale);
   return (
@@ -41,33 +40,21 @@ export const ResultCard = memo(function ResultCard({ label, result, testID }: Re
     >
       <View style={styles.lines}>
         <Text
-          style={[
-            TextStyleHelper.override(body, WHITE, TEXT_SIZE.number),
-            scaledLine(NUMBER_LINE, fontScale),
-            styles.line,
-          ]}
+          style={[looks.cardNumber, scaledLine(NUMBER_LINE, fontScale), styles.line]}
           allowFontScaling={false}
           testID={`${testID}-number`}
         >
           {result.number}
         </Text>
         <Text
-          style={[
-            TextStyleHelper.override(body, WHITE, TEXT_SIZE.total),
-            scaledLine(TOTAL_LINE, fontScale),
-            styles.line,
-          ]}
+          style={[looks.cardTotal, scaledLine(TOTAL_LINE, fontScale), styles.line]}
           allowFontScaling={false}
           testID={`${testID}-total`}
         >
           {result.total}
         </Text>
         <Text
-          style={[
-            TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label),
-            scaledLine(LABEL_LINE, fontScale),
-            styles.line,
-          ]}
+          style={[looks.note, scaledLine(LABEL_LINE, fontScale), styles.line]}
           allowFontScaling={false}
         >
           {label}

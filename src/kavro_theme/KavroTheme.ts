@@ -1,4 +1,6 @@
 import { openPreferences, THEME_MODE_KEY, type PreferencesHandle } from './preferences';
+import { textLooksOf, type TextLooks } from './textLooks';
+import { INK, WHITE } from './tokens';
 import { ThemeTypography, type KavroTextStyle } from './typography';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -16,12 +18,23 @@ export abstract class KavroTheme {
   abstract readonly primaryText: string;
   abstract readonly primaryBtnText: string;
 
+  // Made on first use (the colours are set after this base), then kept.
+  private _typography: ThemeTypography | undefined;
+  private _looks: TextLooks | undefined;
+
   get typography(): ThemeTypography {
-    return new ThemeTypography(this);
+    this._typography ??= new ThemeTypography(this);
+    return this._typography;
   }
 
   get bodyMedium(): KavroTextStyle {
     return this.typography.bodyMedium;
+  }
+
+  /** The named text looks in this palette's colours. */
+  get looks(): TextLooks {
+    this._looks ??= textLooksOf(this);
+    return this._looks;
   }
 
   /** Opens the preferences store once; later calls keep the first handle. */
@@ -43,21 +56,24 @@ export abstract class KavroTheme {
     return saved ? 'dark' : 'light';
   }
 
-  /** A fresh palette for the brightness of the toolkit theme in effect. */
+  /** The palette for the brightness of the toolkit theme in effect: one per mode, made at load. */
   static of(theme: ToolkitBrightness): KavroTheme {
-    return theme.dark ? new DarkModeTheme() : new LightModeTheme();
+    return theme.dark ? DARK_PALETTE : LIGHT_PALETTE;
   }
 }
 
 export class LightModeTheme extends KavroTheme {
-  readonly primaryText = '#101213';
-  readonly primaryBtnText = '#FFFFFF';
+  readonly primaryText = INK;
+  readonly primaryBtnText = WHITE;
 }
 
 export class DarkModeTheme extends KavroTheme {
-  readonly primaryText = '#FFFFFF';
-  readonly primaryBtnText = '#FFFFFF';
+  readonly primaryText = WHITE;
+  readonly primaryBtnText = WHITE;
 }
+
+const LIGHT_PALETTE = new LightModeTheme();
+const DARK_PALETTE = new DarkModeTheme();
 
 /** Forgets the preferences handle, so a test can start the app afresh. */
 export function resetKavroThemeForTests(): void {

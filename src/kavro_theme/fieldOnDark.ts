@@ -1,14 +1,14 @@
 import type { MD3Theme } from 'react-native-paper';
 
-import { ERROR_ON_DARK, WHITE } from './colours';
+import { ERROR_ON_DARK, SELECTION_ON_DARK, UNDERLINE_ON_DARK, WHITE } from './tokens';
 
 /** The colours of a flat text field standing on the dark picture, in both modes. */
 export const FIELD_ON_DARK = {
   textColor: WHITE,
-  underlineColor: 'rgba(255, 255, 255, 0.55)',
+  underlineColor: UNDERLINE_ON_DARK,
   activeUnderlineColor: WHITE,
   cursorColor: WHITE,
-  selectionColor: 'rgba(255, 255, 255, 0.35)',
+  selectionColor: SELECTION_ON_DARK,
 } as const;
 
 // Made once per toolkit theme, so a field's theme prop keeps its identity.

@@ -1,4 +1,30 @@
-/** Sizes the screen's pieces share, named once. */
+/**
+ * The screen's colours and sizes, named once. Palettes, text looks, the
+ * toolkit's field themes and the components all take them from here.
+ */
+
+/** Text and icons that stand on the dark picture, and the ad box. */
+export const WHITE = '#FFFFFF';
+/** The light palette's own text colour. */
+export const INK = '#101213';
+/** Captions and labels under the main figures. */
+export const GREY_500 = '#9E9E9E';
+/** Small texts on the white ad box. */
+export const GREY_700 = '#616161';
+/** The raised card's face, at rest and pressed. */
+export const CARD_FACE = '#1C2024';
+export const CARD_FACE_PRESSED = '#181B1F';
+/** The raised card's two shadows: darker below right, lighter above left. */
+export const SHADOW_DARK = '#111214';
+export const SHADOW_LIGHT = '#293133';
+/** Messages and marks of a mistake, light enough to read on the dark picture in either mode. */
+export const ERROR_ON_DARK = '#FFB4AB';
+/** A text field's underline on the picture, at rest. */
+export const UNDERLINE_ON_DARK = 'rgba(255, 255, 255, 0.55)';
+/** Selected text in a field on the picture. */
+export const SELECTION_ON_DARK = 'rgba(255, 255, 255, 0.35)';
+/** Dims the screen behind a dialog, in either mode. */
+export const DIALOG_SHADE = 'rgba(0, 0, 0, 0.6)';
 
 /** Corner radius of the raised cards and the ad box. */
 export const CARD_RADIUS = 12;

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { POPPINS_SEMI_BOLD } from './fontFamily';
+import { TEXT_SIZE } from './tokens';
 
 /** The attributes of a text style that the app's own styles set. */
 export type KavroTextStyle = Pick<
@@ -12,19 +13,20 @@ interface PaletteColours {
   readonly primaryText: string;
 }
 
-export const BODY_MEDIUM_SIZE = 14;
-
 export class ThemeTypography {
+  private _bodyMedium: KavroTextStyle | undefined;
+
   constructor(private readonly palette: PaletteColours) {}
 
-  /** Poppins semi-bold at 14 in the palette's text colour. */
+  /** Poppins semi-bold at 14 in the palette's text colour; made once per typography. */
   get bodyMedium(): KavroTextStyle {
-    return {
+    this._bodyMedium ??= {
       fontFamily: POPPINS_SEMI_BOLD,
       fontWeight: '600',
-      fontSize: BODY_MEDIUM_SIZE,
+      fontSize: TEXT_SIZE.body,
       color: this.palette.primaryText,
     };
+    return this._bodyMedium;
   }
 }
 

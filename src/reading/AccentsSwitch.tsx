@@ -1,7 +1,7 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/colours';
+import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { countingStore } from '@/letter_counting/store';
 import { READING_TEXT } from './readingStyles';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GREY_500 } from '@/kavro_theme/colours';
+import { GREY_500 } from '@/kavro_theme/tokens';
 import { compoundReading, kabbalahMeaning, LAST_COMPOUND, meaningOf, TONE_WORDS } from '@/meanings';
 import type { NumerologySystem } from '@/numerology';
 import { textScaleProps } from '@/kavro_theme/textScale';

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { raisedLookHere } from '@/shared/components/RaisedCard';
-import { CARD_FACE } from '@/kavro_theme/colours';
-import { CARD_RADIUS } from '@/kavro_theme/tokens';
+import { CARD_FACE, CARD_RADIUS } from '@/kavro_theme/tokens';
 
 export interface ReadingBlockProps {
   readonly children: ReactNode;

@@ -13,7 +13,7 @@ import { Snackbar } from 'react-native-paper';
 import { NO_CALCULATION, type Calculation, type NumerologySystem } from '@/numerology';
 import { ITEMISED_CHARACTERS, nameWorking } from '@/numerology/working';
 import { headingProps } from '@/shared/components/heading';
-import { useKavroTheme } from '@/kavro_theme';
+import { useTextLooks } from '@/kavro_theme';
 import { isPlainLetters, useLetterCounting } from '@/letter_counting/useLetterCounting';
 import { innerNumbers, LETTER_ROLE, letterRoles, nameWords } from '@/numerology/vowels';
 import { BLOCK_GAP, CARD_GAP } from '@/kavro_theme/tokens';
@@ -21,7 +21,7 @@ import { InnerNumbersCard } from './InnerNumbersCard';
 import { MeaningCard } from './MeaningCard';
 import { NameWordsCard } from './NameWordsCard';
 import { READING_PROMPTS, SUBTITLE_NAME_LENGTH } from './readingPrompts';
-import { READING_TEXT, readingHeading } from './readingStyles';
+import { READING_TEXT } from './readingStyles';
 import { RulesNote } from './RulesNote';
 import { shownName } from '@/shared/text';
 import { graphemes } from '@/shared/text/graphemes';
@@ -63,9 +63,7 @@ export const ReadingSection = memo(function ReadingSection({
   // The cards above paint first; the reading, below the fold, follows in the
   // next quiet moment, so Calculate costs no more than it did without it.
   const calculation = useDeferredValue(latest);
-  const palette = useKavroTheme();
-  const headingColour = palette.primaryBtnText;
-  const headingStyle = useMemo(() => readingHeading(headingColour), [headingColour]);
+  const looks = useTextLooks();
   const [system, setSystem] = useState<NumerologySystem>('chaldean');
   const [note, setNote] = useState({ text: '', shown: false });
   const counting = useLetterCounting();
@@ -124,7 +122,7 @@ export const ReadingSection = memo(function ReadingSection({
 
   return (
     <View testID="reading" style={styles.section}>
-      <Text {...headingProps(2)} style={[headingStyle, styles.heading]}>
+      <Text {...headingProps(2)} style={[looks.heading, styles.heading]}>
         Your reading
       </Text>
       {/* Not a live region: the home screen announces each Calculate once, whole. */}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SHADOW_LIGHT } from '@/kavro_theme/colours';
+import { SHADOW_LIGHT } from '@/kavro_theme/tokens';
 import type { NameWorking } from '@/numerology/working';
 import { SINGLE_STOP } from '@/shared/components/platform';
 import { ReadingBlock } from './ReadingBlock';

@@ -1,8 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { TextStyleHelper, ThemeTypography } from '@/kavro_theme';
-import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/colours';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { TEXT_LOOKS, TextStyleHelper } from '@/kavro_theme';
+import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/tokens';
 
 /** Text sizes of the reading, beside the screen's own. */
 export const READING_TEXT_SIZE = {
@@ -14,9 +13,10 @@ export const READING_TEXT_SIZE = {
 } as const;
 
 // The reading stands on the dark picture and cards in both themes, so its
-// colours are fixed and only the palette's weight and face carry over. Made
-// once, so a long working does not restyle each character on every Calculate.
-const BASE = new ThemeTypography({ primaryText: WHITE }).bodyMedium;
+// colours are fixed and only the weight and face of the screen's text carry
+// over. Made once, so a long working does not restyle each character on
+// every Calculate.
+const BASE = TEXT_LOOKS.bodyOnPicture;
 
 /** A Poppins style with a line height to match, so lines keep apart as the font grows. */
 function textStyle(color: string, fontSize: number): TextStyle {
@@ -36,8 +36,3 @@ export const READING_TEXT = StyleSheet.create({
   characterZero: textStyle(GREY_500, READING_TEXT_SIZE.character),
   small: textStyle(GREY_500, READING_TEXT_SIZE.small),
 });
-
-/** The section's heading, sized and coloured like the screen's "Results". */
-export function readingHeading(color: string): TextStyle {
-  return TextStyleHelper.override(BASE, color, TEXT_SIZE.heading);
-}

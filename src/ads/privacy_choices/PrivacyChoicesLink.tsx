@@ -1,9 +1,7 @@
 import { memo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TextStyleHelper, ThemeTypography } from '@/kavro_theme';
-import { WHITE } from '@/kavro_theme/colours';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { TEXT_LOOKS } from '@/kavro_theme';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import type { PrivacyChoices } from '@/ads/client/consent';
 // Not the ads client's index: the link loads without the ads client.
@@ -41,8 +39,6 @@ export const PrivacyChoicesLink = memo(function PrivacyChoicesLink({
   );
 });
 
-const BASE = new ThemeTypography({ primaryText: WHITE }).bodyMedium;
-
 const styles = StyleSheet.create({
   foot: { alignItems: 'center', marginTop: 8 },
   // The whole finger-sized box reacts, not only the words.
@@ -53,7 +49,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {
-    ...TextStyleHelper.override(BASE, WHITE, TEXT_SIZE.body),
+    ...TEXT_LOOKS.bodyOnPicture,
     lineHeight: 20,
     textDecorationLine: 'underline',
   },

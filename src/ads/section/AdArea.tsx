@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { FadingCube } from '@/shared/components/FadingCube';
 import { lazyComponent } from '@/shared/components/lazyComponent';
-import { GREY_500, GREY_700 } from '@/kavro_theme/colours';
+import { GREY_500, GREY_700 } from '@/kavro_theme/tokens';
 import { scaledLine, type TextLine } from '@/kavro_theme/textScale';
 import { useFontScale } from '@/kavro_theme/useFontScale';
 

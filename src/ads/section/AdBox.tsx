@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { landmarkProps } from '@/shared/components/landmark';
-import { WHITE } from '@/kavro_theme/colours';
-import { CARD_RADIUS } from '@/kavro_theme/tokens';
+import { CARD_RADIUS, WHITE } from '@/kavro_theme/tokens';
 import { useFontScale } from '@/kavro_theme/useFontScale';
 import { adAreaHeight } from './AdArea';
 

@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { AdErrorCode, NATIVE_AD_OPTIONS, type AdLoadError, type NativeAdOptionsMap } from '@/ads';
 import { FadingCube } from '@/shared/components/FadingCube';
-import { GREY_700 } from '@/kavro_theme/colours';
+import { GREY_700 } from '@/kavro_theme/tokens';
 import {
   adRequestGate as defaultGate,
   DEFAULT_AD_REQUEST,

@@ -19,9 +19,8 @@ import { moveFocus } from '@/shared/components/moveFocus';
 import { PILL_HEIGHT, PILL_SLOP, PillButton } from '@/shared/components/PillButton';
 import { spokenAs } from '@/shared/components/spokenAs';
 import type { KeptStatus } from '@/shared/kept';
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
-import { ERROR_ON_DARK, GREY_500, WHITE } from '@/kavro_theme/colours';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { useTextLooks } from '@/kavro_theme';
+import { GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { birthNumbers, personalYear, type BirthDate } from '@/numerology/birth';
 import {
   checkBirthDate,
@@ -86,7 +85,7 @@ function sayable(typed: TypedDate, left: boolean): boolean {
  * the calendar's code loads on first use.
  */
 export const BirthBlock = memo(function BirthBlock() {
-  const body = useKavroTheme().bodyMedium;
+  const looks = useTextLooks();
   useEffect(() => birthStore.start(), []);
   const kept = useSyncExternalStore(birthStore.subscribe, birthStore.getSnapshot);
   const status = useSyncExternalStore(birthStore.subscribe, birthStore.getStatus);
@@ -172,10 +171,6 @@ export const BirthBlock = memo(function BirthBlock() {
     setForgotten(false);
   }, []);
 
-  const heading = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
-  const text = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
-  const note = TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label);
-  const mistake = TextStyleHelper.override(body, ERROR_ON_DARK, TEXT_SIZE.label);
   const numbers = shown ? birthNumbers(shown) : null;
   const keptNote = keptNoteFor(status, setAside);
   const year = useCurrentYear();
@@ -183,7 +178,7 @@ export const BirthBlock = memo(function BirthBlock() {
 
   return (
     <View testID="birth" style={styles.block}>
-      <Text {...headingProps(3)} style={heading}>
+      <Text {...headingProps(3)} style={looks.bodyOnPicture}>
         {BLOCK_TITLE}
       </Text>
       <BirthDateField
@@ -196,7 +191,7 @@ export const BirthBlock = memo(function BirthBlock() {
         onOpenCalendar={openCalendar}
         inputRef={input}
       />
-      <Text style={[note, styles.hint]} {...spokenAs(spokenOrderHint(order))}>
+      <Text style={[looks.note, styles.hint]} {...spokenAs(spokenOrderHint(order))}>
         {orderHint(order)}
       </Text>
       {/* Stays put, so a failed load of the calendar is read out as it shows. */}
@@ -221,7 +216,7 @@ export const BirthBlock = memo(function BirthBlock() {
         {problem !== null ? (
           <Text
             testID="birth-error"
-            style={[mistake, styles.line]}
+            style={[looks.mistake, styles.line]}
             {...(spokenProblem === null
               ? null
               : spokenAs(
@@ -232,34 +227,36 @@ export const BirthBlock = memo(function BirthBlock() {
           </Text>
         ) : shown && numbers ? (
           <>
-            <Text testID="birth-words" style={[text, styles.line]}>
+            <Text testID="birth-words" style={[looks.bodyOnPicture, styles.line]}>
               {dateInWords(shown)}
             </Text>
             <View style={styles.numbers}>
-              <Text testID="birth-number" style={[text, styles.line]}>
+              <Text testID="birth-number" style={[looks.bodyOnPicture, styles.line]}>
                 {birthNumberText(numbers.birth, shown.day)}
               </Text>
-              <Text testID="birth-destiny" style={[text, styles.line]}>
+              <Text testID="birth-destiny" style={[looks.bodyOnPicture, styles.line]}>
                 {destinyNumberText(numbers.destiny)}
               </Text>
             </View>
             {yearNumber !== null ? (
               <View testID="birth-personal-year" style={styles.year}>
-                <Text style={[text, styles.line]}>{personalYearText(year, yearNumber)}</Text>
-                <Text style={[note, styles.line]}>
+                <Text style={[looks.bodyOnPicture, styles.line]}>
+                  {personalYearText(year, yearNumber)}
+                </Text>
+                <Text style={[looks.note, styles.line]}>
                   {lineOf(PERSONAL_YEAR_MEANINGS, yearNumber)}
                 </Text>
               </View>
             ) : null}
           </>
         ) : forgotten ? (
-          <Text testID="birth-forgotten" style={[text, styles.line]}>
+          <Text testID="birth-forgotten" style={[looks.bodyOnPicture, styles.line]}>
             {FORGOTTEN}
           </Text>
         ) : null}
       </View>
       <View style={styles.noteLine}>
-        <Text testID={keptNote.testID} style={[note, styles.grow]}>
+        <Text testID={keptNote.testID} style={[looks.note, styles.grow]}>
           {keptNote.text}
         </Text>
         {kept ? (
@@ -268,7 +265,7 @@ export const BirthBlock = memo(function BirthBlock() {
             label={FORGET}
             accessibilityLabel={FORGET_LABEL}
             onPress={forget}
-            textStyle={text}
+            textStyle={looks.bodyOnPicture}
             borderColour={GREY_500}
           />
         ) : null}

@@ -2,7 +2,7 @@ import { memo, useCallback, type Ref, type RefObject } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
-import { WHITE } from '@/kavro_theme/colours';
+import { WHITE } from '@/kavro_theme/tokens';
 import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
 import type { DateOrder } from '@/birth/date';
 import { CalendarGlyph } from './CalendarGlyph';

@@ -9,9 +9,8 @@ import {
 } from '@/shared/components/DialogFrame';
 import { headingProps } from '@/shared/components/heading';
 import { useInertBackground } from '@/shared/components/inertBackground';
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
-import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/colours';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { useTextLooks } from '@/kavro_theme';
+import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { fromIsoDay, isoDay, type CalendarPickerProps } from './calendarDays';
 
@@ -45,7 +44,7 @@ function OpenCalendar({
   onPick,
   onDismiss,
 }: CalendarPickerProps) {
-  const body = useKavroTheme().bodyMedium;
+  const looks = useTextLooks();
   const [value, setValue] = useState(() => (date ? isoDay(date) : ''));
   useInertBackground(true);
   const picked = fromIsoDay(value);
@@ -69,7 +68,6 @@ function OpenCalendar({
     },
     [use],
   );
-  const text = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
   return (
     <Modal
       visible
@@ -83,7 +81,7 @@ function OpenCalendar({
         <Text
           nativeID={TITLE_ID}
           {...headingProps(2)}
-          style={[TextStyleHelper.override(body, WHITE, TEXT_SIZE.heading), dialogText.title]}
+          style={[looks.titleOnPicture, dialogText.title]}
         >
           {title}
         </Text>
@@ -97,12 +95,15 @@ function OpenCalendar({
           value={value}
           onChange={change}
           onKeyDown={key}
-          style={{ ...INPUT_STYLE, fontFamily: String(body.fontFamily ?? 'inherit') }}
+          style={{
+            ...INPUT_STYLE,
+            fontFamily: String(looks.bodyOnPicture.fontFamily ?? 'inherit'),
+          }}
         />
         <Text
           nativeID={WORDS_ID}
           testID="birth-calendar-words"
-          style={[text, styles.words]}
+          style={[looks.bodyOnPicture, styles.words]}
           aria-live="polite"
         >
           {usable && picked ? describe(picked) : NO_DAY_YET}

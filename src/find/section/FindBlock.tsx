@@ -13,10 +13,9 @@ import { useBirthNumbers } from '@/birth';
 import { headingProps } from '@/shared/components/heading';
 import { moveFocus } from '@/shared/components/moveFocus';
 import { useLetterCounting } from '@/letter_counting/useLetterCounting';
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
-import { GREY_500, WHITE } from '@/kavro_theme/colours';
-import { textScaleProps } from '@/kavro_theme/textScale';
+import { useTextLooks } from '@/kavro_theme';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { textScaleProps } from '@/kavro_theme/textScale';
 import { namesStore } from '@/names';
 import { suitingNumbers } from '@/numerology/birth';
 import { spellingTargets } from '@/spelling';
@@ -70,8 +69,7 @@ const wishOf = () => namesStore.getSnapshot().wish;
  * state, the wish or the birth changes, not at every Calculate of the panel.
  */
 export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
-  const palette = useKavroTheme();
-  const body = palette.bodyMedium;
+  const looks = useTextLooks();
   const wish = useSyncExternalStore(namesStore.subscribe, wishOf);
   const birth = useBirthNumbers();
   const counting = useLetterCounting();
@@ -121,9 +119,6 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
     if (addedFrom !== null) moveFocus(firstAdded.current);
   }, [addedFrom]);
 
-  const heading = TextStyleHelper.override(body, palette.primaryBtnText, TEXT_SIZE.heading);
-  const text = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
-  const note = TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label);
   const disabled = targets.length === 0;
   const count = result?.indices.length ?? 0;
   const found =
@@ -135,10 +130,10 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
 
   return (
     <View style={styles.block} testID="find">
-      <Text {...headingProps(2)} style={heading} {...textScaleProps(TEXT_SIZE.heading)}>
+      <Text {...headingProps(2)} style={looks.heading} {...textScaleProps(TEXT_SIZE.heading)}>
         {BLOCK_TITLE}
       </Text>
-      <Text style={note} {...textScaleProps(TEXT_SIZE.label)}>
+      <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
         {introText(targets)}
       </Text>
       <FindField
@@ -158,14 +153,14 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
       <FindForChoice value={findFor} onChange={setFindFor} />
       <OutlineButton testID="find-search" label={FIND_LABEL} onPress={find} disabled={disabled} />
       {disabled ? (
-        <Text testID="find-hint" style={note} {...textScaleProps(TEXT_SIZE.label)}>
+        <Text testID="find-hint" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
           {NO_TARGET_HINT}
         </Text>
       ) : null}
       {current !== null && list === null ? (
         <Text
           testID={failed ? 'find-failed' : 'find-loading'}
-          style={note}
+          style={looks.note}
           {...textScaleProps(TEXT_SIZE.label)}
         >
           {failed ? FAILED_TEXT : LOADING_TEXT}
@@ -173,7 +168,7 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
       ) : null}
       <FindCount
         testID={count === 0 ? 'find-empty' : 'find-count'}
-        style={count === 0 ? text : note}
+        style={count === 0 ? looks.bodyOnPicture : looks.note}
         search={current?.search ?? 0}
         text={
           result === null || current === null

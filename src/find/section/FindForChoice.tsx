@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pillLook, RadioPills } from '@/shared/components/RadioPills';
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
-import { CARD_FACE, WHITE } from '@/kavro_theme/colours';
-import { textScaleProps } from '@/kavro_theme/textScale';
+import { useTextLooks } from '@/kavro_theme';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { textScaleProps } from '@/kavro_theme/textScale';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { FIND_FOR, type FindFor } from '@/find/findFor';
 import { FOR_LABEL, FOR_LABELS, FOR_SPOKEN } from './texts';
@@ -26,13 +25,10 @@ const testID = (findFor: FindFor) => `find-for-${findFor}`;
 
 /** For a girl, a boy or either, as one radio group that wraps when the font is large. */
 export const FindForChoice = memo(function FindForChoice({ value, onChange }: FindForChoiceProps) {
-  const body = useKavroTheme().bodyMedium;
+  const looks = useTextLooks();
   return (
     <View style={styles.line}>
-      <Text
-        style={TextStyleHelper.override(body, WHITE, TEXT_SIZE.body)}
-        {...textScaleProps(TEXT_SIZE.body)}
-      >
+      <Text style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
         {FOR_LABEL}
       </Text>
       <RadioPills
@@ -43,7 +39,7 @@ export const FindForChoice = memo(function FindForChoice({ value, onChange }: Fi
         spokenLabel={spoken}
         renderLabel={(findFor, checked) => (
           <Text
-            style={TextStyleHelper.override(body, checked ? CARD_FACE : WHITE, TEXT_SIZE.body)}
+            style={checked ? looks.bodyOnLight : looks.bodyOnPicture}
             {...textScaleProps(TEXT_SIZE.body)}
           >
             {FOR_LABELS[findFor]}

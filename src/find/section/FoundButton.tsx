@@ -1,10 +1,9 @@
 import { memo, useCallback, type Ref } from 'react';
 import { StyleSheet, Text, type View } from 'react-native';
 
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
-import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/colours';
+import { useTextLooks } from '@/kavro_theme';
+import { CARD_FACE, TEXT_SIZE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { CardButton } from '@/shared/components/CardButton';
 import type { FoundName } from '@/find/search';
 import { figuresLine, foundSentence, standingLine } from './texts';
@@ -25,10 +24,8 @@ export const FoundButton = memo(function FoundButton({
   onTry,
   buttonRef,
 }: FoundButtonProps) {
-  const body = useKavroTheme().bodyMedium;
+  const looks = useTextLooks();
   const tryIt = useCallback(() => onTry(found.name), [onTry, found.name]);
-  const white = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
-  const grey = TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label);
   const testID = `find-result-${index}`;
 
   return (
@@ -40,17 +37,21 @@ export const FoundButton = memo(function FoundButton({
       onPress={tryIt}
       style={styles.edge}
     >
-      <Text testID={`${testID}-name`} style={white} {...textScaleProps(TEXT_SIZE.body)}>
+      <Text
+        testID={`${testID}-name`}
+        style={looks.bodyOnPicture}
+        {...textScaleProps(TEXT_SIZE.body)}
+      >
         {found.name}
       </Text>
-      <Text style={grey} {...textScaleProps(TEXT_SIZE.label)}>
+      <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
         Chaldean{' '}
-        <Text testID={`${testID}-number`} style={white}>
+        <Text testID={`${testID}-number`} style={looks.bodyOnPicture}>
           {found.number}
         </Text>
         {`, ${figuresLine(found)}`}
       </Text>
-      <Text style={grey} {...textScaleProps(TEXT_SIZE.label)}>
+      <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
         {standingLine(found)}
       </Text>
     </CardButton>

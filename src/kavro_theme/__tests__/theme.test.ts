@@ -8,6 +8,7 @@ import {
   toolkitTheme,
   DARK_TOOLKIT_THEME,
   LIGHT_TOOLKIT_THEME,
+  TEXT_LOOKS,
 } from '..';
 import { resetKavroThemeForTests } from '../KavroTheme';
 
@@ -86,7 +87,11 @@ describe('palettes', () => {
     expect(light).toBeInstanceOf(LightModeTheme);
     expect(dark.primaryText).toBe('#FFFFFF');
     expect(light.primaryText).toBe('#101213');
-    expect(KavroTheme.of({ dark: true })).not.toBe(dark);
+    // One palette per mode for the whole run, so a redraw builds none.
+    expect(KavroTheme.of({ dark: true })).toBe(dark);
+    expect(KavroTheme.of({ dark: false })).toBe(light);
+    expect(dark.bodyMedium).toBe(dark.bodyMedium);
+    expect(dark.looks).toBe(dark.looks);
   });
 
   it('bodyMedium is Poppins semi-bold at 14 in the text colour', () => {
@@ -124,6 +129,58 @@ describe('palettes', () => {
     expect(TextStyleHelper.override({ ...base, fontStyle: 'italic' }, '#FFFFFF', 20)).toEqual({
       ...white,
       fontStyle: 'italic',
+    });
+  });
+});
+
+describe('text looks', () => {
+  const poppins = new LightModeTheme().bodyMedium.fontFamily;
+
+  it.each([
+    ['cardNumber', '#FFFFFF', 58],
+    ['cardTotal', '#FFFFFF', 18],
+    ['bodyOnPicture', '#FFFFFF', 14],
+    ['bodyOnLight', '#1C2024', 14],
+    ['titleOnPicture', '#FFFFFF', 18],
+    ['note', '#9E9E9E', 12],
+    ['smallOnPicture', '#FFFFFF', 12],
+    ['markOnLight', '#1C2024', 12],
+    ['mistake', '#FFB4AB', 12],
+  ] as const)('%s is body medium in %s at %i, the same in both modes', (name, color, fontSize) => {
+    const expected = { fontFamily: poppins, fontWeight: '600', color, fontSize };
+    expect(TEXT_LOOKS[name]).toEqual(expected);
+    expect(KavroTheme.of({ dark: false }).looks[name]).toBe(TEXT_LOOKS[name]);
+    expect(KavroTheme.of({ dark: true }).looks[name]).toBe(TEXT_LOOKS[name]);
+  });
+
+  it('registers a look when it is first read, and only then', () => {
+    jest.isolateModules(() => {
+      const { StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native');
+      const create = jest.spyOn(StyleSheet, 'create');
+      const looks = jest.requireActual<typeof import('../textLooks')>('../textLooks').TEXT_LOOKS;
+      expect(create).not.toHaveBeenCalled();
+      const mistake = looks.mistake;
+      expect(looks.mistake).toBe(mistake);
+      expect(create).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('is the registered style the override gives for the same look', () => {
+    const body = new DarkModeTheme().bodyMedium;
+    expect(TEXT_LOOKS.cardNumber).toBe(TextStyleHelper.override(body, '#FFFFFF', 58));
+    expect(TEXT_LOOKS.note).toBe(TextStyleHelper.override(body, '#9E9E9E', 12));
+  });
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('the %s heading is the palette button text at 18', (_mode, dark) => {
+    const palette = KavroTheme.of({ dark });
+    expect(palette.looks.heading).toEqual({
+      fontFamily: poppins,
+      fontWeight: '600',
+      color: palette.primaryBtnText,
+      fontSize: 18,
     });
   });
 });

@@ -11,9 +11,7 @@ import { headingProps } from '@/shared/components/heading';
 import { useInertBackground } from '@/shared/components/inertBackground';
 import { moveFocus } from '@/shared/components/moveFocus';
 import { useModalClosed } from '@/shared/components/useModalClosed';
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
-import { WHITE } from '@/kavro_theme/colours';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { useTextLooks } from '@/kavro_theme';
 import { CLEAR_BODY, CLEAR_TITLE } from './texts';
 
 export interface ClearAllDialogProps {
@@ -42,12 +40,11 @@ export const ClearAllDialog = memo(function ClearAllDialog({
   onCancel,
   onClosed,
 }: ClearAllDialogProps) {
-  const body = useKavroTheme().bodyMedium;
+  const looks = useTextLooks();
   const closed = useModalClosed(visible, onClosed);
   useInertBackground(visible);
   const title = useRef<Text>(null);
   const shown = useCallback(() => moveFocus(title.current), []);
-  const text = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
   return (
     <Modal
       visible={visible}
@@ -68,11 +65,11 @@ export const ClearAllDialog = memo(function ClearAllDialog({
           ref={title}
           nativeID={TITLE_ID}
           {...headingProps(2)}
-          style={[TextStyleHelper.override(body, WHITE, TEXT_SIZE.heading), dialogText.title]}
+          style={[looks.titleOnPicture, dialogText.title]}
         >
           {CLEAR_TITLE}
         </Text>
-        <Text nativeID={BODY_ID} style={[text, dialogText.body]}>
+        <Text nativeID={BODY_ID} style={[looks.bodyOnPicture, dialogText.body]}>
           {CLEAR_BODY}
         </Text>
         <DialogActions>

@@ -4,9 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { suitsPhrase } from '@/birth';
 import type { NameResults } from '@/numerology';
 import type { BirthStanding } from '@/numerology/birth';
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
-import { CARD_FACE, CARD_FACE_PRESSED, GREY_500, WHITE } from '@/kavro_theme/colours';
-import { CARD_RADIUS, CHOSEN_BORDER, TEXT_SIZE } from '@/kavro_theme/tokens';
+import { useTextLooks } from '@/kavro_theme';
+import {
+  CARD_FACE,
+  CARD_FACE_PRESSED,
+  CARD_RADIUS,
+  CHOSEN_BORDER,
+  WHITE,
+} from '@/kavro_theme/tokens';
 import { rowSentence } from './texts';
 
 export interface NameRowProps {
@@ -35,7 +40,7 @@ export const NameRow = memo(function NameRow({
   onRemove,
   removeRef,
 }: NameRowProps) {
-  const body = useKavroTheme().bodyMedium;
+  const looks = useTextLooks();
   const pick = useCallback(() => onPick(name), [onPick, name]);
   const remove = useCallback(() => onRemove(name), [onRemove, name]);
   const suitsText = suitsPhrase(suits);
@@ -46,9 +51,6 @@ export const NameRow = memo(function NameRow({
   ]
     .filter((part) => part !== null)
     .join('; ');
-  const markStyle = TextStyleHelper.override(body, CARD_FACE, TEXT_SIZE.label);
-  const grey = TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label);
-  const white = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
 
   return (
     <View style={[styles.row, wished !== null && styles.wished]}>
@@ -61,30 +63,30 @@ export const NameRow = memo(function NameRow({
         style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
       >
         <View style={styles.nameLine}>
-          <Text style={[white, styles.name]} numberOfLines={1}>
+          <Text style={[looks.bodyOnPicture, styles.name]} numberOfLines={1}>
             {name}
           </Text>
           {wished !== null ? (
-            <Text testID={`names-mark-${index}`} style={[markStyle, styles.mark]}>
+            <Text testID={`names-mark-${index}`} style={[looks.markOnLight, styles.mark]}>
               gives {wished}
             </Text>
           ) : null}
           {suitsText !== null ? (
-            <Text testID={`names-row-${index}-suits`} style={[markStyle, styles.suits]}>
+            <Text testID={`names-row-${index}-suits`} style={[looks.markOnLight, styles.suits]}>
               suits
             </Text>
           ) : null}
         </View>
         <View style={styles.figures}>
-          <Text style={grey}>
-            Chaldean <Text style={white}>{results.chaldean.number}</Text> sum{' '}
+          <Text style={looks.note}>
+            Chaldean <Text style={looks.bodyOnPicture}>{results.chaldean.number}</Text> sum{' '}
             {results.chaldean.total}
           </Text>
-          <Text style={grey}>
-            Pythagorean <Text style={white}>{results.pythagorean.number}</Text>
+          <Text style={looks.note}>
+            Pythagorean <Text style={looks.bodyOnPicture}>{results.pythagorean.number}</Text>
           </Text>
-          <Text style={grey}>
-            Kabbalah <Text style={white}>{results.kabbalah.number}</Text>
+          <Text style={looks.note}>
+            Kabbalah <Text style={looks.bodyOnPicture}>{results.kabbalah.number}</Text>
           </Text>
         </View>
       </Pressable>
@@ -98,10 +100,7 @@ export const NameRow = memo(function NameRow({
         style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
       >
         {/* An icon, which keeps its size in its slot whatever the font scale. */}
-        <Text
-          style={[TextStyleHelper.override(body, WHITE, TEXT_SIZE.heading), styles.cross]}
-          allowFontScaling={false}
-        >
+        <Text style={[looks.titleOnPicture, styles.cross]} allowFontScaling={false}>
           ×
         </Text>
       </Pressable>

@@ -24,9 +24,8 @@ import {
   type NameResults,
 } from '@/numerology';
 import { birthStanding, suitingNumbers } from '@/numerology/birth';
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
-import { GREY_500, WHITE } from '@/kavro_theme/colours';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { useTextLooks } from '@/kavro_theme';
+import { GREY_500 } from '@/kavro_theme/tokens';
 import { givesWish, namesStore, wishCount, type UndoToken, type WishNumber } from '@/names';
 import { SpellingBlock } from '@/spelling/section';
 import { ClearAllDialog } from './ClearAllDialog';
@@ -72,8 +71,7 @@ type Refocus = { readonly removed: string | null } | null;
 
 /** The names tried this session and before, newest first, with the wished number. */
 export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
-  const palette = useKavroTheme();
-  const body = palette.bodyMedium;
+  const looks = useTextLooks();
   const list = useSyncExternalStore(namesStore.subscribe, namesStore.getSnapshot);
   const counting = useLetterCounting();
   // Each name's numbers carry over from the list before, so a row whose name
@@ -158,10 +156,6 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
     if (wish !== current) namesStore.toggleWish(wish ?? (current as WishNumber));
   }, []);
 
-  const heading = TextStyleHelper.override(body, palette.primaryBtnText, TEXT_SIZE.heading);
-  const note = TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label);
-  const text = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
-
   const items: ReactElement[] = rows.map(({ name, results }, index) => (
     <NameRow
       key={name}
@@ -194,7 +188,7 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
   return (
     <View style={styles.section} testID="names">
       <View style={styles.headingLine}>
-        <Text {...headingProps(2)} style={[heading, styles.grow]}>
+        <Text {...headingProps(2)} style={[looks.heading, styles.grow]}>
           {SECTION_TITLE}
         </Text>
         {rows.length > 0 ? (
@@ -204,7 +198,7 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
             label="Clear all"
             accessibilityLabel="Clear all names"
             onPress={askClear}
-            textStyle={text}
+            textStyle={looks.bodyOnPicture}
             borderColour={GREY_500}
           />
         ) : null}
@@ -213,21 +207,21 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
 
       <BirthSection />
 
-      <Text style={[text, styles.wishLabel]}>{WISH_LABEL}</Text>
+      <Text style={[looks.bodyOnPicture, styles.wishLabel]}>{WISH_LABEL}</Text>
       <WishChips wish={list.wish} suiting={suiting} onChoose={chooseWish} />
       {suiting && suiting.length > 0 ? (
-        <Text testID="names-wish-legend" style={[note, styles.legend]}>
+        <Text testID="names-wish-legend" style={[looks.note, styles.legend]}>
           {SUITS_LEGEND}
         </Text>
       ) : null}
       {list.wish === null || rows.length === 0 ? (
         // An empty list has nothing to count, so the hint stays until it has.
-        <Text style={[note, styles.wishNote]}>{WISH_HINT}</Text>
+        <Text style={[looks.note, styles.wishNote]}>{WISH_HINT}</Text>
       ) : (
         <Text
           testID="names-wish-count"
           accessibilityLiveRegion="polite"
-          style={[text, styles.wishNote]}
+          style={[looks.bodyOnPicture, styles.wishNote]}
         >
           {wishCountText(wishCount(list, counting), rows.length, list.wish)}
         </Text>
@@ -244,13 +238,13 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
       />
 
       {birth && rows.length > 0 ? (
-        <Text testID="names-suits-count" style={[text, styles.suitsCount]}>
+        <Text testID="names-suits-count" style={[looks.bodyOnPicture, styles.suitsCount]}>
           {suitsCountText(standings.filter((standing) => standing !== 'none').length, rows.length)}
         </Text>
       ) : null}
 
       {items.length > 0 ? <View style={styles.rows}>{items}</View> : null}
-      {rows.length === 0 ? <Text style={[note, styles.empty]}>{EMPTY_HINT}</Text> : null}
+      {rows.length === 0 ? <Text style={[looks.note, styles.empty]}>{EMPTY_HINT}</Text> : null}
 
       <FindBlock onTry={onTry} />
 

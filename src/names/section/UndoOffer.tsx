@@ -1,9 +1,8 @@
 import { useEffect, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
-import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/colours';
-import { CARD_RADIUS, TEXT_SIZE } from '@/kavro_theme/tokens';
+import { useTextLooks } from '@/kavro_theme';
+import { CARD_RADIUS, GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE, touchSlop } from '@/kavro_theme/touchTarget';
 
 /** How long Undo stays on offer once nothing holds it. */
@@ -27,7 +26,7 @@ export interface UndoOfferProps {
  * it has the focus or the pointer, and for `duration` after.
  */
 export function UndoOffer({ message, duration, onUndo, onExpire, undoRef }: UndoOfferProps) {
-  const body = useKavroTheme().bodyMedium;
+  const looks = useTextLooks();
   const [focused, setFocused] = useState(false);
   const [hovered, setHovered] = useState(false);
   const held = focused || hovered;
@@ -44,10 +43,7 @@ export function UndoOffer({ message, duration, onUndo, onExpire, undoRef }: Undo
       onPointerEnter={() => setHovered(true)}
       onPointerLeave={() => setHovered(false)}
     >
-      <Text
-        style={[TextStyleHelper.override(body, WHITE, TEXT_SIZE.body), styles.message]}
-        numberOfLines={1}
-      >
+      <Text style={[looks.bodyOnPicture, styles.message]} numberOfLines={1}>
         {message}
       </Text>
       <Pressable
@@ -61,9 +57,7 @@ export function UndoOffer({ message, duration, onUndo, onExpire, undoRef }: Undo
         hitSlop={UNDO_SLOP}
         style={({ pressed }) => [styles.undo, focused && styles.focused, pressed && styles.pressed]}
       >
-        <Text style={[TextStyleHelper.override(body, CARD_FACE, TEXT_SIZE.body), styles.undoLabel]}>
-          Undo
-        </Text>
+        <Text style={[looks.bodyOnLight, styles.undoLabel]}>Undo</Text>
       </Pressable>
     </View>
   );

@@ -1,9 +1,7 @@
 import { memo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
-import { GREY_500 } from '@/kavro_theme/colours';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { useTextLooks } from '@/kavro_theme';
 import { namesStore } from '@/names';
 import { SET_ASIDE_NOTE, UNREAD_NOTE, UNSAVED_NOTE } from './texts';
 
@@ -14,9 +12,9 @@ import { SET_ASIDE_NOTE, UNREAD_NOTE, UNSAVED_NOTE } from './texts';
  * could not read was just set aside, said until the next change.
  */
 export const UnsavedNote = memo(function UnsavedNote() {
+  const looks = useTextLooks();
   const status = useSyncExternalStore(namesStore.subscribe, namesStore.getStatus);
   const setAside = useSyncExternalStore(namesStore.subscribe, namesStore.getSetAside);
-  const note = TextStyleHelper.override(useKavroTheme().bodyMedium, GREY_500, TEXT_SIZE.label);
   const [testID, text] =
     status === 'unread'
       ? ['names-unread', UNREAD_NOTE]
@@ -27,7 +25,7 @@ export const UnsavedNote = memo(function UnsavedNote() {
           : [null, null];
   if (testID === null) return null;
   return (
-    <Text testID={testID} style={[note, styles.line]}>
+    <Text testID={testID} style={[looks.note, styles.line]}>
       {text}
     </Text>
   );

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRadioGroup } from '@/shared/components/useRadioGroup';
 import { WISH_NUMBERS, type WishNumber } from '@/names';
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
-import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/colours';
+import { useTextLooks } from '@/kavro_theme';
+import { CARD_FACE, CHOSEN_BORDER, GREY_500, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
 import { grownHeight, textScaleProps, type TextLine } from '@/kavro_theme/textScale';
-import { CHOSEN_BORDER, TEXT_SIZE } from '@/kavro_theme/tokens';
 import { slopRoom, touchSlop } from '@/kavro_theme/touchTarget';
 import { useFontScale } from '@/kavro_theme/useFontScale';
 import { WISH_LABEL, WISH_NONE } from './texts';
@@ -28,7 +27,7 @@ const ROWS = [OPTIONS.slice(0, 5), OPTIONS.slice(5)];
 
 /** The numbers 1 to 9 and "None" as one radio group. */
 export const WishChips = memo(function WishChips({ wish, suiting, onChoose }: WishChipsProps) {
-  const body = useKavroTheme().bodyMedium;
+  const looks = useTextLooks();
   // The chips keep their width, but grow taller with the font so the digit is not cut off.
   const height = grownHeight(CHIP_HEIGHT, [CHIP_LINE], useFontScale());
   const size = useMemo(() => ({ height, borderRadius: height / 2 }), [height]);
@@ -68,7 +67,7 @@ export const WishChips = memo(function WishChips({ wish, suiting, onChoose }: Wi
                 ]}
               >
                 <Text
-                  style={TextStyleHelper.override(body, chosen ? CARD_FACE : WHITE, TEXT_SIZE.body)}
+                  style={chosen ? looks.bodyOnLight : looks.bodyOnPicture}
                   {...textScaleProps(CHIP_LINE.fontSize)}
                 >
                   {label}

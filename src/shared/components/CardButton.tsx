@@ -1,8 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { CARD_FACE, CARD_FACE_PRESSED } from '@/kavro_theme/colours';
-import { CARD_RADIUS } from '@/kavro_theme/tokens';
+import { CARD_FACE, CARD_FACE_PRESSED, CARD_RADIUS } from '@/kavro_theme/tokens';
 
 export interface CardButtonProps {
   /** What the button shows, a line or a few. */

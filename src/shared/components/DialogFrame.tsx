@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
-import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/colours';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { useTextLooks } from '@/kavro_theme';
+import { CARD_FACE, DIALOG_SHADE, GREY_500 } from '@/kavro_theme/tokens';
 
 export interface DialogFrameProps {
   /** A tap beside the card. */
@@ -50,7 +49,7 @@ export interface DialogButtonProps {
 
 /** A dialog's text button, a finger high. */
 export function DialogButton({ label, onPress, disabled = false, testID }: DialogButtonProps) {
-  const body = useKavroTheme().bodyMedium;
+  const looks = useTextLooks();
   return (
     <Pressable
       testID={testID}
@@ -64,17 +63,13 @@ export function DialogButton({ label, onPress, disabled = false, testID }: Dialo
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[TextStyleHelper.override(body, WHITE, TEXT_SIZE.body), styles.buttonLabel]}>
-        {label}
-      </Text>
+      <Text style={[looks.bodyOnPicture, styles.buttonLabel]}>{label}</Text>
     </Pressable>
   );
 }
 
 const acceptTouch = () => true;
 
-// Dims the screen behind, in either mode.
-const SHADE = 'rgba(0, 0, 0, 0.6)';
 const SHADE_PADDING = 24;
 const BUTTON_HEIGHT = 48;
 
@@ -90,7 +85,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: SHADE_PADDING,
-    backgroundColor: SHADE,
+    backgroundColor: DIALOG_SHADE,
   },
   card: {
     width: '100%',

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
+import { TextStyleHelper, useTextLooks } from '@/kavro_theme';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { PILL_SLOP, PillButton } from './PillButton';
 
@@ -26,8 +26,8 @@ export const LoadRetry = memo(function LoadRetry({
   colour,
   testID,
 }: LoadRetryProps) {
-  const body = useKavroTheme().bodyMedium;
-  const text = TextStyleHelper.override(body, colour, TEXT_SIZE.body);
+  // The caller's colour, so the same view reads on the picture and on the white ad box.
+  const text = TextStyleHelper.override(useTextLooks().bodyOnPicture, colour, TEXT_SIZE.body);
   return (
     <View style={styles.column} testID={testID}>
       <Text style={[text, styles.message]}>{message}</Text>

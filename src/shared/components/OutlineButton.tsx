@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
-import { GREY_500, WHITE } from '@/kavro_theme/colours';
+import { useTextLooks } from '@/kavro_theme';
+import { GREY_500, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 
 export interface OutlineButtonProps {
@@ -21,7 +20,7 @@ export const OutlineButton = memo(function OutlineButton({
   onPress,
   disabled = false,
 }: OutlineButtonProps) {
-  const body = useKavroTheme().bodyMedium;
+  const looks = useTextLooks();
   return (
     <Pressable
       testID={testID}
@@ -35,10 +34,7 @@ export const OutlineButton = memo(function OutlineButton({
         pressed && styles.pressed,
       ]}
     >
-      <Text
-        style={TextStyleHelper.override(body, WHITE, TEXT_SIZE.body)}
-        {...textScaleProps(TEXT_SIZE.body)}
-      >
+      <Text style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
         {label}
       </Text>
     </Pressable>

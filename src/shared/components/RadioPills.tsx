@@ -8,8 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/colours';
-import { CHOSEN_BORDER } from '@/kavro_theme/tokens';
+import { CARD_FACE, CHOSEN_BORDER, GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { useRadioGroup } from './useRadioGroup';
 
 const BORDER = 1;

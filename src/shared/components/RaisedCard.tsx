@@ -8,8 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CARD_FACE, CARD_FACE_PRESSED, SHADOW_DARK, SHADOW_LIGHT } from '@/kavro_theme/colours';
-import { CARD_RADIUS } from '@/kavro_theme/tokens';
+import {
+  CARD_FACE,
+  CARD_FACE_PRESSED,
+  CARD_RADIUS,
+  SHADOW_DARK,
+  SHADOW_LIGHT,
+} from '@/kavro_theme/tokens';
 
 /** Android draws `boxShadow` from Android 9, API level 28, on. */
 export const BOX_SHADOW_API_LEVEL = 28;

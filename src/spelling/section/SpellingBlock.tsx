@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { headingProps } from '@/shared/components/heading';
 import { OutlineButton } from '@/shared/components/OutlineButton';
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
+import { useTextLooks } from '@/kavro_theme';
 import type { LetterCounting } from '@/numerology';
-import { GREY_500, WHITE } from '@/kavro_theme/colours';
-import { textScaleProps } from '@/kavro_theme/textScale';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { textScaleProps } from '@/kavro_theme/textScale';
 import { loadGivenNames, type GivenNames } from '@/given_names';
 import type { BirthNumbers } from '@/numerology/birth';
 import { shownName } from '@/shared/text';
@@ -63,7 +62,7 @@ export const SpellingBlock = memo(function SpellingBlock({
   counting,
   onTry,
 }: SpellingBlockProps) {
-  const body = useKavroTheme().bodyMedium;
+  const looks = useTextLooks();
   const targets = useMemo(() => spellingTargets(wish, suiting), [wish, suiting]);
   const blocker = useMemo(() => spellingBlocker(name, counting), [name, counting]);
   const words = useMemo(() => spellingWords(name), [name]);
@@ -115,16 +114,12 @@ export const SpellingBlock = memo(function SpellingBlock({
   const disabled = blocker !== null || targets.length === 0;
   const suggestions = outcome?.kind === 'suggestions' ? outcome.suggestions : null;
 
-  const heading = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
-  const text = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
-  const note = TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label);
-
   return (
     <View style={styles.block} testID="names-spelling">
-      <Text {...headingProps(3)} style={heading} {...textScaleProps(TEXT_SIZE.body)}>
+      <Text {...headingProps(3)} style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
         {blockTitle(targets)}
       </Text>
-      <Text style={note} {...textScaleProps(TEXT_SIZE.label)}>
+      <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
         {introText(shownName(name, SHOWN_NAME))}
       </Text>
       <OutlineButton
@@ -137,22 +132,26 @@ export const SpellingBlock = memo(function SpellingBlock({
         <WordToggles words={words} allowed={allowed} onToggle={toggle} />
       ) : null}
       {blocker !== null ? (
-        <Text testID="names-suggest-note" style={note} {...textScaleProps(TEXT_SIZE.label)}>
+        <Text testID="names-suggest-note" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
           {BLOCKED_NOTES[blocker]}
         </Text>
       ) : targets.length === 0 ? (
-        <Text testID="names-suggest-hint" style={note} {...textScaleProps(TEXT_SIZE.label)}>
+        <Text testID="names-suggest-hint" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
           {NO_TARGET_HINT}
         </Text>
       ) : null}
       {/* What Suggest found is read out once; the region is a view of its own on the phone. */}
       <View accessibilityLiveRegion="polite" aria-live="polite" collapsable={false}>
         {suggestions === null ? null : suggestions.length === 0 ? (
-          <Text testID="names-suggest-empty" style={text} {...textScaleProps(TEXT_SIZE.body)}>
+          <Text
+            testID="names-suggest-empty"
+            style={looks.bodyOnPicture}
+            {...textScaleProps(TEXT_SIZE.body)}
+          >
             {emptyText(targets)}
           </Text>
         ) : (
-          <Text style={note} {...textScaleProps(TEXT_SIZE.label)}>
+          <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
             {foundText(suggestions.length)}
           </Text>
         )}

@@ -1,10 +1,9 @@
 import { memo, useCallback } from 'react';
 import { Text } from 'react-native';
 
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
-import { GREY_500, WHITE } from '@/kavro_theme/colours';
-import { textScaleProps } from '@/kavro_theme/textScale';
+import { useTextLooks } from '@/kavro_theme';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { textScaleProps } from '@/kavro_theme/textScale';
 import { CardButton } from '@/shared/components/CardButton';
 import type { Suggestion } from '@/spelling';
 import { changeText, FAMILIARITY_TEXT, figuresText } from './texts';
@@ -23,10 +22,8 @@ export const SuggestionButton = memo(function SuggestionButton({
   index,
   onTry,
 }: SuggestionButtonProps) {
-  const body = useKavroTheme().bodyMedium;
+  const looks = useTextLooks();
   const tryIt = useCallback(() => onTry(suggestion.spelling), [onTry, suggestion.spelling]);
-  const white = TextStyleHelper.override(body, WHITE, TEXT_SIZE.body);
-  const grey = TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label);
   const testID = `names-suggestion-${index}`;
 
   return (
@@ -37,18 +34,22 @@ export const SuggestionButton = memo(function SuggestionButton({
       accessibilityHint="Calculates this spelling and adds it to your list"
       onPress={tryIt}
     >
-      <Text style={white} {...textScaleProps(TEXT_SIZE.body)}>
+      <Text style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
         {suggestion.spelling}
       </Text>
-      <Text testID={`${testID}-familiarity`} style={grey} {...textScaleProps(TEXT_SIZE.label)}>
+      <Text
+        testID={`${testID}-familiarity`}
+        style={looks.note}
+        {...textScaleProps(TEXT_SIZE.label)}
+      >
         {FAMILIARITY_TEXT[suggestion.familiarity]}
       </Text>
-      <Text testID={`${testID}-change`} style={grey} {...textScaleProps(TEXT_SIZE.label)}>
+      <Text testID={`${testID}-change`} style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
         {changeText(suggestion)}
       </Text>
-      <Text style={grey} {...textScaleProps(TEXT_SIZE.label)}>
+      <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
         Chaldean{' '}
-        <Text testID={`${testID}-number`} style={white}>
+        <Text testID={`${testID}-number`} style={looks.bodyOnPicture}>
           {suggestion.number}
         </Text>
         {`, ${figuresText(suggestion)}`}

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TextStyleHelper, useKavroTheme } from '@/kavro_theme';
-import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/colours';
+import { useTextLooks } from '@/kavro_theme';
+import { CARD_FACE, GREY_500, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { CHANGE_LABEL } from './texts';
 
@@ -21,14 +20,12 @@ export const WordToggles = memo(function WordToggles({
   allowed,
   onToggle,
 }: WordTogglesProps) {
-  const body = useKavroTheme().bodyMedium;
-  const note = TextStyleHelper.override(body, GREY_500, TEXT_SIZE.label);
-  const text = TextStyleHelper.override(body, WHITE, TEXT_SIZE.label);
+  const looks = useTextLooks();
   const allowedCount = allowed.filter(Boolean).length;
 
   return (
     <View style={styles.row} testID="names-suggest-words">
-      <Text style={note} {...textScaleProps(TEXT_SIZE.label)}>
+      <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
         {CHANGE_LABEL}
       </Text>
       {words.map((word, index) => {
@@ -51,13 +48,16 @@ export const WordToggles = memo(function WordToggles({
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={on ? text : note} {...textScaleProps(TEXT_SIZE.label)}>
+              <Text
+                style={on ? looks.smallOnPicture : looks.note}
+                {...textScaleProps(TEXT_SIZE.label)}
+              >
                 {word}
               </Text>
             </Pressable>
             {/* The dot stays with the word before it when the row wraps. */}
             {index < words.length - 1 ? (
-              <Text style={note} aria-hidden importantForAccessibility="no">
+              <Text style={looks.note} aria-hidden importantForAccessibility="no">
                 ·
               </Text>
             ) : null}
