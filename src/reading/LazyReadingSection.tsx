@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '@/shared/components/lazyComponent';
-import { WHITE } from '@/kavro_theme/colours';
+import { WHITE } from '@/kavro_theme/tokens';
 import type { ReadingSectionProps } from './ReadingSection';
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { flatStyle, renderWithProviders, type ReactTestInstance } from '../../../jest/test-utils';
 import { drawnLineHeight } from '../../../jest/textFit';
-import { CARD_FACE, CARD_FACE_PRESSED } from '@/kavro_theme/colours';
+import { CARD_FACE, CARD_FACE_PRESSED } from '@/kavro_theme/tokens';
 import { RESULT_CARD_HEIGHT, RESULT_CARD_WIDTH, ResultCard } from '../ResultCard';
 import { cardsInWindow, ResultsRow } from '../ResultsRow';
 import { NO_CALCULATION } from '@/numerology';

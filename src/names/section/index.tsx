@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '@/shared/components/lazyComponent';
-import { WHITE } from '@/kavro_theme/colours';
+import { WHITE } from '@/kavro_theme/tokens';
 import { namesStore } from '@/names';
 import { loadNamesPanel } from './loadNamesPanel';
 import type { NamesPanelProps } from './NamesPanel';

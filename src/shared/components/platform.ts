@@ -1,7 +1,7 @@
 // The web's side of the choices in ./platformTypes.ts.
 import type { ViewStyle } from 'react-native';
 
-import { GREY_500 } from '@/kavro_theme/colours';
+import { GREY_500 } from '@/kavro_theme/tokens';
 import type { PlatformChoices } from './platformTypes';
 
 // The web has no native animation driver; asking for it only prints a warning.
