@@ -16,7 +16,7 @@ import { SCREEN_PADDING } from '@/kavro_theme/tokens';
 import { namesStore } from '@/names';
 import { NamesSection } from '@/names/section';
 import { ConsentFormRoom, ConsentFormSlot, LazyPrivacyChoicesLink } from '@/ads/privacy_choices';
-import { LazyReadingSection } from '@/reading';
+import { LazyReadingSection } from '@/reading/section';
 import { AdArea } from '@/ads/section/AdArea';
 import { AdBox } from '@/ads/section/AdBox';
 import { AppTitle } from './AppTitle';

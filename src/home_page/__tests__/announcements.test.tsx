@@ -4,8 +4,8 @@ import { AccessibilityInfo, Text } from 'react-native';
 import { renderHome, settle, type ReactTestInstance } from '../../../jest/test-utils';
 
 // Jest has no bundler to split code: the lazy sections are required directly.
-jest.mock('@/reading/LazyReadingSection', () => ({
-  LazyReadingSection: jest.requireActual('@/reading/ReadingSection').ReadingSection,
+jest.mock('@/reading/section/LazyReadingSection', () => ({
+  LazyReadingSection: jest.requireActual('@/reading/section/ReadingSection').ReadingSection,
 }));
 jest.mock('@/names/section/loadNamesPanel', () => ({
   loadNamesPanel: () =>

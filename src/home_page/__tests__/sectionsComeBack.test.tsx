@@ -15,9 +15,9 @@ jest.mock('@/ads/section/AdPanel', () => {
   mockOnce('ad');
   return jest.requireActual('@/ads/section/AdPanel');
 });
-jest.mock('@/reading/ReadingSection', () => {
+jest.mock('@/reading/section/ReadingSection', () => {
   mockOnce('reading');
-  return jest.requireActual('@/reading/ReadingSection');
+  return jest.requireActual('@/reading/section/ReadingSection');
 });
 jest.mock('@/names/section/loadNamesPanel', () => ({
   loadNamesPanel: async () => {
@@ -29,7 +29,7 @@ jest.mock('@/names/section/loadNamesPanel', () => ({
 // Transformed ahead, so a retry does not wait on jest compiling the sections.
 beforeAll(() => {
   jest.requireActual('@/ads/section/AdPanel');
-  jest.requireActual('@/reading/ReadingSection');
+  jest.requireActual('@/reading/section/ReadingSection');
   jest.requireActual('@/names/section/NamesPanel');
 });
 beforeEach(() => AsyncStorage.clear());

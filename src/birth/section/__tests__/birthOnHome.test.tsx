@@ -9,8 +9,8 @@ jest.mock('@/names/section/loadNamesPanel', () => ({
   loadNamesPanel: () =>
     Promise.resolve(jest.requireActual('@/names/section/NamesPanel').NamesPanel),
 }));
-jest.mock('@/reading/LazyReadingSection', () => ({
-  LazyReadingSection: jest.requireActual('@/reading/ReadingSection').ReadingSection,
+jest.mock('@/reading/section/LazyReadingSection', () => ({
+  LazyReadingSection: jest.requireActual('@/reading/section/ReadingSection').ReadingSection,
 }));
 
 // Chaldean numbers worked by hand: Sofia 2, Sophia 7, Sophie 2, John Smith 8.

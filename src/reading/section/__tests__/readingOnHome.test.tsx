@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { renderHome, settle } from '../../../jest/test-utils';
+import { renderHome, settle } from '../../../../jest/test-utils';
 
 // Jest cannot run the import() that loads the section after the first
 // frame, so the section stands in for its lazy wrapper here.

@@ -5,9 +5,14 @@ import { compoundReading } from '@/meanings';
 import type { NameWords } from '@/numerology/vowels';
 import { shownName } from '@/shared/text';
 import { ReadingBlock } from './ReadingBlock';
-import { SUBTITLE_NAME_LENGTH } from './readingPrompts';
+import { SUBTITLE_NAME_LENGTH } from '@/reading/readingPrompts';
 import { READING_TEXT } from './readingStyles';
-import { firstNameCompoundText, moreWordsText, wordLine, WORDS_CAPTION } from './wholeNameTexts';
+import {
+  firstNameCompoundText,
+  moreWordsText,
+  wordLine,
+  WORDS_CAPTION,
+} from '@/reading/wholeNameTexts';
 
 /** Each word's sum and number, the first name first with its compound; nothing for one word. */
 export const NameWordsCard = memo(function NameWordsCard({ words }: { words: NameWords }) {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../jest/test-utils';
+import { renderWithProviders } from '../../../../jest/test-utils';
 import { currentCounting } from '@/letter_counting/current';
 import { countingStore } from '@/letter_counting/store';
 import { calculate } from '@/numerology';
 import { PLAIN_LETTERS } from '@/numerology/plainLetters';
 import { ReadingSection } from '../ReadingSection';
-import type { ShareText } from '../shareOutcome';
+import type { ShareText } from '@/reading/shareOutcome';
 
 function renderReading(name: string, share: ShareText = async () => 'none') {
   const calculation = calculate(name, currentCounting.get());

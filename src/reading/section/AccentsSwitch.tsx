@@ -5,7 +5,7 @@ import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { countingStore } from '@/letter_counting/store';
 import { READING_TEXT } from './readingStyles';
-import { ACCENTS_LABEL, ACCENTS_UNSAVED } from './wholeNameTexts';
+import { ACCENTS_LABEL, ACCENTS_UNSAVED } from '@/reading/wholeNameTexts';
 
 /**
  * Whether accented letters count as their plain letters, for every number

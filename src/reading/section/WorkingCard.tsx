@@ -12,8 +12,8 @@ import {
   noFoldingText,
   stepText,
   workingSentence,
-} from './workingText';
-import { VOWELS_CAPTION } from './wholeNameTexts';
+} from '@/reading/workingText';
+import { VOWELS_CAPTION } from '@/reading/wholeNameTexts';
 
 export interface WorkingCardProps {
   readonly working: NameWorking;

@@ -8,8 +8,8 @@ import { textScaleProps } from '@/kavro_theme/textScale';
 import { BirthTie } from './BirthTie';
 import { ReadingBlock } from './ReadingBlock';
 import { READING_TEXT, READING_TEXT_SIZE } from './readingStyles';
-import { readingTitle } from './readingTitle';
-import { SYSTEM_LABELS } from './systemLabels';
+import { readingTitle } from '@/reading/readingTitle';
+import { SYSTEM_LABELS } from '@/reading/systemLabels';
 
 // The big number grows as the screen's display texts do, so it does not crowd its title.
 const NUMBER_SCALE = textScaleProps(READING_TEXT_SIZE.number);

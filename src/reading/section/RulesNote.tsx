@@ -7,8 +7,8 @@ import type { NumerologySystem } from '@/numerology';
 import { ReadingBlock } from './ReadingBlock';
 import { READING_TEXT } from './readingStyles';
 import { AccentsSwitch } from './AccentsSwitch';
-import { birthRules, countingRules, tableRows, tableRowText, vowelRules } from './rules';
-import { SYSTEM_LABELS } from './systemLabels';
+import { birthRules, countingRules, tableRows, tableRowText, vowelRules } from '@/reading/rules';
+import { SYSTEM_LABELS } from '@/reading/systemLabels';
 
 export interface RulesNoteProps {
   readonly system: NumerologySystem;

@@ -5,7 +5,7 @@ import { pillLook, RadioPills } from '@/shared/components/RadioPills';
 import { MIN_TOUCH_SIZE, slopRoom, touchSlop } from '@/kavro_theme/touchTarget';
 import type { NumerologySystem } from '@/numerology';
 import { READING_TEXT } from './readingStyles';
-import { SYSTEM_LABELS, SYSTEMS } from './systemLabels';
+import { SYSTEM_LABELS, SYSTEMS } from '@/reading/systemLabels';
 
 export interface SystemChoiceProps {
   readonly value: NumerologySystem;

@@ -6,7 +6,12 @@ import type { NameNumber } from '@/numerology';
 import type { InnerNumbers } from '@/numerology/vowels';
 import { ReadingBlock } from './ReadingBlock';
 import { READING_TEXT } from './readingStyles';
-import { heartSource, heartTitle, personalitySource, personalityTitle } from './wholeNameTexts';
+import {
+  heartSource,
+  heartTitle,
+  personalitySource,
+  personalityTitle,
+} from '@/reading/wholeNameTexts';
 
 /** The heart's desire (the vowels) and the personality (the consonants), each with its line. */
 export const InnerNumbersCard = memo(function InnerNumbersCard({
