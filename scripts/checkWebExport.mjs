@@ -2,10 +2,10 @@
 // will use it: every script the page loads starts with the compile hint, and
 // every lazily loaded chunk finds each module it needs in itself, on the
 // page, or in a chunk of that module's own that the chunk loads first.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import { COMPILE_HINT } from './finishWebExport.mjs';
+import { COMPILE_HINT, scriptsUnder } from './finishWebExport.mjs';
 import { readBundle } from './metroBundle.mjs';
 
 const PAGE_SCRIPT = /<script\b[^>]*\ssrc="([^"]+)"/g;
@@ -55,12 +55,4 @@ export function checkWebExport(dist) {
     }
   }
   return problems;
-}
-
-function scriptsUnder(root) {
-  const js = join(root, '_expo');
-  if (!existsSync(js)) return [];
-  return readdirSync(js, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
-    .map((entry) => join(entry.parentPath, entry.name));
 }

@@ -167,7 +167,8 @@ function inside(root, src) {
   return file.startsWith(root + sep) ? file : null;
 }
 
-function scriptsUnder(root) {
+/** Every script of the export under `root`, the lazily loaded chunks among them. */
+export function scriptsUnder(root) {
   const js = join(root, '_expo');
   if (!existsSync(js)) return [];
   return readdirSync(js, { recursive: true, withFileTypes: true })
