@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { announce } from '@/shared/components/announce';
 import { NO_CALCULATION } from '@/numerology';
@@ -14,11 +15,12 @@ export const CalculationAnnouncer = memo(function CalculationAnnouncer({
   calculation,
 }: CalculationAnnouncerProps) {
   // Each Calculate is a new object; a second run of the effect for the same one stays quiet.
+  const { t } = useTranslation(['home', 'systems']);
   const announced = useRef(NO_CALCULATION);
   useEffect(() => {
     if (calculation === announced.current) return;
     announced.current = calculation;
-    announce(calculationSentence(calculation));
-  }, [calculation]);
+    announce(calculationSentence(t, calculation));
+  }, [calculation, t]);
   return null;
 });

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ImageBackground, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AfterFirstFrame } from '@/shared/components/AfterFirstFrame';
@@ -32,6 +33,7 @@ const SCROLL_SETTLE_MS = 500;
 /** The app's one screen: name field, Calculate, the results and the ad. */
 export function HomePageView() {
   const looks = useTextLooks();
+  const { t } = useTranslation('home');
   const insets = useSafeAreaInsets();
   // A new object on every Calculate, even of the same name; null before the first.
   const [asked, setAsked] = useState<{ readonly name: string } | null>(null);
@@ -106,7 +108,7 @@ export function HomePageView() {
           <NameEntry ref={entry} onCalculate={onCalculate} />
           {/* Plain text: Android announces a selectable text as an action. */}
           <Text {...headingProps(2)} style={[looks.heading, styles.heading]}>
-            Results
+            {t('results')}
           </Text>
           <ResultsRow results={calculation.results} />
           {/* Unseen, and nothing to announce before a Calculate. */}

@@ -1,3 +1,5 @@
+import type { TFunction } from 'i18next';
+
 import type { Calculation } from '@/numerology';
 import { shownName } from '@/shared/text';
 import { RESULT_CARDS } from './resultCards';
@@ -9,15 +11,20 @@ const SPOKEN_NAME_LENGTH = 40;
  * What one Calculate changed, as one sentence for a screen reader: the name,
  * the three numbers with their sums, and where the reading is.
  */
-export function calculationSentence({ name, results }: Calculation): string {
+export function calculationSentence(
+  t: TFunction<['home', 'systems']>,
+  { name, results }: Calculation,
+): string {
   const shown = shownName(name, SPOKEN_NAME_LENGTH);
   if (RESULT_CARDS.every(({ key }) => results[key].total === 0)) {
-    return shown === ''
-      ? 'No name to count: every number is 0.'
-      : `Nothing in ${shown} counts: every number is 0.`;
+    return shown === '' ? t('noName') : t('nothingCounts', { name: shown });
   }
-  const figures = RESULT_CARDS.map(
-    ({ key, label }) => `${label} ${results[key].number}, sum ${results[key].total}`,
+  const figures = RESULT_CARDS.map(({ key }) =>
+    t('figure', {
+      system: t(`systems:${key}`),
+      number: results[key].number,
+      total: results[key].total,
+    }),
   ).join('; ');
-  return `Results for ${shown}: ${figures}. The reading follows below.`;
+  return t('resultsFor', { name: shown, figures });
 }

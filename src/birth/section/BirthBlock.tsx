@@ -9,12 +9,14 @@ import {
   type ComponentType,
 } from 'react';
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { birthStore, dateInWords } from '@/birth';
+import type { BirthT } from '@/birth/texts';
 import { headingProps } from '@/shared/components/heading';
 import { LoadRetry } from '@/shared/components/LoadRetry';
 import { lineOf } from '@/meanings';
-import { PERSONAL_YEAR_MEANINGS } from '@/meanings/personalYear';
+import { useContent } from '@/localisation/content';
 import { moveFocus } from '@/shared/components/moveFocus';
 import { PILL_HEIGHT, PILL_SLOP, PillButton } from '@/shared/components/PillButton';
 import { spokenAs } from '@/shared/components/spokenAs';
@@ -34,26 +36,14 @@ import type { CalendarPickerProps } from './calendarDays';
 import { loadCalendar } from './loadCalendar';
 import { placeCaret } from './placeCaret';
 import {
-  BLOCK_TITLE,
   birthNumberText,
-  CALENDAR_SAVE,
-  CALENDAR_FAILED,
-  CALENDAR_RETRY_LABEL,
-  CALENDAR_TITLE,
   destinyNumberText,
-  FORGET,
-  FORGET_LABEL,
-  FORGOTTEN,
-  KEPT_NOTE,
   orderHint,
   personalYearText,
-  SET_ASIDE_NOTE,
   spokenDateProblem,
   spokenOrderHint,
   stillKeptText,
   typedDateProblem,
-  UNREAD_NOTE,
-  UNSAVED_NOTE,
 } from './texts';
 import { dateText, editTyped } from './typedDate';
 import { useCurrentYear } from './useCurrentYear';
@@ -62,11 +52,15 @@ import { useDateOrder } from './useDateOrder';
 const today = () => localDay(new Date());
 
 /** The line under the field: how the date is kept, or why it is not as kept. */
-function keptNoteFor(status: KeptStatus, setAside: boolean): { testID?: string; text: string } {
-  if (status === 'unread') return { testID: 'birth-unread', text: UNREAD_NOTE };
-  if (status === 'unsaved') return { testID: 'birth-unsaved', text: UNSAVED_NOTE };
-  if (setAside) return { testID: 'birth-set-aside', text: SET_ASIDE_NOTE };
-  return { text: KEPT_NOTE };
+function keptNoteFor(
+  t: BirthT,
+  status: KeptStatus,
+  setAside: boolean,
+): { testID?: string; text: string } {
+  if (status === 'unread') return { testID: 'birth-unread', text: t('unreadNote') };
+  if (status === 'unsaved') return { testID: 'birth-unsaved', text: t('unsavedNote') };
+  if (setAside) return { testID: 'birth-set-aside', text: t('setAsideNote') };
+  return { text: t('keptNote') };
 }
 
 /** Whether a typed date's problem is worth saying yet; a date half typed is said only once left. */
@@ -86,6 +80,8 @@ function sayable(typed: TypedDate, left: boolean): boolean {
  */
 export const BirthBlock = memo(function BirthBlock() {
   const looks = useTextLooks();
+  const { t } = useTranslation('birth');
+  const { meanings } = useContent();
   useEffect(() => birthStore.start(), []);
   const kept = useSyncExternalStore(birthStore.subscribe, birthStore.getSnapshot);
   const status = useSyncExternalStore(birthStore.subscribe, birthStore.getStatus);
@@ -104,8 +100,8 @@ export const BirthBlock = memo(function BirthBlock() {
   const [lastDay, setLastDay] = useState(today);
 
   const typed = draft === null ? null : readTypedDate(draft, order, today());
-  const problem = typed && sayable(typed, left) ? typedDateProblem(typed, order) : null;
-  const spokenProblem = typed && problem !== null ? spokenDateProblem(typed, order) : null;
+  const problem = typed && sayable(typed, left) ? typedDateProblem(t, typed, order) : null;
+  const spokenProblem = typed && problem !== null ? spokenDateProblem(t, typed, order) : null;
   // A date still being typed is not echoed: it is read out once it is kept.
   const shown: BirthDate | null = typed === null ? kept : null;
   const fieldText = draft ?? (kept ? dateText(kept, order) : '');
@@ -171,15 +167,16 @@ export const BirthBlock = memo(function BirthBlock() {
     setForgotten(false);
   }, []);
 
+  const describe = useCallback((date: BirthDate) => dateInWords(t, date), [t]);
   const numbers = shown ? birthNumbers(shown) : null;
-  const keptNote = keptNoteFor(status, setAside);
+  const keptNote = keptNoteFor(t, status, setAside);
   const year = useCurrentYear();
   const yearNumber = shown ? personalYear(shown, year) : null;
 
   return (
     <View testID="birth" style={styles.block}>
       <Text {...headingProps(3)} style={looks.bodyOnPicture}>
-        {BLOCK_TITLE}
+        {t('blockTitle')}
       </Text>
       <BirthDateField
         value={fieldText}
@@ -191,16 +188,16 @@ export const BirthBlock = memo(function BirthBlock() {
         onOpenCalendar={openCalendar}
         inputRef={input}
       />
-      <Text style={[looks.note, styles.hint]} {...spokenAs(spokenOrderHint(order))}>
-        {orderHint(order)}
+      <Text style={[looks.note, styles.hint]} {...spokenAs(spokenOrderHint(t, order))}>
+        {orderHint(t, order)}
       </Text>
       {/* Stays put, so a failed load of the calendar is read out as it shows. */}
       <View collapsable={false} aria-live="polite" accessibilityLiveRegion="polite">
         {calendarFailed ? (
           <LoadRetry
             testID="birth-calendar-failed"
-            message={CALENDAR_FAILED}
-            retryLabel={CALENDAR_RETRY_LABEL}
+            message={t('calendarFailed')}
+            retryLabel={t('calendarRetryLabel')}
             colour={WHITE}
             onRetry={openCalendar}
           />
@@ -220,38 +217,40 @@ export const BirthBlock = memo(function BirthBlock() {
             {...(spokenProblem === null
               ? null
               : spokenAs(
-                  kept ? `${spokenProblem} ${stillKeptText(dateInWords(kept))}` : spokenProblem,
+                  kept
+                    ? `${spokenProblem} ${stillKeptText(t, dateInWords(t, kept))}`
+                    : spokenProblem,
                 ))}
           >
-            {kept ? `${problem} ${stillKeptText(dateInWords(kept))}` : problem}
+            {kept ? `${problem} ${stillKeptText(t, dateInWords(t, kept))}` : problem}
           </Text>
         ) : shown && numbers ? (
           <>
             <Text testID="birth-words" style={[looks.bodyOnPicture, styles.line]}>
-              {dateInWords(shown)}
+              {dateInWords(t, shown)}
             </Text>
             <View style={styles.numbers}>
               <Text testID="birth-number" style={[looks.bodyOnPicture, styles.line]}>
-                {birthNumberText(numbers.birth, shown.day)}
+                {birthNumberText(t, numbers.birth, shown.day)}
               </Text>
               <Text testID="birth-destiny" style={[looks.bodyOnPicture, styles.line]}>
-                {destinyNumberText(numbers.destiny)}
+                {destinyNumberText(t, numbers.destiny)}
               </Text>
             </View>
             {yearNumber !== null ? (
               <View testID="birth-personal-year" style={styles.year}>
                 <Text style={[looks.bodyOnPicture, styles.line]}>
-                  {personalYearText(year, yearNumber)}
+                  {personalYearText(t, year, yearNumber)}
                 </Text>
                 <Text style={[looks.note, styles.line]}>
-                  {lineOf(PERSONAL_YEAR_MEANINGS, yearNumber)}
+                  {lineOf(meanings.personalYear, yearNumber)}
                 </Text>
               </View>
             ) : null}
           </>
         ) : forgotten ? (
           <Text testID="birth-forgotten" style={[looks.bodyOnPicture, styles.line]}>
-            {FORGOTTEN}
+            {t('forgotten')}
           </Text>
         ) : null}
       </View>
@@ -262,8 +261,8 @@ export const BirthBlock = memo(function BirthBlock() {
         {kept ? (
           <PillButton
             testID="birth-forget"
-            label={FORGET}
-            accessibilityLabel={FORGET_LABEL}
+            label={t('forget')}
+            accessibilityLabel={t('forgetLabel')}
             onPress={forget}
             textStyle={looks.bodyOnPicture}
             borderColour={GREY_500}
@@ -277,9 +276,10 @@ export const BirthBlock = memo(function BirthBlock() {
           first={FIRST_BIRTH_DATE}
           last={lastDay}
           order={order}
-          title={CALENDAR_TITLE}
-          saveLabel={CALENDAR_SAVE}
-          describe={dateInWords}
+          title={t('calendarTitle')}
+          saveLabel={t('calendarSave')}
+          cancelLabel={t('calendarCancel')}
+          describe={describe}
           onPick={pick}
           onDismiss={closeCalendar}
         />

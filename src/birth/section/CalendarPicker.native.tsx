@@ -21,7 +21,7 @@ export const CalendarPicker = memo(function CalendarPicker(props: CalendarPicker
   const { visible } = props;
   useEffect(() => {
     if (!visible) return;
-    const { date, first, last, order, saveLabel } = latest.current;
+    const { date, first, last, order, saveLabel, cancelLabel } = latest.current;
     let open = true;
     DateTimePickerAndroid.open({
       mode: 'date',
@@ -30,6 +30,7 @@ export const CalendarPicker = memo(function CalendarPicker(props: CalendarPicker
       maximumDate: toDate(last),
       firstDayOfWeek: order === 'mdy' ? SUNDAY : MONDAY,
       positiveButton: { label: saveLabel },
+      negativeButton: { label: cancelLabel },
       onValueChange: (_event, picked) => {
         open = false;
         latest.current.onDismiss();

@@ -1,5 +1,6 @@
 import { memo, useCallback, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import {
   DialogActions,
@@ -18,8 +19,6 @@ export type { CalendarPickerProps } from './calendarDays';
 
 const TITLE_ID = 'birth-calendar-title';
 const WORDS_ID = 'birth-calendar-words';
-const NO_DAY_YET = 'No day picked yet.';
-const CANCEL = 'Cancel';
 
 /**
  * The browser's own date control in a small dialog: its day, month and year
@@ -40,11 +39,13 @@ function OpenCalendar({
   last,
   title,
   saveLabel,
+  cancelLabel,
   describe,
   onPick,
   onDismiss,
 }: CalendarPickerProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation('birth');
   const [value, setValue] = useState(() => (date ? isoDay(date) : ''));
   useInertBackground(true);
   const picked = fromIsoDay(value);
@@ -106,10 +107,10 @@ function OpenCalendar({
           style={[looks.bodyOnPicture, styles.words]}
           aria-live="polite"
         >
-          {usable && picked ? describe(picked) : NO_DAY_YET}
+          {usable && picked ? describe(picked) : t('noDayYet')}
         </Text>
         <DialogActions>
-          <DialogButton label={CANCEL} onPress={onDismiss} testID="birth-calendar-cancel" />
+          <DialogButton label={cancelLabel} onPress={onDismiss} testID="birth-calendar-cancel" />
           <DialogButton
             label={saveLabel}
             onPress={use}

@@ -13,6 +13,7 @@ export interface CalendarPickerProps {
   readonly order: DateOrder;
   readonly title: string;
   readonly saveLabel: string;
+  readonly cancelLabel: string;
   /** A day in words, "29 April 1985", as the rest of the section writes it. */
   readonly describe: (date: BirthDate) => string;
   readonly onPick: (date: BirthDate) => void;

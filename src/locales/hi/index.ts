@@ -4,6 +4,8 @@
  */
 import type { EN } from '../en';
 import { ads } from './ads';
+import { birth } from './birth';
+import { home } from './home';
 import { language } from './language';
 import { names } from './names';
 import { reading } from './reading';
@@ -14,6 +16,8 @@ export { HI_CONTENT } from './content';
 
 export const HI: { readonly [Ns in keyof typeof EN]: unknown } = {
   ads,
+  birth,
+  home,
   language,
   names,
   reading,
