@@ -4,14 +4,16 @@
  */
 import { ads } from './ads';
 import { birth } from './birth';
+import { find } from './find';
 import { home } from './home';
 import { language } from './language';
 import { names } from './names';
 import { reading } from './reading';
 import { shared } from './shared';
+import { spelling } from './spelling';
 import { systems } from './systems';
 
-export const EN = { ads, birth, home, language, names, reading, shared, systems };
+export const EN = { ads, birth, find, home, language, names, reading, shared, spelling, systems };
 
 export type Namespace = keyof typeof EN;
 

@@ -5,11 +5,13 @@
 import type { EN } from '../en';
 import { ads } from './ads';
 import { birth } from './birth';
+import { find } from './find';
 import { home } from './home';
 import { language } from './language';
 import { names } from './names';
 import { reading } from './reading';
 import { shared } from './shared';
+import { spelling } from './spelling';
 import { systems } from './systems';
 
 export { HI_CONTENT } from './content';
@@ -17,10 +19,12 @@ export { HI_CONTENT } from './content';
 export const HI: { readonly [Ns in keyof typeof EN]: unknown } = {
   ads,
   birth,
+  find,
   home,
   language,
   names,
   reading,
   shared,
+  spelling,
   systems,
 };

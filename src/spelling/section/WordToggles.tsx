@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTextLooks } from '@/kavro_theme';
 import { CARD_FACE, GREY_500, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
-import { CHANGE_LABEL } from './texts';
 
 export interface WordTogglesProps {
   /** The name's words that suggestions may change, in order. */
@@ -21,12 +21,13 @@ export const WordToggles = memo(function WordToggles({
   onToggle,
 }: WordTogglesProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation('spelling');
   const allowedCount = allowed.filter(Boolean).length;
 
   return (
     <View style={styles.row} testID="names-suggest-words">
       <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        {CHANGE_LABEL}
+        {t('change')}
       </Text>
       {words.map((word, index) => {
         const on = allowed[index] === true;
