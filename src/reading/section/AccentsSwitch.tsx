@@ -1,17 +1,18 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { countingStore } from '@/letter_counting/store';
 import { READING_TEXT } from './readingStyles';
-import { ACCENTS_LABEL, ACCENTS_UNSAVED } from '@/reading/wholeNameTexts';
 
 /**
  * Whether accented letters count as their plain letters, for every number
  * on the screen. The whole line is the switch, one stop for a screen reader.
  */
 export const AccentsSwitch = memo(function AccentsSwitch() {
+  const { t } = useTranslation('reading');
   const on = useSyncExternalStore(countingStore.subscribe, countingStore.getSnapshot);
   const unsaved = useSyncExternalStore(countingStore.subscribe, countingStore.getStatus);
   const toggle = useCallback(() => countingStore.setPlainLetters(!countingStore.getSnapshot()), []);
@@ -21,18 +22,18 @@ export const AccentsSwitch = memo(function AccentsSwitch() {
         testID="rules-accents"
         role="switch"
         aria-checked={on}
-        aria-label={ACCENTS_LABEL}
+        aria-label={t('accentsLabel')}
         onPress={toggle}
         style={styles.line}
       >
-        <Text style={[READING_TEXT.body, styles.label]}>{ACCENTS_LABEL}</Text>
+        <Text style={[READING_TEXT.body, styles.label]}>{t('accentsLabel')}</Text>
         <View style={[styles.track, on ? styles.trackOn : styles.trackOff]}>
           <View style={[styles.knob, on ? styles.knobOn : styles.knobOff]} />
         </View>
       </Pressable>
       {unsaved === 'unsaved' ? (
         <Text testID="rules-accents-unsaved" style={READING_TEXT.small}>
-          {ACCENTS_UNSAVED}
+          {t('accentsUnsaved')}
         </Text>
       ) : null}
     </View>
