@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { scaledLine } from '@/kavro_theme/textScale';
 import { CARD_RADIUS } from '@/kavro_theme/tokens';
@@ -42,6 +43,7 @@ export function OvellanAdLayout({ content, options, slots }: NativeAdFactoryProp
   const { Container, Asset, Media } = slots;
   const shown = shownParts(layout, content);
   const fontScale = useFontScale();
+  const { t } = useTranslation('ads');
   const rows = adRowHeights(layout, shown, fontScale);
 
   return (
@@ -69,7 +71,7 @@ export function OvellanAdLayout({ content, options, slots }: NativeAdFactoryProp
                 style={[styles.badgeText, scaledLine(BADGE_LINE, fontScale, 'ad')]}
                 allowFontScaling={false}
               >
-                Ad
+                {t('badge')}
               </Text>
             </View>
             {shown.headline && (

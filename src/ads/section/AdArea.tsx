@@ -54,9 +54,10 @@ export const LazyAdPanel = lazyComponent(
 
 function AdPanelPlaceholder() {
   const primary = useTheme().colors.primary;
+  const { t } = useTranslation('ads');
   return (
     <View style={styles.placeholder} testID="ad-panel-placeholder">
-      <FadingCube color={primary} />
+      <FadingCube color={primary} label={t('loading')} />
     </View>
   );
 }
@@ -64,10 +65,11 @@ function AdPanelPlaceholder() {
 /** The caption "AD" above the native ad panel, inside the ad box. */
 export const AdArea = memo(function AdArea() {
   const caption = scaledLine(CAPTION_LINE, useFontScale(), 'ad');
+  const { t } = useTranslation('ads');
   return (
     <View style={styles.area}>
       <Text style={[styles.caption, caption]} allowFontScaling={false}>
-        AD
+        {t('caption')}
       </Text>
       <View style={styles.panelArea} testID="ad-panel-area">
         <LazyAdPanel />
