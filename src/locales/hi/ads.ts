@@ -2,7 +2,7 @@ import type { ads as english } from '../en/ads';
 import type { Catalogue } from '../types';
 
 export const ads: Catalogue<typeof english> = {
-  loadFailed: 'विज्ञापन लोड नहीं हुआ।',
+  loadFailed: 'विज्ञापन लोड नहीं हो सका।',
   loadRetry: 'विज्ञापन फिर से लोड करें',
   caption: 'विज्ञापन',
   badge: 'विज्ञापन',
@@ -13,7 +13,7 @@ export const ads: Catalogue<typeof english> = {
   picture: 'विज्ञापन का चित्र',
   advertiserPage: 'यह विज्ञापनदाता के उस पेज की जगह है जो असली विज्ञापन खोलता।',
   backToApp: 'Ovellan पर लौटें',
-  privacyChoices: 'निजता के विकल्प',
+  privacyChoices: 'निजता विकल्प',
   consentLabel: 'विज्ञापन के लिए सहमति, वेब प्रीव्यू का नमूना',
   consentBadge: 'नमूना · सिर्फ़ वेब प्रीव्यू',
   consentTitle: 'क्या विज्ञापन आपका डेटा इस्तेमाल कर सकते हैं?',

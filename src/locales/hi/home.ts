@@ -9,5 +9,5 @@ export const home: Catalogue<typeof english> = {
   noName: 'गिनने के लिए कोई नाम नहीं है: हर अंक 0 है।',
   nothingCounts: '{{name}} में कुछ भी गिना नहीं जाता: हर अंक 0 है।',
   figure: '{{system}} {{number}}, योग {{total}}',
-  resultsFor: '{{name}} के परिणाम: {{figures}}। इनका फलादेश नीचे है।',
+  resultsFor: '{{name}} के परिणाम: {{figures}}। इनका अंक फल नीचे है।',
 };

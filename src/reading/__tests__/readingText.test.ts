@@ -28,7 +28,7 @@ describe('the working as words', () => {
 
   it('reads in Hindi, the letters as typed and the digits Western', () => {
     expect(workingSentence(hindi(), nameWorking('Ab 1', 'chaldean'), [true, false])).toBe(
-      'A 1 स्वर, b 2, स्पेस 0, 1 1, योग 4, और जोड़ने की ज़रूरत नहीं',
+      'A 1 स्वर, b 2, स्पेस 0, 1 1, योग 4, जोड़ने की ज़रूरत नहीं',
     );
     expect(workingSentence(hindi(), nameWorking('Maria 1990', 'chaldean'))).toMatch(
       /, योग 28, जुड़कर 10, फिर 1$/,
@@ -106,7 +106,7 @@ describe('shareMessage', () => {
     expect(shareMessage({ t: hindi() }, calculate('John Smith'), 'chaldean', true)).toBe(
       'John Smith: कैल्डियन 8 (योग 35), पाइथागोरियन 8 (योग 44), कबाला 5 (योग 122)।\n' +
         'कैल्डियन 8: Endurance · Saturn।\n' +
-        'चिह्न वाले अक्षर सादे अक्षरों की तरह गिने गए (é को e)।\nOvellan से पढ़ा गया।',
+        'एक्सेंट वाले अक्षर सादे अक्षरों की तरह गिने गए (é को e)।\nOvellan पर देखा गया अंक फल।',
     );
   });
 });
