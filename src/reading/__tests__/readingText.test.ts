@@ -31,7 +31,7 @@ describe('the working as words', () => {
       'A 1 स्वर, b 2, स्पेस 0, 1 1, योग 4, जोड़ने की ज़रूरत नहीं',
     );
     expect(workingSentence(hindi(), nameWorking('Maria 1990', 'chaldean'))).toMatch(
-      /, योग 28, जुड़कर 10, फिर 1$/,
+      /, योग 28, जोड़कर 10, फिर 1$/,
     );
   });
 
