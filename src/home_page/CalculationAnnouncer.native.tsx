@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { announce } from '@/shared/components/announce';
 import { NO_CALCULATION } from '@/numerology';
-import type { CalculationAnnouncerProps } from './CalculationAnnouncer';
+import type { CalculationAnnouncerProps } from './CalculationAnnouncer.types';
 import { calculationSentence } from './calculationSentence';
 
 /**
