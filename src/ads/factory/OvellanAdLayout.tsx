@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { DEFAULT_FAMILY_WITH_DEVANAGARI } from '@/kavro_theme/fontFamily';
 import { scaledLine } from '@/kavro_theme/textScale';
 import { CARD_RADIUS } from '@/kavro_theme/tokens';
 import { useFontScale } from '@/kavro_theme/useFontScale';
@@ -234,6 +235,7 @@ const styles = StyleSheet.create({
   badgeText: {
     fontWeight: '700',
     color: '#000000',
+    fontFamily: DEFAULT_FAMILY_WITH_DEVANAGARI,
   },
   actionRow: { justifyContent: 'center', paddingLeft: ADCHOICES_ROOM },
   button: {
