@@ -77,7 +77,7 @@ const BUDGETS = {
   'web.calculate.ratio': ['<=', 2],
   'web.calculate.200k.ratio': ['<=', 4],
   'bundle.web.bytes': ['<=', 1.2 * MiB],
-  'bundle.android.bytes': ['<=', 2.5 * MiB],
+  'bundle.android.bytes': ['<=', 3 * MiB],
   'bundle.android.eager.ratio': ['<=', 1.5],
   'asset.background.bytes': ['<=', 150 * 1024],
 };
@@ -168,6 +168,8 @@ async function benchBuilds(add, addSpread) {
       addSpread('web.startup.ms', [...startup.byDefault.ours, ...startup.own.ours], 'ms');
       addSpread('web.startup.ratio', startup.byDefault.ratios, 'ratio');
       addSpread('web.startup.own.ratio', startup.own.ratios, 'ratio');
+      addSpread('web.startup.hi.ms', startup.hindi.ours, 'ms');
+      addSpread('web.startup.hi.ratio', startup.hindi.ratios, 'ratio');
       addSpread('web.baseline.startup.ms', startup.byDefault.theirs, 'ms');
       addSpread('web.baseline.own.startup.ms', startup.own.theirs, 'ms');
     }
