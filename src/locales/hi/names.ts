@@ -28,8 +28,8 @@ export const names: Catalogue<typeof english> = {
   rowHint: 'यह नाम फिर से खाने में भरता है और उसके परिणाम दिखाता है',
   rowSentence:
     '{{name}}: कैल्डियन {{chaldean}}, योग {{total}}; पाइथागोरियन {{pythagorean}}; कबाला {{kabbalah}}',
-  wishCount_one: '{{ofNames}} में से {{found}} से अंक {{wish}} बनता है',
-  wishCount_other: '{{ofNames}} में से {{found}} से अंक {{wish}} बनता है',
+  wishCount_one: 'अंक {{wish}}: {{ofNames}} में से {{found}}',
+  wishCount_other: 'अंक {{wish}}: {{ofNames}} में से {{found}}',
   ofNames_one: '{{count}} नाम',
   ofNames_other: '{{count}} नामों',
   gives: 'अंक {{wish}} बनता है',
