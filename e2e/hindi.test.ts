@@ -82,7 +82,7 @@ test.describe('a browser set to Hindi', () => {
 
     await page.getByTestId('names-wish-7').click();
     await expect(page.getByTestId('names-spelling').getByRole('heading')).toHaveText(
-      'वर्तनियाँ, जिनसे 7 बनता है',
+      'वर्तनियाँ जिनसे 7 बनता है',
     );
     await page.getByTestId('names-suggest').click();
     await expect(
@@ -94,7 +94,7 @@ test.describe('a browser set to Hindi', () => {
     await expect(page.getByRole('heading', { name: 'नाम खोजें' })).toBeVisible();
     await page.getByTestId('find-start').fill('Ma');
     await page.getByTestId('find-search').click();
-    await expect(page.getByTestId('find-count')).toContainText(/नामों? से 7 बनता है/, {
+    await expect(page.getByTestId('find-count')).toContainText(/नाम मिले?, जिनसे 7 बनता है/, {
       timeout: 15_000,
     });
     await expect(page.getByTestId('find-result-0')).toHaveAccessibleName(/^Ma\S*, कैल्डियन 7, /);

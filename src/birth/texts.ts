@@ -45,7 +45,9 @@ export function suitsPhrase(t: BirthT, standing: BirthStanding): string | null {
 
 /** "3 of 7 names suit your birth", in the singular where it needs it. */
 export function suitsCountText(t: BirthT, count: number, of: number): string {
-  return t('suitsCount', { count, found: count, ofNames: t('ofNames', { count: of }) });
+  const ofNames = t('ofNames', { count: of });
+  if (count === 0) return t('suitsCountNone', { count: of, ofNames });
+  return t('suitsCount', { count, found: count, ofNames });
 }
 
 /** The reading's line on a Chaldean number and the birth; null where there is no tie. */

@@ -20,6 +20,8 @@ export const birth = {
   /** "3 of 7 names suit your birth": `count` picks the verb, `ofNames` is the list's size in words. */
   suitsCount_one: '{{found}} of {{ofNames}} suits your birth',
   suitsCount_other: '{{found}} of {{ofNames}} suit your birth',
+  suitsCountNone_one: '0 of {{ofNames}} suit your birth',
+  suitsCountNone_other: '0 of {{ofNames}} suit your birth',
   ofNames_one: '{{count}} name',
   ofNames_other: '{{count}} names',
   lineSameBoth: 'Suits your birth: {{number}} is both your birth number and your destiny number.',

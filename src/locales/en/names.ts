@@ -29,6 +29,9 @@ export const names = {
   /** "2 of 7 names give 6": `count` picks the verb, `ofNames` is the list's size in words. */
   wishCount_one: '{{found}} of {{ofNames}} gives {{wish}}',
   wishCount_other: '{{found}} of {{ofNames}} give {{wish}}',
+  /** None of them: `count` is the list's size, for the verb. */
+  wishCountNone_one: '0 of {{ofNames}} gives {{wish}}',
+  wishCountNone_other: '0 of {{ofNames}} give {{wish}}',
   ofNames_one: '{{count}} name',
   ofNames_other: '{{count}} names',
   gives: 'gives {{wish}}',

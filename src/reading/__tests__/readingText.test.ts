@@ -106,7 +106,7 @@ describe('shareMessage', () => {
     expect(shareMessage({ t: hindi() }, calculate('John Smith'), 'chaldean', true)).toBe(
       'John Smith: कैल्डियन 8 (योग 35), पाइथागोरियन 8 (योग 44), कबाला 5 (योग 122)।\n' +
         'कैल्डियन 8: Endurance · Saturn।\n' +
-        'एक्सेंट वाले अक्षर सादे अक्षरों की तरह गिने गए (é को e)।\nOvellan पर देखा गया अंक फल।',
+        'चिह्न वाले अक्षर सादे अक्षरों की तरह गिने गए (é को e)।\nOvellan पर देखा गया अंक फल।',
     );
   });
 });

@@ -20,11 +20,11 @@ describe("a suggestion's changes in words", () => {
 
   it.each([
     ['n doubled', 'n दो बार'],
-    ['one l dropped before h', 'h से पहले एक l हटाया'],
+    ['one l dropped before h', 'h से पहले एक l हटाया गया'],
     ['ph for f', 'f की जगह ph'],
     ['y for i at the end', 'अंत में i की जगह y'],
-    ['h added after the first vowel', 'पहले स्वर के बाद h जोड़ा'],
-    ['e dropped at the end', 'अंत में e हटाया'],
+    ['h added after the first vowel', 'पहले स्वर के बाद h जोड़ा गया'],
+    ['e dropped at the end', 'अंत में e हटाया गया'],
   ])('say %s in Hindi as %s', (words, said) => {
     expect(changeWords(hindi(), words)).toBe(said);
   });
