@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { currentLanguage, showLanguage, subscribeLanguage } from './current';
 import type { Language } from './languages';
-import { languageStore } from './store';
+import { languageStore, type LanguageStore } from './store';
 
 /** The language the screen is in, following every change. */
 export function useLanguage(): Language {
@@ -22,16 +22,21 @@ export function useLanguageChoice(): {
   readonly note: LanguageNote;
 } {
   const language = useLanguage();
-  const keptNote = useSyncExternalStore(languageStore.subscribe, () =>
-    languageStore.getStatus() === 'unsaved'
-      ? 'unsaved'
-      : languageStore.getSetAside()
-        ? 'set-aside'
-        : null,
-  );
+  // The store is reached only once the screen is drawn, so the first frame
+  // evaluates none of the kept-document code; its note follows it from then on.
+  const [keptNote, setKeptNote] = useState<LanguageNote>(null);
   // A language whose texts failed to arrive; choosing again tries again.
   const [failed, setFailed] = useState<Language | null>(null);
-  useEffect(() => followKeptChoice(), []);
+  useEffect(() => {
+    const noteNow = () => setKeptNote(keptNoteOf(languageStore));
+    const unsubscribe = languageStore.subscribe(noteNow);
+    noteNow();
+    const stopFollowing = followKeptChoice();
+    return () => {
+      unsubscribe();
+      stopFollowing();
+    };
+  }, []);
   const choose = useCallback((chosen: Language) => {
     setFailed(null);
     languageStore.change({ language: chosen });
@@ -39,6 +44,11 @@ export function useLanguageChoice(): {
   }, []);
   const note: LanguageNote = failed !== null && failed !== language ? 'load-failed' : keptNote;
   return { language, choose, note };
+}
+
+function keptNoteOf(store: LanguageStore): LanguageNote {
+  if (store.getStatus() === 'unsaved') return 'unsaved';
+  return store.getSetAside() ? 'set-aside' : null;
 }
 
 /**
