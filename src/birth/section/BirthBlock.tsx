@@ -18,7 +18,7 @@ import { PERSONAL_YEAR_MEANINGS } from '@/meanings/personalYear';
 import { moveFocus } from '@/shared/components/moveFocus';
 import { PILL_HEIGHT, PILL_SLOP, PillButton } from '@/shared/components/PillButton';
 import { spokenAs } from '@/shared/components/spokenAs';
-import type { KeptStatus } from '@/shared/kept';
+import type { ChangeHandle, KeptStatus } from '@/shared/kept';
 import { useTextLooks } from '@/kavro_theme';
 import { GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { birthNumbers, personalYear, type BirthDate } from '@/numerology/birth';
@@ -42,9 +42,11 @@ import {
   CALENDAR_TITLE,
   destinyNumberText,
   FORGET,
+  FORGET_FAILED,
   FORGET_LABEL,
   FORGOTTEN,
   KEPT_NOTE,
+  NO_ROOM_NOTE,
   orderHint,
   personalYearText,
   SET_ASIDE_NOTE,
@@ -64,6 +66,7 @@ const today = () => localDay(new Date());
 /** The line under the field: how the date is kept, or why it is not as kept. */
 function keptNoteFor(status: KeptStatus, setAside: boolean): { testID?: string; text: string } {
   if (status === 'unread') return { testID: 'birth-unread', text: UNREAD_NOTE };
+  if (status === 'noRoom') return { testID: 'birth-no-room', text: NO_ROOM_NOTE };
   if (status === 'unsaved') return { testID: 'birth-unsaved', text: UNSAVED_NOTE };
   if (setAside) return { testID: 'birth-set-aside', text: SET_ASIDE_NOTE };
   return { text: KEPT_NOTE };
@@ -98,8 +101,15 @@ export const BirthBlock = memo(function BirthBlock() {
   const [Calendar, setCalendar] = useState<ComponentType<CalendarPickerProps> | null>(null);
   const [calendarShown, setCalendarShown] = useState(false);
   const [calendarFailed, setCalendarFailed] = useState(false);
-  // Said once after Forget, which otherwise only empties the field.
-  const [forgotten, setForgotten] = useState(false);
+  // The last Forget, said once it is gone from storage (or could not be), which the field alone does not show.
+  const [forgetting, setForgetting] = useState<ChangeHandle | null>(null);
+  const forgotten = useSyncExternalStore(
+    birthStore.subscribe,
+    () => forgetting !== null && birthStore.isSaved(forgetting),
+  );
+  // Storage did not take the Forget: one line says so, in place of the note under the field.
+  const forgetFailed =
+    forgetting !== null && !forgotten && (status === 'unsaved' || status === 'unread');
   // Today as the calendar's last day, taken as it opens.
   const [lastDay, setLastDay] = useState(today);
 
@@ -127,7 +137,7 @@ export const BirthBlock = memo(function BirthBlock() {
       setCaret(edit.caret === null ? null : { at: edit.caret });
       setDraft(edit.text);
       setLeft(false);
-      setForgotten(false);
+      setForgetting(null);
     },
     [fieldText, order],
   );
@@ -142,10 +152,9 @@ export const BirthBlock = memo(function BirthBlock() {
   const forget = useCallback(() => {
     // Forget goes with the date, so focus goes back to the emptied field.
     moveFocus(input.current);
-    birthStore.forget();
+    setForgetting(birthStore.forget());
     setDraft(null);
     setLeft(false);
-    setForgotten(true);
   }, []);
   const openCalendar = useCallback(() => {
     // The window does not shrink for the keyboard, which would sit over the calendar.
@@ -168,11 +177,11 @@ export const BirthBlock = memo(function BirthBlock() {
     birthStore.set(checked.date);
     setDraft(null);
     setLeft(false);
-    setForgotten(false);
+    setForgetting(null);
   }, []);
 
   const numbers = shown ? birthNumbers(shown) : null;
-  const keptNote = keptNoteFor(status, setAside);
+  const keptNote = forgetFailed ? { text: '' } : keptNoteFor(status, setAside);
   const year = useCurrentYear();
   const yearNumber = shown ? personalYear(shown, year) : null;
 
@@ -252,6 +261,10 @@ export const BirthBlock = memo(function BirthBlock() {
         ) : forgotten ? (
           <Text testID="birth-forgotten" style={[looks.bodyOnPicture, styles.line]}>
             {FORGOTTEN}
+          </Text>
+        ) : forgetFailed ? (
+          <Text testID="birth-forget-failed" style={[looks.bodyOnPicture, styles.line]}>
+            {FORGET_FAILED}
           </Text>
         ) : null}
       </View>

@@ -5,7 +5,22 @@ import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { countingStore } from '@/letter_counting/store';
 import { READING_TEXT } from './readingStyles';
-import { ACCENTS_LABEL, ACCENTS_UNSAVED } from '@/reading/wholeNameTexts';
+import type { KeptStatus } from '@/shared/kept';
+import {
+  ACCENTS_LABEL,
+  ACCENTS_NO_ROOM,
+  ACCENTS_UNREAD,
+  ACCENTS_UNSAVED,
+} from '@/reading/wholeNameTexts';
+
+/** What the line under the switch says while the choice is not as kept; nothing while it is. */
+const STATUS_NOTES: Partial<
+  Record<KeptStatus, { readonly testID: string; readonly text: string }>
+> = {
+  unsaved: { testID: 'rules-accents-unsaved', text: ACCENTS_UNSAVED },
+  unread: { testID: 'rules-accents-unread', text: ACCENTS_UNREAD },
+  noRoom: { testID: 'rules-accents-no-room', text: ACCENTS_NO_ROOM },
+};
 
 /**
  * Whether accented letters count as their plain letters, for every number
@@ -13,7 +28,8 @@ import { ACCENTS_LABEL, ACCENTS_UNSAVED } from '@/reading/wholeNameTexts';
  */
 export const AccentsSwitch = memo(function AccentsSwitch() {
   const on = useSyncExternalStore(countingStore.subscribe, countingStore.getSnapshot);
-  const unsaved = useSyncExternalStore(countingStore.subscribe, countingStore.getStatus);
+  const status = useSyncExternalStore(countingStore.subscribe, countingStore.getStatus);
+  const note = STATUS_NOTES[status];
   const toggle = useCallback(() => countingStore.setPlainLetters(!countingStore.getSnapshot()), []);
   return (
     <View style={styles.block}>
@@ -30,9 +46,9 @@ export const AccentsSwitch = memo(function AccentsSwitch() {
           <View style={[styles.knob, on ? styles.knobOn : styles.knobOff]} />
         </View>
       </Pressable>
-      {unsaved === 'unsaved' ? (
-        <Text testID="rules-accents-unsaved" style={READING_TEXT.small}>
-          {ACCENTS_UNSAVED}
+      {note ? (
+        <Text testID={note.testID} style={READING_TEXT.small}>
+          {note.text}
         </Text>
       ) : null}
     </View>

@@ -103,7 +103,7 @@ export interface KeptDocument<T, C> {
    * until its next change, so the user can be told once.
    */
   getSetAside(): boolean;
-  /** Told of every new snapshot, status or set-aside. */
+  /** Told of every new snapshot, status or set-aside, and of each write that lands. */
   subscribe(listener: () => void): () => void;
   /**
    * Reads what is kept, trying again after each of the first-read waits, and
@@ -204,6 +204,8 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
 
   // What the snapshot was made from, so that it is made again only when that changes.
   let madeFrom: { base: T; pending: readonly Entry<T, C>[] } = { base, pending };
+  // A write landed since listeners were last told: what `isSaved` says may have changed.
+  let wrote = false;
 
   function publish(): void {
     let next = snapshot;
@@ -219,10 +221,12 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
           : failed && (pending.length > 0 || unsure !== null)
             ? 'unsaved'
             : 'kept';
-    if (next === snapshot && nextStatus === status && asideNoted === shownAside) return;
+    const same = next === snapshot && nextStatus === status && asideNoted === shownAside;
+    if (same && !wrote) return;
     snapshot = next;
     status = nextStatus;
     shownAside = asideNoted;
+    wrote = false;
     for (const listener of listeners) listener();
   }
 
@@ -282,6 +286,7 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
     unsure = null;
     if (raw === write.text) {
       landed(write);
+      wrote = true;
     } else if (raw !== known) {
       // Another writer came since, perhaps after it landed: a change taken
       // back meanwhile is taken back from what is there, which does nothing
@@ -334,6 +339,7 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
       if (write.text !== known) {
         if (write.text === null) await timed(storage.removeItem(key));
         else await timed(storage.setItem(key, write.text));
+        wrote = true;
       }
     } catch (error) {
       // No answer is not a no: the text may land later.

@@ -257,6 +257,47 @@ describe('a phone that cannot save', () => {
     expect(kept()).toBe('{"version":1,"date":"1985-01-09"}');
     expect(screen.getByText('Kept only on this phone.')).toBeTruthy();
   });
+
+  it('leaves a date it cannot read in place while every set-aside key is taken, and says so', async () => {
+    const { storage } = testStores();
+    const newer = '{"version":2,"date":"1985-04-29","calendar":"gregorian"}';
+    for (let slot = 1; slot <= 10; slot++) {
+      storage.data.set(
+        slot === 1 ? `${KEY}.unreadable` : `${KEY}.unreadable.${slot}`,
+        `older ${slot}`,
+      );
+    }
+    storage.data.set(KEY, newer);
+    await drawBlock();
+    expect(screen.queryByTestId('birth-set-aside')).toBeNull();
+    type('09/01/1985');
+    submit();
+    await settle();
+    expect(screen.getByTestId('birth-no-room')).toHaveTextContent(
+      "can't be saved until there is room",
+      { exact: false },
+    );
+    expect(screen.getByTestId('birth-words')).toHaveTextContent('9 January 1985');
+    expect(kept()).toBe(newer);
+  });
+
+  it('says in one line that Forget could not forget while the removal fails, and never that it did', async () => {
+    const { storage } = testStores();
+    storage.data.set(KEY, '{"version":1,"date":"1985-04-29"}');
+    storage.behaviour.removeItem = 'reject';
+    await drawBlock();
+    fireEvent.press(screen.getByTestId('birth-forget'));
+    await settle();
+    expect(screen.queryByTestId('birth-forgotten')).toBeNull();
+    expect(screen.queryByText('Your birth date is forgotten', { exact: false })).toBeNull();
+    expect(screen.getByTestId('birth-forget-failed')).toHaveTextContent(
+      'Your birth date could not be forgotten',
+      { exact: false },
+    );
+    // One line: not the "can't be saved … your date stays" note beside it.
+    expect(screen.queryByTestId('birth-unsaved')).toBeNull();
+    expect(kept()).toBe('{"version":1,"date":"1985-04-29"}');
+  });
 });
 
 describe('picking the date from the calendar', () => {
@@ -378,8 +419,13 @@ describe('what TalkBack is told', () => {
   it('says once that Forget has forgotten the date, from the region that stays put', async () => {
     testStores().storage.data.set(KEY, '{"version":1,"date":"1985-04-29"}');
     await drawBlock();
-    const live = screen.getByTestId('birth-words').parent;
+    // The live region that holds the echo, which stays while what it holds changes.
+    let live = screen.getByTestId('birth-words').parent;
+    while (live && live.props.accessibilityLiveRegion !== 'polite') live = live.parent;
     fireEvent.press(screen.getByTestId('birth-forget'));
+    // Said once the date is gone from storage, not before.
+    expect(screen.queryByTestId('birth-forgotten')).toBeNull();
+    await settle();
     expect(within(live!).getByTestId('birth-forgotten')).toHaveTextContent(
       'Your birth date is forgotten',
       { exact: false },
