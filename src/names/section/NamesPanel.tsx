@@ -26,7 +26,14 @@ import {
 import { birthStanding, suitingNumbers } from '@/numerology/birth';
 import { useTextLooks } from '@/kavro_theme';
 import { GREY_500 } from '@/kavro_theme/tokens';
-import { givesWish, namesStore, wishCount, type UndoToken, type WishNumber } from '@/names';
+import {
+  givesWish,
+  isTooLongToKeep,
+  namesStore,
+  wishCount,
+  type UndoToken,
+  type WishNumber,
+} from '@/names';
 import { SpellingBlock } from '@/spelling/section';
 import { ClearAllDialog } from './ClearAllDialog';
 import { NameRow } from './NameRow';
@@ -35,6 +42,7 @@ import {
   removedText,
   SECTION_TITLE,
   SUITS_LEGEND,
+  TOO_LONG_NOTE,
   WISH_HINT,
   WISH_LABEL,
   wishCountText,
@@ -150,6 +158,15 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
     setRefocus({ removed: offer.removed });
   }, [offer]);
   const hideOffer = useCallback(() => setOffer(null), []);
+  // The last Calculate counted, but its name is too long for the list: the rows would not say why.
+  const tooLong = useMemo(
+    () =>
+      isTooLongToKeep(calculation.name) &&
+      (calculation.results.chaldean.total > 0 ||
+        calculation.results.pythagorean.total > 0 ||
+        calculation.results.kabbalah.total > 0),
+    [calculation],
+  );
   const chooseWish = useCallback((wish: WishNumber | null) => {
     const current = namesStore.getSnapshot().wish;
     // The store toggles: choosing the other number sets it, the same one takes it back.
@@ -243,6 +260,11 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
         </Text>
       ) : null}
 
+      {tooLong ? (
+        <Text testID="names-too-long" style={[looks.note, styles.tooLong]}>
+          {TOO_LONG_NOTE}
+        </Text>
+      ) : null}
       {items.length > 0 ? <View style={styles.rows}>{items}</View> : null}
       {rows.length === 0 ? <Text style={[looks.note, styles.empty]}>{EMPTY_HINT}</Text> : null}
 
@@ -288,5 +310,6 @@ const styles = StyleSheet.create({
   wishNote: { marginTop: 8, marginBottom: 16 },
   suitsCount: { marginBottom: 10 },
   empty: { marginTop: 4 },
+  tooLong: { marginBottom: 10 },
   rows: { gap: 10 },
 });

@@ -1,4 +1,5 @@
 import type { NameResults } from '@/numerology';
+import { MAX_NAME_LENGTH } from '@/names/rules';
 import { shownName } from '@/shared/text';
 
 /** How much of a removed name the Undo bar shows, beside its Undo. */
@@ -35,8 +36,13 @@ export const WISH_NONE = 'None';
 /** Under the chips while some are marked: what the dot means. */
 export const SUITS_LEGEND = '• suits your birth';
 export const WISH_HINT = 'Pick a number to mark the spellings that give it.';
-export const UNREAD_NOTE = "Your kept names couldn't be read yet";
+export const UNREAD_NOTE =
+  "Your kept names couldn't be read yet, so new names can't be saved for now";
 export const SET_ASIDE_NOTE = "Your kept names couldn't be read; they were set aside";
+export const NO_ROOM_NOTE =
+  "Your kept names couldn't be read, and every place to set them aside is taken, so they stay as they are; new names can't be saved until there is room";
+/** Under the heading after a Calculate of a name too long to keep. */
+export const TOO_LONG_NOTE = `Names over ${MAX_NAME_LENGTH} characters get their numbers but are not kept in this list`;
 export const UNSAVED_NOTE =
   "Names can't be saved on this phone right now; they stay until the app closes";
 export const CLEAR_TITLE = 'Clear all names?';
