@@ -70,15 +70,18 @@ describe('the note after a share', () => {
     seedStores();
     renderReading(async () => 'copied');
     const copied = () => screen.queryByText('Reading copied to the clipboard');
+    // In short steps, so that each timer's work is drawn when it comes.
+    const pass = async (ms: number) => {
+      for (let at = 0; at < ms; at += 100) await act(() => jest.advanceTimersByTimeAsync(100));
+    };
     await act(async () => fireEvent.press(screen.getByTestId('reading-share')));
     expect(copied()).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(2500));
+    await pass(2500);
     await act(async () => fireEvent.press(screen.getByTestId('reading-share')));
     // Past the first share's time, within the second's.
-    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await pass(2000);
     expect(copied()).toBeTruthy();
-    // Then it goes; its fade runs frame by frame.
-    for (let step = 0; step < 4; step++) await act(() => jest.advanceTimersByTimeAsync(500));
+    await pass(2000);
     expect(copied()).toBeNull();
   });
 });
