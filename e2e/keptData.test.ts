@@ -68,7 +68,9 @@ test.describe('a document written by someone else while the app runs', () => {
       });
       await calculateFor(page, 'Bob');
       await expect.poll(() => stored(page, ASIDE_KEY)).toBe(raw);
-      await expect.poll(() => storedNames(page)).toEqual(['Bob']);
+      // The next list builds on what this tab last read or wrote.
+      await expect.poll(() => storedNames(page)).toEqual(['Bob', 'Alice']);
+      expect(await shownNames(page)).toEqual(['Bob', 'Alice']);
       await expect(page.getByTestId('names-unsaved')).toHaveCount(0);
     });
   }
@@ -79,6 +81,7 @@ test.describe('a document written by someone else while the app runs', () => {
     await expect.poll(() => storedNames(page)).toEqual(['Alice']);
     // A newer build writes its list twice; this one sets each aside under a key of its own.
     const newer = (names: string[]) => JSON.stringify({ version: 2, names, wish: null });
+    const kept = ['Alice'];
     for (const [names, next] of [
       [['Alpha', 'Beta'], 'Bob'],
       [['Alpha', 'Beta', 'Gamma', 'Delta'], 'Carol'],
@@ -88,13 +91,16 @@ test.describe('a document written by someone else while the app runs', () => {
         text: newer([...names]),
       });
       await calculateFor(page, next);
-      await expect.poll(() => storedNames(page)).toEqual([next]);
+      kept.unshift(next);
+      // Not emptied: the list goes on from what this tab last read or wrote.
+      await expect.poll(() => storedNames(page)).toEqual(kept);
+      expect(await shownNames(page)).toEqual(kept);
     }
     expect(await stored(page, ASIDE_KEY)).toBe(newer(['Alpha', 'Beta']));
     expect(await stored(page, `${ASIDE_KEY}.2`)).toBe(newer(['Alpha', 'Beta', 'Gamma', 'Delta']));
     await expect(page.getByTestId('names-unsaved')).toHaveCount(0);
     await page.reload();
-    await expect.poll(() => shownNames(page)).toEqual(['Carol']);
+    await expect.poll(() => shownNames(page)).toEqual(['Carol', 'Bob', 'Alice']);
   });
 
   test('says once that a kept list it could not read was set aside', async ({ page }) => {
