@@ -276,6 +276,8 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
     pending = pending.filter((entry) => !run.includes(entry));
     for (const { entry, before, after } of effects) {
       if ('change' in entry) effectOf.set(entry, { before, after });
+      // Saved though the text was already there (a date typed and forgotten before its write).
+      if (before !== after) wrote = true;
     }
   }
 

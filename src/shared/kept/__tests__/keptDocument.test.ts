@@ -614,4 +614,17 @@ describe('whether a change is saved', () => {
     expect(a.isSaved(failing)).toBe(true);
     expect(a.isSaved(next)).toBe(true);
   });
+
+  it('is told to listeners, even when the key already held what the changes come to', async () => {
+    const storage = new FakeStorage();
+    const a = open(storage.tab(), { encodeAs: encodeOrNothing });
+    await flush();
+    a.change({ add: 'alice' });
+    const drop = a.change({ drop: 'alice' });
+    const heard = jest.fn(() => a.isSaved(drop));
+    a.subscribe(heard);
+    await flush();
+    expect(storage.calls.filter((call) => call.startsWith('setItem'))).toEqual([]);
+    expect(heard).toHaveLastReturnedWith(true);
+  });
 });
