@@ -181,7 +181,7 @@ export const BirthBlock = memo(function BirthBlock() {
   }, []);
 
   const numbers = shown ? birthNumbers(shown) : null;
-  const keptNote = forgetFailed ? { text: '' } : keptNoteFor(status, setAside);
+  const keptNote = keptNoteFor(status, setAside);
   const year = useCurrentYear();
   const yearNumber = shown ? personalYear(shown, year) : null;
 
@@ -268,21 +268,24 @@ export const BirthBlock = memo(function BirthBlock() {
           </Text>
         ) : null}
       </View>
-      <View style={styles.noteLine}>
-        <Text testID={keptNote.testID} style={[looks.note, styles.grow]}>
-          {keptNote.text}
-        </Text>
-        {kept ? (
-          <PillButton
-            testID="birth-forget"
-            label={FORGET}
-            accessibilityLabel={FORGET_LABEL}
-            onPress={forget}
-            textStyle={looks.bodyOnPicture}
-            borderColour={GREY_500}
-          />
-        ) : null}
-      </View>
+      {/* Gone while the line above says Forget could not forget: one line, not two. */}
+      {forgetFailed ? null : (
+        <View style={styles.noteLine}>
+          <Text testID={keptNote.testID} style={[looks.note, styles.grow]}>
+            {keptNote.text}
+          </Text>
+          {kept ? (
+            <PillButton
+              testID="birth-forget"
+              label={FORGET}
+              accessibilityLabel={FORGET_LABEL}
+              onPress={forget}
+              textStyle={looks.bodyOnPicture}
+              borderColour={GREY_500}
+            />
+          ) : null}
+        </View>
+      )}
       {Calendar ? (
         <Calendar
           visible={calendarShown}
