@@ -6,18 +6,6 @@ export const FIRST_NAME_LABEL = 'First name, the name you are called by';
 export const WORDS_CAPTION = 'The name’s words';
 export const VOWELS_CAPTION = 'Vowels are underlined.';
 export const ACCENTS_LABEL = 'Count accented letters as plain letters (é as e)';
-export const ACCENTS_UNSAVED =
-  "This choice can't be saved on this phone right now; it stays until the app closes.";
-export const ACCENTS_UNREAD =
-  "Your kept choice couldn't be read yet, so this choice can't be saved for now.";
-export const ACCENTS_NO_ROOM =
-  "Your kept choice couldn't be read, and every place to set it aside is taken; this choice can't be saved until there is room.";
-/** Under the reading's heading while a kept choice that could not be read has no place to go. */
-export const COUNTING_NO_ROOM =
-  "Your kept choice on accented letters couldn't be read, and every place to set it aside is taken; accents count as typed, and a new choice can't be saved until there is room.";
-/** Said once, under the reading's heading, when a kept choice could not be read at start. */
-export const COUNTING_SET_ASIDE =
-  "Your kept choice on accented letters couldn't be read; it was set aside, and accents count as typed until you choose again.";
 export const PLAIN_LETTERS_SHARED = 'Accented letters counted as plain letters (é as e).';
 
 /** "First name, the name you are called by: John, sum 18, number 9"; "Smith: sum 17, number 8" */

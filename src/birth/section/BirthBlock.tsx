@@ -9,6 +9,7 @@ import {
   type ComponentType,
 } from 'react';
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { birthStore, dateInWords } from '@/birth';
 import { headingProps } from '@/shared/components/heading';
@@ -42,20 +43,13 @@ import {
   CALENDAR_TITLE,
   destinyNumberText,
   FORGET,
-  FORGET_FAILED,
   FORGET_LABEL,
-  FORGOTTEN,
-  KEPT_NOTE,
-  NO_ROOM_NOTE,
   orderHint,
   personalYearText,
-  SET_ASIDE_NOTE,
   spokenDateProblem,
   spokenOrderHint,
   stillKeptText,
   typedDateProblem,
-  UNREAD_NOTE,
-  UNSAVED_NOTE,
 } from './texts';
 import { dateText, editTyped } from './typedDate';
 import { useCurrentYear } from './useCurrentYear';
@@ -64,12 +58,18 @@ import { useDateOrder } from './useDateOrder';
 const today = () => localDay(new Date());
 
 /** The line under the field: how the date is kept, or why it is not as kept. */
-function keptNoteFor(status: KeptStatus, setAside: boolean): { testID?: string; text: string } {
-  if (status === 'unread') return { testID: 'birth-unread', text: UNREAD_NOTE };
-  if (status === 'noRoom') return { testID: 'birth-no-room', text: NO_ROOM_NOTE };
-  if (status === 'unsaved') return { testID: 'birth-unsaved', text: UNSAVED_NOTE };
-  if (setAside) return { testID: 'birth-set-aside', text: SET_ASIDE_NOTE };
-  return { text: KEPT_NOTE };
+function keptNoteFor(
+  status: KeptStatus,
+  setAside: boolean,
+): {
+  testID?: string;
+  key: 'unreadNote' | 'noRoomNote' | 'unsavedNote' | 'setAsideNote' | 'keptNote';
+} {
+  if (status === 'unread') return { testID: 'birth-unread', key: 'unreadNote' };
+  if (status === 'noRoom') return { testID: 'birth-no-room', key: 'noRoomNote' };
+  if (status === 'unsaved') return { testID: 'birth-unsaved', key: 'unsavedNote' };
+  if (setAside) return { testID: 'birth-set-aside', key: 'setAsideNote' };
+  return { key: 'keptNote' };
 }
 
 /** Whether a typed date's problem is worth saying yet; a date half typed is said only once left. */
@@ -89,6 +89,7 @@ function sayable(typed: TypedDate, left: boolean): boolean {
  */
 export const BirthBlock = memo(function BirthBlock() {
   const looks = useTextLooks();
+  const { t } = useTranslation('birth');
   useEffect(() => birthStore.start(), []);
   const kept = useSyncExternalStore(birthStore.subscribe, birthStore.getSnapshot);
   const status = useSyncExternalStore(birthStore.subscribe, birthStore.getStatus);
@@ -260,11 +261,11 @@ export const BirthBlock = memo(function BirthBlock() {
           </>
         ) : forgotten ? (
           <Text testID="birth-forgotten" style={[looks.bodyOnPicture, styles.line]}>
-            {FORGOTTEN}
+            {t('forgotten')}
           </Text>
         ) : forgetFailed ? (
           <Text testID="birth-forget-failed" style={[looks.bodyOnPicture, styles.line]}>
-            {FORGET_FAILED}
+            {t('forgetFailed')}
           </Text>
         ) : null}
       </View>
@@ -272,7 +273,7 @@ export const BirthBlock = memo(function BirthBlock() {
       {forgetFailed ? null : (
         <View style={styles.noteLine}>
           <Text testID={keptNote.testID} style={[looks.note, styles.grow]}>
-            {keptNote.text}
+            {t(keptNote.key)}
           </Text>
           {kept ? (
             <PillButton

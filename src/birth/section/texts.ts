@@ -2,14 +2,6 @@ import type { DateOrder, TypedDate } from '@/birth/date';
 import { ORDER_PATTERN } from './typedDate';
 
 export const BLOCK_TITLE = 'Your birth';
-export const KEPT_NOTE = 'Kept only on this phone.';
-export const UNSAVED_NOTE =
-  "Can't be saved on this phone right now; your date stays until the app closes.";
-export const UNREAD_NOTE =
-  "Your kept birth date couldn't be read yet, so a date you enter can't be saved for now.";
-export const NO_ROOM_NOTE =
-  "Your kept birth date couldn't be read, and every place to set it aside is taken, so it stays as it is; a date you enter can't be saved until there is room.";
-export const SET_ASIDE_NOTE = "Your kept birth date couldn't be read; it was set aside.";
 export const FORGET = 'Forget';
 export const FORGET_LABEL = 'Forget my birth date';
 export const CALENDAR_LABEL = 'Pick the date from a calendar';
@@ -17,9 +9,6 @@ export const CALENDAR_TITLE = 'Your date of birth';
 export const CALENDAR_SAVE = 'Use this date';
 export const CALENDAR_FAILED = "The calendar didn't load.";
 export const CALENDAR_RETRY_LABEL = 'Load the calendar again';
-export const FORGOTTEN = 'Your birth date is forgotten: nothing of it is kept now.';
-export const FORGET_FAILED =
-  "Your birth date could not be forgotten: the phone's storage didn't answer, so the date may be back when the app opens again.";
 
 const SPOKEN_ORDER: Readonly<Record<DateOrder, string>> = {
   dmy: 'day, month, year',

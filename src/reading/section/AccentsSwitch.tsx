@@ -1,26 +1,20 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { countingStore } from '@/letter_counting/store';
 import { READING_TEXT } from './readingStyles';
 import type { KeptStatus } from '@/shared/kept';
-import {
-  ACCENTS_LABEL,
-  ACCENTS_NO_ROOM,
-  ACCENTS_UNREAD,
-  ACCENTS_UNSAVED,
-} from '@/reading/wholeNameTexts';
+import { ACCENTS_LABEL } from '@/reading/wholeNameTexts';
 
 /** What the line under the switch says while the choice is not as kept; nothing while it is. */
-const STATUS_NOTES: Partial<
-  Record<KeptStatus, { readonly testID: string; readonly text: string }>
-> = {
-  unsaved: { testID: 'rules-accents-unsaved', text: ACCENTS_UNSAVED },
-  unread: { testID: 'rules-accents-unread', text: ACCENTS_UNREAD },
-  noRoom: { testID: 'rules-accents-no-room', text: ACCENTS_NO_ROOM },
-};
+const STATUS_NOTES = {
+  unsaved: { testID: 'rules-accents-unsaved', key: 'accentsUnsaved' },
+  unread: { testID: 'rules-accents-unread', key: 'accentsUnread' },
+  noRoom: { testID: 'rules-accents-no-room', key: 'accentsNoRoom' },
+} as const satisfies Partial<Record<KeptStatus, { testID: string; key: string }>>;
 
 /**
  * Whether accented letters count as their plain letters, for every number
@@ -29,7 +23,8 @@ const STATUS_NOTES: Partial<
 export const AccentsSwitch = memo(function AccentsSwitch() {
   const on = useSyncExternalStore(countingStore.subscribe, countingStore.getSnapshot);
   const status = useSyncExternalStore(countingStore.subscribe, countingStore.getStatus);
-  const note = STATUS_NOTES[status];
+  const { t } = useTranslation('reading');
+  const note = status === 'kept' ? null : STATUS_NOTES[status];
   const toggle = useCallback(() => countingStore.setPlainLetters(!countingStore.getSnapshot()), []);
   return (
     <View style={styles.block}>
@@ -48,7 +43,7 @@ export const AccentsSwitch = memo(function AccentsSwitch() {
       </Pressable>
       {note ? (
         <Text testID={note.testID} style={READING_TEXT.small}>
-          {note.text}
+          {t(note.key)}
         </Text>
       ) : null}
     </View>

@@ -1,8 +1,8 @@
 import { memo, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { countingStore } from '@/letter_counting/store';
-import { COUNTING_NO_ROOM, COUNTING_SET_ASIDE } from '@/reading/wholeNameTexts';
 import { READING_TEXT } from './readingStyles';
 
 /**
@@ -12,19 +12,20 @@ import { READING_TEXT } from './readingStyles';
  * birth date's own notes are.
  */
 export const CountingNote = memo(function CountingNote() {
+  const { t } = useTranslation('reading');
   const status = useSyncExternalStore(countingStore.subscribe, countingStore.getStatus);
   const setAside = useSyncExternalStore(countingStore.subscribe, countingStore.getSetAside);
   if (status === 'noRoom') {
     return (
       <Text testID="reading-counting-no-room" style={READING_TEXT.small}>
-        {COUNTING_NO_ROOM}
+        {t('countingNoRoom')}
       </Text>
     );
   }
   if (!setAside) return null;
   return (
     <Text testID="reading-counting-set-aside" style={READING_TEXT.small}>
-      {COUNTING_SET_ASIDE}
+      {t('countingSetAside')}
     </Text>
   );
 });

@@ -6,7 +6,15 @@ import { NAMES_KEY, SET_ASIDE_KEY } from '@/names';
 import { calculate, NO_CALCULATION } from '@/numerology';
 import { setAsideKeys } from '@/shared/kept';
 import { NamesPanel } from '../NamesPanel';
-import { NO_ROOM_NOTE, TOO_LONG_NOTE, UNREAD_NOTE, UNSAVED_NOTE } from '../texts';
+import { names as texts } from '@/locales/en/names';
+
+const {
+  unreadNote: UNREAD_NOTE,
+  unsavedNote: UNSAVED_NOTE,
+  noRoomNote: NO_ROOM_NOTE,
+  tooLongNote,
+} = texts;
+const TOO_LONG_NOTE = tooLongNote.replace('{{max}}', '200');
 
 describe('the names section when nothing can be saved', () => {
   it('says so in one line while writes fail, and drops it once one succeeds', async () => {

@@ -7,7 +7,13 @@ import { COUNTING_KEY, COUNTING_SET_ASIDE_KEY } from '@/letter_counting/document
 import { calculate } from '@/numerology';
 import { ReadingSection } from '../ReadingSection';
 import type { ShareText } from '@/reading/shareOutcome';
-import { ACCENTS_UNREAD, COUNTING_NO_ROOM, COUNTING_SET_ASIDE } from '@/reading/wholeNameTexts';
+import { reading as texts } from '@/locales/en/reading';
+
+const {
+  accentsUnread: ACCENTS_UNREAD,
+  countingNoRoom: COUNTING_NO_ROOM,
+  countingSetAside: COUNTING_SET_ASIDE,
+} = texts;
 
 function renderReading(share: ShareText = async () => 'none') {
   return renderWithProviders(<ReadingSection calculation={calculate('José')} share={share} />);

@@ -1,0 +1,42 @@
+import type { names as english } from '../en/names';
+import type { Catalogue } from '../types';
+
+export const names: Catalogue<typeof english> = {
+  sectionTitle: 'आपके आज़माए नाम',
+  emptyHint: 'हर नाम जिसकी आप गणना करते हैं, यहाँ सबसे ऊपर जुड़ता है, ताकि अलग-अलग वर्तनियाँ साथ-साथ दिखें।',
+  wishLabel: 'मनचाहा कैल्डियन अंक',
+  wishNone: 'कोई नहीं',
+  wishChipSuits: '{{label}}, आपके जन्म के अनुकूल',
+  suitsLegend: '• आपके जन्म के अनुकूल',
+  wishHint: 'कोई अंक चुनें, जिन वर्तनियों से वह अंक आता है वे चिह्नित हो जाएँगी।',
+  unreadNote: 'आपके सहेजे नाम अभी पढ़े नहीं जा सके, इसलिए नए नाम अभी सहेजे नहीं जा सकते',
+  setAsideNote: 'आपके सहेजे नाम पढ़े नहीं जा सके; उन्हें अलग रख दिया गया है',
+  noRoomNote:
+    'आपके सहेजे नाम पढ़े नहीं जा सके, और उन्हें अलग रखने की हर जगह भरी हुई है, इसलिए वे जैसे हैं वैसे ही रहेंगे; जगह खाली होने तक नए नाम सहेजे नहीं जा सकते',
+  tooLongNote: '{{max}} से ज़्यादा अक्षरों वाले नामों के अंक निकलते हैं, पर वे इस सूची में नहीं रखे जाते',
+  unsavedNote: 'इस फ़ोन पर अभी नाम सहेजे नहीं जा सकते; ऐप बंद होने तक वे बने रहेंगे',
+  clearTitle: 'सारे नाम हटाएँ?',
+  clearBody: 'सूची के सारे नाम हट जाएँगे। कुछ सेकंड तक आप इसे वापस ले सकते हैं।',
+  cancel: 'रद्द करें',
+  clearAll: 'सब हटाएँ',
+  clearAllLabel: 'सारे नाम हटाएँ',
+  removed: '{{name}} हटाया गया',
+  cleared_one: '{{count}} नाम हटाया गया',
+  cleared_other: '{{count}} नाम हटाए गए',
+  undo: 'वापस लें',
+  undoLabel: 'वापस लें: {{message}}',
+  remove: '{{name}} हटाएँ',
+  suits: 'अनुकूल',
+  rowHint: 'यह नाम फिर से खाने में भरता है और उसके परिणाम दिखाता है',
+  rowSentence:
+    '{{name}}: कैल्डियन {{chaldean}}, योग {{total}}; पाइथागोरियन {{pythagorean}}; कबाला {{kabbalah}}',
+  wishCount_one: '{{ofNames}} में से {{found}} से {{wish}} आता है',
+  wishCount_other: '{{ofNames}} में से {{found}} से {{wish}} आता है',
+  ofNames_one: '{{count}} नाम',
+  ofNames_other: '{{count}} नामों',
+  gives: '{{wish}} देता है',
+  givesWished: 'आपका मनचाहा {{wish}} देता है',
+  sum: 'योग {{total}}',
+  loadFailed: 'आपके आज़माए नाम लोड नहीं हुए।',
+  loadRetry: 'आज़माए नाम फिर से लोड करें',
+};
