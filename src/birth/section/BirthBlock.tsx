@@ -8,7 +8,9 @@ import {
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
-import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { closeKeyboard } from '@/shared/components/platform';
 
 import { birthStore, dateInWords } from '@/birth';
 import { headingProps } from '@/shared/components/heading';
@@ -36,8 +38,11 @@ import { placeCaret } from './placeCaret';
 import {
   BLOCK_TITLE,
   birthNumberText,
-  CALENDAR_SAVE,
+  CALENDAR_CANCEL,
   CALENDAR_FAILED,
+  CALENDAR_NO_DAY,
+  CALENDAR_OUT_OF_RANGE,
+  CALENDAR_SAVE,
   CALENDAR_RETRY_LABEL,
   CALENDAR_TITLE,
   destinyNumberText,
@@ -57,7 +62,7 @@ import {
 } from './texts';
 import { dateText, editTyped } from './typedDate';
 import { useCurrentYear } from './useCurrentYear';
-import { useDateOrder } from './useDateOrder';
+import { useDateOrder, useOtherCalendar } from './useDateOrder';
 
 const today = () => localDay(new Date());
 
@@ -69,10 +74,20 @@ function keptNoteFor(status: KeptStatus, setAside: boolean): { testID?: string; 
   return { text: KEPT_NOTE };
 }
 
-/** Whether a typed date's problem is worth saying yet; a date half typed is said only once left. */
-function sayable(typed: TypedDate, left: boolean): boolean {
-  if (typed.kind === 'partial') return left;
-  return typed.kind !== 'date' && typed.kind !== 'empty';
+// Only digits and separators: a date being typed or edited, not yet something else.
+const DATE_CHARACTERS = /^[0-9/.\-\s]*$/;
+
+/**
+ * Whether a typed date's problem is worth saying yet. A date half typed, or
+ * half edited into digits that do not fit (Backspace after a slash), is
+ * said only once the field is left; letters are said at once.
+ */
+function sayable(typed: TypedDate, text: string, left: boolean): boolean {
+  if (typed.kind === 'date' || typed.kind === 'empty') return false;
+  if (typed.kind === 'partial' || (typed.kind === 'junk' && DATE_CHARACTERS.test(text))) {
+    return left;
+  }
+  return true;
 }
 
 /**
@@ -92,6 +107,7 @@ export const BirthBlock = memo(function BirthBlock() {
   const setAside = useSyncExternalStore(birthStore.subscribe, birthStore.getSetAside);
   // The typed order follows the region, read again when the app comes back.
   const order = useDateOrder();
+  const otherCalendar = useOtherCalendar();
   // What the field holds while it differs from the kept date; null shows the kept one.
   const [draft, setDraft] = useState<string | null>(null);
   const [left, setLeft] = useState(false);
@@ -104,7 +120,8 @@ export const BirthBlock = memo(function BirthBlock() {
   const [lastDay, setLastDay] = useState(today);
 
   const typed = draft === null ? null : readTypedDate(draft, order, today());
-  const problem = typed && sayable(typed, left) ? typedDateProblem(typed, order) : null;
+  const problem =
+    typed && draft !== null && sayable(typed, draft, left) ? typedDateProblem(typed, order) : null;
   const spokenProblem = typed && problem !== null ? spokenDateProblem(typed, order) : null;
   // A date still being typed is not echoed: it is read out once it is kept.
   const shown: BirthDate | null = typed === null ? kept : null;
@@ -149,7 +166,7 @@ export const BirthBlock = memo(function BirthBlock() {
   }, []);
   const openCalendar = useCallback(() => {
     // The window does not shrink for the keyboard, which would sit over the calendar.
-    Keyboard.dismiss();
+    closeKeyboard();
     loadCalendar().then(
       (component) => {
         setCalendarFailed(false);
@@ -191,8 +208,8 @@ export const BirthBlock = memo(function BirthBlock() {
         onOpenCalendar={openCalendar}
         inputRef={input}
       />
-      <Text style={[looks.note, styles.hint]} {...spokenAs(spokenOrderHint(order))}>
-        {orderHint(order)}
+      <Text style={[looks.note, styles.hint]} {...spokenAs(spokenOrderHint(order, otherCalendar))}>
+        {orderHint(order, otherCalendar)}
       </Text>
       {/* Stays put, so a failed load of the calendar is read out as it shows. */}
       <View collapsable={false} aria-live="polite" accessibilityLiveRegion="polite">
@@ -273,12 +290,15 @@ export const BirthBlock = memo(function BirthBlock() {
       {Calendar ? (
         <Calendar
           visible={calendarShown}
-          date={kept}
+          date={typed?.kind === 'date' ? typed.date : kept}
           first={FIRST_BIRTH_DATE}
           last={lastDay}
           order={order}
           title={CALENDAR_TITLE}
           saveLabel={CALENDAR_SAVE}
+          cancelLabel={CALENDAR_CANCEL}
+          noDayText={CALENDAR_NO_DAY}
+          outOfRangeText={CALENDAR_OUT_OF_RANGE}
           describe={dateInWords}
           onPick={pick}
           onDismiss={closeCalendar}

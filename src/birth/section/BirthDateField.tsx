@@ -1,5 +1,7 @@
 import { memo, useCallback, type Ref, type RefObject } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'react-native';
+
+import { RETURN_KEY } from '@/shared/components/platform';
 import { TextInput, useTheme } from 'react-native-paper';
 
 import { WHITE } from '@/kavro_theme/tokens';
@@ -72,6 +74,7 @@ export const BirthDateField = memo(function BirthDateField({
       onChangeText={onChangeText}
       onBlur={onDone}
       onSubmitEditing={onDone}
+      {...RETURN_KEY}
       error={invalid}
       // Digits alone are enough: the slashes come by themselves.
       inputMode="numeric"
