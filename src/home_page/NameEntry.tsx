@@ -1,5 +1,7 @@
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { closeKeyboard } from '@/shared/components/platform';
 
 import { moveFocus } from '@/shared/components/moveFocus';
 
@@ -34,7 +36,7 @@ export const NameEntry = memo(function NameEntry({ onCalculate, ref }: NameEntry
   }, []);
   const calculate = useCallback(() => {
     // The window does not shrink for the keyboard, so it would cover the results.
-    Keyboard.dismiss();
+    closeKeyboard();
     onCalculate(latestName.current);
   }, [onCalculate]);
   const input = useRef<TextInput>(null);

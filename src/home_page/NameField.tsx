@@ -14,6 +14,8 @@ import {
   type BlurEvent,
   type TextInputProps,
 } from 'react-native';
+
+import { RETURN_KEY } from '@/shared/components/platform';
 import { TextInput, useTheme } from 'react-native-paper';
 
 import { releaseFieldSelection } from '@/shared/components/releaseFieldSelection';
@@ -88,10 +90,10 @@ export const NameField = memo(function NameField({
         render={renderInput}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
+        {...RETURN_KEY}
         onFocus={onFocus}
         onBlur={onBlur}
         returnKeyType="done"
-        submitBehavior="blurAndSubmit"
         autoCorrect={false}
         autoComplete="name"
         textContentType="name"

@@ -1,5 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { RETURN_KEY } from '@/shared/components/platform';
 import { TextInput, useTheme } from 'react-native-paper';
 
 import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
@@ -34,6 +36,7 @@ export const FindField = memo(function FindField({
       value={value}
       onChangeText={onChangeText}
       onSubmitEditing={onSubmit}
+      {...RETURN_KEY}
       returnKeyType="search"
       autoCapitalize="words"
       autoCorrect={false}

@@ -12,7 +12,7 @@ import {
   CHOSEN_BORDER,
   WHITE,
 } from '@/kavro_theme/tokens';
-import { rowSentence } from './texts';
+import { rowLabel, SUITS_MARK, wishMarkText } from './texts';
 
 export interface NameRowProps {
   readonly name: string;
@@ -44,13 +44,7 @@ export const NameRow = memo(function NameRow({
   const pick = useCallback(() => onPick(name), [onPick, name]);
   const remove = useCallback(() => onRemove(name), [onRemove, name]);
   const suitsText = suitsPhrase(suits);
-  const label = [
-    rowSentence(name, results),
-    wished === null ? null : `gives your wished ${wished}`,
-    suitsText,
-  ]
-    .filter((part) => part !== null)
-    .join('; ');
+  const label = rowLabel(name, results, wished, suitsText);
 
   return (
     <View style={[styles.row, wished !== null && styles.wished]}>
@@ -68,12 +62,12 @@ export const NameRow = memo(function NameRow({
           </Text>
           {wished !== null ? (
             <Text testID={`names-mark-${index}`} style={[looks.markOnLight, styles.mark]}>
-              gives {wished}
+              {wishMarkText(wished)}
             </Text>
           ) : null}
           {suitsText !== null ? (
             <Text testID={`names-row-${index}-suits`} style={[looks.markOnLight, styles.suits]}>
-              suits
+              {SUITS_MARK}
             </Text>
           ) : null}
         </View>

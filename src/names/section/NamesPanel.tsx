@@ -7,7 +7,9 @@ import {
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { closeKeyboard } from '@/shared/components/platform';
 
 import { suitsCountText, useBirthNumbers } from '@/birth';
 import { BirthSection } from '@/birth/section';
@@ -119,7 +121,7 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
   const remove = useCallback(
     (name: string) => {
       // The window does not shrink for the keyboard, which would hide the offer.
-      Keyboard.dismiss();
+      closeKeyboard();
       const names = namesStore.getSnapshot().names;
       const above = names[names.indexOf(name) - 1] ?? null;
       offerUndo(namesStore.remove(name), removedText(name), name, above);
@@ -134,7 +136,7 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
     offerUndo(namesStore.clear(), `Cleared ${count} ${count === 1 ? 'name' : 'names'}`, null, null);
   }, [offerUndo]);
   const askClear = useCallback(() => {
-    Keyboard.dismiss();
+    closeKeyboard();
     setConfirming(true);
   }, []);
   const cancelClear = useCallback(() => setConfirming(false), []);

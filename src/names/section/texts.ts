@@ -20,6 +20,32 @@ export function rowSentence(
   );
 }
 
+/** The wished number's mark on a row, and the tie to the birth's. */
+export const wishMarkText = (wished: number) => `gives ${wished}`;
+export const SUITS_MARK = 'suits';
+
+/**
+ * A row read out: its words in the order it shows them (the name, its marks,
+ * its figures), so a spoken command naming what is seen finds it, then what
+ * the marks mean. "Sophia, gives 7, suits: Chaldean 7, sum 25; Pythagorean 5;
+ * Kabbalah 10; your wished number; suits your birth number"
+ */
+export function rowLabel(
+  name: string,
+  results: NameResults,
+  wished: number | null,
+  suits: string | null,
+): string {
+  const marks = [
+    name,
+    wished === null ? null : wishMarkText(wished),
+    suits === null ? null : SUITS_MARK,
+  ];
+  const shown = rowSentence(marks.filter((part) => part !== null).join(', '), results);
+  const meanings = [wished === null ? null : 'your wished number', suits];
+  return [shown, ...meanings].filter((part) => part !== null).join('; ');
+}
+
 /** "2 of 7 names give 6", "0 of 1 name gives 7": in the singular where it needs it. */
 export function wishCountText(count: number, of: number, wish: number): string {
   const names = of === 1 ? 'name' : 'names';

@@ -1,4 +1,4 @@
-import type { ViewProps, ViewStyle } from 'react-native';
+import type { TextInputProps, ViewProps, ViewStyle } from 'react-native';
 
 /**
  * What the phone and the browser each choose where they differ only by a
@@ -15,4 +15,15 @@ export interface PlatformChoices {
    * modes, rather than the light or dark system bar of the page's mode.
    */
   readonly SCROLLBAR_ON_DARK: ViewStyle;
+  /**
+   * What a one-line field does on its return key besides submitting. The
+   * phone's gives up focus, which closes its keyboard; in the browser focus
+   * stays in the field, where it would otherwise fall to the page.
+   */
+  readonly RETURN_KEY: Pick<TextInputProps, 'submitBehavior' | 'blurOnSubmit'>;
+  /**
+   * Closes the phone's keyboard, which the window does not shrink for. In
+   * the browser it does nothing: focus stays where it is.
+   */
+  readonly closeKeyboard: () => void;
 }

@@ -26,6 +26,11 @@ export const SUGGEST_LABEL = 'Suggest spellings';
 /** Heads the toggles of the words the suggestions may change. */
 export const CHANGE_LABEL = 'Change:';
 
+/** What the one word left open to change is called: it cannot be turned off. */
+export function fixedWordLabel(word: string): string {
+  return `${word}, always changed: one word stays open to change`;
+}
+
 export const FAMILIARITY_TEXT: Readonly<Record<Familiarity, string>> = {
   common: 'a common spelling',
   known: 'a known spelling',
