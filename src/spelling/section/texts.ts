@@ -43,6 +43,8 @@ export const BLOCKED_NOTES: Readonly<Record<NameBlocker, string>> = {
   'too-long': `Suggestions are for names of up to ${MAX_SPELLING_LENGTH} characters; this one is longer.`,
   'no-latin':
     'Suggestions change Latin letters only, where the sound can be checked; this name has none to change.',
+  accented:
+    'Suggestions change words of plain letters (a to z) only, where the sound can be checked; each word of this name has an accented letter.',
 };
 
 export function foundText(count: number): string {
