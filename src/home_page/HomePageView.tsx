@@ -59,7 +59,7 @@ export function HomePageView() {
   const entry = useRef<NameEntryHandle>(null);
   const scroller = useRef<ScrollView>(null);
   const reduceMotion = useReducedMotion();
-  useFieldAboveKeyboard(scroller, !reduceMotion);
+  const keyboardRoom = useFieldAboveKeyboard(scroller, !reduceMotion);
   const onPickName = useCallback(
     (name: string) => {
       closeKeyboard();
@@ -80,8 +80,8 @@ export function HomePageView() {
     [onPickName],
   );
   const padding = useMemo(
-    () => ({ paddingTop: insets.top + 24, paddingBottom: insets.bottom + 32 }),
-    [insets.top, insets.bottom],
+    () => ({ paddingTop: insets.top + 24, paddingBottom: insets.bottom + 32 + keyboardRoom }),
+    [insets.top, insets.bottom, keyboardRoom],
   );
 
   return (

@@ -20,6 +20,7 @@ import { PERSONAL_YEAR_MEANINGS } from '@/meanings/personalYear';
 import { moveFocus } from '@/shared/components/moveFocus';
 import { PILL_HEIGHT, PILL_SLOP, PillButton } from '@/shared/components/PillButton';
 import { spokenAs } from '@/shared/components/spokenAs';
+import { keepMessageClear, liftFocusedField } from '@/shared/components/useFieldAboveKeyboard';
 import type { KeptStatus } from '@/shared/kept';
 import { useTextLooks } from '@/kavro_theme';
 import { GREY_500, WHITE } from '@/kavro_theme/tokens';
@@ -138,6 +139,15 @@ export const BirthBlock = memo(function BirthBlock() {
     placeCaret(input.current, fieldText, caret.at);
   }, [caret, fieldText]);
 
+  // The keyboard leaves the order line and any mistake under the field in view,
+  // lifting again as a mistake appears.
+  const message = useRef<View>(null);
+  useEffect(() => keepMessageClear(input.current, () => message.current), []);
+  const hasProblem = problem !== null;
+  useEffect(() => {
+    if (hasProblem) liftFocusedField();
+  }, [hasProblem]);
+
   const change = useCallback(
     (text: string) => {
       const edit = editTyped(fieldText, text, order);
@@ -225,6 +235,7 @@ export const BirthBlock = memo(function BirthBlock() {
       </View>
       {/* Stays put, so the phone reads out each new date or problem once. */}
       <View
+        ref={message}
         collapsable={false}
         aria-live="polite"
         accessibilityLiveRegion="polite"

@@ -8,6 +8,7 @@ import { boxesThatCutText } from '../../../../jest/textFit';
 import { slopBeyondItsView, touchExtent } from '../../../../jest/touchTarget';
 import { mockWindow, resetMockWindow } from '../../../../jest/window';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import * as fieldAboveKeyboard from '@/shared/components/useFieldAboveKeyboard';
 import { BirthBlock } from '../BirthBlock';
 
 // The phone's own date dialog, which jest has no window for.
@@ -219,6 +220,29 @@ describe('typing a birth date', () => {
     await drawBlock();
     const note = screen.queryByText(/Give the year of the Gregorian calendar, as 1985\.$/);
     expect(note !== null).toBe(asks);
+  });
+
+  it('keeps its order line and mistake above the keyboard, lifting again as a mistake shows', async () => {
+    const keep = jest.spyOn(fieldAboveKeyboard, 'keepMessageClear');
+    const lift = jest.spyOn(fieldAboveKeyboard, 'liftFocusedField');
+    try {
+      await drawBlock();
+      expect(keep).toHaveBeenCalledTimes(1);
+      const [input, message] = keep.mock.calls[0]!;
+      expect(input).toBeTruthy();
+      // The view it keeps clear is the one the mistake shows in, below the order line.
+      expect(message()).toBeTruthy();
+      type('29/04');
+      expect(lift).not.toHaveBeenCalled();
+      leave();
+      expect(lift).toHaveBeenCalledTimes(1);
+      type('29 April');
+      // Still a mistake: no second lift for the same line.
+      expect(lift).toHaveBeenCalledTimes(1);
+    } finally {
+      keep.mockRestore();
+      lift.mockRestore();
+    }
   });
 
   it('writes a whole date out in full once the field is left', async () => {
