@@ -72,6 +72,28 @@ export function liftFocusedField(): void {
   liftShown?.();
 }
 
+/** Scrolls the focused field, and its message if it has one, clear of a keyboard whose top is given. */
+function liftFocused(
+  scroller: RefObject<ScrollView | null>,
+  keyboardTop: RefObject<number | null>,
+  animated: boolean,
+): void {
+  const field = TextInput.State.currentlyFocusedInput();
+  const view = scroller.current;
+  const top = keyboardTop.current;
+  if (!field || !view || top === null) return;
+  const message = messages.get(field)?.() ?? null;
+  const places = [measurePlace(field, view), message ? measurePlace(message, view) : null];
+  void Promise.all(places).then(([fieldPlace, messagePlace]) => {
+    // Measured for a keyboard and a screen still there.
+    if (!fieldPlace || scroller.current !== view || keyboardTop.current !== top) return;
+    const offset = messagePlace
+      ? clampedToField(offsetClearOfKeyboard(messagePlace, top, ROOM_UNDER_MESSAGE), fieldPlace)
+      : offsetClearOfKeyboard(fieldPlace, top, ROOM_UNDER_FIELD);
+    if (offset !== null) view.scrollTo({ y: offset, animated });
+  });
+}
+
 /**
  * Keeps a focused field, and its message line, above the keyboard. The
  * window reaches under the system bars and does not shrink for the keyboard,
@@ -97,21 +119,10 @@ export function useFieldAboveKeyboard(
   const keyboardTop = useRef<number | null>(null);
   const liftPending = useRef(false);
 
-  const lift = useCallback(() => {
-    const field = TextInput.State.currentlyFocusedInput();
-    const view = scroller.current;
-    const top = keyboardTop.current;
-    if (!field || !view || top === null) return;
-    const message = messages.get(field)?.() ?? null;
-    const places = [measurePlace(field, view), message ? measurePlace(message, view) : null];
-    void Promise.all(places).then(([fieldPlace, messagePlace]) => {
-      if (!fieldPlace || scroller.current !== view || keyboardTop.current !== top) return;
-      const offset = messagePlace
-        ? clampedToField(offsetClearOfKeyboard(messagePlace, top, ROOM_UNDER_MESSAGE), fieldPlace)
-        : offsetClearOfKeyboard(fieldPlace, top, ROOM_UNDER_FIELD);
-      if (offset !== null) view.scrollTo({ y: offset, animated: latest.current.animated });
-    });
-  }, [scroller]);
+  const lift = useCallback(
+    () => liftFocused(scroller, keyboardTop, latest.current.animated),
+    [scroller],
+  );
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) => {
