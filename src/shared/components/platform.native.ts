@@ -17,6 +17,12 @@ export const RETURN_KEY: PlatformChoices['RETURN_KEY'] = { submitBehavior: 'blur
 
 export const closeKeyboard: PlatformChoices['closeKeyboard'] = () => Keyboard.dismiss();
 
+// Kept by Fabric, and read out by TalkBack from what of it is on screen.
+export const SHOWN_NEWS: PlatformChoices['SHOWN_NEWS'] = {
+  accessibilityLiveRegion: 'polite',
+  collapsable: false,
+};
+
 // Every choice is made here, and no other.
 ({
   USE_NATIVE_DRIVER,
@@ -24,4 +30,5 @@ export const closeKeyboard: PlatformChoices['closeKeyboard'] = () => Keyboard.di
   SCROLLBAR_ON_DARK,
   RETURN_KEY,
   closeKeyboard,
+  SHOWN_NEWS,
 }) satisfies PlatformChoices;

@@ -25,6 +25,9 @@ export const RETURN_KEY: PlatformChoices['RETURN_KEY'] = { blurOnSubmit: false }
 // keyboard resizes the page, so nothing is covered.
 export const closeKeyboard: PlatformChoices['closeKeyboard'] = () => {};
 
+// The page's one live region says each Calculate; the cards stay quiet.
+export const SHOWN_NEWS: PlatformChoices['SHOWN_NEWS'] = {};
+
 // Every choice is made here, and no other.
 ({
   USE_NATIVE_DRIVER,
@@ -32,4 +35,5 @@ export const closeKeyboard: PlatformChoices['closeKeyboard'] = () => {};
   SCROLLBAR_ON_DARK,
   RETURN_KEY,
   closeKeyboard,
+  SHOWN_NEWS,
 }) satisfies PlatformChoices;

@@ -26,4 +26,10 @@ export interface PlatformChoices {
    * the browser it does nothing: focus stays where it is.
    */
   readonly closeKeyboard: () => void;
+  /**
+   * What makes a view on screen whose news is also announced a live region.
+   * On the phone the announcement may go unspoken (Android 16 deprecates it),
+   * so what shows is said too; the browser has the screen's own live region.
+   */
+  readonly SHOWN_NEWS: ViewProps;
 }

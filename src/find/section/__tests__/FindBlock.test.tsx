@@ -64,6 +64,10 @@ describe('Find a name', () => {
     ]);
     expect(said).toHaveBeenCalledTimes(1);
     expect(said).toHaveBeenCalledWith('3 names give 7, best first. Tap one to calculate it.');
+    // Shown in a live region too, kept by Fabric, where the announcement goes unspoken.
+    let live = screen.getByTestId('find-count').parent;
+    while (live && live.props.accessibilityLiveRegion === undefined) live = live.parent;
+    expect(live?.props).toMatchObject({ accessibilityLiveRegion: 'polite', collapsable: false });
     fireEvent.press(screen.getByTestId('find-result-0'));
     expect(onTry).toHaveBeenCalledWith('Sophia');
     // The same search again is read again.
