@@ -12,7 +12,9 @@ import {
   CHOSEN_BORDER,
   WHITE,
 } from '@/kavro_theme/tokens';
-import { rowLabel, SUITS_MARK, wishMarkText } from './texts';
+import { NAMED_BY_LABEL } from '@/shared/components/platform';
+import { UNSEEN } from '@/shared/components/unseen';
+import { rowLabel, rowMeanings, SUITS_MARK, wishMarkText } from './texts';
 
 export interface NameRowProps {
   readonly name: string;
@@ -45,13 +47,14 @@ export const NameRow = memo(function NameRow({
   const remove = useCallback(() => onRemove(name), [onRemove, name]);
   const suitsText = suitsPhrase(suits);
   const label = rowLabel(name, results, wished, suitsText);
+  const meanings = NAMED_BY_LABEL ? null : rowMeanings(wished, suitsText);
 
   return (
     <View style={[styles.row, wished !== null && styles.wished]}>
       <Pressable
         testID={`names-row-${index}`}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={NAMED_BY_LABEL ? label : undefined}
         accessibilityHint="Puts this name back in the field and shows its results"
         onPress={pick}
         style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
@@ -83,6 +86,7 @@ export const NameRow = memo(function NameRow({
             Kabbalah <Text style={looks.bodyOnPicture}>{results.kabbalah.number}</Text>
           </Text>
         </View>
+        {meanings === null ? null : <Text style={UNSEEN}>{`(${meanings})`}</Text>}
       </Pressable>
       <Pressable
         ref={removeRef}

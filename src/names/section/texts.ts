@@ -24,6 +24,14 @@ export function rowSentence(
 export const wishMarkText = (wished: number) => `gives ${wished}`;
 export const SUITS_MARK = 'suits';
 
+/** What a row's marks mean, said after its words; null for a row without marks. */
+export function rowMeanings(wished: number | null, suits: string | null): string | null {
+  const meanings = [wished === null ? null : 'your wished number', suits].filter(
+    (part) => part !== null,
+  );
+  return meanings.length === 0 ? null : meanings.join('; ');
+}
+
 /**
  * A row read out: its words in the order it shows them (the name, its marks,
  * its figures), so a spoken command naming what is seen finds it, then what
@@ -42,8 +50,8 @@ export function rowLabel(
     suits === null ? null : SUITS_MARK,
   ];
   const shown = rowSentence(marks.filter((part) => part !== null).join(', '), results);
-  const meanings = [wished === null ? null : 'your wished number', suits];
-  return [shown, ...meanings].filter((part) => part !== null).join('; ');
+  const meanings = rowMeanings(wished, suits);
+  return meanings === null ? shown : `${shown}; ${meanings}`;
 }
 
 /** "2 of 7 names give 6", "0 of 1 name gives 7": in the singular where it needs it. */

@@ -23,6 +23,9 @@ export const SHOWN_NEWS: PlatformChoices['SHOWN_NEWS'] = {
   collapsable: false,
 };
 
+// One stop for TalkBack, read by its label.
+export const NAMED_BY_LABEL: PlatformChoices['NAMED_BY_LABEL'] = true;
+
 // Every choice is made here, and no other.
 ({
   USE_NATIVE_DRIVER,
@@ -31,4 +34,5 @@ export const SHOWN_NEWS: PlatformChoices['SHOWN_NEWS'] = {
   RETURN_KEY,
   closeKeyboard,
   SHOWN_NEWS,
+  NAMED_BY_LABEL,
 }) satisfies PlatformChoices;

@@ -28,6 +28,9 @@ export const closeKeyboard: PlatformChoices['closeKeyboard'] = () => {};
 // The page's one live region says each Calculate; the cards stay quiet.
 export const SHOWN_NEWS: PlatformChoices['SHOWN_NEWS'] = {};
 
+// Named from what it shows.
+export const NAMED_BY_LABEL: PlatformChoices['NAMED_BY_LABEL'] = false;
+
 // Every choice is made here, and no other.
 ({
   USE_NATIVE_DRIVER,
@@ -36,4 +39,5 @@ export const SHOWN_NEWS: PlatformChoices['SHOWN_NEWS'] = {};
   RETURN_KEY,
   closeKeyboard,
   SHOWN_NEWS,
+  NAMED_BY_LABEL,
 }) satisfies PlatformChoices;

@@ -32,4 +32,12 @@ export interface PlatformChoices {
    * so what shows is said too; the browser has the screen's own live region.
    */
   readonly SHOWN_NEWS: ViewProps;
+  /**
+   * Whether a button of several lines is named by a label of its own. TalkBack
+   * reads a label with its punctuation; a browser names such a button from
+   * what it shows, words in the order seen (a label would have to hold them
+   * all, run together, for a voice command to find it), and hears what the
+   * label adds from an unseen line at its end.
+   */
+  readonly NAMED_BY_LABEL: boolean;
 }
