@@ -79,7 +79,11 @@ export const FindField = memo(function FindField({
       {/* Stays put, so the phone reads the line out as it shows. */}
       <View collapsable={false} aria-live="polite" accessibilityLiveRegion="polite">
         {cut ? (
-          <Text testID={`${testID}-cut`} style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+          <Text
+            testID={`${testID}-cut`}
+            style={[looks.note, styles.cut]}
+            {...textScaleProps(TEXT_SIZE.label)}
+          >
             {cutText(label, FIND_FIELD_MAX)}
           </Text>
         ) : null}
@@ -90,4 +94,5 @@ export const FindField = memo(function FindField({
 
 const styles = StyleSheet.create({
   field: { backgroundColor: 'transparent' },
+  cut: { marginTop: 4 },
 });
