@@ -229,7 +229,7 @@ describe('nothing kept leaves the phone', () => {
   });
 
   it('points the application at rules that leave out every storage domain, and keeps backup off', () => {
-    const app = noDataTransfer.setNoDataTransfer(manifest()).manifest.application[0].$;
+    const app = noDataTransfer.setNoDataTransfer(manifest()).manifest.application[0]?.$;
     expect(app).toEqual({
       'android:name': '.MainApplication',
       'android:allowBackup': 'false',

@@ -101,7 +101,7 @@ test.describe('names you tried', () => {
     await expect(page.getByTestId('names-mark-1')).toHaveCount(0);
     await expect(page.getByTestId('names-mark-2')).toBeVisible();
     await expect(row(page, 0)).toHaveAccessibleName(
-      'Sophie gives 2 Chaldean 2 sum 29 Pythagorean 9 Kabbalah 14 (your wished number)',
+      'Sophie gives 2 Chaldean 2 sum 29 Pythagorean 9 Kabbalah 14 (gives your wished 2)',
     );
 
     await page.getByTestId('names-wish-7').click();
@@ -125,7 +125,7 @@ test.describe('names you tried', () => {
     await page.reload();
     await expectRows(page, [
       SOPHIE,
-      'Sophia gives 7 Chaldean 7 sum 25 Pythagorean 5 Kabbalah 10 (your wished number)',
+      'Sophia gives 7 Chaldean 7 sum 25 Pythagorean 5 Kabbalah 10 (gives your wished 2)',
       SOFIA,
     ]);
     await expect(page.getByTestId('names-wish-7')).toHaveAttribute('aria-checked', 'true');

@@ -1,5 +1,6 @@
 import { memo, useCallback, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { suitsPhrase } from '@/birth';
 import type { NameResults } from '@/numerology';
@@ -14,7 +15,7 @@ import {
 } from '@/kavro_theme/tokens';
 import { NAMED_BY_LABEL } from '@/shared/components/platform';
 import { UNSEEN } from '@/shared/components/unseen';
-import { rowLabel, rowMeanings, SUITS_MARK, wishMarkText } from './texts';
+import { rowLabel, rowMeanings } from './texts';
 
 export interface NameRowProps {
   readonly name: string;
@@ -43,11 +44,12 @@ export const NameRow = memo(function NameRow({
   removeRef,
 }: NameRowProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation(['names', 'systems']);
   const pick = useCallback(() => onPick(name), [onPick, name]);
   const remove = useCallback(() => onRemove(name), [onRemove, name]);
   const suitsText = suitsPhrase(suits);
-  const label = rowLabel(name, results, wished, suitsText);
-  const meanings = NAMED_BY_LABEL ? null : rowMeanings(wished, suitsText);
+  const label = rowLabel(t, name, results, wished, suitsText);
+  const meanings = NAMED_BY_LABEL ? null : rowMeanings(t, wished, suitsText);
 
   return (
     <View style={[styles.row, wished !== null && styles.wished]}>
@@ -55,7 +57,7 @@ export const NameRow = memo(function NameRow({
         testID={`names-row-${index}`}
         accessibilityRole="button"
         accessibilityLabel={NAMED_BY_LABEL ? label : undefined}
-        accessibilityHint="Puts this name back in the field and shows its results"
+        accessibilityHint={t('rowHint')}
         onPress={pick}
         style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
       >
@@ -65,25 +67,28 @@ export const NameRow = memo(function NameRow({
           </Text>
           {wished !== null ? (
             <Text testID={`names-mark-${index}`} style={[looks.markOnLight, styles.mark]}>
-              {wishMarkText(wished)}
+              {t('gives', { wish: wished })}
             </Text>
           ) : null}
           {suitsText !== null ? (
             <Text testID={`names-row-${index}-suits`} style={[looks.markOnLight, styles.suits]}>
-              {SUITS_MARK}
+              {t('suits')}
             </Text>
           ) : null}
         </View>
         <View style={styles.figures}>
           <Text style={looks.note}>
-            Chaldean <Text style={looks.bodyOnPicture}>{results.chaldean.number}</Text> sum{' '}
-            {results.chaldean.total}
+            {t('systems:chaldean')}{' '}
+            <Text style={looks.bodyOnPicture}>{results.chaldean.number}</Text>{' '}
+            {t('sum', { total: results.chaldean.total })}
           </Text>
           <Text style={looks.note}>
-            Pythagorean <Text style={looks.bodyOnPicture}>{results.pythagorean.number}</Text>
+            {t('systems:pythagorean')}{' '}
+            <Text style={looks.bodyOnPicture}>{results.pythagorean.number}</Text>
           </Text>
           <Text style={looks.note}>
-            Kabbalah <Text style={looks.bodyOnPicture}>{results.kabbalah.number}</Text>
+            {t('systems:kabbalah')}{' '}
+            <Text style={looks.bodyOnPicture}>{results.kabbalah.number}</Text>
           </Text>
         </View>
         {meanings === null ? null : <Text style={UNSEEN}>{`(${meanings})`}</Text>}
@@ -92,7 +97,7 @@ export const NameRow = memo(function NameRow({
         ref={removeRef}
         testID={`names-remove-${index}`}
         accessibilityRole="button"
-        accessibilityLabel={`Remove ${name}`}
+        accessibilityLabel={t('remove', { name })}
         onPress={remove}
         hitSlop={4}
         style={({ pressed }) => [styles.remove, pressed && styles.pressed]}

@@ -1,32 +1,37 @@
+import type { TFunction } from 'i18next';
+
 import type { NameResults } from '@/numerology';
 import { shownName } from '@/shared/text';
+
+/** The section's texts, from its catalogue (`locales/<language>/names.ts`). */
+export type NamesT = TFunction<'names'>;
 
 /** How much of a removed name the Undo bar shows, beside its Undo. */
 const UNDO_NAME_LENGTH = 24;
 
 /** "Removed Sophia", a long name shortened to fit the Undo bar. */
-export function removedText(name: string): string {
-  return `Removed ${shownName(name, UNDO_NAME_LENGTH)}`;
+export function removedText(t: NamesT, name: string): string {
+  return t('removed', { name: shownName(name, UNDO_NAME_LENGTH) });
 }
 
 /** One row read out as a sentence: "Sophia: Chaldean 6, sum 24; Pythagorean 5; Kabbalah 9". */
 export function rowSentence(
+  t: NamesT,
   name: string,
   { chaldean, pythagorean, kabbalah }: NameResults,
 ): string {
-  return (
-    `${name}: Chaldean ${chaldean.number}, sum ${chaldean.total}; ` +
-    `Pythagorean ${pythagorean.number}; Kabbalah ${kabbalah.number}`
-  );
+  return t('rowSentence', {
+    name,
+    chaldean: chaldean.number,
+    total: chaldean.total,
+    pythagorean: pythagorean.number,
+    kabbalah: kabbalah.number,
+  });
 }
 
-/** The wished number's mark on a row, and the tie to the birth's. */
-export const wishMarkText = (wished: number) => `gives ${wished}`;
-export const SUITS_MARK = 'suits';
-
 /** What a row's marks mean, said after its words; null for a row without marks. */
-export function rowMeanings(wished: number | null, suits: string | null): string | null {
-  const meanings = [wished === null ? null : 'your wished number', suits].filter(
+export function rowMeanings(t: NamesT, wished: number | null, suits: string | null): string | null {
+  const meanings = [wished === null ? null : t('givesWished', { wish: wished }), suits].filter(
     (part) => part !== null,
   );
   return meanings.length === 0 ? null : meanings.join('; ');
@@ -36,9 +41,10 @@ export function rowMeanings(wished: number | null, suits: string | null): string
  * A row read out: its words in the order it shows them (the name, its marks,
  * its figures), so a spoken command naming what is seen finds it, then what
  * the marks mean. "Sophia, gives 7, suits: Chaldean 7, sum 25; Pythagorean 5;
- * Kabbalah 10; your wished number; suits your birth number"
+ * Kabbalah 10; gives your wished 7; suits your birth number"
  */
 export function rowLabel(
+  t: NamesT,
   name: string,
   results: NameResults,
   wished: number | null,
@@ -46,32 +52,21 @@ export function rowLabel(
 ): string {
   const marks = [
     name,
-    wished === null ? null : wishMarkText(wished),
-    suits === null ? null : SUITS_MARK,
+    wished === null ? null : t('gives', { wish: wished }),
+    suits === null ? null : t('suits'),
   ];
-  const shown = rowSentence(marks.filter((part) => part !== null).join(', '), results);
-  const meanings = rowMeanings(wished, suits);
+  const shown = rowSentence(t, marks.filter((part) => part !== null).join(', '), results);
+  const meanings = rowMeanings(t, wished, suits);
   return meanings === null ? shown : `${shown}; ${meanings}`;
 }
 
 /** "2 of 7 names give 6", "0 of 1 name gives 7": in the singular where it needs it. */
-export function wishCountText(count: number, of: number, wish: number): string {
-  const names = of === 1 ? 'name' : 'names';
-  const verb = count === 1 || of === 1 ? 'gives' : 'give';
-  return `${count} of ${of} ${names} ${verb} ${wish}`;
+export function wishCountText(t: NamesT, count: number, of: number, wish: number): string {
+  // English agrees the verb with the list when it holds one name ("0 of 1 name gives 7").
+  return t('wishCount', {
+    count: of === 1 ? 1 : count,
+    found: count,
+    ofNames: t('ofNames', { count: of }),
+    wish,
+  });
 }
-
-export const SECTION_TITLE = 'Names you tried';
-export const EMPTY_HINT =
-  'Each name you calculate lands here, newest on top, so spellings sit side by side.';
-export const WISH_LABEL = 'Wished Chaldean number';
-export const WISH_NONE = 'None';
-/** Under the chips while some are marked: what the dot means. */
-export const SUITS_LEGEND = '• suits your birth';
-export const WISH_HINT = 'Pick a number to mark the spellings that give it.';
-export const UNREAD_NOTE = "Your kept names couldn't be read yet";
-export const SET_ASIDE_NOTE = "Your kept names couldn't be read; they were set aside";
-export const UNSAVED_NOTE =
-  "Names can't be saved on this phone right now; they stay until the app closes";
-export const CLEAR_TITLE = 'Clear all names?';
-export const CLEAR_BODY = 'Every name in the list goes. You can undo this for a few seconds.';
