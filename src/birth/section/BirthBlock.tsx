@@ -9,6 +9,7 @@ import {
   type ComponentType,
 } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { closeKeyboard } from '@/shared/components/platform';
 
@@ -39,10 +40,7 @@ import { placeCaret } from './placeCaret';
 import {
   BLOCK_TITLE,
   birthNumberText,
-  CALENDAR_CANCEL,
   CALENDAR_FAILED,
-  CALENDAR_NO_DAY,
-  CALENDAR_OUT_OF_RANGE,
   CALENDAR_SAVE,
   CALENDAR_RETRY_LABEL,
   CALENDAR_TITLE,
@@ -107,8 +105,9 @@ export const BirthBlock = memo(function BirthBlock() {
   const status = useSyncExternalStore(birthStore.subscribe, birthStore.getStatus);
   const setAside = useSyncExternalStore(birthStore.subscribe, birthStore.getSetAside);
   // The typed order follows the region, read again when the app comes back.
+  const { t } = useTranslation('names');
   const order = useDateOrder();
-  const otherCalendar = useOtherCalendar();
+  const calendarNote = useOtherCalendar() ? t('gregorianYear') : null;
   // What the field holds while it differs from the kept date; null shows the kept one.
   const [draft, setDraft] = useState<string | null>(null);
   const [left, setLeft] = useState(false);
@@ -218,8 +217,8 @@ export const BirthBlock = memo(function BirthBlock() {
         onOpenCalendar={openCalendar}
         inputRef={input}
       />
-      <Text style={[looks.note, styles.hint]} {...spokenAs(spokenOrderHint(order, otherCalendar))}>
-        {orderHint(order, otherCalendar)}
+      <Text style={[looks.note, styles.hint]} {...spokenAs(spokenOrderHint(order, calendarNote))}>
+        {orderHint(order, calendarNote)}
       </Text>
       {/* Stays put, so a failed load of the calendar is read out as it shows. */}
       <View collapsable={false} aria-live="polite" accessibilityLiveRegion="polite">
@@ -307,9 +306,9 @@ export const BirthBlock = memo(function BirthBlock() {
           order={order}
           title={CALENDAR_TITLE}
           saveLabel={CALENDAR_SAVE}
-          cancelLabel={CALENDAR_CANCEL}
-          noDayText={CALENDAR_NO_DAY}
-          outOfRangeText={CALENDAR_OUT_OF_RANGE}
+          cancelLabel={t('cancel')}
+          noDayText={t('calendarNoDay')}
+          outOfRangeText={t('calendarOutOfRange')}
           describe={dateInWords}
           onPick={pick}
           onDismiss={closeCalendar}

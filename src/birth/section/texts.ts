@@ -12,10 +12,6 @@ export const FORGET_LABEL = 'Forget my birth date';
 export const CALENDAR_LABEL = 'Pick the date from a calendar';
 export const CALENDAR_TITLE = 'Your date of birth';
 export const CALENDAR_SAVE = 'Use this date';
-export const CALENDAR_CANCEL = 'Cancel';
-export const CALENDAR_NO_DAY = 'No day picked yet.';
-export const CALENDAR_OUT_OF_RANGE =
-  'That day is out of range: pick one from 1 January 1900 to today.';
 export const CALENDAR_FAILED = "The calendar didn't load.";
 export const CALENDAR_RETRY_LABEL = 'Load the calendar again';
 export const FORGOTTEN = 'Your birth date is forgotten: nothing of it is kept now.';
@@ -29,19 +25,19 @@ const SPOKEN_ORDER: Readonly<Record<DateOrder, string>> = {
 /** The field's visible label; the order to type in stands on its own line below. */
 export const FIELD_LABEL = 'Date of birth';
 
-/** Said where the region counts its years in a calendar of its own (Persian, Buddhist…). */
-export const GREGORIAN_YEAR_NOTE = 'Give the year of the Gregorian calendar, as 1985.';
-
-/** The line under the field: the order to type the date in. */
-export function orderHint(order: DateOrder, otherCalendar = false): string {
+/**
+ * The line under the field: the order to type the date in, and `calendarNote`
+ * after it where the region counts its years in a calendar of its own.
+ */
+export function orderHint(order: DateOrder, calendarNote: string | null = null): string {
   const line = `Type it as ${ORDER_PATTERN[order]}, or pick it from the calendar.`;
-  return otherCalendar ? `${line} ${GREGORIAN_YEAR_NOTE}` : line;
+  return calendarNote === null ? line : `${line} ${calendarNote}`;
 }
 
 /** The same line for TalkBack, which would spell the pattern out. */
-export function spokenOrderHint(order: DateOrder, otherCalendar = false): string {
+export function spokenOrderHint(order: DateOrder, calendarNote: string | null = null): string {
   const line = `Type it as ${SPOKEN_ORDER[order]}, or pick it from the calendar.`;
-  return otherCalendar ? `${line} ${GREGORIAN_YEAR_NOTE}` : line;
+  return calendarNote === null ? line : `${line} ${calendarNote}`;
 }
 
 /** The same for a screen reader, which would spell the pattern out letter by letter. */

@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { RETURN_KEY } from '@/shared/components/platform';
 import { TextInput, useTheme } from 'react-native-paper';
@@ -8,8 +9,6 @@ import { useTextLooks } from '@/kavro_theme';
 import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
-
-import { cutText } from './texts';
 
 export interface FindFieldProps {
   readonly testID: string;
@@ -48,6 +47,7 @@ export const FindField = memo(function FindField({
 }: FindFieldProps) {
   const theme = useTheme();
   const looks = useTextLooks();
+  const { t } = useTranslation('names');
   const [cut, setCut] = useState(false);
   const change = useCallback(
     (text: string) => {
@@ -84,7 +84,7 @@ export const FindField = memo(function FindField({
             style={[looks.note, styles.cut]}
             {...textScaleProps(TEXT_SIZE.label)}
           >
-            {cutText(label, FIND_FIELD_MAX)}
+            {t('fieldCut', { label, max: FIND_FIELD_MAX })}
           </Text>
         ) : null}
       </View>

@@ -13,10 +13,6 @@ export const FOR_LABEL = 'For';
 export const FIND_LABEL = 'Find names';
 export const MORE_LABEL = 'Show more';
 export const LOADING_TEXT = 'Reading the list of names…';
-/** Under a field whose text was too long: "Family name takes up to 60 characters; …". */
-export function cutText(label: string, max: number): string {
-  return `${label} takes up to ${max} characters; the rest was left out.`;
-}
 export const FAILED_TEXT = "The list of names didn't load. Tap Find names to try again.";
 
 export const FOR_LABELS: Readonly<Record<FindFor, string>> = {

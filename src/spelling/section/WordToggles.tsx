@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTextLooks } from '@/kavro_theme';
 import { CARD_FACE, GREY_500, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { toggleKeyProps } from '@/shared/components/toggleKeys';
-import { CHANGE_LABEL, fixedWordLabel } from './texts';
+import { CHANGE_LABEL } from './texts';
 
 export interface WordTogglesProps {
   /** The name's words that suggestions may change, in order. */
@@ -22,6 +23,7 @@ export const WordToggles = memo(function WordToggles({
   onToggle,
 }: WordTogglesProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation('names');
   const allowedCount = allowed.filter(Boolean).length;
 
   return (
@@ -43,7 +45,7 @@ export const WordToggles = memo(function WordToggles({
               role="checkbox"
               aria-checked={on}
               aria-disabled={locked}
-              aria-label={locked ? fixedWordLabel(word) : word}
+              aria-label={locked ? t('fixedWord', { word }) : word}
               onPress={toggle}
               {...toggleKeyProps(toggle)}
               style={({ pressed }) => [

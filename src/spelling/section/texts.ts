@@ -26,11 +26,6 @@ export const SUGGEST_LABEL = 'Suggest spellings';
 /** Heads the toggles of the words the suggestions may change. */
 export const CHANGE_LABEL = 'Change:';
 
-/** What the one word left open to change is called: it cannot be turned off. */
-export function fixedWordLabel(word: string): string {
-  return `${word}, always changed: one word stays open to change`;
-}
-
 export const FAMILIARITY_TEXT: Readonly<Record<Familiarity, string>> = {
   common: 'a common spelling',
   known: 'a known spelling',
@@ -38,13 +33,12 @@ export const FAMILIARITY_TEXT: Readonly<Record<Familiarity, string>> = {
 };
 export const NO_TARGET_HINT = 'Pick a wished number or enter your birth date.';
 
-export const BLOCKED_NOTES: Readonly<Record<NameBlocker, string>> = {
+/** The notes for a name that cannot be adjusted; an accented one's comes from the catalogue. */
+export const BLOCKED_NOTES: Readonly<Record<Exclude<NameBlocker, 'accented'>, string>> = {
   'nothing-counts': 'No letter or digit of this name counts, so there is no spelling to adjust.',
   'too-long': `Suggestions are for names of up to ${MAX_SPELLING_LENGTH} characters; this one is longer.`,
   'no-latin':
     'Suggestions change Latin letters only, where the sound can be checked; this name has none to change.',
-  accented:
-    'Suggestions change words of plain letters (a to z) only, where the sound can be checked; each word of this name has an accented letter.',
 };
 
 export function foundText(count: number): string {
