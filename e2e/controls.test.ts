@@ -198,6 +198,21 @@ test.describe('the birth field', () => {
   });
 });
 
+test.describe('the new lines in Hindi', () => {
+  test("the calendar's cancel and out-of-range line", async ({ page }) => {
+    await openApp(page, '?lang=hi');
+    await page.getByTestId('birth-calendar').click();
+    const input = page.getByTestId('birth-calendar-input');
+    await expect(input).toBeFocused();
+    await expect(page.getByTestId('birth-calendar-words')).toHaveText('अभी कोई दिन नहीं चुना गया।');
+    await input.fill('1850-04-29');
+    await expect(page.getByTestId('birth-calendar-words')).toHaveText(
+      'यह दिन सीमा से बाहर है: 1 जनवरी 1900 से आज तक का कोई दिन चुनें।',
+    );
+    await expect(page.getByTestId('birth-calendar-cancel')).toHaveAccessibleName('रद्द करें');
+  });
+});
+
 test.describe('the birth field in a Persian region', () => {
   test.use({ locale: 'fa-IR' });
 

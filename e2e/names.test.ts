@@ -125,7 +125,7 @@ test.describe('names you tried', () => {
     await page.reload();
     await expectRows(page, [
       SOPHIE,
-      'Sophia gives 7 Chaldean 7 sum 25 Pythagorean 5 Kabbalah 10 (gives your wished 2)',
+      'Sophia gives 7 Chaldean 7 sum 25 Pythagorean 5 Kabbalah 10 (gives your wished 7)',
       SOFIA,
     ]);
     await expect(page.getByTestId('names-wish-7')).toHaveAttribute('aria-checked', 'true');
