@@ -411,7 +411,7 @@ try {
   check(
     `the Hermes bundle is within the bench's budget (${bundleBytes} of ${ANDROID_BUNDLE_BUDGET} bytes)`,
     bundleBytes > 0 && bundleBytes <= ANDROID_BUNDLE_BUDGET,
-    `${bundleBytes} bytes`,
+    `${bundleBytes - ANDROID_BUNDLE_BUDGET} bytes over bundle.android.bytes in scripts/bench/budgets.mjs`,
   );
 
   const withIds = listFiles(join(root, 'src')).filter((file) =>
