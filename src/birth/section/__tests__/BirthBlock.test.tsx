@@ -9,6 +9,7 @@ import { slopBeyondItsView, touchExtent } from '../../../../jest/touchTarget';
 import { mockWindow, resetMockWindow } from '../../../../jest/window';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import * as fieldAboveKeyboard from '@/shared/components/useFieldAboveKeyboard';
+import { showLanguage } from '@/localisation/current';
 import { BirthBlock } from '../BirthBlock';
 
 // The phone's own date dialog, which jest has no window for.
@@ -383,6 +384,16 @@ describe('picking the date from the calendar', () => {
       startOnYearSelection: true,
     });
     expect(calendar).not.toHaveProperty('firstDayOfWeek');
+  });
+
+  it('labels its cancel button in the language shown', async () => {
+    await drawBlock();
+    await act(() => showLanguage('hi'));
+    try {
+      expect((await openCalendar()).negativeButton).toEqual({ label: 'रद्द करें' });
+    } finally {
+      await act(() => showLanguage('en'));
+    }
   });
 
   it('opens on a whole date typed over the kept one, and on the kept one for a half-typed date', async () => {
