@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { closeKeyboard, SCROLLBAR_ON_DARK } from '@/shared/components/platform';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { closeKeyboard, SCROLLBAR_ON_DARK } from '@/shared/components/platform';
 import { AfterFirstFrame } from '@/shared/components/AfterFirstFrame';
 import { headingProps } from '@/shared/components/heading';
 import { landmarkProps } from '@/shared/components/landmark';

@@ -2,7 +2,6 @@ import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } fr
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { closeKeyboard } from '@/shared/components/platform';
-
 import { moveFocus } from '@/shared/components/moveFocus';
 
 import { BLOCK_GAP } from '@/kavro_theme/tokens';

@@ -14,10 +14,9 @@ import {
   type BlurEvent,
   type TextInputProps,
 } from 'react-native';
-
-import { RETURN_KEY } from '@/shared/components/platform';
 import { TextInput, useTheme } from 'react-native-paper';
 
+import { RETURN_KEY } from '@/shared/components/platform';
 import { releaseFieldSelection } from '@/shared/components/releaseFieldSelection';
 import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
 

@@ -12,7 +12,6 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { closeKeyboard } from '@/shared/components/platform';
-
 import { birthStore, dateInWords } from '@/birth';
 import { headingProps } from '@/shared/components/heading';
 import { LoadRetry } from '@/shared/components/LoadRetry';

@@ -1,9 +1,8 @@
 import { memo, useCallback, type Ref, type RefObject } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'react-native';
-
-import { RETURN_KEY } from '@/shared/components/platform';
 import { TextInput, useTheme } from 'react-native-paper';
 
+import { RETURN_KEY } from '@/shared/components/platform';
 import { WHITE } from '@/kavro_theme/tokens';
 import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
 import type { DateOrder } from '@/birth/date';

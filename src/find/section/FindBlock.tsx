@@ -10,7 +10,6 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 
 import { closeKeyboard } from '@/shared/components/platform';
-
 import { useBirthNumbers } from '@/birth';
 import { headingProps } from '@/shared/components/heading';
 import { moveFocus } from '@/shared/components/moveFocus';

@@ -11,7 +11,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { closeKeyboard } from '@/shared/components/platform';
-
 import { suitsCountText, useBirthNumbers } from '@/birth';
 import { BirthSection } from '@/birth/section';
 import { headingProps } from '@/shared/components/heading';
