@@ -73,7 +73,7 @@ test.describe('your birth, in a day-first region', () => {
       await expect(page.getByTestId(`names-row-${index}-suits`)).toBeVisible();
     }
     await expect(page.getByTestId('names-row-2')).toHaveAccessibleName(
-      'Sophia: Chaldean 7, sum 25; Pythagorean 5; Kabbalah 10; suits your birth and destiny numbers',
+      'Sophia suits Chaldean 7 sum 25 Pythagorean 5 Kabbalah 10 (suits your birth and destiny numbers)',
     );
     // The wish chips mark 2, 5 and 7 and leave the choice alone.
     const group = page.getByRole('radiogroup', { name: 'Wished Chaldean number' });

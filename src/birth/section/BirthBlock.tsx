@@ -8,9 +8,10 @@ import {
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
-import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { closeKeyboard } from '@/shared/components/platform';
 import { birthStore, dateInWords } from '@/birth';
 import { headingProps } from '@/shared/components/heading';
 import { LoadRetry } from '@/shared/components/LoadRetry';
@@ -19,6 +20,7 @@ import { PERSONAL_YEAR_MEANINGS } from '@/meanings/personalYear';
 import { moveFocus } from '@/shared/components/moveFocus';
 import { PILL_HEIGHT, PILL_SLOP, PillButton } from '@/shared/components/PillButton';
 import { spokenAs } from '@/shared/components/spokenAs';
+import { keepMessageClear, liftFocusedField } from '@/shared/components/useFieldAboveKeyboard';
 import type { ChangeHandle, KeptStatus } from '@/shared/kept';
 import { useTextLooks } from '@/kavro_theme';
 import { GREY_500, WHITE } from '@/kavro_theme/tokens';
@@ -37,8 +39,8 @@ import { placeCaret } from './placeCaret';
 import {
   BLOCK_TITLE,
   birthNumberText,
-  CALENDAR_SAVE,
   CALENDAR_FAILED,
+  CALENDAR_SAVE,
   CALENDAR_RETRY_LABEL,
   CALENDAR_TITLE,
   destinyNumberText,
@@ -53,7 +55,7 @@ import {
 } from './texts';
 import { dateText, editTyped } from './typedDate';
 import { useCurrentYear } from './useCurrentYear';
-import { useDateOrder } from './useDateOrder';
+import { useDateOrder, useOtherCalendar } from './useDateOrder';
 
 const today = () => localDay(new Date());
 
@@ -72,10 +74,20 @@ function keptNoteFor(
   return { key: 'keptNote' };
 }
 
-/** Whether a typed date's problem is worth saying yet; a date half typed is said only once left. */
-function sayable(typed: TypedDate, left: boolean): boolean {
-  if (typed.kind === 'partial') return left;
-  return typed.kind !== 'date' && typed.kind !== 'empty';
+// Only digits and separators: a date being typed or edited, not yet something else.
+const DATE_CHARACTERS = /^[0-9/.\-\s]*$/;
+
+/**
+ * Whether a typed date's problem is worth saying yet. A date half typed, or
+ * half edited into digits that do not fit (Backspace after a slash), is
+ * said only once the field is left; letters are said at once.
+ */
+function sayable(typed: TypedDate, text: string, left: boolean): boolean {
+  if (typed.kind === 'date' || typed.kind === 'empty') return false;
+  if (typed.kind === 'partial' || (typed.kind === 'junk' && DATE_CHARACTERS.test(text))) {
+    return left;
+  }
+  return true;
 }
 
 /**
@@ -95,7 +107,9 @@ export const BirthBlock = memo(function BirthBlock() {
   const status = useSyncExternalStore(birthStore.subscribe, birthStore.getStatus);
   const setAside = useSyncExternalStore(birthStore.subscribe, birthStore.getSetAside);
   // The typed order follows the region, read again when the app comes back.
+  const { t: tNames } = useTranslation('names');
   const order = useDateOrder();
+  const calendarNote = useOtherCalendar() ? tNames('gregorianYear') : null;
   // What the field holds while it differs from the kept date; null shows the kept one.
   const [draft, setDraft] = useState<string | null>(null);
   const [left, setLeft] = useState(false);
@@ -115,7 +129,8 @@ export const BirthBlock = memo(function BirthBlock() {
   const [lastDay, setLastDay] = useState(today);
 
   const typed = draft === null ? null : readTypedDate(draft, order, today());
-  const problem = typed && sayable(typed, left) ? typedDateProblem(typed, order) : null;
+  const problem =
+    typed && draft !== null && sayable(typed, draft, left) ? typedDateProblem(typed, order) : null;
   const spokenProblem = typed && problem !== null ? spokenDateProblem(typed, order) : null;
   // A date still being typed is not echoed: it is read out once it is kept.
   const shown: BirthDate | null = typed === null ? kept : null;
@@ -131,6 +146,15 @@ export const BirthBlock = memo(function BirthBlock() {
     placed.current = caret;
     placeCaret(input.current, fieldText, caret.at);
   }, [caret, fieldText]);
+
+  // The keyboard leaves the order line and any mistake under the field in view,
+  // lifting again as a mistake appears.
+  const message = useRef<View>(null);
+  useEffect(() => keepMessageClear(input.current, () => message.current), []);
+  const hasProblem = problem !== null;
+  useEffect(() => {
+    if (hasProblem) liftFocusedField();
+  }, [hasProblem]);
 
   const change = useCallback(
     (text: string) => {
@@ -159,7 +183,7 @@ export const BirthBlock = memo(function BirthBlock() {
   }, []);
   const openCalendar = useCallback(() => {
     // The window does not shrink for the keyboard, which would sit over the calendar.
-    Keyboard.dismiss();
+    closeKeyboard();
     loadCalendar().then(
       (component) => {
         setCalendarFailed(false);
@@ -201,8 +225,8 @@ export const BirthBlock = memo(function BirthBlock() {
         onOpenCalendar={openCalendar}
         inputRef={input}
       />
-      <Text style={[looks.note, styles.hint]} {...spokenAs(spokenOrderHint(order))}>
-        {orderHint(order)}
+      <Text style={[looks.note, styles.hint]} {...spokenAs(spokenOrderHint(order, calendarNote))}>
+        {orderHint(order, calendarNote)}
       </Text>
       {/* Stays put, so a failed load of the calendar is read out as it shows. */}
       <View collapsable={false} aria-live="polite" accessibilityLiveRegion="polite">
@@ -218,6 +242,7 @@ export const BirthBlock = memo(function BirthBlock() {
       </View>
       {/* Stays put, so the phone reads out each new date or problem once. */}
       <View
+        ref={message}
         collapsable={false}
         aria-live="polite"
         accessibilityLiveRegion="polite"
@@ -290,12 +315,15 @@ export const BirthBlock = memo(function BirthBlock() {
       {Calendar ? (
         <Calendar
           visible={calendarShown}
-          date={kept}
+          date={typed?.kind === 'date' ? typed.date : kept}
           first={FIRST_BIRTH_DATE}
           last={lastDay}
           order={order}
           title={CALENDAR_TITLE}
           saveLabel={CALENDAR_SAVE}
+          cancelLabel={tNames('cancel')}
+          noDayText={tNames('calendarNoDay')}
+          outOfRangeText={tNames('calendarOutOfRange')}
           describe={dateInWords}
           onPick={pick}
           onDismiss={closeCalendar}

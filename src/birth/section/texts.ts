@@ -19,14 +19,19 @@ const SPOKEN_ORDER: Readonly<Record<DateOrder, string>> = {
 /** The field's visible label; the order to type in stands on its own line below. */
 export const FIELD_LABEL = 'Date of birth';
 
-/** The line under the field: the order to type the date in. */
-export function orderHint(order: DateOrder): string {
-  return `Type it as ${ORDER_PATTERN[order]}, or pick it from the calendar.`;
+/**
+ * The line under the field: the order to type the date in, and `calendarNote`
+ * after it where the region counts its years in a calendar of its own.
+ */
+export function orderHint(order: DateOrder, calendarNote: string | null = null): string {
+  const line = `Type it as ${ORDER_PATTERN[order]}, or pick it from the calendar.`;
+  return calendarNote === null ? line : `${line} ${calendarNote}`;
 }
 
 /** The same line for TalkBack, which would spell the pattern out. */
-export function spokenOrderHint(order: DateOrder): string {
-  return `Type it as ${SPOKEN_ORDER[order]}, or pick it from the calendar.`;
+export function spokenOrderHint(order: DateOrder, calendarNote: string | null = null): string {
+  const line = `Type it as ${SPOKEN_ORDER[order]}, or pick it from the calendar.`;
+  return calendarNote === null ? line : `${line} ${calendarNote}`;
 }
 
 /** The same for a screen reader, which would spell the pattern out letter by letter. */

@@ -7,9 +7,10 @@ import {
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { closeKeyboard } from '@/shared/components/platform';
 import { suitsCountText, useBirthNumbers } from '@/birth';
 import { BirthSection } from '@/birth/section';
 import { headingProps } from '@/shared/components/heading';
@@ -121,7 +122,7 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
   const remove = useCallback(
     (name: string) => {
       // The window does not shrink for the keyboard, which would hide the offer.
-      Keyboard.dismiss();
+      closeKeyboard();
       const names = namesStore.getSnapshot().names;
       const above = names[names.indexOf(name) - 1] ?? null;
       offerUndo(namesStore.remove(name), removedText(t, name), name, above);
@@ -136,7 +137,7 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
     offerUndo(namesStore.clear(), t('cleared', { count }), null, null);
   }, [offerUndo, t]);
   const askClear = useCallback(() => {
-    Keyboard.dismiss();
+    closeKeyboard();
     setConfirming(true);
   }, []);
   const cancelClear = useCallback(() => setConfirming(false), []);

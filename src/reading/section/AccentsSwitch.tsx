@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { countingStore } from '@/letter_counting/store';
+import { toggleKeyProps } from '@/shared/components/toggleKeys';
 import { READING_TEXT } from './readingStyles';
 import type { KeptStatus } from '@/shared/kept';
 import { ACCENTS_LABEL } from '@/reading/wholeNameTexts';
@@ -34,6 +35,7 @@ export const AccentsSwitch = memo(function AccentsSwitch() {
         aria-checked={on}
         aria-label={ACCENTS_LABEL}
         onPress={toggle}
+        {...toggleKeyProps(toggle)}
         style={styles.line}
       >
         <Text style={[READING_TEXT.body, styles.label]}>{ACCENTS_LABEL}</Text>
@@ -76,7 +78,13 @@ const styles = StyleSheet.create({
   // On: a white track with the knob at the end; off: the card's face with a grey knob at the start.
   trackOn: { backgroundColor: WHITE, borderColor: WHITE },
   trackOff: { backgroundColor: CARD_FACE, borderColor: GREY_500 },
-  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2 },
-  knobOn: { backgroundColor: CARD_FACE, marginLeft: TRACK.width - KNOB - KNOB_GAP - 2 },
-  knobOff: { backgroundColor: GREY_500, marginLeft: KNOB_GAP },
+  // The knob is drawn by its border, which forced colours keep (they drop
+  // fills), so its place still tells on from off there.
+  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, borderWidth: KNOB / 2 },
+  knobOn: {
+    backgroundColor: CARD_FACE,
+    borderColor: CARD_FACE,
+    marginLeft: TRACK.width - KNOB - KNOB_GAP - 2,
+  },
+  knobOff: { backgroundColor: GREY_500, borderColor: GREY_500, marginLeft: KNOB_GAP },
 });

@@ -83,7 +83,7 @@ describe('names against the birth date', () => {
     expect(screen.getByTestId('names-wish-8')).toBeChecked();
     expect(screen.getByTestId('names-row-0')).toHaveProp(
       'accessibilityLabel',
-      'John Smith: Chaldean 8, sum 35; Pythagorean 8; Kabbalah 5; gives your wished 8',
+      'John Smith, gives 8: Chaldean 8, sum 35; Pythagorean 8; Kabbalah 5; gives your wished 8',
     );
     expect(screen.getByTestId('names-row-1').props.accessibilityLabel).toMatch(
       /; suits your birth and destiny numbers$/,
