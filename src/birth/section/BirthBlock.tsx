@@ -30,6 +30,8 @@ import {
   type TypedDate,
 } from '@/birth/date';
 import { BirthDateField } from './BirthDateField';
+import { DaysColours } from './DaysColours';
+import { LoShuGrid } from './LoShuGrid';
 import type { CalendarPickerProps } from './calendarDays';
 import { loadCalendar } from './loadCalendar';
 import { placeCaret } from './placeCaret';
@@ -238,6 +240,7 @@ export const BirthBlock = memo(function BirthBlock() {
                 {destinyNumberText(numbers.destiny)}
               </Text>
             </View>
+            <DaysColours numbers={numbers} />
             {yearNumber !== null ? (
               <View testID="birth-personal-year" style={styles.year}>
                 <Text style={[looks.bodyOnPicture, styles.line]}>
@@ -270,6 +273,8 @@ export const BirthBlock = memo(function BirthBlock() {
           />
         ) : null}
       </View>
+      {/* Outside the live region: the whole grid read out at each new date would be too much. */}
+      {shown ? <LoShuGrid date={shown} /> : null}
       {Calendar ? (
         <Calendar
           visible={calendarShown}
