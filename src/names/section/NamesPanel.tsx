@@ -27,6 +27,7 @@ import { birthStanding, suitingNumbers } from '@/numerology/birth';
 import { useTextLooks } from '@/kavro_theme';
 import { GREY_500 } from '@/kavro_theme/tokens';
 import { givesWish, namesStore, wishCount, type UndoToken, type WishNumber } from '@/names';
+import { NumberCheckBlock } from '@/number_check/section';
 import { SpellingBlock } from '@/spelling/section';
 import { ClearAllDialog } from './ClearAllDialog';
 import { NameRow } from './NameRow';
@@ -247,6 +248,8 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
       {rows.length === 0 ? <Text style={[looks.note, styles.empty]}>{EMPTY_HINT}</Text> : null}
 
       <FindBlock onTry={onTry} />
+
+      <NumberCheckBlock />
 
       <ClearAllDialog
         visible={confirming}
