@@ -25,6 +25,8 @@ export interface LoShuGridProps {
 // Wide enough for seven of one digit on two lines, narrow enough for 320 px at 200%.
 const GRID_MAX_WIDTH = 264;
 const CELL_MIN_HEIGHT = 52;
+// Lets a long run of one digit wrap inside its cell rather than spill out.
+const BREAK = '\u200b';
 
 /**
  * The Lo Shu grid of the kept date: each number written as many times as it
@@ -62,7 +64,7 @@ export const LoShuGrid = memo(function LoShuGrid({ date }: LoShuGridProps) {
                     style={[looks.bodyOnPicture, styles.digits]}
                     {...textScaleProps(TEXT_SIZE.body)}
                   >
-                    {String(number).repeat(count)}
+                    {Array.from({ length: count }, () => number).join(BREAK)}
                   </Text>
                 </View>
               );

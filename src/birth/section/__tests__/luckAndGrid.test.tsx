@@ -113,7 +113,7 @@ describe('the birth block with a kept date', () => {
       '8, once',
       '9, twice',
     ]);
-    expect(screen.getByTestId('birth-loshu-9')).toHaveTextContent('99');
+    expect(screen.getByTestId('birth-loshu-9')).toHaveTextContent('9\u200b9');
     expect(screen.getByTestId('birth-loshu-3')).toHaveTextContent('');
     const missing = screen.getByTestId('birth-loshu-missing');
     expect(
