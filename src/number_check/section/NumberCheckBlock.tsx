@@ -1,16 +1,17 @@
-import { memo, useState } from 'react';
+import { memo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
 import { useBirthNumbers } from '@/birth';
 import { useTextLooks } from '@/kavro_theme';
 import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { chaldeanMeaning, compoundReading } from '@/meanings';
 import { foldSteps, SINGLE_DIGIT_LIMIT } from '@/numerology';
-import { birthStanding } from '@/numerology/birth';
+import { birthStanding, type BirthStanding } from '@/numerology/birth';
+import { namesStore } from '@/names';
 import {
   NUMBER_KINDS,
   PLATE_COUNTS,
@@ -41,7 +42,9 @@ import {
   problemText,
   RULES,
   standingText,
+  SUITS_MARK,
   totalText,
+  wishMarkText,
   workingText,
 } from './texts';
 
@@ -50,6 +53,8 @@ const LOOK = pillLook({
   radius: MIN_TOUCH_SIZE / 2,
   padding: { horizontal: 14, vertical: 8 },
 });
+
+const wishOf = () => namesStore.getSnapshot().wish;
 
 const kindSpoken = (kind: NumberKind) => KIND_SPOKEN[kind];
 const kindTestID = (kind: NumberKind) => `number-kind-${kind}`;
@@ -66,11 +71,14 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
   const looks = useTextLooks();
   const theme = useTheme();
   const birth = useBirthNumbers();
+  const wish = useSyncExternalStore(namesStore.subscribe, wishOf);
   const [kind, setKind] = useState<NumberKind>('mobile');
   const [plate, setPlate] = useState<PlateCount>('all');
   const [typed, setTyped] = useState('');
 
   const reading = readUsedNumber(kind, typed, plate);
+  const standing: BirthStanding =
+    reading.kind === 'number' && birth !== null ? birthStanding(reading.number, birth) : 'none';
   const problem = problemText(reading, kind);
   const label = looks.bodyOnPicture;
   const small = looks.smallOnPicture;
@@ -159,13 +167,16 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
               {ALL_ZERO}
             </Text>
           ) : (
-            <NumberReading total={reading.total} number={reading.number} />
+            <NumberReading
+              total={reading.total}
+              number={reading.number}
+              suits={standing !== 'none'}
+              wished={wish === reading.number}
+            />
           )}
           {reading.total > 0 ? (
             <Text testID="number-suits" style={small} {...textScaleProps(TEXT_SIZE.label)}>
-              {birth === null
-                ? NO_BIRTH
-                : (standingText(birthStanding(reading.number, birth), birth) ?? NO_TIE)}
+              {birth === null ? NO_BIRTH : (standingText(standing, birth) ?? NO_TIE)}
             </Text>
           ) : null}
           <View testID="number-working" style={styles.working}>
@@ -189,8 +200,20 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
   );
 });
 
-/** The compound of the total with its tone, then the folded number and its meaning. */
-function NumberReading({ total, number }: { readonly total: number; readonly number: number }) {
+interface NumberReadingProps {
+  readonly total: number;
+  readonly number: number;
+  /** It suits the birth: marked as a suiting name is. */
+  readonly suits: boolean;
+  /** It is the wished Chaldean number: marked as a name that gives it is. */
+  readonly wished: boolean;
+}
+
+/**
+ * The compound of the total with its tone, then the folded number with the
+ * names' marks, and its meaning.
+ */
+function NumberReading({ total, number, suits, wished }: NumberReadingProps) {
   const looks = useTextLooks();
   const compound = compoundText(compoundReading(total));
   const meaning = chaldeanMeaning(number);
@@ -205,9 +228,33 @@ function NumberReading({ total, number }: { readonly total: number; readonly num
           {compound}
         </Text>
       ) : null}
-      <Text testID="number-number" style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
-        {numberText(number, meaning?.keyword ?? null)}
-      </Text>
+      <View style={styles.numberLine}>
+        <Text
+          testID="number-number"
+          style={looks.bodyOnPicture}
+          {...textScaleProps(TEXT_SIZE.body)}
+        >
+          {numberText(number, meaning?.keyword ?? null)}
+        </Text>
+        {wished ? (
+          <Text
+            testID="number-wish-mark"
+            style={[looks.markOnLight, styles.wishMark]}
+            {...textScaleProps(TEXT_SIZE.label)}
+          >
+            {wishMarkText(number)}
+          </Text>
+        ) : null}
+        {suits ? (
+          <Text
+            testID="number-suits-mark"
+            style={[looks.markOnLight, styles.suitsMark]}
+            {...textScaleProps(TEXT_SIZE.label)}
+          >
+            {SUITS_MARK}
+          </Text>
+        ) : null}
+      </View>
       {meaning ? (
         <Text style={looks.smallOnPicture} {...textScaleProps(TEXT_SIZE.label)}>
           {meaning.text}
@@ -225,4 +272,19 @@ const styles = StyleSheet.create({
   field: { backgroundColor: 'transparent' },
   result: { gap: 6 },
   working: { gap: 2 },
+  numberLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
+  // The same marks as a row in the names list: the wish filled, the birth outlined.
+  wishMark: {
+    backgroundColor: WHITE,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    overflow: 'hidden',
+  },
+  suitsMark: {
+    borderWidth: 1,
+    borderColor: WHITE,
+    color: WHITE,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+  },
 });

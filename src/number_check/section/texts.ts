@@ -149,3 +149,8 @@ export const NO_TIE = 'No tie with your Mulank or Bhagyank in this tradition.';
 export const NO_BIRTH = 'Set your date of birth above to see whether it suits your birth.';
 export const ALL_ZERO = 'Only zeros: there is nothing to add up.';
 export const SUITS_MARK = 'suits';
+
+/** The wished number's mark, as on a name that gives it. */
+export function wishMarkText(wish: number): string {
+  return `gives ${wish}`;
+}

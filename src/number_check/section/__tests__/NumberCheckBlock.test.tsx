@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders, seedStores, settle } from '../../../../jest/test-utils';
 import { NumberCheckBlock } from '../NumberCheckBlock';
@@ -10,6 +10,7 @@ async function drawBlock(birth?: { year: number; month: number; day: number }) {
   const stores = seedStores(birth ? { birth } : {});
   // The birth block above reads the kept date; here the block stands alone.
   stores.birth.start();
+  stores.names.start();
   renderWithProviders(<NumberCheckBlock />);
   await settle();
   return stores;
@@ -93,8 +94,20 @@ describe('check a number you use', () => {
     expect(text('number-suits')).toBe(
       'Suits your birth: the same as your Mulank and your Bhagyank.',
     );
+    expect(screen.getByTestId('number-suits-mark')).toHaveTextContent('suits');
     fireEvent.changeText(field(), '1');
     expect(text('number-suits')).toBe('No tie with your Mulank or Bhagyank in this tradition.');
+    expect(screen.queryByTestId('number-suits-mark')).toBeNull();
+  });
+
+  it('marks the wished number as the names list does', async () => {
+    const stores = await drawBlock();
+    act(() => stores.names.toggleWish(5));
+    fireEvent.press(screen.getByTestId('number-kind-house'));
+    fireEvent.changeText(field(), '12B');
+    expect(screen.getByTestId('number-wish-mark')).toHaveTextContent('gives 5');
+    fireEvent.changeText(field(), '12');
+    expect(screen.queryByTestId('number-wish-mark')).toBeNull();
   });
 
   it('writes nothing to storage', async () => {
