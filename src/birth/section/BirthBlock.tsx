@@ -9,6 +9,7 @@ import {
   type ComponentType,
 } from 'react';
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { birthStore, dateInWords } from '@/birth';
 import { headingProps } from '@/shared/components/heading';
@@ -88,6 +89,7 @@ function sayable(typed: TypedDate, left: boolean): boolean {
  */
 export const BirthBlock = memo(function BirthBlock() {
   const looks = useTextLooks();
+  const { t: tb } = useTranslation('birth');
   useEffect(() => birthStore.start(), []);
   const kept = useSyncExternalStore(birthStore.subscribe, birthStore.getSnapshot);
   const status = useSyncExternalStore(birthStore.subscribe, birthStore.getStatus);
@@ -234,10 +236,10 @@ export const BirthBlock = memo(function BirthBlock() {
             </Text>
             <View style={styles.numbers}>
               <Text testID="birth-number" style={[looks.bodyOnPicture, styles.line]}>
-                {birthNumberText(numbers.birth, shown.day)}
+                {birthNumberText(tb, numbers.birth, shown.day)}
               </Text>
               <Text testID="birth-destiny" style={[looks.bodyOnPicture, styles.line]}>
-                {destinyNumberText(numbers.destiny)}
+                {destinyNumberText(tb, numbers.destiny)}
               </Text>
             </View>
             <DaysColours numbers={numbers} />

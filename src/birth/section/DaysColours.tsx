@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTextLooks } from '@/kavro_theme';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import type { BirthNumbers } from '@/numerology/birth';
 import { daysAndColours } from '@/numerology/daysColours';
-import { DAYS_TITLE, daysColoursText, unsettledText, whichNumberText } from './texts';
+import { luckLineText, unsettledText, whichNumberText } from './texts';
 
 export interface DaysColoursProps {
   readonly numbers: BirthNumbers;
@@ -19,6 +20,7 @@ export interface DaysColoursProps {
  */
 export const DaysColours = memo(function DaysColours({ numbers }: DaysColoursProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation('birth');
   const { birth, destiny } = numbers;
   const lines =
     birth === destiny
@@ -27,17 +29,17 @@ export const DaysColours = memo(function DaysColours({ numbers }: DaysColoursPro
           { number: birth, mulank: true, bhagyank: false },
           { number: destiny, mulank: false, bhagyank: true },
         ];
-  const unsettled = unsettledText(birth === destiny ? [birth] : [birth, destiny]);
+  const unsettled = unsettledText(t, birth === destiny ? [birth] : [birth, destiny]);
   return (
     <View testID="birth-days-colours" style={styles.block}>
       <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        {DAYS_TITLE}
+        {t('daysTitle')}
       </Text>
       {lines.map(({ number, mulank, bhagyank }) => {
         const luck = daysAndColours(number);
         return luck ? (
           <Text key={number} style={looks.smallOnPicture} {...textScaleProps(TEXT_SIZE.label)}>
-            {`${whichNumberText(number, mulank, bhagyank)}. ${daysColoursText(luck)}`}
+            {luckLineText(t, whichNumberText(t, number, mulank, bhagyank), luck)}
           </Text>
         ) : null;
       })}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTextLooks } from '@/kavro_theme';
 import { GREY_500, TEXT_SIZE } from '@/kavro_theme/tokens';
@@ -7,16 +8,7 @@ import { textScaleProps } from '@/kavro_theme/textScale';
 import { headingProps } from '@/shared/components/heading';
 import { LO_SHU_ROWS, loShuGrid } from '@/numerology/loShu';
 import type { BirthDate } from '@/numerology/birth';
-import {
-  fullLinesText,
-  LOSHU_LABEL,
-  LOSHU_RULE,
-  LOSHU_TITLE,
-  loShuCellText,
-  MISSING_TITLE,
-  missingText,
-  NONE_MISSING,
-} from './texts';
+import { fullLinesText, loShuCellText, missingText } from './texts';
 
 export interface LoShuGridProps {
   readonly date: BirthDate;
@@ -35,16 +27,17 @@ const BREAK = '\u200b';
  */
 export const LoShuGrid = memo(function LoShuGrid({ date }: LoShuGridProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation('birth');
   const grid = loShuGrid(date);
   return (
     <View testID="birth-loshu" style={styles.block}>
       <Text {...headingProps(4)} style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
-        {LOSHU_TITLE}
+        {t('loShuTitle')}
       </Text>
       <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        {LOSHU_RULE}
+        {t('loShuRule')}
       </Text>
-      <View role="table" aria-label={LOSHU_LABEL} style={styles.grid}>
+      <View role="table" aria-label={t('loShuLabel')} style={styles.grid}>
         {LO_SHU_ROWS.map((row) => (
           <View key={row.join('')} role="row" collapsable={false} style={styles.row}>
             {row.map((number) => {
@@ -54,8 +47,8 @@ export const LoShuGrid = memo(function LoShuGrid({ date }: LoShuGridProps) {
                   key={number}
                   testID={`birth-loshu-${number}`}
                   role="cell"
-                  aria-label={loShuCellText(number, count)}
-                  accessibilityLabel={loShuCellText(number, count)}
+                  aria-label={loShuCellText(t, number, count)}
+                  accessibilityLabel={loShuCellText(t, number, count)}
                   accessible
                   style={styles.cell}
                 >
@@ -73,11 +66,11 @@ export const LoShuGrid = memo(function LoShuGrid({ date }: LoShuGridProps) {
         ))}
       </View>
       <Text {...headingProps(4)} style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
-        {MISSING_TITLE}
+        {t('missingTitle')}
       </Text>
       {grid.missing.length === 0 ? (
         <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-          {NONE_MISSING}
+          {t('noneMissing')}
         </Text>
       ) : (
         <View testID="birth-loshu-missing" role="list" collapsable={false} style={styles.list}>
@@ -88,7 +81,7 @@ export const LoShuGrid = memo(function LoShuGrid({ date }: LoShuGridProps) {
               style={looks.smallOnPicture}
               {...textScaleProps(TEXT_SIZE.label)}
             >
-              {missingText(number)}
+              {missingText(t, number)}
             </Text>
           ))}
         </View>
@@ -98,7 +91,7 @@ export const LoShuGrid = memo(function LoShuGrid({ date }: LoShuGridProps) {
         style={looks.smallOnPicture}
         {...textScaleProps(TEXT_SIZE.label)}
       >
-        {fullLinesText(grid.fullLines)}
+        {fullLinesText(t, grid.fullLines)}
       </Text>
     </View>
   );

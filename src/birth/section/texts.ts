@@ -1,3 +1,5 @@
+import type { TFunction } from 'i18next';
+
 import type { DateOrder, TypedDate } from '@/birth/date';
 import type { DaysAndColours, LuckColour, Weekday } from '@/numerology/daysColours';
 import type { LoShuLine } from '@/numerology/loShu';
@@ -42,147 +44,172 @@ export function fieldSpokenLabel(order: DateOrder): string {
   return `Date of birth, ${SPOKEN_ORDER[order]}`;
 }
 
-/** Each number's ruling planet, its Indian name first, as Indian numerology reads it. */
-export const PLANETS: Readonly<Record<number, string>> = {
-  1: 'Surya, the Sun',
-  2: 'Chandra, the Moon',
-  3: 'Guru, Jupiter',
-  4: 'Rahu, the Moon’s north node',
-  5: 'Budh, Mercury',
-  6: 'Shukra, Venus',
-  7: 'Ketu, the Moon’s south node',
-  8: 'Shani, Saturn',
-  9: 'Mangal, Mars',
-};
+/** The words of "Your birth" that come from its catalogue (`locales/<language>/birth.ts`). */
+export type BirthT = TFunction<'birth'>;
 
-const planetOf = (n: number) => PLANETS[n] ?? '';
+const PLANET_KEYS = {
+  1: 'planet1',
+  2: 'planet2',
+  3: 'planet3',
+  4: 'planet4',
+  5: 'planet5',
+  6: 'planet6',
+  7: 'planet7',
+  8: 'planet8',
+  9: 'planet9',
+} as const;
+
+/** A number's ruling planet as Indian numerology reads it, its Indian name first. */
+export function planetText(t: BirthT, number: number): string {
+  const key = PLANET_KEYS[number as keyof typeof PLANET_KEYS];
+  return key ? t(key) : '';
+}
 
 /** "Birth number (Mulank) 2, day 29: Chandra, the Moon" */
-export function birthNumberText(birth: number, day: number): string {
-  return `Birth number (Mulank) ${birth}, day ${day}: ${planetOf(birth)}`;
+export function birthNumberText(t: BirthT, birth: number, day: number): string {
+  return t('birthNumber', { number: birth, day, planet: planetText(t, birth) });
 }
 
 /** "Destiny number (Bhagyank) 2: Chandra, the Moon" */
-export function destinyNumberText(destiny: number): string {
-  return `Destiny number (Bhagyank) ${destiny}: ${planetOf(destiny)}`;
+export function destinyNumberText(t: BirthT, destiny: number): string {
+  return t('destinyNumber', { number: destiny, planet: planetText(t, destiny) });
 }
 
-export const DAYS_TITLE = 'Days and colours, as Indian numerology gives them';
-
-const WEEKDAYS: Readonly<Record<Weekday, string>> = {
-  sunday: 'Sunday',
-  monday: 'Monday',
-  tuesday: 'Tuesday',
-  wednesday: 'Wednesday',
-  thursday: 'Thursday',
-  friday: 'Friday',
-  saturday: 'Saturday',
+const WEEKDAY_KEYS: Readonly<Record<Weekday, Weekday>> = {
+  sunday: 'sunday',
+  monday: 'monday',
+  tuesday: 'tuesday',
+  wednesday: 'wednesday',
+  thursday: 'thursday',
+  friday: 'friday',
+  saturday: 'saturday',
 };
 
-const COLOURS: Readonly<Record<LuckColour, string>> = {
-  orange: 'orange',
-  red: 'red',
-  gold: 'gold',
-  yellow: 'yellow',
-  white: 'white',
-  cream: 'cream',
-  lightShades: 'light shades',
-  grey: 'grey',
-  blue: 'blue',
-  brown: 'brown',
-  khaki: 'khaki',
-  green: 'green',
-  lightBlue: 'light blue',
-  pink: 'pink',
-  smoky: 'smoky shades',
-  lightGreen: 'light green',
-  black: 'black',
-  darkBlue: 'dark blue',
-  crimson: 'crimson',
-};
+const COLOUR_KEYS = {
+  orange: 'colourOrange',
+  red: 'colourRed',
+  gold: 'colourGold',
+  yellow: 'colourYellow',
+  white: 'colourWhite',
+  cream: 'colourCream',
+  lightShades: 'colourLightShades',
+  grey: 'colourGrey',
+  blue: 'colourBlue',
+  brown: 'colourBrown',
+  khaki: 'colourKhaki',
+  green: 'colourGreen',
+  lightBlue: 'colourLightBlue',
+  pink: 'colourPink',
+  smoky: 'colourSmoky',
+  lightGreen: 'colourLightGreen',
+  black: 'colourBlack',
+  darkBlue: 'colourDarkBlue',
+  crimson: 'colourCrimson',
+} as const satisfies Record<LuckColour, string>;
 
-/** "a, b and c" */
-function listed(words: readonly string[]): string {
+/** "a, b and c", in the language's own words. */
+function listed(t: BirthT, words: readonly string[]): string {
   if (words.length <= 1) return words.join('');
-  return `${words.slice(0, -1).join(', ')} and ${words[words.length - 1]}`;
+  return t('listLast', {
+    first: words.slice(0, -1).join(t('listComma')),
+    last: words[words.length - 1],
+  });
 }
 
 /** Which of the two numbers a line is for: "Mulank 2", "Bhagyank 6", or both when they agree. */
-export function whichNumberText(number: number, mulank: boolean, bhagyank: boolean): string {
-  if (mulank && bhagyank) return `Mulank and Bhagyank ${number}`;
-  return mulank ? `Mulank ${number}` : `Bhagyank ${number}`;
+export function whichNumberText(
+  t: BirthT,
+  number: number,
+  mulank: boolean,
+  bhagyank: boolean,
+): string {
+  if (mulank && bhagyank) return t('mulankAndBhagyank', { number });
+  return mulank ? t('mulank', { number }) : t('bhagyank', { number });
 }
 
-/** "Monday, some add Sunday and Friday. Colours: white, cream and light shades." */
-export function daysColoursText({ days, moreDays, colours, moreColours }: DaysAndColours): string {
-  const dayWords = listed(days.map((day) => WEEKDAYS[day]));
-  const more = moreDays.length > 0 ? `; some add ${listed(moreDays.map((d) => WEEKDAYS[d]))}` : '';
-  const colourWords = listed(colours.map((colour) => COLOURS[colour]));
-  const others =
-    moreColours.length > 0 ? `; some give ${listed(moreColours.map((c) => COLOURS[c]))}` : '';
-  return `Days: ${dayWords}${more}. Colours: ${colourWords}${others}.`;
+/** "Mulank 2. Days: Monday; some add Sunday and Friday. Colours: white, cream and light shades." */
+export function luckLineText(
+  t: BirthT,
+  which: string,
+  { days, moreDays, colours, moreColours }: DaysAndColours,
+): string {
+  const dayWords = (list: readonly Weekday[]) =>
+    listed(
+      t,
+      list.map((d) => t(WEEKDAY_KEYS[d])),
+    );
+  const colourWords = (list: readonly LuckColour[]) =>
+    listed(
+      t,
+      list.map((c) => t(COLOUR_KEYS[c])),
+    );
+  return t('luckLine', {
+    which,
+    days: dayWords(days),
+    moreDays: moreDays.length > 0 ? t('moreDays', { days: dayWords(moreDays) }) : '',
+    colours: colourWords(colours),
+    moreColours:
+      moreColours.length > 0 ? t('moreColours', { colours: colourWords(moreColours) }) : '',
+  });
 }
 
 /** Said under the lines where a number's sources disagree most. */
-export function unsettledText(numbers: readonly number[]): string | null {
-  const nodes = numbers.filter((n) => n === 4 || n === 7);
+export function unsettledText(t: BirthT, numbers: readonly number[]): string | null {
   const lines: string[] = [];
-  if (nodes.length > 0) {
-    lines.push(
-      'Sources differ most on 4 and 7: Rahu and Ketu have no weekday of their own in astrology, so numerology lends them the Sun’s and the Moon’s days (4 Saturn’s too), and their colours vary from book to book.',
-    );
-  }
-  if (numbers.includes(6)) lines.push('The colours of 6 are the least agreed of all.');
+  if (numbers.some((n) => n === 4 || n === 7)) lines.push(t('unsettledNodes'));
+  if (numbers.includes(6)) lines.push(t('unsettledSix'));
   return lines.length > 0 ? lines.join(' ') : null;
 }
 
-export const LOSHU_TITLE = 'Lo Shu grid';
-export const LOSHU_RULE =
-  'Each digit of your date of birth, DD MM YYYY, sits in its cell as often as it occurs; zeros are left out. Your Mulank and Bhagyank go in as well, as much Indian practice does; many guides plot the date’s digits alone.';
-export const LOSHU_LABEL = 'Lo Shu grid of your date of birth';
-export const MISSING_TITLE = 'Missing numbers';
-export const NONE_MISSING = 'No number is missing: every cell holds at least one.';
-export const FULL_LINES_TITLE = 'Full lines';
-export const NO_FULL_LINE = 'No row or column is full.';
-
-const TIMES = ['none', 'once', 'twice', 'three times'];
-
 /** What a screen reader says of a cell: "9, twice", "6, none". */
-export function loShuCellText(number: number, count: number): string {
-  return `${number}, ${TIMES[count] ?? `${count} times`}`;
+export function loShuCellText(t: BirthT, number: number, count: number): string {
+  switch (count) {
+    case 0:
+      return t('cellNone', { number });
+    case 1:
+      return t('cellOnce', { number });
+    case 2:
+      return t('cellTwice', { number });
+    case 3:
+      return t('cellThrice', { number });
+    default:
+      return t('cellTimes', { number, times: count });
+  }
 }
 
-/** What the practice reads in a missing number; our own words, the readings the tradition's. */
-export const MISSING_MEANINGS: Readonly<Record<number, string>> = {
-  1: 'Putting yourself and your feelings into words may take more effort.',
-  2: 'Patience and a feel for others’ moods are qualities to grow.',
-  3: 'Confidence in your own ideas and imagination may need encouraging.',
-  4: 'Order and steady, practical routine may need to be built on purpose.',
-  5: 'Balance and a firm will are read as the centre to strengthen.',
-  6: 'Home, care and taking on responsibility ask for conscious attention.',
-  7: 'Reflection and learning from what goes wrong may come the slow way.',
-  8: 'Care with detail and with money may need deliberate attention.',
-  9: 'Ambition and wider ideals may need something to wake them.',
-};
+const MISSING_KEYS = {
+  1: 'missing1',
+  2: 'missing2',
+  3: 'missing3',
+  4: 'missing4',
+  5: 'missing5',
+  6: 'missing6',
+  7: 'missing7',
+  8: 'missing8',
+  9: 'missing9',
+} as const;
 
-/** "3: …" for the list of missing numbers. */
-export function missingText(number: number): string {
-  return `${number}: ${MISSING_MEANINGS[number] ?? ''}`;
+/** "3: …", what the practice reads in a missing number; the readings the tradition's, the words ours. */
+export function missingText(t: BirthT, number: number): string {
+  const key = MISSING_KEYS[number as keyof typeof MISSING_KEYS];
+  return t('missingLine', { number, meaning: key ? t(key) : '' });
 }
 
-export const LINE_NAMES: Readonly<Record<LoShuLine, string>> = {
-  mental: 'the mental plane, 4 9 2',
-  emotional: 'the emotional plane, 3 5 7',
-  practical: 'the practical plane, 8 1 6',
-  thought: 'the column of thought, 4 3 8',
-  will: 'the column of will, 9 5 1',
-  action: 'the column of action, 2 7 6',
-};
+const LINE_KEYS = {
+  mental: 'lineMental',
+  emotional: 'lineEmotional',
+  practical: 'linePractical',
+  thought: 'lineThought',
+  will: 'lineWill',
+  action: 'lineAction',
+} as const satisfies Record<LoShuLine, string>;
 
-/** "Full lines, read as strengths: the mental plane, 4 9 2; …" */
-export function fullLinesText(lines: readonly LoShuLine[]): string {
-  if (lines.length === 0) return NO_FULL_LINE;
-  return `${FULL_LINES_TITLE}, read as strengths: ${lines.map((line) => LINE_NAMES[line]).join('; ')}.`;
+/** "Full lines, read as strengths: the mental plane, 4 9 2; the column of will, 9 5 1." */
+export function fullLinesText(t: BirthT, lines: readonly LoShuLine[]): string {
+  if (lines.length === 0) return t('noFullLine');
+  return t('fullLines', {
+    lines: lines.map((line) => t(LINE_KEYS[line])).join(t('lineSeparator')),
+  });
 }
 
 /** "Personal year 2026: 9" */

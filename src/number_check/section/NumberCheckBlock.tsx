@@ -1,5 +1,6 @@
 import { memo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { TextInput, useTheme } from 'react-native-paper';
 
 import { useBirthNumbers } from '@/birth';
@@ -9,6 +10,7 @@ import { TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { chaldeanMeaning, compoundReading } from '@/meanings';
+import { useContent } from '@/localisation/content';
 import { foldSteps, SINGLE_DIGIT_LIMIT } from '@/numerology';
 import { birthStanding, type BirthStanding } from '@/numerology/birth';
 import { namesStore } from '@/names';
@@ -23,28 +25,17 @@ import {
 import { headingProps } from '@/shared/components/heading';
 import { pillLook, RadioPills } from '@/shared/components/RadioPills';
 import {
-  ALL_ZERO,
-  BLOCK_TITLE,
   compoundText,
-  FIELD_LABELS,
+  FIELD_KEYS,
   foldText,
-  INTRO,
-  KIND_LABEL,
-  KIND_LABELS,
-  KIND_SPOKEN,
+  KIND_KEYS,
+  KIND_SPOKEN_KEYS,
   leftOutText,
-  NO_BIRTH,
-  NO_TIE,
-  numberText,
-  PLATE_LABEL,
-  PLATE_LABELS,
-  PLATE_SPOKEN,
+  PLATE_KEYS,
+  PLATE_SPOKEN_KEYS,
   problemText,
-  RULES,
+  RULE_KEYS,
   standingText,
-  SUITS_MARK,
-  totalText,
-  wishMarkText,
   workingText,
 } from './texts';
 
@@ -56,9 +47,7 @@ const LOOK = pillLook({
 
 const wishOf = () => namesStore.getSnapshot().wish;
 
-const kindSpoken = (kind: NumberKind) => KIND_SPOKEN[kind];
 const kindTestID = (kind: NumberKind) => `number-kind-${kind}`;
-const plateSpoken = (count: PlateCount) => PLATE_SPOKEN[count];
 const plateTestID = (count: PlateCount) => `number-count-${count}`;
 
 /**
@@ -69,6 +58,7 @@ const plateTestID = (count: PlateCount) => `number-count-${count}`;
  */
 export const NumberCheckBlock = memo(function NumberCheckBlock() {
   const looks = useTextLooks();
+  const { t } = useTranslation(['numberCheck', 'systems']);
   const theme = useTheme();
   const birth = useBirthNumbers();
   const wish = useSyncExternalStore(namesStore.subscribe, wishOf);
@@ -79,7 +69,7 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
   const reading = readUsedNumber(kind, typed, plate);
   const standing: BirthStanding =
     reading.kind === 'number' && birth !== null ? birthStanding(reading.number, birth) : 'none';
-  const problem = problemText(reading, kind);
+  const problem = problemText(t, reading, kind);
   const label = looks.bodyOnPicture;
   const small = looks.smallOnPicture;
 
@@ -88,20 +78,20 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
   return (
     <View style={styles.block} testID="number-check">
       <Text {...headingProps(2)} style={looks.heading} {...textScaleProps(TEXT_SIZE.heading)}>
-        {BLOCK_TITLE}
+        {t('title')}
       </Text>
       <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        {INTRO}
+        {t('intro')}
       </Text>
       <RadioPills
         options={NUMBER_KINDS}
         value={kind}
         onChange={setKind}
-        label={KIND_LABEL}
-        spokenLabel={kindSpoken}
+        label={t('kindLabel')}
+        spokenLabel={(option) => t(KIND_SPOKEN_KEYS[option])}
         renderLabel={(option, checked) => (
           <Text style={pills(checked)} {...textScaleProps(TEXT_SIZE.body)}>
-            {KIND_LABELS[option]}
+            {t(KIND_KEYS[option])}
           </Text>
         )}
         optionTestID={kindTestID}
@@ -111,17 +101,17 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
       {kind === 'vehicle' ? (
         <View style={styles.line}>
           <Text style={label} {...textScaleProps(TEXT_SIZE.body)}>
-            {PLATE_LABEL}
+            {t('plateLabel')}
           </Text>
           <RadioPills
             options={PLATE_COUNTS}
             value={plate}
             onChange={setPlate}
-            label={PLATE_LABEL}
-            spokenLabel={plateSpoken}
+            label={t('plateLabel')}
+            spokenLabel={(option) => t(PLATE_SPOKEN_KEYS[option])}
             renderLabel={(option, checked) => (
               <Text style={pills(checked)} {...textScaleProps(TEXT_SIZE.body)}>
-                {PLATE_LABELS[option]}
+                {t(PLATE_KEYS[option])}
               </Text>
             )}
             optionTestID={plateTestID}
@@ -133,8 +123,8 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
       <TextInput
         testID="number-field"
         mode="flat"
-        label={FIELD_LABELS[kind]}
-        accessibilityLabel={FIELD_LABELS[kind]}
+        label={t(FIELD_KEYS[kind])}
+        accessibilityLabel={t(FIELD_KEYS[kind])}
         value={typed}
         onChangeText={setTyped}
         keyboardType={kind === 'mobile' ? 'phone-pad' : 'default'}
@@ -150,7 +140,7 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
         theme={fieldThemeOnDark(theme)}
       />
       <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        {RULES[kind]}
+        {t(RULE_KEYS[kind])}
       </Text>
       {problem !== null ? (
         <Text testID="number-problem" style={looks.mistake} {...textScaleProps(TEXT_SIZE.label)}>
@@ -160,11 +150,11 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
       {reading.kind === 'number' ? (
         <View style={styles.result}>
           <Text testID="number-total" style={label} {...textScaleProps(TEXT_SIZE.body)}>
-            {totalText(reading.total)}
+            {t('total', { total: reading.total })}
           </Text>
           {reading.total === 0 ? (
             <Text style={small} {...textScaleProps(TEXT_SIZE.label)}>
-              {ALL_ZERO}
+              {t('allZero')}
             </Text>
           ) : (
             <NumberReading
@@ -176,13 +166,13 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
           )}
           {reading.total > 0 ? (
             <Text testID="number-suits" style={small} {...textScaleProps(TEXT_SIZE.label)}>
-              {birth === null ? NO_BIRTH : (standingText(standing, birth) ?? NO_TIE)}
+              {birth === null ? t('noBirth') : (standingText(t, standing, birth) ?? t('noTie'))}
             </Text>
           ) : null}
           <View testID="number-working" style={styles.working}>
-            {leftOutText(reading) !== null ? (
+            {leftOutText(t, reading) !== null ? (
               <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-                {leftOutText(reading)}
+                {leftOutText(t, reading)}
               </Text>
             ) : null}
             <Text style={small} {...textScaleProps(TEXT_SIZE.label)}>
@@ -215,8 +205,10 @@ interface NumberReadingProps {
  */
 function NumberReading({ total, number, suits, wished }: NumberReadingProps) {
   const looks = useTextLooks();
-  const compound = compoundText(compoundReading(total));
-  const meaning = chaldeanMeaning(number);
+  const { t } = useTranslation(['numberCheck', 'systems']);
+  const { meanings } = useContent();
+  const compound = compoundText(t, compoundReading(total, meanings));
+  const meaning = chaldeanMeaning(number, meanings);
   return (
     <>
       {compound !== null ? (
@@ -234,7 +226,7 @@ function NumberReading({ total, number, suits, wished }: NumberReadingProps) {
           style={looks.bodyOnPicture}
           {...textScaleProps(TEXT_SIZE.body)}
         >
-          {numberText(number, meaning?.keyword ?? null)}
+          {meaning ? t('number', { number, keyword: meaning.keyword }) : number}
         </Text>
         {wished ? (
           <Text
@@ -242,7 +234,7 @@ function NumberReading({ total, number, suits, wished }: NumberReadingProps) {
             style={[looks.markOnLight, styles.wishMark]}
             {...textScaleProps(TEXT_SIZE.label)}
           >
-            {wishMarkText(number)}
+            {t('gives', { wish: number })}
           </Text>
         ) : null}
         {suits ? (
@@ -251,7 +243,7 @@ function NumberReading({ total, number, suits, wished }: NumberReadingProps) {
             style={[looks.markOnLight, styles.suitsMark]}
             {...textScaleProps(TEXT_SIZE.label)}
           >
-            {SUITS_MARK}
+            {t('suits')}
           </Text>
         ) : null}
       </View>

@@ -1,81 +1,78 @@
-import { TONE_WORDS, type CompoundReading } from '@/meanings';
+import type { TFunction } from 'i18next';
+
+import type { CompoundReading } from '@/meanings';
 import type { BirthNumbers, BirthStanding } from '@/numerology/birth';
 import type { Counted, NumberKind, PlateCount, UsedNumber } from '@/number_check/usedNumber';
 
-export const BLOCK_TITLE = 'Check a number you use';
-export const INTRO =
-  'Indian numerology reads a mobile, vehicle or house number like a name. What you type here stays on this screen: it is not kept, sent or shared.';
-export const KIND_LABEL = 'Number';
-export const PLATE_LABEL = 'Count';
+/** The block's words, from its catalogue (`locales/<language>/numberCheck.ts`). */
+export type NumberCheckT = TFunction<['numberCheck', 'systems']>;
 
-export const KIND_LABELS: Readonly<Record<NumberKind, string>> = {
-  mobile: 'Mobile',
-  vehicle: 'Vehicle',
-  house: 'House',
-};
+export const KIND_KEYS = {
+  mobile: 'kindMobile',
+  vehicle: 'kindVehicle',
+  house: 'kindHouse',
+} as const satisfies Record<NumberKind, string>;
 
-export const KIND_SPOKEN: Readonly<Record<NumberKind, string>> = {
-  mobile: 'A mobile number',
-  vehicle: 'A vehicle number',
-  house: 'A house or flat number',
-};
+export const KIND_SPOKEN_KEYS = {
+  mobile: 'kindMobileSpoken',
+  vehicle: 'kindVehicleSpoken',
+  house: 'kindHouseSpoken',
+} as const satisfies Record<NumberKind, string>;
 
-export const FIELD_LABELS: Readonly<Record<NumberKind, string>> = {
-  mobile: 'Mobile number',
-  vehicle: 'Vehicle number plate',
-  house: 'House or flat number',
-};
+export const FIELD_KEYS = {
+  mobile: 'fieldMobile',
+  vehicle: 'fieldVehicle',
+  house: 'fieldHouse',
+} as const satisfies Record<NumberKind, string>;
 
 /** The rule of each kind, under the field. */
-export const RULES: Readonly<Record<NumberKind, string>> = {
-  mobile:
-    'The digits of the national number are added: a + and the country code, or a leading 0, are left out.',
-  vehicle:
-    'In India a plate is read by its digits. Counting the letters as well is a Western way, by Pythagorean values.',
-  house:
-    'The number on your own door (for a flat, the flat’s own number), any letter in it by Chaldean values.',
-};
+export const RULE_KEYS = {
+  mobile: 'ruleMobile',
+  vehicle: 'ruleVehicle',
+  house: 'ruleHouse',
+} as const satisfies Record<NumberKind, string>;
 
-export const PLATE_LABELS: Readonly<Record<PlateCount, string>> = {
-  all: 'All digits',
-  'last-four': 'Last four',
-  letters: 'Letters too (Western)',
-};
+export const PLATE_KEYS = {
+  all: 'plateAll',
+  'last-four': 'plateLastFour',
+  letters: 'plateLetters',
+} as const satisfies Record<PlateCount, string>;
 
-export const PLATE_SPOKEN: Readonly<Record<PlateCount, string>> = {
-  all: 'Count all the digits',
-  'last-four': 'Count the last four digits',
-  letters: 'Count the letters too, the Western way',
-};
+export const PLATE_SPOKEN_KEYS = {
+  all: 'plateAllSpoken',
+  'last-four': 'plateLastFourSpoken',
+  letters: 'plateLettersSpoken',
+} as const satisfies Record<PlateCount, string>;
 
-/** What the block says when what is typed is not a number it can read; null when nothing is typed. */
-export function problemText(reading: UsedNumber, kind: NumberKind): string | null {
+/** What the block says when what is typed is not a number it can read; null when there is nothing to say. */
+export function problemText(t: NumberCheckT, reading: UsedNumber, kind: NumberKind): string | null {
   switch (reading.kind) {
     case 'empty':
     case 'number':
       return null;
     case 'bad-characters': {
-      const shown = reading.characters.map((char) => `“${char}”`).join(' ');
-      const what =
-        kind === 'mobile' ? 'digits, and a + before the country code' : 'letters and digits';
-      return `${shown} can’t be counted. Type only ${what}; spaces, dashes and brackets are fine.`;
+      const shown = reading.characters.map((char) => t('quoted', { char })).join(' ');
+      return t(kind === 'mobile' ? 'badMobile' : 'badOther', { shown });
     }
     case 'misplaced-plus':
-      return 'A + goes only in front, before the country code.';
+      return t('misplacedPlus');
     case 'no-country-code':
-      return 'After the + comes the country code, then the number.';
+      return t('noCountryCode');
     case 'too-short':
-      return `That is ${reading.digits} ${reading.digits === 1 ? 'digit' : 'digits'}; a mobile number has at least ${reading.min}.`;
+      return t('tooShort', { count: reading.digits, min: reading.min });
     case 'too-long':
-      return kind === 'mobile'
-        ? `That is ${reading.digits} digits; a mobile number has at most ${reading.max}, without its country code.`
-        : `That is ${reading.digits} characters; ${kind === 'house' ? 'a door number' : 'a plate'} has at most ${reading.max}.`;
+      if (kind === 'mobile')
+        return t('tooLongMobile', { digits: reading.digits, max: reading.max });
+      return t(kind === 'house' ? 'tooLongHouse' : 'tooLongPlate', {
+        characters: reading.digits,
+        max: reading.max,
+      });
     case 'no-digits':
-      return 'This plate has no digits to count. Choose “Letters too” to count its letters.';
+      return t('noDigits');
   }
 }
 
-/** "+ 9 + 8 … = 45", the working, letters with their values: "1 + 2 + B 2 = 5". */
+/** The working, letters with their values: "1 + 2 + B 2 = 5". */
 export function workingText(counted: readonly Counted[], total: number): string {
   const parts = counted.map(({ char, value }) =>
     char === String(value) ? char : `${char} ${value}`,
@@ -86,71 +83,61 @@ export function workingText(counted: readonly Counted[], total: number): string 
 /** The fold after the total, "45 → 4 + 5 = 9", or null when the total is one digit. */
 export function foldText(
   steps: readonly { from: number; digits: readonly number[]; to: number }[],
-) {
+): string | null {
   if (steps.length === 0) return null;
   return steps.map(({ from, digits, to }) => `${from} → ${digits.join(' + ')} = ${to}`).join(', ');
 }
 
 /** What was left out, said before the working; null when nothing was. */
-export function leftOutText(reading: Extract<UsedNumber, { kind: 'number' }>): string | null {
+export function leftOutText(
+  t: NumberCheckT,
+  reading: Extract<UsedNumber, { kind: 'number' }>,
+): string | null {
   const said: string[] = [];
-  if (reading.countryCode !== null) said.push(`the country code +${reading.countryCode}`);
-  if (reading.leadingZero) said.push('the leading 0');
-  if (reading.leftOut > 0) {
-    said.push(`the first ${reading.leftOut} ${reading.leftOut === 1 ? 'digit' : 'digits'}`);
-  }
-  return said.length === 0 ? null : `Left out: ${said.join(' and ')}.`;
-}
-
-export function totalText(total: number): string {
-  return `Total ${total}`;
+  if (reading.countryCode !== null) said.push(t('leftCountryCode', { code: reading.countryCode }));
+  if (reading.leadingZero) said.push(t('leftZero'));
+  if (reading.leftOut > 0) said.push(t('leftFirst', { count: reading.leftOut }));
+  if (said.length === 0) return null;
+  const what = said.length === 1 ? said[0] : t('leftBoth', { first: said[0], last: said[1] });
+  return t('leftOut', { what });
 }
 
 /** The compound's line, said as the tradition's view; null where there is none. */
-export function compoundText(reading: CompoundReading): string | null {
+export function compoundText(t: NumberCheckT, reading: CompoundReading): string | null {
   if (reading.kind === 'single') return null;
-  if (reading.kind === 'beyond') return `The compound tradition gives no reading past 52.`;
+  if (reading.kind === 'beyond') return t('compoundBeyond');
   const { sum, meaning } = reading;
-  const readAs = meaning.number === sum ? '' : `, read as ${meaning.number}`;
-  return `Compound ${sum}${readAs}: ${meaning.name}, which the tradition counts as ${TONE_WORDS[meaning.tone]}.`;
+  return t('compound', {
+    sum,
+    readAs: meaning.number === sum ? '' : t('readAs', { number: meaning.number }),
+    name: meaning.name,
+    tone: t(`systems:${meaning.tone}`),
+  });
 }
 
-/** "Number 9: Completion" */
-export function numberText(number: number, keyword: string | null): string {
-  return keyword === null ? `Number ${number}` : `Number ${number}: ${keyword}`;
-}
-
-/** How the number stands with the birth, worded as the names are; null with no tie. */
+/** How the number stands with the birth, tier by tier as the names are; null with no tie. */
 export function standingText(
+  t: NumberCheckT,
   standing: BirthStanding,
   { birth, destiny }: BirthNumbers,
 ): string | null {
+  const numbers = { mulank: birth, bhagyank: destiny };
   switch (standing) {
     case 'same-as-both':
-      return 'Suits your birth: the same as your Mulank and your Bhagyank.';
+      return t('sameAsBoth');
     case 'same-as-birth':
-      return `Suits your birth: the same as your Mulank ${birth}.`;
+      return t('sameAsMulank', numbers);
     case 'same-as-destiny':
-      return `Suits your birth: the same as your Bhagyank ${destiny}.`;
+      return t('sameAsBhagyank', numbers);
     case 'harmony-with-both':
       return birth === destiny
-        ? `Suits your birth: the Chaldean tradition holds it in harmony with ${birth}, your Mulank and Bhagyank.`
-        : `Suits your birth: the Chaldean tradition holds it in harmony with your Mulank ${birth} and your Bhagyank ${destiny}.`;
+        ? t('harmonyWithOne', { number: birth })
+        : t('harmonyWithBoth', numbers);
     case 'harmony-with-birth':
-      return `Suits your birth: the Chaldean tradition holds it in harmony with your Mulank ${birth}.`;
+      return t('harmonyWithMulank', numbers);
     case 'harmony-with-destiny':
-      return `Suits your birth: the Chaldean tradition holds it in harmony with your Bhagyank ${destiny}.`;
+      return t('harmonyWithBhagyank', numbers);
     case 'none':
       return null;
   }
-}
-
-export const NO_TIE = 'No tie with your Mulank or Bhagyank in this tradition.';
-export const NO_BIRTH = 'Set your date of birth above to see whether it suits your birth.';
-export const ALL_ZERO = 'Only zeros: there is nothing to add up.';
-export const SUITS_MARK = 'suits';
-
-/** The wished number's mark, as on a name that gives it. */
-export function wishMarkText(wish: number): string {
-  return `gives ${wish}`;
 }

@@ -1,11 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { i18n, loadLanguage } from '@/localisation';
 import { daysAndColours } from '@/numerology/daysColours';
 import { renderWithProviders, settle } from '../../../../jest/test-utils';
 import { BirthBlock } from '../BirthBlock';
 import {
   birthNumberText,
-  daysColoursText,
+  luckLineText,
+  whichNumberText,
   destinyNumberText,
   fullLinesText,
   loShuCellText,
@@ -13,6 +15,10 @@ import {
 } from '../texts';
 
 jest.mock('../region', () => ({ regionLocale: () => 'en-GB' }));
+
+const t = i18n.getFixedT('en', 'birth');
+const luck = (number: number) =>
+  luckLineText(t, whichNumberText(t, number, true, false), daysAndColours(number)!);
 
 describe('days and colours by number, as Indian numerology gives them', () => {
   it.each([
@@ -38,7 +44,7 @@ describe('days and colours by number, as Indian numerology gives them', () => {
     ],
     [9, 'Days: Tuesday; some add Thursday and Friday. Colours: red and crimson; some give pink.'],
   ])('%i: %s', (number, line) => {
-    expect(daysColoursText(daysAndColours(number)!)).toBe(line);
+    expect(luck(number)).toBe(`Mulank ${number}. ${line}`);
   });
 
   it.each([0, 10, 2.5, NaN, -1])('has nothing for %p', (number) => {
@@ -52,7 +58,7 @@ describe('days and colours by number, as Indian numerology gives them', () => {
     [[6], /^The colours of 6 are the least agreed/],
     [[4, 6], /Saturn’s too.*The colours of 6/],
   ])('says where the sources disagree for %j', (numbers, said) => {
-    const text = unsettledText(numbers);
+    const text = unsettledText(t, numbers);
     if (said === null) expect(text).toBeNull();
     else expect(text).toMatch(said);
   });
@@ -63,10 +69,26 @@ describe('days and colours by number, as Indian numerology gives them', () => {
     [7, 'Ketu, the Moon’s south node'],
     [9, 'Mangal, Mars'],
   ])('names %i by its planet, the Indian name first', (number, planet) => {
-    expect(birthNumberText(number, number)).toBe(
+    expect(birthNumberText(t, number, number)).toBe(
       `Birth number (Mulank) ${number}, day ${number}: ${planet}`,
     );
-    expect(destinyNumberText(number)).toBe(`Destiny number (Bhagyank) ${number}: ${planet}`);
+    expect(destinyNumberText(t, number)).toBe(`Destiny number (Bhagyank) ${number}: ${planet}`);
+  });
+});
+
+describe('in Hindi', () => {
+  it('words the same lines with the glossary’s terms', async () => {
+    await loadLanguage('hi');
+    const hi = i18n.getFixedT('hi', 'birth');
+    expect(birthNumberText(hi, 2, 29)).toBe('मूलांक 2 (जन्म की तारीख 29): चंद्र');
+    expect(destinyNumberText(hi, 4)).toBe('भाग्यांक 4: राहु');
+    expect(luckLineText(hi, whichNumberText(hi, 2, true, true), daysAndColours(2)!)).toBe(
+      'मूलांक और भाग्यांक 2। शुभ दिन: सोमवार; कुछ स्रोत रविवार और शुक्रवार भी जोड़ते हैं। शुभ रंग: सफ़ेद, क्रीम और हल्के रंग।',
+    );
+    expect(loShuCellText(hi, 9, 2)).toBe('9, दो बार');
+    expect(fullLinesText(hi, ['will'])).toBe(
+      'पूरी रेखाएँ, जिन्हें शक्ति माना जाता है: इच्छाशक्ति का स्तंभ, 9 5 1।',
+    );
   });
 });
 
@@ -78,12 +100,12 @@ describe('the grid in words', () => {
     [2, 3, '2, three times'],
     [1, 7, '1, 7 times'],
   ])('cell %i held %i times is "%s"', (number, count, text) => {
-    expect(loShuCellText(number, count)).toBe(text);
+    expect(loShuCellText(t, number, count)).toBe(text);
   });
 
   it('names the full lines, or says there are none', () => {
-    expect(fullLinesText([])).toBe('No row or column is full.');
-    expect(fullLinesText(['mental', 'will'])).toBe(
+    expect(fullLinesText(t, [])).toBe('No row or column is full.');
+    expect(fullLinesText(t, ['mental', 'will'])).toBe(
       'Full lines, read as strengths: the mental plane, 4 9 2; the column of will, 9 5 1.',
     );
   });
