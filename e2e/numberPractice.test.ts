@@ -202,6 +202,10 @@ test.describe('check a number you use', () => {
 
     await page.getByTestId('number-field').fill('12/3');
     await expect(page.getByTestId('number-problem')).toContainText('“/” can’t be counted.');
+    // Said by a screen reader as it appears, from a region that was there before.
+    await expect(
+      page.locator('[aria-live="polite"]', { has: page.getByTestId('number-problem') }),
+    ).toHaveCount(1);
     await expect(page.getByTestId('number-total')).toHaveCount(0);
   });
 

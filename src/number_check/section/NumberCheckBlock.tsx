@@ -142,11 +142,14 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
       <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
         {t(RULE_KEYS[kind])}
       </Text>
-      {problem !== null ? (
-        <Text testID="number-problem" style={looks.mistake} {...textScaleProps(TEXT_SIZE.label)}>
-          {problem}
-        </Text>
-      ) : null}
+      {/* Stays put, so a screen reader hears each new problem once as it is typed. */}
+      <View collapsable={false} aria-live="polite" accessibilityLiveRegion="polite">
+        {problem !== null ? (
+          <Text testID="number-problem" style={looks.mistake} {...textScaleProps(TEXT_SIZE.label)}>
+            {problem}
+          </Text>
+        ) : null}
+      </View>
       {reading.kind === 'number' ? (
         <View style={styles.result}>
           <Text testID="number-total" style={label} {...textScaleProps(TEXT_SIZE.body)}>
