@@ -139,16 +139,23 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
         style={styles.field}
         theme={fieldThemeOnDark(theme)}
       />
-      <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        {t(RULE_KEYS[kind])}
-      </Text>
-      {/* Stays put, so a screen reader hears each new problem once as it is typed. */}
-      <View collapsable={false} aria-live="polite" accessibilityLiveRegion="polite">
-        {problem !== null ? (
-          <Text testID="number-problem" style={looks.mistake} {...textScaleProps(TEXT_SIZE.label)}>
-            {problem}
-          </Text>
-        ) : null}
+      {/* The rule and any problem with what is typed, as one step of the block. */}
+      <View>
+        <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+          {t(RULE_KEYS[kind])}
+        </Text>
+        {/* Stays put, so a screen reader hears each new problem once as it is typed. */}
+        <View collapsable={false} aria-live="polite" accessibilityLiveRegion="polite">
+          {problem !== null ? (
+            <Text
+              testID="number-problem"
+              style={[looks.mistake, styles.problem]}
+              {...textScaleProps(TEXT_SIZE.label)}
+            >
+              {problem}
+            </Text>
+          ) : null}
+        </View>
       </View>
       {reading.kind === 'number' ? (
         <View style={styles.result}>
@@ -265,6 +272,7 @@ const styles = StyleSheet.create({
   // Shrinks to the line, so its options wrap rather than run off a narrow screen.
   group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, flexShrink: 1 },
   field: { backgroundColor: 'transparent' },
+  problem: { marginTop: 6 },
   result: { gap: 6 },
   working: { gap: 2 },
   numberLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
