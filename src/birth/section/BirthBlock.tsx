@@ -33,6 +33,8 @@ import {
   type TypedDate,
 } from '@/birth/date';
 import { BirthDateField } from './BirthDateField';
+import { DaysColours } from './DaysColours';
+import { LoShuGrid } from './LoShuGrid';
 import type { CalendarPickerProps } from './calendarDays';
 import { loadCalendar } from './loadCalendar';
 import { placeCaret } from './placeCaret';
@@ -267,12 +269,13 @@ export const BirthBlock = memo(function BirthBlock() {
             </Text>
             <View style={styles.numbers}>
               <Text testID="birth-number" style={[looks.bodyOnPicture, styles.line]}>
-                {birthNumberText(numbers.birth, shown.day)}
+                {birthNumberText(t, numbers.birth, shown.day)}
               </Text>
               <Text testID="birth-destiny" style={[looks.bodyOnPicture, styles.line]}>
-                {destinyNumberText(numbers.destiny)}
+                {destinyNumberText(t, numbers.destiny)}
               </Text>
             </View>
+            <DaysColours numbers={numbers} />
             {yearNumber !== null ? (
               <View testID="birth-personal-year" style={styles.year}>
                 <Text style={[looks.bodyOnPicture, styles.line]}>
@@ -312,6 +315,8 @@ export const BirthBlock = memo(function BirthBlock() {
           ) : null}
         </View>
       )}
+      {/* Outside the live region: the whole grid read out at each new date would be too much. */}
+      {shown ? <LoShuGrid date={shown} /> : null}
       {Calendar ? (
         <Calendar
           visible={calendarShown}

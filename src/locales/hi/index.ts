@@ -7,6 +7,7 @@ import { ads } from './ads';
 import { birth } from './birth';
 import { language } from './language';
 import { names } from './names';
+import { numberCheck } from './numberCheck';
 import { reading } from './reading';
 import { shared } from './shared';
 import { systems } from './systems';
@@ -18,6 +19,7 @@ export const HI: { readonly [Ns in keyof typeof EN]: unknown } = {
   birth,
   language,
   names,
+  numberCheck,
   reading,
   shared,
   systems,

@@ -37,6 +37,7 @@ import {
   type UndoToken,
   type WishNumber,
 } from '@/names';
+import { NumberCheckBlock } from '@/number_check/section';
 import { SpellingBlock } from '@/spelling/section';
 import { ClearAllDialog } from './ClearAllDialog';
 import { NameRow } from './NameRow';
@@ -264,6 +265,8 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
       {rows.length === 0 ? <Text style={[looks.note, styles.empty]}>{t('emptyHint')}</Text> : null}
 
       <FindBlock onTry={onTry} />
+
+      <NumberCheckBlock />
 
       <ClearAllDialog
         visible={confirming}

@@ -105,8 +105,12 @@ describe('typing a birth date', () => {
       expect(kept()).toBeNull();
       submit();
       expect(screen.getByTestId('birth-words')).toHaveTextContent('29 April 1985');
-      expect(screen.getByTestId('birth-number')).toHaveTextContent('Birth number 2 (day 29)');
-      expect(screen.getByTestId('birth-destiny')).toHaveTextContent('Destiny number 2');
+      expect(screen.getByTestId('birth-number')).toHaveTextContent(
+        'Birth number (Mulank) 2, day 29: Chandra, the Moon',
+      );
+      expect(screen.getByTestId('birth-destiny')).toHaveTextContent(
+        'Destiny number (Bhagyank) 2: Chandra, the Moon',
+      );
       expect(screen.queryByTestId('birth-error')).toBeNull();
       await settle();
       expect(kept()).toBe('{"version":1,"date":"1985-04-29"}');
@@ -120,8 +124,12 @@ describe('typing a birth date', () => {
     const live = screen.getByTestId('birth-words').parent?.parent;
     expect(live?.props).toMatchObject({ accessibilityLiveRegion: 'polite', collapsable: false });
     expect(within(live!).getByTestId('birth-words')).toHaveTextContent('9 January 1985');
-    expect(within(live!).getByTestId('birth-number')).toHaveTextContent('Birth number 9 (day 9)');
-    expect(within(live!).getByTestId('birth-destiny')).toHaveTextContent('Destiny number 6');
+    expect(within(live!).getByTestId('birth-number')).toHaveTextContent(
+      'Birth number (Mulank) 9, day 9: Mangal, Mars',
+    );
+    expect(within(live!).getByTestId('birth-destiny')).toHaveTextContent(
+      'Destiny number (Bhagyank) 6: Shukra, Venus',
+    );
   });
 
   it.each([
@@ -156,7 +164,9 @@ describe('typing a birth date', () => {
     type('01/01/1900');
     leave();
     expect(screen.getByTestId('birth-words')).toHaveTextContent('1 January 1900');
-    expect(screen.getByTestId('birth-destiny')).toHaveTextContent('Destiny number 3');
+    expect(screen.getByTestId('birth-destiny')).toHaveTextContent(
+      'Destiny number (Bhagyank) 3: Guru, Jupiter',
+    );
   });
 
   it('says a date is not complete only once the field is left, and the message goes as it is completed', async () => {

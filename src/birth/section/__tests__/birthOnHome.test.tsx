@@ -115,17 +115,17 @@ describe('the reading and the birth date', () => {
     [
       'Sophie',
       '29/04/1985',
-      'Suits your birth: 2 is both your birth number and your destiny number.',
+      'Suits your birth: 2 is both your birth number (Mulank) and your destiny number (Bhagyank).',
     ],
     [
       'Sophia',
       '29/04/1985',
-      'Suits your birth: the Chaldean tradition holds 7 in harmony with 2, your birth and destiny number.',
+      'Suits your birth: the Chaldean tradition holds 7 in harmony with 2, your birth number (Mulank) and destiny number (Bhagyank).',
     ],
     [
       'John Smith',
       '22/12/1997',
-      'Suits your birth: the Chaldean tradition holds 8 in harmony with your birth number 4.',
+      'Suits your birth: the Chaldean tradition holds 8 in harmony with your birth number (Mulank) 4.',
     ],
     ['Sophie', '22/12/1997', null],
     ['John Smith', '29/04/1985', null],
