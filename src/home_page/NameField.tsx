@@ -17,6 +17,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { TextInput, useTheme } from 'react-native-paper';
 
+import { RETURN_KEY } from '@/shared/components/platform';
 import { releaseFieldSelection } from '@/shared/components/releaseFieldSelection';
 import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
 
@@ -90,10 +91,10 @@ export const NameField = memo(function NameField({
         render={renderInput}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
+        {...RETURN_KEY}
         onFocus={onFocus}
         onBlur={onBlur}
         returnKeyType="done"
-        submitBehavior="blurAndSubmit"
         autoCorrect={false}
         autoComplete="name"
         textContentType="name"

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { currentLanguage, showLanguage, subscribeLanguage } from './current';
 import type { Language } from './languages';
-import { languageStore, type LanguageStore } from './store';
+import { languageStore } from './store';
 
 /** The language the screen is in, following every change. */
 export function useLanguage(): Language {
@@ -10,7 +10,21 @@ export function useLanguage(): Language {
 }
 
 /** What the language choice shows beside itself. */
-export type LanguageNote = 'unsaved' | 'set-aside' | 'load-failed' | null;
+export type LanguageNote = 'unsaved' | 'unread' | 'no-room' | 'set-aside' | 'load-failed' | null;
+
+/** The note the kept choice's state calls for, if any. */
+function keptNoteOf(): LanguageNote {
+  switch (languageStore.getStatus()) {
+    case 'unsaved':
+      return 'unsaved';
+    case 'unread':
+      return 'unread';
+    case 'noRoom':
+      return 'no-room';
+    case 'kept':
+      return languageStore.getSetAside() ? 'set-aside' : null;
+  }
+}
 
 /**
  * The kept choice, for the language buttons: reading it starts here (on the
@@ -22,21 +36,10 @@ export function useLanguageChoice(): {
   readonly note: LanguageNote;
 } {
   const language = useLanguage();
-  // The store is reached only once the screen is drawn, so the first frame
-  // evaluates none of the kept-document code; its note follows it from then on.
-  const [keptNote, setKeptNote] = useState<LanguageNote>(null);
+  const keptNote = useSyncExternalStore(languageStore.subscribe, keptNoteOf);
   // A language whose texts failed to arrive; choosing again tries again.
   const [failed, setFailed] = useState<Language | null>(null);
-  useEffect(() => {
-    const noteNow = () => setKeptNote(keptNoteOf(languageStore));
-    const unsubscribe = languageStore.subscribe(noteNow);
-    noteNow();
-    const stopFollowing = followKeptChoice();
-    return () => {
-      unsubscribe();
-      stopFollowing();
-    };
-  }, []);
+  useEffect(() => followKeptChoice(), []);
   const choose = useCallback((chosen: Language) => {
     setFailed(null);
     languageStore.change({ language: chosen });
@@ -44,11 +47,6 @@ export function useLanguageChoice(): {
   }, []);
   const note: LanguageNote = failed !== null && failed !== language ? 'load-failed' : keptNote;
   return { language, choose, note };
-}
-
-function keptNoteOf(store: LanguageStore): LanguageNote {
-  if (store.getStatus() === 'unsaved') return 'unsaved';
-  return store.getSetAside() ? 'set-aside' : null;
 }
 
 /**

@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 
 import { FadingCube } from '@/shared/components/FadingCube';
 import { lazyComponent } from '@/shared/components/lazyComponent';
-import { GREY_500, GREY_700 } from '@/kavro_theme/tokens';
+import { GREY_700 } from '@/kavro_theme/tokens';
 import { DEFAULT_FAMILY_WITH_DEVANAGARI } from '@/kavro_theme/fontFamily';
 import { scaledLine, type TextLine } from '@/kavro_theme/textScale';
 import { useFontScale } from '@/kavro_theme/useFontScale';
@@ -25,8 +25,9 @@ export function adAreaHeight(fontScale: number): number {
 
 const styles = StyleSheet.create({
   area: { alignSelf: 'stretch' },
+  // 6.2:1 on the box's white face.
   caption: {
-    color: GREY_500,
+    color: GREY_700,
     paddingHorizontal: 10,
     paddingTop: CAPTION_PADDING_TOP,
     fontFamily: DEFAULT_FAMILY_WITH_DEVANAGARI,

@@ -3,6 +3,7 @@ import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'r
 import { useTranslation } from 'react-i18next';
 import { TextInput, useTheme } from 'react-native-paper';
 
+import { RETURN_KEY } from '@/shared/components/platform';
 import { WHITE } from '@/kavro_theme/tokens';
 import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
 import type { DateOrder } from '@/birth/date';
@@ -74,6 +75,7 @@ export const BirthDateField = memo(function BirthDateField({
       onChangeText={onChangeText}
       onBlur={onDone}
       onSubmitEditing={onDone}
+      {...RETURN_KEY}
       error={invalid}
       // Digits alone are enough: the slashes come by themselves.
       inputMode="numeric"

@@ -1,6 +1,5 @@
 import { memo, useCallback, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import {
   DialogActions,
@@ -40,12 +39,13 @@ function OpenCalendar({
   title,
   saveLabel,
   cancelLabel,
+  noDayText,
+  outOfRangeText,
   describe,
   onPick,
   onDismiss,
 }: CalendarPickerProps) {
   const looks = useTextLooks();
-  const { t } = useTranslation('birth');
   const [value, setValue] = useState(() => (date ? isoDay(date) : ''));
   useInertBackground(true);
   const picked = fromIsoDay(value);
@@ -54,7 +54,7 @@ function OpenCalendar({
   // The control keeps to its range as it is stepped, but a typed year can leave it.
   const usable = picked !== null && value >= min && value <= max;
   const use = useCallback(() => {
-    if (!usable || !picked) return;
+    if (!usable) return;
     onDismiss();
     onPick(picked);
   }, [usable, picked, onDismiss, onPick]);
@@ -107,7 +107,7 @@ function OpenCalendar({
           style={[looks.bodyOnPicture, styles.words]}
           aria-live="polite"
         >
-          {usable && picked ? describe(picked) : t('noDayYet')}
+          {usable ? describe(picked) : picked ? outOfRangeText : noDayText}
         </Text>
         <DialogActions>
           <DialogButton label={cancelLabel} onPress={onDismiss} testID="birth-calendar-cancel" />

@@ -6,6 +6,7 @@ import { useTextLooks } from '@/kavro_theme';
 import { CARD_FACE, TEXT_SIZE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { CardButton } from '@/shared/components/CardButton';
+import { NAMED_BY_LABEL } from '@/shared/components/platform';
 import type { FoundName } from '@/find/search';
 import { figuresLine, foundSentence, standingLine } from './texts';
 
@@ -34,7 +35,7 @@ export const FoundButton = memo(function FoundButton({
     <CardButton
       buttonRef={buttonRef}
       testID={testID}
-      accessibilityLabel={foundSentence(t, found)}
+      accessibilityLabel={NAMED_BY_LABEL ? foundSentence(t, found) : undefined}
       accessibilityHint={t('tryHint')}
       onPress={tryIt}
       style={styles.edge}

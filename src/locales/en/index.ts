@@ -8,12 +8,25 @@ import { find } from './find';
 import { home } from './home';
 import { language } from './language';
 import { names } from './names';
+import { numberCheck } from './numberCheck';
 import { reading } from './reading';
 import { shared } from './shared';
 import { spelling } from './spelling';
 import { systems } from './systems';
 
-export const EN = { ads, birth, find, home, language, names, reading, shared, spelling, systems };
+export const EN = {
+  ads,
+  birth,
+  find,
+  home,
+  language,
+  names,
+  numberCheck,
+  reading,
+  shared,
+  spelling,
+  systems,
+};
 
 export type Namespace = keyof typeof EN;
 

@@ -40,4 +40,8 @@ export const spelling = {
   compound: 'compound {{sum}}, {{tone}}',
   compoundReadAs: 'compound {{sum}}, read as {{readAs}}, {{tone}}',
   tryHint: 'Calculates this spelling and adds it to your list',
+  /** The one word of a name left open to change, which cannot be turned off. */
+  fixedWord: '{{word}}, always changed: one word stays open to change',
+  accentedNote:
+    'Suggestions change words of plain letters (a to z) only, where the sound can be checked; each word of this name has an accented letter.',
 };

@@ -9,6 +9,7 @@ import { find } from './find';
 import { home } from './home';
 import { language } from './language';
 import { names } from './names';
+import { numberCheck } from './numberCheck';
 import { reading } from './reading';
 import { shared } from './shared';
 import { spelling } from './spelling';
@@ -23,6 +24,7 @@ export const HI: { readonly [Ns in keyof typeof EN]: unknown } = {
   home,
   language,
   names,
+  numberCheck,
   reading,
   shared,
   spelling,

@@ -5,7 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { countingStore } from '@/letter_counting/store';
+import { toggleKeyProps } from '@/shared/components/toggleKeys';
 import { READING_TEXT } from './readingStyles';
+import type { KeptStatus } from '@/shared/kept';
+
+/** What the line under the switch says while the choice is not as kept; nothing while it is. */
+const STATUS_NOTES = {
+  unsaved: { testID: 'rules-accents-unsaved', key: 'accentsUnsaved' },
+  unread: { testID: 'rules-accents-unread', key: 'accentsUnread' },
+  noRoom: { testID: 'rules-accents-no-room', key: 'accentsNoRoom' },
+} as const satisfies Partial<Record<KeptStatus, { testID: string; key: string }>>;
 
 /**
  * Whether accented letters count as their plain letters, for every number
@@ -14,7 +23,8 @@ import { READING_TEXT } from './readingStyles';
 export const AccentsSwitch = memo(function AccentsSwitch() {
   const { t } = useTranslation('reading');
   const on = useSyncExternalStore(countingStore.subscribe, countingStore.getSnapshot);
-  const unsaved = useSyncExternalStore(countingStore.subscribe, countingStore.getStatus);
+  const status = useSyncExternalStore(countingStore.subscribe, countingStore.getStatus);
+  const note = status === 'kept' ? null : STATUS_NOTES[status];
   const toggle = useCallback(() => countingStore.setPlainLetters(!countingStore.getSnapshot()), []);
   return (
     <View style={styles.block}>
@@ -24,6 +34,7 @@ export const AccentsSwitch = memo(function AccentsSwitch() {
         aria-checked={on}
         aria-label={t('accentsLabel')}
         onPress={toggle}
+        {...toggleKeyProps(toggle)}
         style={styles.line}
       >
         <Text style={[READING_TEXT.body, styles.label]}>{t('accentsLabel')}</Text>
@@ -31,9 +42,9 @@ export const AccentsSwitch = memo(function AccentsSwitch() {
           <View style={[styles.knob, on ? styles.knobOn : styles.knobOff]} />
         </View>
       </Pressable>
-      {unsaved === 'unsaved' ? (
-        <Text testID="rules-accents-unsaved" style={READING_TEXT.small}>
-          {t('accentsUnsaved')}
+      {note ? (
+        <Text testID={note.testID} style={READING_TEXT.small}>
+          {t(note.key)}
         </Text>
       ) : null}
     </View>
@@ -66,7 +77,13 @@ const styles = StyleSheet.create({
   // On: a white track with the knob at the end; off: the card's face with a grey knob at the start.
   trackOn: { backgroundColor: WHITE, borderColor: WHITE },
   trackOff: { backgroundColor: CARD_FACE, borderColor: GREY_500 },
-  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2 },
-  knobOn: { backgroundColor: CARD_FACE, marginLeft: TRACK.width - KNOB - KNOB_GAP - 2 },
-  knobOff: { backgroundColor: GREY_500, marginLeft: KNOB_GAP },
+  // The knob is drawn by its border, which forced colours keep (they drop
+  // fills), so its place still tells on from off there.
+  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, borderWidth: KNOB / 2 },
+  knobOn: {
+    backgroundColor: CARD_FACE,
+    borderColor: CARD_FACE,
+    marginLeft: TRACK.width - KNOB - KNOB_GAP - 2,
+  },
+  knobOff: { backgroundColor: GREY_500, borderColor: GREY_500, marginLeft: KNOB_GAP },
 });

@@ -6,6 +6,7 @@ import { useTextLooks } from '@/kavro_theme';
 import { CARD_FACE, GREY_500, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import { toggleKeyProps } from '@/shared/components/toggleKeys';
 
 export interface WordTogglesProps {
   /** The name's words that suggestions may change, in order. */
@@ -31,8 +32,11 @@ export const WordToggles = memo(function WordToggles({
       </Text>
       {words.map((word, index) => {
         const on = allowed[index] === true;
-        // One word always stays open to change.
+        // One word always stays open to change: that one stays reachable, and says why it cannot turn off.
         const locked = on && allowedCount === 1;
+        const toggle = () => {
+          if (!locked) onToggle(index);
+        };
         return (
           <View key={index} style={styles.item}>
             <Pressable
@@ -40,9 +44,9 @@ export const WordToggles = memo(function WordToggles({
               role="checkbox"
               aria-checked={on}
               aria-disabled={locked}
-              aria-label={word}
-              disabled={locked}
-              onPress={() => onToggle(index)}
+              aria-label={locked ? t('fixedWord', { word }) : word}
+              onPress={toggle}
+              {...toggleKeyProps(toggle)}
               style={({ pressed }) => [
                 styles.toggle,
                 on ? styles.on : styles.off,

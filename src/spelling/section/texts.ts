@@ -38,6 +38,7 @@ export const BLOCKED_KEYS = {
   'nothing-counts': 'nothingCounts',
   'too-long': 'tooLong',
   'no-latin': 'noLatin',
+  accented: 'accentedNote',
 } as const satisfies Readonly<Record<NameBlocker, string>>;
 
 export function blockedNote(t: SpellingT, blocker: NameBlocker): string {
