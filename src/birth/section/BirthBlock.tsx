@@ -13,7 +13,6 @@ import { useTranslation } from 'react-i18next';
 
 import { closeKeyboard } from '@/shared/components/platform';
 import { birthStore, dateInWords } from '@/birth';
-import type { BirthT } from '@/birth/texts';
 import { headingProps } from '@/shared/components/heading';
 import { LoadRetry } from '@/shared/components/LoadRetry';
 import { lineOf } from '@/meanings';
