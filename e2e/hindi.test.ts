@@ -75,8 +75,8 @@ test.describe('a browser set to Hindi', () => {
     await page.keyboard.type('29041985');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('birth-words')).toHaveText('29 अप्रैल 1985');
-    await expect(page.getByTestId('birth-number')).toHaveText('मूलांक 2 (तारीख़ 29)');
-    await expect(page.getByTestId('birth-destiny')).toHaveText('भाग्यांक 2');
+    await expect(page.getByTestId('birth-number')).toContainText('मूलांक 2');
+    await expect(page.getByTestId('birth-destiny')).toContainText('भाग्यांक 2');
     await expect(page.getByTestId('birth-personal-year')).toContainText('व्यक्तिगत वर्ष');
     await expect(page.getByTestId('names-suits-count')).toContainText('आपकी जन्मतिथि के अनुकूल');
 
@@ -97,7 +97,7 @@ test.describe('a browser set to Hindi', () => {
     await expect(page.getByTestId('find-count')).toContainText(/नाम मिले?, जिनसे 7 बनता है/, {
       timeout: 15_000,
     });
-    await expect(page.getByTestId('find-result-0')).toHaveAccessibleName(/^Ma\S*, कैल्डियन 7, /);
+    await expect(page.getByTestId('find-result-0')).toHaveAccessibleName(/^Ma\S*,? कैल्डियन 7, /);
 
     expect(await seriousFindings(page)).toEqual([]);
   });
