@@ -9,7 +9,7 @@ const SLOTS = 10;
 
 const rows = (page: Page) => page.locator('[data-testid^="names-row-"][role="button"]');
 
-/** The names the list shows, top first, as each row writes its name. */
+/** The names the list shows, top first, read from each row's first line. */
 async function shownNames(page: Page): Promise<string[]> {
   return rows(page).evaluateAll((elements) =>
     elements.map((element) => element.querySelector('[dir]')?.textContent ?? ''),
