@@ -1,0 +1,158 @@
+// From the scholarly form to the spellings people write, as data. The
+// library gives each sound as one letter of SLP1 (an ASCII scheme with one
+// character per sound: `S` is श, `z` is ष, `kz` is क्ष); these tables say
+// how each is commonly written in Latin letters, the usual way first. A
+// spelling's cost is how far down these lists it reached, so the rules alone
+// rank Vikram before Vickram-like oddities and the names list decides among
+// spellings people really carry.
+
+/** Ways to write one sound or cluster, the usual first. */
+export type Spellings = readonly string[];
+
+/** Consonants as SLP1 gives them (a `0` after one is its nukta). */
+export const CONSONANTS: Readonly<Record<string, Spellings>> = {
+  k: ['k'],
+  K: ['kh'],
+  g: ['g'],
+  G: ['gh'],
+  N: ['n'],
+  c: ['ch'],
+  C: ['chh', 'ch'],
+  j: ['j'],
+  J: ['jh'],
+  Y: ['n'],
+  // Retroflex letters are written as the plain ones.
+  w: ['t'],
+  W: ['th'],
+  q: ['d'],
+  Q: ['dh'],
+  R: ['n'],
+  // A dental t is th in much of the south (Sunitha, Rohith).
+  t: ['t', 'th'],
+  T: ['th'],
+  d: ['d'],
+  D: ['dh'],
+  n: ['n'],
+  p: ['p'],
+  P: ['ph', 'f'],
+  b: ['b'],
+  B: ['bh'],
+  m: ['m'],
+  y: ['y'],
+  r: ['r'],
+  l: ['l'],
+  v: ['v', 'w'],
+  S: ['sh'],
+  z: ['sh'],
+  s: ['s'],
+  h: ['h'],
+  // Marathi's ळ.
+  L: ['l'],
+  // Nukta letters: the sounds of Persian and English words.
+  k0: ['q', 'k'],
+  K0: ['kh'],
+  g0: ['g', 'gh'],
+  j0: ['z', 'j'],
+  q0: ['r', 'd'],
+  P0: ['f', 'ph'],
+  Y0: ['y'],
+};
+
+/** Clusters written otherwise than their letters one after the other. */
+export const CLUSTERS: Readonly<Record<string, Spellings>> = {
+  kz: ['ksh', 'x'],
+  // Marathi writes ज्ञ as dny (Dnyaneshwar).
+  jY: ['gy', 'gn', 'dny'],
+  Sr: ['shr', 'sr'],
+  cC: ['chh', 'cch'],
+};
+
+/** V after another consonant is mostly w (Swati, Ishwar, Dwivedi). */
+export const V_AFTER_CONSONANT: Spellings = ['w', 'v'];
+/** A first श is also s in the south (Siva, Sekhar); inside a word it is sh. */
+export const S_AT_START: Spellings = ['sh', 's'];
+/**
+ * A first or last v is v (Vijay, Gaurav; never Wijay); between vowels both
+ * are written (Pavan, Pawan), as `CONSONANTS.v` says.
+ */
+export const V_AT_EDGE: Spellings = ['v'];
+/** A long i before a last sh is mostly i (Jagdish, Manish, Satish), unlike Naveen or Pradeep. */
+export const I_BEFORE_LAST_SH: Spellings = ['i', 'ee'];
+
+/** Vowels, as letters of their own or as signs on a consonant. */
+export const VOWELS: Readonly<Record<string, Spellings>> = {
+  a: ['a'],
+  A: ['a', 'aa'],
+  i: ['i'],
+  // A long i inside a word is mostly ee (Deepak, Preeti); at the end, i (Lakshmi).
+  I: ['ee', 'i'],
+  u: ['u'],
+  U: ['u', 'oo'],
+  f: ['ri', 'ru'],
+  F: ['ri'],
+  x: ['li'],
+  X: ['li'],
+  e: ['e'],
+  E: ['ai'],
+  o: ['o'],
+  O: ['au', 'ou'],
+};
+
+/** Vowels written otherwise at the end of a word. */
+export const FINAL_VOWELS: Readonly<Record<string, Spellings>> = {
+  // Priyaa and Poojaa are rare: a last long a is written a.
+  A: ['a'],
+  I: ['i', 'ee'],
+};
+
+/** Letters that close the lips: an anusvara before them is m (Ambar, Sampat). */
+export const LABIALS = new Set(['p', 'P', 'b', 'B', 'm']);
+
+/** The anusvara, by what follows it. */
+export const ANUSVARA = {
+  beforeLabial: ['m', 'n'],
+  // Singh.
+  beforeH: ['ng', 'n'],
+  // Sanyam, Samvat, Hans, Sanskar.
+  beforeSemivowelOrSibilant: ['n', 'm'],
+  beforeConsonant: ['n'],
+  atEnd: ['m', 'n'],
+} as const satisfies Record<string, Spellings>;
+
+export const SEMIVOWELS_AND_SIBILANTS = new Set(['y', 'r', 'l', 'v', 'S', 'z', 's']);
+
+/** The candrabindu nasalises its vowel: Chand, or nothing written. */
+export const CANDRABINDU: Spellings = ['n', ''];
+/** The visarga: a breath after the vowel. */
+export const VISARGA: Spellings = ['h', ''];
+
+/**
+ * A last consonant of a cluster after which a word's last inherent vowel is
+ * still said (Aditya, Mishra, Krishna, Padma): the a stays, dropping it comes
+ * second.
+ */
+export const KEEPS_FINAL_A = new Set(['y', 'r', 'v', 'R', 'n', 'm', 'l']);
+
+/**
+ * Characters the library leaves alone, and what they are read as first: the
+ * vowels of English words (ऑ in डॉली), and ढ़, which it has no letter for.
+ */
+export const BEFORE_LIBRARY: readonly (readonly [string, string])[] = [
+  ['\u0911', '\u0913'], // ऑ as ओ
+  ['\u0949', '\u094B'], // ॉ as ो
+  ['\u090D', '\u090F'], // ऍ as ए
+  ['\u0945', '\u0947'], // ॅ as े
+  ['\u095D', '\u095C\u094D\u0939'], // ढ़ as ड़ with ह
+];
+
+/** Letters followed by the nukta (U+093C), and the one code point the library reads. */
+export const NUKTA_LETTERS: Readonly<Record<string, string>> = {
+  '\u0915': '\u0958', // क़
+  '\u0916': '\u0959', // ख़
+  '\u0917': '\u095A', // ग़
+  '\u091C': '\u095B', // ज़
+  '\u0921': '\u095C', // ड़
+  '\u0922': '\u095D', // ढ़
+  '\u092B': '\u095E', // फ़
+  '\u092F': '\u095F', // य़
+};

@@ -1,0 +1,315 @@
+import Sanscript from '@indic-transliteration/sanscript';
+
+import { indianScriptOf, type IndianScript } from './detect';
+import {
+  ANUSVARA,
+  BEFORE_LIBRARY,
+  CANDRABINDU,
+  CLUSTERS,
+  CONSONANTS,
+  FINAL_VOWELS,
+  I_BEFORE_LAST_SH,
+  KEEPS_FINAL_A,
+  LABIALS,
+  NUKTA_LETTERS,
+  SEMIVOWELS_AND_SIBILANTS,
+  V_AFTER_CONSONANT,
+  V_AT_EDGE,
+  S_AT_START,
+  VISARGA,
+  VOWELS,
+  type Spellings,
+} from './rules';
+
+/** The scripts whose names are spelled; the others get a line saying so. */
+export const SPELLED_SCRIPTS: readonly IndianScript[] = ['devanagari', 'gujarati'];
+
+/** One way of writing a word, and how far from the usual it went. */
+export interface WordSpelling {
+  readonly text: string;
+  /** 0 for the rules' usual choice at every step; one more for each step down a list. */
+  readonly cost: number;
+}
+
+/** A word of the name: kept as typed, or with the ways it may be written. */
+export type SpelledWord =
+  | { readonly kind: 'latin'; readonly text: string }
+  | {
+      readonly kind: 'spelled';
+      /** The word as typed, cleaned of joiners. */
+      readonly typed: string;
+      /** Cheapest first, no two alike. */
+      readonly spellings: readonly WordSpelling[];
+    };
+
+export type SpelledName =
+  | { readonly kind: 'words'; readonly words: readonly SpelledWord[] }
+  | { readonly kind: 'unsupported'; readonly script: IndianScript }
+  | { readonly kind: 'unreadable' };
+
+// How far down the lists a spelling may go, and how many are kept per step.
+const MAX_COST = 4;
+const BEAM = 48;
+
+const JOINERS = /[\u200C\u200D]/g;
+const SLP1_CONSONANTS = new Set('kKgGNcCjJYwWqQRtTdDnpPbBmyrlvSzshL');
+const SLP1_VOWELS = new Set('aAiIuUfFxXeEoO');
+// Digits and the punctuation the library gives for the dandas.
+const PASSED_ON = /^[0-9.]$/;
+
+/** The text as the library reads it: nukta letters as one code point, joiners gone. */
+export function cleanForLibrary(text: string): string {
+  let clean = text.normalize('NFC').replace(JOINERS, '');
+  clean = clean.replace(/([\u0915-\u092F])\u093C/g, (pair, base: string) => {
+    return NUKTA_LETTERS[base] ?? pair;
+  });
+  for (const [from, to] of BEFORE_LIBRARY) clean = clean.split(from).join(to);
+  return clean;
+}
+
+type Unit =
+  | { readonly kind: 'consonant'; readonly sound: string }
+  | { readonly kind: 'vowel'; readonly sound: string; readonly inherent: boolean }
+  | { readonly kind: 'anusvara' | 'candrabindu' | 'visarga' }
+  | { readonly kind: 'other'; readonly text: string };
+
+/** SLP1 as sounds; null when something in it is not a sound the rules know. */
+function unitsOf(slp1: string): Unit[] | null {
+  const units: Unit[] = [];
+  for (let i = 0; i < slp1.length; i++) {
+    const ch = slp1[i]!;
+    const last = units[units.length - 1];
+    if (SLP1_CONSONANTS.has(ch)) {
+      const nukta = slp1[i + 1] === '0';
+      if (nukta) i++;
+      const sound = nukta ? `${ch}0` : ch;
+      if (!(sound in CONSONANTS)) return null;
+      units.push({ kind: 'consonant', sound });
+    } else if (SLP1_VOWELS.has(ch)) {
+      units.push({ kind: 'vowel', sound: ch, inherent: ch === 'a' && last?.kind === 'consonant' });
+    } else if (ch === 'M') units.push({ kind: 'anusvara' });
+    else if (ch === '~') units.push({ kind: 'candrabindu' });
+    else if (ch === 'H') units.push({ kind: 'visarga' });
+    else if (ch === "'")
+      continue; // the avagraha is not written
+    else if (PASSED_ON.test(ch)) units.push({ kind: 'other', text: ch });
+    else return null;
+  }
+  return units;
+}
+
+const isVowel = (unit: Unit | undefined) => unit?.kind === 'vowel';
+const isConsonant = (unit: Unit | undefined) => unit?.kind === 'consonant';
+
+/**
+ * For each inherent vowel, whether speech drops it (the usual spelling) and
+ * whether the other way is offered too. Hindi drops it at the end of a word
+ * after one consonant (Vikram; Amita would be another name, so it is not
+ * offered), keeps it after most clusters (Krishna, Aditya), and inside a word drops it between a vowel and consonant on one
+ * side and a consonant and vowel on the other (Kamla, Jagdish), from the
+ * end backwards; never in the first syllable.
+ */
+function schwaPlan(units: readonly Unit[]): Map<number, { drop: boolean; other: boolean }> {
+  const plan = new Map<number, { drop: boolean; other: boolean }>();
+  const vowels = units.flatMap((unit, i) => (unit.kind === 'vowel' ? [i] : []));
+  const first = vowels[0];
+  const dropped = new Set<number>();
+  const present = (i: number) => isVowel(units[i]) && !dropped.has(i);
+  for (let k = vowels.length - 1; k >= 0; k--) {
+    const i = vowels[k]!;
+    const unit = units[i]!;
+    if (unit.kind !== 'vowel' || !unit.inherent || i === first) continue;
+    const atEnd = i === units.length - 1 || units[i + 1]!.kind === 'other';
+    if (atEnd) {
+      let start = i - 1;
+      while (isConsonant(units[start - 1])) start--;
+      const last = units[i - 1];
+      const cluster = i - 1 - start > 0;
+      let drop = true;
+      let other = false;
+      if (cluster && last?.kind === 'consonant') {
+        // After r and one more (Parth, Siddharth) it goes; after the others it stays.
+        const firstOfCluster = units[start];
+        const afterR = firstOfCluster?.kind === 'consonant' && firstOfCluster.sound === 'r';
+        drop = !KEEPS_FINAL_A.has(last.sound) && afterR;
+        other = true;
+      }
+      plan.set(i, { drop, other });
+      if (drop) dropped.add(i);
+      continue;
+    }
+    const between =
+      isConsonant(units[i - 1]) && present(i - 2) && isConsonant(units[i + 1]) && present(i + 2);
+    if (between) {
+      plan.set(i, { drop: true, other: true });
+      dropped.add(i);
+    } else plan.set(i, { drop: false, other: false });
+  }
+  return plan;
+}
+
+function anusvaraSpellings(next: Unit | undefined): Spellings {
+  if (next?.kind !== 'consonant') return ANUSVARA.atEnd;
+  const letter = next.sound[0]!;
+  if (LABIALS.has(letter)) return ANUSVARA.beforeLabial;
+  if (letter === 'h') return ANUSVARA.beforeH;
+  if (SEMIVOWELS_AND_SIBILANTS.has(letter)) return ANUSVARA.beforeSemivowelOrSibilant;
+  return ANUSVARA.beforeConsonant;
+}
+
+/** Each step's spellings, in order: the units read through the tables. */
+function steps(units: readonly Unit[]): Spellings[] {
+  const plan = schwaPlan(units);
+  const droppedAtEnd = (i: number) =>
+    plan.get(i)?.drop === true && (i === units.length - 1 || units[i + 1]!.kind === 'other');
+  const out: Spellings[] = [];
+  for (let i = 0; i < units.length; i++) {
+    const unit = units[i]!;
+    const next = units[i + 1];
+    switch (unit.kind) {
+      case 'consonant': {
+        const cluster = next?.kind === 'consonant' ? CLUSTERS[unit.sound + next.sound] : undefined;
+        if (cluster) {
+          out.push(cluster);
+          i++;
+        } else if (unit.sound === 'v' && isConsonant(units[i - 1])) out.push(V_AFTER_CONSONANT);
+        else if (unit.sound === 'v' && (i === 0 || droppedAtEnd(i + 1))) {
+          out.push(V_AT_EDGE);
+        } else if (unit.sound === 'S' && i === 0) out.push(S_AT_START);
+        else out.push(CONSONANTS[unit.sound]!);
+        break;
+      }
+      case 'vowel': {
+        const choice = plan.get(i);
+        if (choice) {
+          const usual = choice.drop ? '' : 'a';
+          const other = choice.drop ? 'a' : '';
+          out.push(choice.other ? [usual, other] : [usual]);
+        } else {
+          const atEnd = next === undefined || next.kind === 'other';
+          const beforeLastSh =
+            unit.sound === 'I' &&
+            next?.kind === 'consonant' &&
+            (next.sound === 'S' || next.sound === 'z') &&
+            droppedAtEnd(i + 2);
+          out.push(
+            beforeLastSh
+              ? I_BEFORE_LAST_SH
+              : ((atEnd ? FINAL_VOWELS[unit.sound] : undefined) ?? VOWELS[unit.sound]!),
+          );
+        }
+        break;
+      }
+      case 'anusvara':
+        out.push(anusvaraSpellings(next));
+        break;
+      case 'candrabindu':
+        out.push(CANDRABINDU);
+        break;
+      case 'visarga':
+        out.push(VISARGA);
+        break;
+      case 'other':
+        out.push([unit.text]);
+    }
+  }
+  return out;
+}
+
+/** The cheapest spellings the steps make, no two alike, at most `BEAM`. */
+function combine(parts: readonly Spellings[]): WordSpelling[] {
+  let found: WordSpelling[] = [{ text: '', cost: 0 }];
+  for (const choices of parts) {
+    const next: WordSpelling[] = [];
+    for (const made of found) {
+      choices.forEach((choice, cost) => {
+        if (made.cost + cost <= MAX_COST)
+          next.push({ text: made.text + choice, cost: made.cost + cost });
+      });
+    }
+    // A stable sort: among equal costs, the earlier steps' usual choices first.
+    next.sort((a, b) => a.cost - b.cost);
+    found = next.slice(0, BEAM);
+  }
+  const seen = new Set<string>();
+  return found.filter(({ text }) => !seen.has(text) && seen.add(text) !== undefined);
+}
+
+function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+// A sign that belongs on a letter (a vowel sign, the virama, a nasal mark), here with none before it.
+function isSign(ch: string): boolean {
+  const offset = (ch.codePointAt(0)! - 0x0900) & 0x7f;
+  return (
+    offset <= 0x03 ||
+    (offset >= 0x3a && offset <= 0x4f) ||
+    (offset >= 0x51 && offset <= 0x57) ||
+    offset === 0x62 ||
+    offset === 0x63
+  );
+}
+
+/** The spellings of one run of a script's letters, or null when the rules cannot read it. */
+function spellRun(run: string, script: IndianScript): WordSpelling[] | null {
+  if (isSign(run)) return null;
+  const units = unitsOf(Sanscript.t(run, script, 'slp1'));
+  if (units === null || !units.some((unit) => unit.kind !== 'other' || /[0-9]/.test(unit.text))) {
+    return null;
+  }
+  const spellings = combine(steps(units));
+  return spellings.length > 0 ? spellings : null;
+}
+
+/** A word's runs: letters of one script together, and all else as typed. */
+function runsOf(word: string): { text: string; script: IndianScript | null }[] {
+  const runs: { text: string; script: IndianScript | null }[] = [];
+  for (const ch of word) {
+    const script = indianScriptOf(ch);
+    const last = runs[runs.length - 1];
+    if (last && last.script === script) last.text += ch;
+    else runs.push({ text: ch, script });
+  }
+  return runs;
+}
+
+/**
+ * The ways of writing each word of a name in Latin letters: words of Latin
+ * letters as typed, and those of a spelled script through the library and
+ * the rules above. A script not spelled yet, or letters the rules cannot
+ * read (a sign with no letter, a mark the library leaves alone), say so
+ * instead.
+ */
+export function spellName(name: string): SpelledName {
+  const words = cleanForLibrary(name).trim().split(/\s+/).filter(Boolean);
+  const spelled: SpelledWord[] = [];
+  for (const word of words) {
+    const runs = runsOf(word);
+    if (runs.every((run) => run.script === null)) {
+      spelled.push({ kind: 'latin', text: word });
+      continue;
+    }
+    let made: WordSpelling[] = [{ text: '', cost: 0 }];
+    for (const [index, run] of runs.entries()) {
+      let options: WordSpelling[];
+      if (run.script === null) options = [{ text: run.text, cost: 0 }];
+      else if (!SPELLED_SCRIPTS.includes(run.script))
+        return { kind: 'unsupported', script: run.script };
+      else {
+        const runSpellings = spellRun(run.text, run.script);
+        if (runSpellings === null) return { kind: 'unreadable' };
+        options =
+          index === 0
+            ? runSpellings.map((s) => ({ ...s, text: capitalised(s.text) }))
+            : runSpellings;
+      }
+      made = made
+        .flatMap((a) => options.map((b) => ({ text: a.text + b.text, cost: a.cost + b.cost })))
+        .sort((a, b) => a.cost - b.cost)
+        .slice(0, BEAM);
+    }
+    spelled.push({ kind: 'spelled', typed: word, spellings: made });
+  }
+  return spelled.length === 0 ? { kind: 'unreadable' } : { kind: 'words', words: spelled };
+}
