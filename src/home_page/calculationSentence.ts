@@ -1,5 +1,7 @@
 import type { Calculation } from '@/numerology';
 import { shownName } from '@/shared/text';
+import { hasIndianScript } from '@/transliteration/detect';
+import { calculationText } from '@/transliteration/texts';
 import { RESULT_CARDS } from './resultCards';
 
 /** How much of the name the announcement says. */
@@ -11,6 +13,7 @@ const SPOKEN_NAME_LENGTH = 40;
  */
 export function calculationSentence({ name, results }: Calculation): string {
   const shown = shownName(name, SPOKEN_NAME_LENGTH);
+  if (hasIndianScript(name)) return calculationText(shown);
   if (RESULT_CARDS.every(({ key }) => results[key].total === 0)) {
     return shown === ''
       ? 'No name to count: every number is 0.'

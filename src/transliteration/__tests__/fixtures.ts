@@ -1,17 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { GIVEN_NAMES } from '../../../jest/givenNames';
 
-import { parseGivenNames, type GivenNames } from '@/given_names/givenNames';
-
-let list: GivenNames | null = null;
-
-/** The app's given-names list, read once for the suites that rank by it. */
-export function givenNames(): GivenNames {
-  list ??= parseGivenNames(
-    readFileSync(join(__dirname, '../../../assets/data/given-names.txt'), 'utf8'),
-  );
-  return list;
-}
+/** The app's given-names list, as the screen ranks by it. */
+export const givenNames = () => GIVEN_NAMES;
 
 /**
  * Names as people write them in Devanagari, each with the Latin spelling
