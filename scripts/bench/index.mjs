@@ -25,6 +25,7 @@ import {
 } from './builds.mjs';
 import { benchFind } from './find.mjs';
 import { benchNumerology } from './numerology.mjs';
+import { benchScript } from './script.mjs';
 import { benchSpelling } from './spelling.mjs';
 
 const MiB = 1024 * 1024;
@@ -45,7 +46,7 @@ if (BETWEEN && BETWEEN.length < 2) {
 
 // `npm run bench -- spelling numerology` runs only those parts; none named
 // runs all. `startup` and `keystroke` are those figures of `builds` alone.
-const PARTS = ['numerology', 'spelling', 'find', 'builds', 'startup', 'keystroke'];
+const PARTS = ['numerology', 'spelling', 'script', 'find', 'builds', 'startup', 'keystroke'];
 const asked = args.filter(
   (arg, index) => arg !== '--aa' && (betweenAt < 0 || index < betweenAt || index > betweenAt + 2),
 );
@@ -68,6 +69,7 @@ const BUDGETS = {
   'spelling.suggest.ms': ['<=', 5],
   'spelling.known.first': ['>=', 0.6],
   'spelling.coverage': ['>=', 0.6],
+  'script.spellings.ms': ['<=', 5],
   'names.find.ms': ['<=', 10],
   'web.startup.ratio': ['<=', 1.25],
   // A guard against the baseline built like the app: what the app itself adds.
@@ -249,6 +251,10 @@ async function main() {
   if (runs('spelling')) {
     console.log('Timing the spelling suggestions in Node…');
     results.push(...(await benchSpelling()));
+  }
+  if (runs('script')) {
+    console.log('Timing the Latin spellings of a Devanagari name in Node…');
+    results.push(...(await benchScript()));
   }
   if (runs('find')) {
     console.log('Timing Find a name in Node…');

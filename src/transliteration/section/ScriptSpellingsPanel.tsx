@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { suitsPhrase, useBirthNumbers } from '@/birth';
+import { suitsPhrase } from '@/birth/texts';
+import { useBirthNumbers } from '@/birth/useBirthNumbers';
 import { loadGivenNames, type GivenNames } from '@/given_names';
 import { useTextLooks } from '@/kavro_theme';
 import { textScaleProps } from '@/kavro_theme/textScale';
@@ -10,11 +11,11 @@ import { useLetterCounting } from '@/letter_counting/useLetterCounting';
 import { TONE_WORDS } from '@/meanings';
 import { namesStore } from '@/names';
 import { CardButton } from '@/shared/components/CardButton';
-import { FAMILIARITY_TEXT } from '@/spelling/section/texts';
 import { scriptSpellings, type ScriptSpelling } from '../rank';
 import {
   CHOOSE_HINT,
   CHOSEN_TEXT,
+  FAMILIARITY_TEXT,
   chooseText,
   figuresText,
   LOADING_TEXT,
@@ -23,7 +24,7 @@ import {
   unsupportedText,
   wishedText,
   writtenAsText,
-} from '../texts';
+} from './texts';
 
 export interface ScriptSpellingsPanelProps {
   /** The name as calculated, in its own script. */
