@@ -3,9 +3,9 @@ import { statSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 
 import Sanscript from '@indic-transliteration/sanscript';
-import { SPELLED_SCRIPTS } from '@/transliteration/spell';
-import { INDIAN_SCRIPTS } from '@/transliteration/detect';
-import { DEVANAGARI_NAMES, GUJARATI_NAMES } from '@/transliteration/__tests__/fixtures';
+import { SPELLED_SCRIPTS } from '@/own_script/spell';
+import { INDIAN_SCRIPTS } from '@/own_script/detect';
+import { DEVANAGARI_NAMES, GUJARATI_NAMES } from '@/own_script/__tests__/fixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS Babel plugin
 const trim = require('../plugins/trimSanscriptSchemes.js');

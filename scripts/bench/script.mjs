@@ -14,8 +14,8 @@ export const BENCH_NAME = 'श्रीनिवास रामचंद्र 
 
 export async function benchScript() {
   const { scriptSpellings } = await loadSource(
-    ['numerology', 'meanings', 'names', 'given_names', 'spelling', 'transliteration'],
-    'transliteration',
+    ['numerology', 'meanings', 'names', 'given_names', 'spelling', 'own_script'],
+    'own_script',
   );
   const { parseGivenNames } = await loadSource(['given_names'], 'given_names/givenNames');
   const names = parseGivenNames(readFileSync(LIST, 'utf8'));

@@ -9,7 +9,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 const SRC = resolve(__dirname, '..');
 const SOURCE = /\.(ts|tsx)$/;
 // Feature cores that hold only logic and data: no React, no platform.
-const PURE_ROOMS = ['numerology', 'meanings', 'spelling', 'transliteration'];
+const PURE_ROOMS = ['numerology', 'meanings', 'spelling', 'own_script'];
 const PURE_FILES = ['names/rules.ts', 'find/findFor.ts', 'find/findList.ts', 'find/search.ts'];
 const PLATFORM =
   /^(react|react-native|react-native-.*|expo|expo-.*|@react-native.*|@expo\/.*)(\/|$)/;

@@ -19,8 +19,8 @@ import { ConsentFormRoom, ConsentFormSlot, LazyPrivacyChoicesLink } from '@/ads/
 import { LazyReadingSection } from '@/reading/section';
 import { AdArea } from '@/ads/section/AdArea';
 import { AdBox } from '@/ads/section/AdBox';
-import { hasIndianScript } from '@/transliteration/detect';
-import { ScriptSpellings } from '@/transliteration/section';
+import { hasIndianScript } from '@/own_script/detect';
+import { ScriptSpellings } from '@/own_script/section';
 import { AppTitle } from './AppTitle';
 import { CalculationAnnouncer } from './CalculationAnnouncer';
 import { NameEntry, type NameEntryHandle } from './NameEntry';

@@ -1,7 +1,7 @@
 import type { Calculation } from '@/numerology';
 import { shownName } from '@/shared/text';
-import { hasIndianScript } from '@/transliteration/detect';
-import { calculationText } from '@/transliteration/texts';
+import { hasIndianScript } from '@/own_script/detect';
+import { calculationText } from '@/own_script/texts';
 import { RESULT_CARDS } from './resultCards';
 
 /** How much of the name the announcement says. */

@@ -9,10 +9,10 @@ jest.mock('@/names/section/loadNamesPanel', () => ({
   loadNamesPanel: () =>
     Promise.resolve(jest.requireActual('@/names/section/NamesPanel').NamesPanel),
 }));
-jest.mock('@/transliteration/section/loadScriptSpellingsPanel', () => ({
+jest.mock('@/own_script/section/loadScriptSpellingsPanel', () => ({
   loadScriptSpellingsPanel: () =>
     Promise.resolve(
-      jest.requireActual('@/transliteration/section/ScriptSpellingsPanel').ScriptSpellingsPanel,
+      jest.requireActual('@/own_script/section/ScriptSpellingsPanel').ScriptSpellingsPanel,
     ),
 }));
 
