@@ -5,7 +5,12 @@ import { runInNewContext } from 'node:vm';
 import Sanscript from '@indic-transliteration/sanscript';
 import { SPELLED_SCRIPTS } from '@/own_script/spell';
 import { INDIAN_SCRIPTS } from '@/own_script/detect';
-import { DEVANAGARI_NAMES, GUJARATI_NAMES } from '@/own_script/__tests__/fixtures';
+import {
+  BENGALI_NAMES,
+  DEVANAGARI_NAMES,
+  GUJARATI_NAMES,
+  GURMUKHI_NAMES,
+} from '@/own_script/__tests__/fixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS Babel plugin
 const trim = require('../plugins/trimSanscriptSchemes.js');
@@ -38,6 +43,8 @@ describe('the transliteration library in the bundles', () => {
     for (const [script, table] of [
       ['devanagari', DEVANAGARI_NAMES],
       ['gujarati', GUJARATI_NAMES],
+      ['gurmukhi', GURMUKHI_NAMES],
+      ['bengali', BENGALI_NAMES],
     ] as const) {
       for (const [typed] of table) {
         expect(library.t(typed, script, 'slp1')).toBe(Sanscript.t(typed, script, 'slp1'));

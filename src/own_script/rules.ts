@@ -67,6 +67,8 @@ export const CLUSTERS: Readonly<Record<string, Spellings>> = {
   cC: ['chh', 'cch'],
 };
 
+/** V after r is v (Sarvesh, Parvati). */
+export const V_AFTER_R: Spellings = ['v', 'w'];
 /** V after another consonant is mostly w (Swati, Ishwar, Dwivedi). */
 export const V_AFTER_CONSONANT: Spellings = ['w', 'v'];
 /** A first श is also s in the south (Siva, Sekhar); inside a word it is sh. */
@@ -135,7 +137,9 @@ export const KEEPS_FINAL_A = new Set(['y', 'r', 'v', 'R', 'n', 'm', 'l']);
 
 /**
  * Characters the library leaves alone, and what they are read as first: the
- * vowels of English words (ऑ in डॉली), and ढ़, which it has no letter for.
+ * vowels of English words (ऑ in डॉली), ढ़, which it has no letter for, and
+ * Bengali's ৎ, a t with no vowel. Gurmukhi's addak (ੱ), which doubles the
+ * letter after it, is `ADDAK`.
  */
 export const BEFORE_LIBRARY: readonly (readonly [string, string])[] = [
   ['\u0911', '\u0913'], // ऑ as ओ
@@ -143,16 +147,70 @@ export const BEFORE_LIBRARY: readonly (readonly [string, string])[] = [
   ['\u090D', '\u090F'], // ऍ as ए
   ['\u0945', '\u0947'], // ॅ as े
   ['\u095D', '\u095C\u094D\u0939'], // ढ़ as ड़ with ह
+  ['\u09CE', '\u09A4\u09CD'], // ৎ as ত্
 ];
 
-/** Letters followed by the nukta (U+093C), and the one code point the library reads. */
+export const ADDAK = '\u0A71';
+export const GURMUKHI_VIRAMA = '\u0A4D';
+
+/**
+ * A letter followed by its script's nukta, and the one code point the
+ * library reads for the pair (Unicode's normal forms keep them apart).
+ */
 export const NUKTA_LETTERS: Readonly<Record<string, string>> = {
-  '\u0915': '\u0958', // क़
-  '\u0916': '\u0959', // ख़
-  '\u0917': '\u095A', // ग़
-  '\u091C': '\u095B', // ज़
-  '\u0921': '\u095C', // ड़
-  '\u0922': '\u095D', // ढ़
-  '\u092B': '\u095E', // फ़
-  '\u092F': '\u095F', // य़
+  '\u0915\u093C': '\u0958', // क़
+  '\u0916\u093C': '\u0959', // ख़
+  '\u0917\u093C': '\u095A', // ग़
+  '\u091C\u093C': '\u095B', // ज़
+  '\u0921\u093C': '\u095C', // ड़
+  '\u0922\u093C': '\u095D', // ढ़
+  '\u092B\u093C': '\u095E', // फ़
+  '\u092F\u093C': '\u095F', // य़
+  '\u09A1\u09BC': '\u09DC', // ড়
+  '\u09A2\u09BC': '\u09DD', // ঢ়
+  '\u09AF\u09BC': '\u09DF', // য়
+  '\u0A38\u0A3C': '\u0A36', // ਸ਼
+  '\u0A16\u0A3C': '\u0A59', // ਖ਼
+  '\u0A17\u0A3C': '\u0A5A', // ਗ਼
+  '\u0A1C\u0A3C': '\u0A5B', // ਜ਼
+  '\u0A2B\u0A3C': '\u0A5E', // ਫ਼
+  '\u0A32\u0A3C': '\u0A33', // ਲ਼
 };
+
+/** Where a language writes a sound otherwise than Hindi does; what is not named here is as above. */
+export interface LanguageSpellings {
+  readonly consonants?: Readonly<Record<string, Spellings>>;
+  readonly vowels?: Readonly<Record<string, Spellings>>;
+  readonly vAfterConsonant?: Spellings;
+  readonly vAfterR?: Spellings;
+  readonly vAtEdge?: Spellings;
+  /** A first y. */
+  readonly yAtStart?: Spellings;
+  readonly sAtStart?: Spellings;
+  readonly clusters?: Readonly<Record<string, Spellings>>;
+  /** An inherent vowel inside a word is said, and its dropping offered second (Subhajit). */
+  readonly keepsInnerA?: boolean;
+}
+
+export const LANGUAGE_SPELLINGS: Readonly<Record<string, LanguageSpellings>> = {
+  // Punjabi writes w inside a word (Sukhwinder, Kulwinder; Rajveer too), and a first v as v.
+  gurmukhi: { consonants: { v: ['w', 'v'] }, vAfterR: ['w', 'v'] },
+  // Bengali has no v: ব is b, and w after a consonant (Biswajit); a first য is j
+  // (Jamuna); ঔ is mostly ou (Sourav); শ is sh or s anywhere (Debashis, Debasis);
+  // long and short i and u sound alike and are written i and u (Rabindranath);
+  // an inherent vowel inside a word is mostly said (Subhajit); ভ is also v (Sourav).
+  bengali: {
+    consonants: { v: ['b'], S: ['sh', 's'], B: ['bh', 'v'] },
+    vowels: { O: ['ou', 'au'], I: ['i', 'ee'] },
+    clusters: { Sv: ['sw', 'shw'] },
+    keepsInnerA: true,
+    vAfterConsonant: ['w', 'b'],
+    // Anirban, Sarbani.
+    vAfterR: ['b'],
+    vAtEdge: ['b'],
+    yAtStart: ['j', 'y'],
+  },
+};
+
+/** The inherent vowel between nd and a last r, as Punjabi names write it (Sukhwinder, Inder). */
+export const A_BEFORE_LAST_R_AFTER_ND: Spellings = ['e', 'a'];

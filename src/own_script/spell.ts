@@ -2,18 +2,23 @@ import Sanscript from '@indic-transliteration/sanscript';
 
 import { indianScriptOf, type IndianScript } from './detect';
 import {
+  A_BEFORE_LAST_R_AFTER_ND,
+  ADDAK,
   ANUSVARA,
   BEFORE_LIBRARY,
   CANDRABINDU,
   CLUSTERS,
   CONSONANTS,
   FINAL_VOWELS,
+  GURMUKHI_VIRAMA,
   I_BEFORE_LAST_SH,
   KEEPS_FINAL_A,
   LABIALS,
+  LANGUAGE_SPELLINGS,
   NUKTA_LETTERS,
   SEMIVOWELS_AND_SIBILANTS,
   V_AFTER_CONSONANT,
+  V_AFTER_R,
   V_AT_EDGE,
   S_AT_START,
   VISARGA,
@@ -22,7 +27,12 @@ import {
 } from './rules';
 
 /** The scripts whose names are spelled; the others get a line saying so. */
-export const SPELLED_SCRIPTS: readonly IndianScript[] = ['devanagari', 'gujarati'];
+export const SPELLED_SCRIPTS: readonly IndianScript[] = [
+  'devanagari',
+  'gujarati',
+  'gurmukhi',
+  'bengali',
+];
 
 /** One way of writing a word, and how far from the usual it went. */
 export interface WordSpelling {
@@ -57,12 +67,16 @@ const SLP1_VOWELS = new Set('aAiIuUfFxXeEoO');
 // Digits and the punctuation the library gives for the dandas.
 const PASSED_ON = /^[0-9.]$/;
 
-/** The text as the library reads it: nukta letters as one code point, joiners gone. */
+// A letter and a nukta, in the scripts that have letters for the pair.
+const NUKTA_PAIR = /[\u0900-\u0A7F][\u093C\u09BC\u0A3C]/g;
+// Gurmukhi's addak and the letter it doubles.
+const ADDAK_PAIR = new RegExp(`${ADDAK}([\u0A15-\u0A39])`, 'g');
+
+/** The text as the library reads it: nukta letters as one code point, addak spelled out, joiners gone. */
 export function cleanForLibrary(text: string): string {
   let clean = text.normalize('NFC').replace(JOINERS, '');
-  clean = clean.replace(/([\u0915-\u092F])\u093C/g, (pair, base: string) => {
-    return NUKTA_LETTERS[base] ?? pair;
-  });
+  clean = clean.replace(NUKTA_PAIR, (pair) => NUKTA_LETTERS[pair] ?? pair);
+  clean = clean.replace(ADDAK_PAIR, (_, letter: string) => letter + GURMUKHI_VIRAMA + letter);
   for (const [from, to] of BEFORE_LIBRARY) clean = clean.split(from).join(to);
   return clean;
 }
@@ -101,46 +115,63 @@ function unitsOf(slp1: string): Unit[] | null {
 const isVowel = (unit: Unit | undefined) => unit?.kind === 'vowel';
 const isConsonant = (unit: Unit | undefined) => unit?.kind === 'consonant';
 
+/** Which way the inner inherent vowels are weighed: from the end (Amarnath) or the start (Harbhajan). */
+type Reading = 'from-end' | 'from-start';
+
 /**
  * For each inherent vowel, whether speech drops it (the usual spelling) and
  * whether the other way is offered too. Hindi drops it at the end of a word
  * after one consonant (Vikram; Amita would be another name, so it is not
- * offered), keeps it after most clusters (Krishna, Aditya), and inside a word drops it between a vowel and consonant on one
- * side and a consonant and vowel on the other (Kamla, Jagdish), from the
- * end backwards; never in the first syllable.
+ * offered), keeps it after most clusters (Krishna, Aditya), and inside a
+ * word drops it between a vowel and consonant on one side and a consonant
+ * and vowel, or a consonant and r, on the other (Kamla, Jagdish, Harpreet,
+ * Omprakash); never in the first syllable. Which of two such vowels goes
+ * depends on where the word's parts meet, which the letters do not show: so
+ * the walk is made from the end, and again from the start.
  */
-function schwaPlan(units: readonly Unit[]): Map<number, { drop: boolean; other: boolean }> {
+function schwaPlan(
+  units: readonly Unit[],
+  reading: Reading,
+  keepsInnerA: boolean,
+): Map<number, { drop: boolean; other: boolean }> {
   const plan = new Map<number, { drop: boolean; other: boolean }>();
   const vowels = units.flatMap((unit, i) => (unit.kind === 'vowel' ? [i] : []));
   const first = vowels[0];
   const dropped = new Set<number>();
   const present = (i: number) => isVowel(units[i]) && !dropped.has(i);
-  for (let k = vowels.length - 1; k >= 0; k--) {
-    const i = vowels[k]!;
-    const unit = units[i]!;
-    if (unit.kind !== 'vowel' || !unit.inherent || i === first) continue;
-    const atEnd = i === units.length - 1 || units[i + 1]!.kind === 'other';
-    if (atEnd) {
-      let start = i - 1;
-      while (isConsonant(units[start - 1])) start--;
-      const last = units[i - 1];
-      const cluster = i - 1 - start > 0;
-      let drop = true;
-      let other = false;
-      if (cluster && last?.kind === 'consonant') {
-        // After r and one more (Parth, Siddharth) it goes; after the others it stays.
-        const firstOfCluster = units[start];
-        const afterR = firstOfCluster?.kind === 'consonant' && firstOfCluster.sound === 'r';
-        drop = !KEEPS_FINAL_A.has(last.sound) && afterR;
-        other = true;
-      }
-      plan.set(i, { drop, other });
-      if (drop) dropped.add(i);
-      continue;
+  const isInherent = (i: number) => {
+    const unit = units[i];
+    return unit?.kind === 'vowel' && unit.inherent && i !== first;
+  };
+  const atEnd = (i: number) => i === units.length - 1 || units[i + 1]!.kind === 'other';
+  // The last vowel first: the inner ones look at what follows them.
+  for (const i of vowels.filter((at) => isInherent(at) && atEnd(at))) {
+    let start = i - 1;
+    while (isConsonant(units[start - 1])) start--;
+    const last = units[i - 1];
+    let drop = true;
+    let other = false;
+    if (start < i - 1 && last?.kind === 'consonant') {
+      // After a cluster it stays, but after r and one more (Parth, Siddharth) it goes.
+      const firstOfCluster = units[start];
+      const afterR = firstOfCluster?.kind === 'consonant' && firstOfCluster.sound === 'r';
+      drop = !KEEPS_FINAL_A.has(last.sound) && afterR;
+      other = true;
     }
+    plan.set(i, { drop, other });
+    if (drop) dropped.add(i);
+  }
+  const inner = vowels.filter((i) => isInherent(i) && !atEnd(i));
+  if (reading === 'from-end') inner.reverse();
+  for (const i of inner) {
+    const after = units[i + 2];
     const between =
-      isConsonant(units[i - 1]) && present(i - 2) && isConsonant(units[i + 1]) && present(i + 2);
-    if (between) {
+      isConsonant(units[i - 1]) &&
+      present(i - 2) &&
+      isConsonant(units[i + 1]) &&
+      (present(i + 2) || (after?.kind === 'consonant' && after.sound === 'r' && present(i + 3)));
+    if (between && keepsInnerA) plan.set(i, { drop: false, other: true });
+    else if (between) {
       plan.set(i, { drop: true, other: true });
       dropped.add(i);
     } else plan.set(i, { drop: false, other: false });
@@ -158,8 +189,10 @@ function anusvaraSpellings(next: Unit | undefined): Spellings {
 }
 
 /** Each step's spellings, in order: the units read through the tables. */
-function steps(units: readonly Unit[]): Spellings[] {
-  const plan = schwaPlan(units);
+function steps(units: readonly Unit[], script: IndianScript, reading: Reading): Spellings[] {
+  const language = LANGUAGE_SPELLINGS[script] ?? {};
+  const plan = schwaPlan(units, reading, language.keepsInnerA === true);
+  const consonant = (sound: string) => language.consonants?.[sound] ?? CONSONANTS[sound]!;
   const droppedAtEnd = (i: number) =>
     plan.get(i)?.drop === true && (i === units.length - 1 || units[i + 1]!.kind === 'other');
   const out: Spellings[] = [];
@@ -168,20 +201,37 @@ function steps(units: readonly Unit[]): Spellings[] {
     const next = units[i + 1];
     switch (unit.kind) {
       case 'consonant': {
-        const cluster = next?.kind === 'consonant' ? CLUSTERS[unit.sound + next.sound] : undefined;
+        const pair = next?.kind === 'consonant' ? unit.sound + next.sound : '';
+        const cluster = language.clusters?.[pair] ?? CLUSTERS[pair];
         if (cluster) {
           out.push(cluster);
           i++;
-        } else if (unit.sound === 'v' && isConsonant(units[i - 1])) out.push(V_AFTER_CONSONANT);
-        else if (unit.sound === 'v' && (i === 0 || droppedAtEnd(i + 1))) {
-          out.push(V_AT_EDGE);
-        } else if (unit.sound === 'S' && i === 0) out.push(S_AT_START);
-        else out.push(CONSONANTS[unit.sound]!);
+        } else if (
+          unit.sound === 'v' &&
+          (units[i - 1] as { sound?: string } | undefined)?.sound === 'r'
+        ) {
+          out.push(language.vAfterR ?? V_AFTER_R);
+        } else if (unit.sound === 'v' && isConsonant(units[i - 1])) {
+          out.push(language.vAfterConsonant ?? V_AFTER_CONSONANT);
+        } else if (unit.sound === 'v' && (i === 0 || droppedAtEnd(i + 1))) {
+          out.push(language.vAtEdge ?? V_AT_EDGE);
+        } else if (unit.sound === 'S' && i === 0) out.push(language.sAtStart ?? S_AT_START);
+        else if (unit.sound === 'y' && i === 0 && language.yAtStart) out.push(language.yAtStart);
+        else out.push(consonant(unit.sound));
         break;
       }
       case 'vowel': {
         const choice = plan.get(i);
-        if (choice) {
+        const beforeLastR =
+          choice?.drop === false &&
+          units[i - 1]?.kind === 'consonant' &&
+          (units[i - 1] as { sound: string }).sound === 'd' &&
+          (units[i - 2]?.kind === 'anusvara' ||
+            (units[i - 2] as { sound?: string } | undefined)?.sound === 'n') &&
+          (units[i + 1] as { sound?: string } | undefined)?.sound === 'r' &&
+          droppedAtEnd(i + 2);
+        if (beforeLastR) out.push(A_BEFORE_LAST_R_AFTER_ND);
+        else if (choice) {
           const usual = choice.drop ? '' : 'a';
           const other = choice.drop ? 'a' : '';
           out.push(choice.other ? [usual, other] : [usual]);
@@ -195,7 +245,9 @@ function steps(units: readonly Unit[]): Spellings[] {
           out.push(
             beforeLastSh
               ? I_BEFORE_LAST_SH
-              : ((atEnd ? FINAL_VOWELS[unit.sound] : undefined) ?? VOWELS[unit.sound]!),
+              : ((atEnd ? FINAL_VOWELS[unit.sound] : undefined) ??
+                  language.vowels?.[unit.sound] ??
+                  VOWELS[unit.sound]!),
           );
         }
         break;
@@ -258,7 +310,16 @@ function spellRun(run: string, script: IndianScript): WordSpelling[] | null {
   if (units === null || !units.some((unit) => unit.kind !== 'other' || /[0-9]/.test(unit.text))) {
     return null;
   }
-  const spellings = combine(steps(units));
+  // The walk from the end is the usual one; the other's spellings come one step later.
+  const fromStart = combine(steps(units, script, 'from-start')).map((spelling) => ({
+    ...spelling,
+    cost: spelling.cost + 1,
+  }));
+  const seen = new Set<string>();
+  const spellings = [...combine(steps(units, script, 'from-end')), ...fromStart]
+    .sort((a, b) => a.cost - b.cost)
+    .filter(({ text }) => !seen.has(text) && seen.add(text) !== undefined)
+    .slice(0, BEAM);
   return spellings.length > 0 ? spellings : null;
 }
 

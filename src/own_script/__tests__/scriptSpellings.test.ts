@@ -1,5 +1,11 @@
 import { scriptSpellings, type ScriptSpellingsOutcome } from '../rank';
-import { DEVANAGARI_NAMES, givenNames, GUJARATI_NAMES } from './fixtures';
+import {
+  BENGALI_NAMES,
+  DEVANAGARI_NAMES,
+  givenNames,
+  GUJARATI_NAMES,
+  GURMUKHI_NAMES,
+} from './fixtures';
 
 function spellingsOf(outcome: ScriptSpellingsOutcome): readonly string[] {
   if (outcome.kind !== 'spellings') throw new Error(`no spellings: ${outcome.kind}`);
@@ -11,6 +17,8 @@ const listed = (name: string) => spellingsOf(scriptSpellings(name, { names: give
 describe.each([
   ['Devanagari', DEVANAGARI_NAMES],
   ['Gujarati', GUJARATI_NAMES],
+  ['Gurmukhi', GURMUKHI_NAMES],
+  ['Bengali', BENGALI_NAMES],
 ])('%s names', (_, table) => {
   test.each(table)('%s lists %s among the first three', (typed, usual) => {
     expect(listed(typed).slice(0, 3)).toContain(usual);
@@ -68,6 +76,8 @@ describe('what the eye does not see', () => {
     ['a zero-width non-joiner', 'लक्\u200Cष्मी', 'लक्ष्मी'],
     ['a nukta typed as its own mark', 'ज\u093Cाकिर', '\u095Bाकिर'],
     ['a fa typed as its own mark', 'फ\u093Cरहान', '\u095Eरहान'],
+    ['a Gurmukhi sha typed as its own mark', 'ਅਰਸ\u0A3Cਦੀਪ', 'ਅਰ\u0A36ਦੀਪ'],
+    ['a Bengali ya typed as its own mark', 'রিয\u09BCা', 'রি\u09DFা'],
   ])('%s changes nothing', (_, typed, same) => {
     expect(listed(typed)).toEqual(listed(same));
   });
@@ -81,6 +91,13 @@ describe('what the eye does not see', () => {
     ['ढ़', 'Rha'],
   ])('the nukta letters of %s are their own sounds: %s', (typed, usual) => {
     expect(listed(typed).slice(0, 3)).toContain(usual);
+  });
+
+  test.each([
+    ['Gurmukhi’s addak doubles the letter after it', 'ਗੁੱਡੀ', 'Guddi'],
+    ['Bengali’s khanda ta is a t', 'অভিজিৎ', 'Abhijit'],
+  ])('%s: %s gives %s first', (_, typed, first) => {
+    expect(listed(typed)[0]).toBe(first);
   });
 
   test('the vowel of English words (ऑ) is read as o', () => {
@@ -100,8 +117,8 @@ describe('names the rules cannot spell', () => {
 
   test.each([
     ['Tamil', 'லக்ஷ்மி', 'tamil'],
-    ['Bengali', 'অনির্বাণ', 'bengali'],
     ['Telugu', 'రాము', 'telugu'],
+    ['Odia', 'ରାମ', 'oriya'],
   ])('a %s name says its script is not spelled yet', (_, typed, script) => {
     expect(scriptSpellings(typed)).toEqual({ kind: 'unsupported', script });
   });

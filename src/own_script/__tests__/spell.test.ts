@@ -43,6 +43,23 @@ describe('from the scholarly form to everyday spellings', () => {
   });
 
   test.each([
+    ['Punjabi: w inside a word', 'ਸੁਖਵਿੰਦਰ', 'Sukhwinder'],
+    ['Punjabi: e between nd and a last r', 'ਜਸਵਿੰਦਰ', 'Jaswinder'],
+    ['Bengali: ব as b', 'অনির্বাণ', 'Anirban'],
+    ['Bengali: ব after a consonant as w', 'বিশ্বজিৎ', 'Biswajit'],
+    ['Bengali: a first য as j', 'যমুনা', 'Jamuna'],
+    ['Bengali: long i as i', 'রবীন্দ্রনাথ', 'Rabindranath'],
+    ['Bengali: the inner vowel said', 'শুভজিৎ', 'Shubhajit'],
+  ])('each language as it writes: %s, %s is first %s', (_, typed, first) => {
+    expect(ruleSpellings(typed)[0]).toBe(first);
+  });
+
+  test('two inner vowels: the walk from the end first, from the start too', () => {
+    expect(ruleSpellings('अमरनाथ')[0]).toBe('Amarnath');
+    expect(ruleSpellings('हरभजन')).toContain('Harbhajan');
+  });
+
+  test.each([
     ['long vowels as a or aa', 'आरती', ['Arti', 'Aarti']],
     ['long i as ee or i', 'दीपक', ['Deepak', 'Dipak']],
     ['long u as u or oo', 'पूजा', ['Puja', 'Pooja']],
