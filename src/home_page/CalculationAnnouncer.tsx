@@ -1,13 +1,13 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NO_CALCULATION, type Calculation } from '@/numerology';
+import { useTranslation } from 'react-i18next';
+
+import { NO_CALCULATION } from '@/numerology';
+import type { CalculationAnnouncerProps } from './CalculationAnnouncer.types';
 import { calculationSentence } from './calculationSentence';
 
-export interface CalculationAnnouncerProps {
-  /** The last Calculate; a new object each time, even for the same name. */
-  readonly calculation: Calculation;
-}
+export type { CalculationAnnouncerProps } from './CalculationAnnouncer.types';
 
 /**
  * How long the region stays empty before the new sentence goes in. A screen
@@ -24,13 +24,14 @@ const ANNOUNCE_GAP_MS = 150;
 export const CalculationAnnouncer = memo(function CalculationAnnouncer({
   calculation,
 }: CalculationAnnouncerProps) {
+  const { t } = useTranslation('script');
   const [said, setSaid] = useState<string | null>(null);
   useEffect(() => {
     if (calculation === NO_CALCULATION) return;
     setSaid(null);
-    const timer = setTimeout(() => setSaid(calculationSentence(calculation)), ANNOUNCE_GAP_MS);
+    const timer = setTimeout(() => setSaid(calculationSentence(calculation, t)), ANNOUNCE_GAP_MS);
     return () => clearTimeout(timer);
-  }, [calculation]);
+  }, [calculation, t]);
   return (
     <View style={styles.unseen} aria-live="polite" testID="calculation-announcer">
       {said === null ? null : <Text style={styles.text}>{said}</Text>}

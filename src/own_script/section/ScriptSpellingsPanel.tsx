@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { suitsPhrase } from '@/birth/texts';
 import { useBirthNumbers } from '@/birth/useBirthNumbers';
@@ -8,23 +9,10 @@ import { useTextLooks } from '@/kavro_theme';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { CARD_FACE, CHOSEN_BORDER, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
 import { useLetterCounting } from '@/letter_counting/useLetterCounting';
-import { TONE_WORDS } from '@/meanings';
 import { namesStore } from '@/names';
 import { CardButton } from '@/shared/components/CardButton';
 import { scriptSpellings, type ScriptSpelling } from '../rank';
-import {
-  CHOOSE_HINT,
-  CHOSEN_TEXT,
-  FAMILIARITY_TEXT,
-  chooseText,
-  figuresText,
-  LOADING_TEXT,
-  OTHER_SPELLINGS,
-  UNREADABLE_TEXT,
-  unsupportedText,
-  wishedText,
-  writtenAsText,
-} from './texts';
+import { figuresText, type ScriptT } from './texts';
 
 export interface ScriptSpellingsPanelProps {
   /** The name as calculated, in its own script. */
@@ -41,6 +29,7 @@ type NamesState = GivenNames | 'unreadable' | null;
 /** The Latin spellings of a name typed in an Indian script, to choose one to count. */
 export function ScriptSpellingsPanel({ original, chosen, onChoose }: ScriptSpellingsPanelProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation(['script', 'systems']);
   const wish = useSyncExternalStore(namesStore.subscribe, namesStore.getSnapshot).wish;
   const birth = useBirthNumbers();
   const counting = useLetterCounting();
@@ -78,9 +67,10 @@ export function ScriptSpellingsPanel({ original, chosen, onChoose }: ScriptSpell
     </Text>
   );
   let body;
-  if (outcome === null) body = note(LOADING_TEXT);
-  else if (outcome.kind === 'unsupported') body = note(unsupportedText(outcome.script));
-  else if (outcome.kind === 'unreadable') body = note(UNREADABLE_TEXT);
+  if (outcome === null) body = note(t('loading'));
+  else if (outcome.kind === 'unsupported')
+    body = note(t('unsupported', { script: t(outcome.script) }));
+  else if (outcome.kind === 'unreadable') body = note(t('unreadable'));
   else {
     body = (
       <View style={styles.list}>
@@ -92,6 +82,7 @@ export function ScriptSpellingsPanel({ original, chosen, onChoose }: ScriptSpell
             chosen={spelling.spelling === chosen}
             wish={wish}
             onChoose={onChoose}
+            t={t}
           />
         ))}
       </View>
@@ -102,7 +93,7 @@ export function ScriptSpellingsPanel({ original, chosen, onChoose }: ScriptSpell
     <View style={styles.block} testID="script-spellings">
       {chosen === null ? (
         <Text style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
-          {chooseText(original)}
+          {t('choose', { name: original })}
         </Text>
       ) : (
         <>
@@ -111,10 +102,10 @@ export function ScriptSpellingsPanel({ original, chosen, onChoose }: ScriptSpell
             style={looks.bodyOnPicture}
             {...textScaleProps(TEXT_SIZE.body)}
           >
-            {writtenAsText(original, chosen)}
+            {t('writtenAs', { original, spelling: chosen })}
           </Text>
           <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-            {OTHER_SPELLINGS}
+            {t('otherSpellings')}
           </Text>
         </>
       )}
@@ -130,6 +121,7 @@ interface ScriptSpellingButtonProps {
   readonly chosen: boolean;
   readonly wish: number | null;
   readonly onChoose: (spelling: string) => void;
+  readonly t: ScriptT;
 }
 
 /** One spelling with its figures, labelled and marked as the suggestions are. */
@@ -139,14 +131,15 @@ const ScriptSpellingButton = memo(function ScriptSpellingButton({
   chosen,
   wish,
   onChoose,
+  t,
 }: ScriptSpellingButtonProps) {
   const looks = useTextLooks();
   const choose = useCallback(() => onChoose(spelling.spelling), [onChoose, spelling.spelling]);
   const testID = `script-spelling-${index}`;
   const suits = suitsPhrase(spelling.standing);
   const marks = [
-    chosen ? CHOSEN_TEXT : null,
-    spelling.wished && wish !== null ? wishedText(wish) : null,
+    chosen ? t('chosen') : null,
+    spelling.wished && wish !== null ? t('givesWished', { wish }) : null,
     suits,
   ].filter((mark) => mark !== null);
 
@@ -154,7 +147,7 @@ const ScriptSpellingButton = memo(function ScriptSpellingButton({
     <CardButton
       testID={testID}
       // Named by what it shows, in the order shown, as the suggestions are.
-      accessibilityHint={CHOOSE_HINT}
+      accessibilityHint={t('chooseHint')}
       onPress={choose}
       style={chosen ? styles.chosen : undefined}
     >
@@ -167,15 +160,15 @@ const ScriptSpellingButton = memo(function ScriptSpellingButton({
           style={looks.note}
           {...textScaleProps(TEXT_SIZE.label)}
         >
-          {FAMILIARITY_TEXT[spelling.familiarity]}
+          {t(spelling.familiarity)}
         </Text>
       ) : null}
       <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        Chaldean{' '}
+        {t('systems:chaldean')}{' '}
         <Text testID={`${testID}-number`} style={looks.bodyOnPicture}>
           {spelling.number}
         </Text>
-        {`, ${figuresText(spelling, TONE_WORDS)}`}
+        {`, ${figuresText(t, spelling)}`}
       </Text>
       {marks.length > 0 ? (
         <View style={styles.marks}>

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { WHITE } from '@/kavro_theme/tokens';
 import { lazyComponent } from '@/shared/components/lazyComponent';
-import { LOAD_FAILED, RETRY_LABEL } from '../texts';
 import { loadScriptSpellingsPanel } from './loadScriptSpellingsPanel';
 import type { ScriptSpellingsPanelProps } from './ScriptSpellingsPanel';
 
@@ -13,6 +13,11 @@ const styles = StyleSheet.create({
   placeholder: { height: PLACEHOLDER_HEIGHT, marginBottom: 16 },
 });
 
+function useRetryWords() {
+  const { t } = useTranslation('script');
+  return { message: t('loadFailed'), retryLabel: t('loadRetry') };
+}
+
 export type ScriptSpellingsProps = ScriptSpellingsPanelProps;
 
 /** The Latin spellings of a name in an Indian script; the library loads with them. */
@@ -21,8 +26,7 @@ export const ScriptSpellings = lazyComponent<ScriptSpellingsProps>(
   () => <View style={styles.placeholder} />,
   {
     testID: 'script-spellings-failed',
-    message: LOAD_FAILED,
-    retryLabel: RETRY_LABEL,
+    useWords: useRetryWords,
     colour: WHITE,
     frame: styles.placeholder,
   },

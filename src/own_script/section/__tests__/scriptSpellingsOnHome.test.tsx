@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderHome, settle } from '../../../../jest/test-utils';
 import { calculationSentence } from '@/home_page/calculationSentence';
+import { i18n } from '@/localisation';
 import { calculate } from '@/numerology';
 
 // Jest has no bundler to split code, so the panels are required directly.
@@ -81,9 +82,10 @@ describe('a name typed in its own script', () => {
   });
 
   it('is announced as a choice to make, not as zeros', () => {
-    expect(calculationSentence(calculate('विक्रम'))).toBe(
+    const t = i18n.getFixedT('en', 'script');
+    expect(calculationSentence(calculate('विक्रम'), t)).toBe(
       'विक्रम is not in Latin letters. Its Latin spellings follow, to choose one to count.',
     );
-    expect(calculationSentence(calculate('Vikram'))).toMatch(/^Results for Vikram: Chaldean 7/);
+    expect(calculationSentence(calculate('Vikram'), t)).toMatch(/^Results for Vikram: Chaldean 7/);
   });
 });

@@ -1,0 +1,33 @@
+import type { script as english } from '../en/script';
+import type { Catalogue } from '../types';
+
+export const script: Catalogue<typeof english> = {
+  choose: 'अंक लैटिन अक्षरों से गिने जाते हैं। आप {{name}} को लैटिन अक्षरों में कैसे लिखते हैं? एक चुनें:',
+  writtenAs: '{{original}}, लैटिन में {{spelling}}',
+  otherSpellings: 'या कोई और वर्तनी:',
+  calculation: '{{name}} लैटिन अक्षरों में नहीं है। गिनने के लिए नीचे दी गई इसकी लैटिन वर्तनियों में से एक चुनें।',
+  loading: 'लैटिन वर्तनियाँ ढूँढी जा रही हैं…',
+  unsupported: '{{script}} अक्षरों की लैटिन वर्तनियाँ अभी नहीं दी जातीं। गिनने के लिए नाम लैटिन अक्षरों में लिखें।',
+  unreadable:
+    'ये अक्षर किसी नाम की तरह पढ़े नहीं जा सके, इसलिए कोई लैटिन वर्तनी नहीं दी गई। गिनने के लिए नाम लैटिन अक्षरों में लिखें।',
+  chooseHint: 'यह वर्तनी नाम के खाने में रखता है, उसे गिनता है और आपकी सूची में जोड़ता है',
+  chosen: 'चुनी गई',
+  givesWished: 'आपका मनचाहा {{wish}} देती है',
+  common: 'एक आम वर्तनी',
+  known: 'एक जानी-पहचानी वर्तनी',
+  new: 'एक नई वर्तनी',
+  compound: 'संयुक्त अंक {{sum}}, {{tone}}',
+  compoundReadAs: 'संयुक्त अंक {{sum}}, {{readAs}} की तरह पढ़ा जाता है, {{tone}}',
+  sum: 'योग {{total}}',
+  loadFailed: 'लैटिन वर्तनियाँ लोड नहीं हुईं।',
+  loadRetry: 'लैटिन वर्तनियाँ फिर से लोड करें',
+  devanagari: 'देवनागरी',
+  bengali: 'बांग्ला',
+  gurmukhi: 'गुरमुखी',
+  gujarati: 'गुजराती',
+  oriya: 'ओड़िया',
+  tamil: 'तमिल',
+  telugu: 'तेलुगु',
+  kannada: 'कन्नड़',
+  malayalam: 'मलयालम',
+};
