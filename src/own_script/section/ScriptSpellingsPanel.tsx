@@ -104,9 +104,12 @@ export function ScriptSpellingsPanel({ original, chosen, onChoose }: ScriptSpell
           >
             {t('writtenAs', { original, spelling: chosen })}
           </Text>
-          <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-            {t('otherSpellings')}
-          </Text>
+          {/* Only where there is another to choose. */}
+          {outcome?.kind === 'spellings' && outcome.spellings.length > 1 ? (
+            <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+              {t('otherSpellings')}
+            </Text>
+          ) : null}
         </>
       )}
       {body}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderHome, settle } from '../../../../jest/test-utils';
 import { calculationSentence } from '@/home_page/calculationSentence';
-import { i18n } from '@/localisation';
+import { i18n, showLanguage } from '@/localisation';
 import { calculate } from '@/numerology';
 
 // Jest has no bundler to split code, so the panels are required directly.
@@ -79,6 +79,21 @@ describe('a name typed in its own script', () => {
     await calculateTyped(typed);
     expect(await screen.findByTestId('script-spellings-note', {}, ARRIVAL)).toHaveTextContent(line);
     expect(screen.getByTestId('name-field')).toHaveProp('value', typed);
+  });
+
+  it('speaks Hindi where Hindi is shown, the names as typed', async () => {
+    await renderHome();
+    await act(() => showLanguage('hi'));
+    await calculateTyped('पूजा');
+    const first = await screen.findByTestId('script-spelling-0', {}, ARRIVAL);
+    expect(screen.getByText(/आप पूजा को लैटिन अक्षरों में कैसे लिखते हैं/)).toBeTruthy();
+    expect(within(first).getByTestId('script-spelling-0-familiarity')).toHaveTextContent(/वर्तनी$/);
+    fireEvent.press(first);
+    expect(screen.getByTestId('script-written-as')).toHaveTextContent(
+      `पूजा, लैटिन में ${spellingOf(first)}`,
+    );
+    expect(within(screen.getByTestId('script-spelling-0')).getByText('चुनी गई')).toBeTruthy();
+    await settle();
   });
 
   it('is announced as a choice to make, not as zeros', () => {
