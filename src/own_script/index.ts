@@ -3,6 +3,7 @@
 // brings the transliteration library and loads with the section.
 export { hasIndianScript, indianScriptOf, INDIAN_SCRIPTS, type IndianScript } from './detect';
 export {
+  MAX_SCRIPT_NAME_LENGTH,
   MAX_SCRIPT_SPELLINGS,
   scriptSpellings,
   type ScriptSpelling,

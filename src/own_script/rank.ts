@@ -10,6 +10,8 @@ import { spellName, type SpelledWord } from './spell';
 
 /** The most spellings listed for one name, as for the suggestions. */
 export const MAX_SCRIPT_SPELLINGS = 8;
+/** Longer texts (a paste of a page) get a line instead: no name is this long, and the walk would be. */
+export const MAX_SCRIPT_NAME_LENGTH = 100;
 // Spellings weighed before the wished number or the birth picks the eight shown.
 const POOL = 24;
 // Below every bucket of the list: a spelling no one in it carries.
@@ -33,7 +35,8 @@ export interface ScriptSpelling {
 export type ScriptSpellingsOutcome =
   | { readonly kind: 'spellings'; readonly spellings: readonly ScriptSpelling[] }
   | { readonly kind: 'unsupported'; readonly script: IndianScript }
-  | { readonly kind: 'unreadable' };
+  | { readonly kind: 'unreadable' }
+  | { readonly kind: 'too-long' };
 
 export interface ScriptSpellingsOptions {
   /** The given-names list; without it the rules alone rank and nothing is labelled. */
@@ -107,6 +110,7 @@ export function scriptSpellings(
   name: string,
   options: ScriptSpellingsOptions = {},
 ): ScriptSpellingsOutcome {
+  if (name.length > MAX_SCRIPT_NAME_LENGTH) return { kind: 'too-long' };
   const spelled = spellName(name);
   if (spelled.kind !== 'words') return spelled;
   const names = options.names ?? null;

@@ -114,6 +114,8 @@ function unitsOf(slp1: string): Unit[] | null {
 
 const isVowel = (unit: Unit | undefined) => unit?.kind === 'vowel';
 const isConsonant = (unit: Unit | undefined) => unit?.kind === 'consonant';
+/** The sound of a consonant, or null for anything else (or nothing). */
+const consonantSound = (unit: Unit | undefined) => (unit?.kind === 'consonant' ? unit.sound : null);
 
 /** Which way the inner inherent vowels are weighed: from the end (Amarnath) or the start (Harbhajan). */
 type Reading = 'from-end' | 'from-start';
@@ -206,10 +208,7 @@ function steps(units: readonly Unit[], script: IndianScript, reading: Reading): 
         if (cluster) {
           out.push(cluster);
           i++;
-        } else if (
-          unit.sound === 'v' &&
-          (units[i - 1] as { sound?: string } | undefined)?.sound === 'r'
-        ) {
+        } else if (unit.sound === 'v' && consonantSound(units[i - 1]) === 'r') {
           out.push(language.vAfterR ?? V_AFTER_R);
         } else if (unit.sound === 'v' && isConsonant(units[i - 1])) {
           out.push(language.vAfterConsonant ?? V_AFTER_CONSONANT);
@@ -224,11 +223,9 @@ function steps(units: readonly Unit[], script: IndianScript, reading: Reading): 
         const choice = plan.get(i);
         const beforeLastR =
           choice?.drop === false &&
-          units[i - 1]?.kind === 'consonant' &&
-          (units[i - 1] as { sound: string }).sound === 'd' &&
-          (units[i - 2]?.kind === 'anusvara' ||
-            (units[i - 2] as { sound?: string } | undefined)?.sound === 'n') &&
-          (units[i + 1] as { sound?: string } | undefined)?.sound === 'r' &&
+          consonantSound(units[i - 1]) === 'd' &&
+          (units[i - 2]?.kind === 'anusvara' || consonantSound(units[i - 2]) === 'n') &&
+          consonantSound(units[i + 1]) === 'r' &&
           droppedAtEnd(i + 2);
         if (beforeLastR) out.push(A_BEFORE_LAST_R_AFTER_ND);
         else if (choice) {

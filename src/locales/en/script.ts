@@ -10,6 +10,8 @@ export const script = {
     'Latin spellings of {{script}} letters are not offered yet. Type the name in Latin letters to count it.',
   unreadable:
     "These letters can't be read as a name, so no Latin spelling is offered. Type the name in Latin letters to count it.",
+  tooLong:
+    'Latin spellings are offered for names of up to {{most}} characters; this one is longer.',
   chooseHint: 'Puts this spelling in the name field, calculates it and adds it to your list',
   chosen: 'chosen',
   givesWished: 'gives your wished {{wish}}',

@@ -115,6 +115,12 @@ describe('names the rules cannot spell', () => {
     expect(scriptSpellings(typed, { names: givenNames() })).toEqual({ kind: 'unreadable' });
   });
 
+  test('a paste far longer than a name gets a line, at once', () => {
+    const page = Array.from({ length: 20_000 }, () => 'राम').join(' ');
+    expect(scriptSpellings(page)).toEqual({ kind: 'too-long' });
+    expect(scriptSpellings('राम '.repeat(25).trim()).kind).toBe('spellings');
+  });
+
   test.each([
     ['Tamil', 'லக்ஷ்மி', 'tamil'],
     ['Telugu', 'రాము', 'telugu'],

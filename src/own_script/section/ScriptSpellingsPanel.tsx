@@ -11,7 +11,7 @@ import { CARD_FACE, CHOSEN_BORDER, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens
 import { useLetterCounting } from '@/letter_counting/useLetterCounting';
 import { namesStore } from '@/names';
 import { CardButton } from '@/shared/components/CardButton';
-import { scriptSpellings, type ScriptSpelling } from '../rank';
+import { MAX_SCRIPT_NAME_LENGTH, scriptSpellings, type ScriptSpelling } from '../rank';
 import { figuresText, type ScriptT } from './texts';
 
 export interface ScriptSpellingsPanelProps {
@@ -71,6 +71,7 @@ export function ScriptSpellingsPanel({ original, chosen, onChoose }: ScriptSpell
   else if (outcome.kind === 'unsupported')
     body = note(t('unsupported', { script: t(outcome.script) }));
   else if (outcome.kind === 'unreadable') body = note(t('unreadable'));
+  else if (outcome.kind === 'too-long') body = note(t('tooLong', { most: MAX_SCRIPT_NAME_LENGTH }));
   else {
     body = (
       <View style={styles.list}>
