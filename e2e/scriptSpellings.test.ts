@@ -74,6 +74,20 @@ test.describe('a name typed in Devanagari', () => {
     );
   });
 
+  test('the library and the rules arrive only with the first such name', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(request.url()));
+    await openApp(page);
+    await typeAndCalculate(page, 'Sofia');
+    await expect(page.getByTestId('result-card-chaldean-number')).toHaveText('2');
+    // The names panel (and its given-names list) have had their time to arrive.
+    await expect(page.getByTestId('names-row-0')).toBeVisible();
+    expect(fetched.filter((url) => /ScriptSpellingsPanel/.test(url))).toEqual([]);
+    await typeAndCalculate(page, 'पूजा');
+    await expect(page.getByTestId('script-spelling-1')).toBeVisible();
+    expect(fetched.filter((url) => /ScriptSpellingsPanel/.test(url))).toHaveLength(1);
+  });
+
   test('a name of two scripts lists its Latin word as typed, and a wish brings its number first', async ({
     page,
   }) => {
