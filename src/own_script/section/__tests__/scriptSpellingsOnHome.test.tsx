@@ -87,11 +87,11 @@ describe('a name typed in its own script', () => {
     await act(() => showLanguage('hi'));
     await calculateTyped('पूजा');
     const first = await screen.findByTestId('script-spelling-0', {}, ARRIVAL);
-    expect(screen.getByText(/आप पूजा को लैटिन अक्षरों में कैसे लिखते हैं/)).toBeTruthy();
+    expect(screen.getByText(/आप पूजा को रोमन अक्षरों में कैसे लिखते हैं/)).toBeTruthy();
     expect(within(first).getByTestId('script-spelling-0-familiarity')).toHaveTextContent(/वर्तनी$/);
     fireEvent.press(first);
     expect(screen.getByTestId('script-written-as')).toHaveTextContent(
-      `पूजा, लैटिन में ${spellingOf(first)}`,
+      `पूजा, रोमन में ${spellingOf(first)}`,
     );
     expect(within(screen.getByTestId('script-spelling-0')).getByText('चुनी गई')).toBeTruthy();
     await settle();
