@@ -3,8 +3,9 @@
 // character per sound: `S` is श, `z` is ष, `kz` is क्ष); these tables say
 // how each is commonly written in Latin letters, the usual way first. A
 // spelling's cost is how far down these lists it reached, so the rules alone
-// rank Vikram before Vickram-like oddities and the names list decides among
-// spellings people really carry.
+// rank the usual spelling first (Deepak before Dipak) and the names list
+// decides among the spellings people really carry. What a language writes
+// otherwise is in `LANGUAGE_SPELLINGS` at the end.
 
 /** Ways to write one sound or cluster, the usual first. */
 export type Spellings = readonly string[];
