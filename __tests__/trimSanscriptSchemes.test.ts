@@ -10,6 +10,8 @@ import {
   DEVANAGARI_NAMES,
   GUJARATI_NAMES,
   GURMUKHI_NAMES,
+  KANNADA_NAMES,
+  TELUGU_NAMES,
 } from '@/own_script/__tests__/fixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS Babel plugin
@@ -45,6 +47,8 @@ describe('the transliteration library in the bundles', () => {
       ['gujarati', GUJARATI_NAMES],
       ['gurmukhi', GURMUKHI_NAMES],
       ['bengali', BENGALI_NAMES],
+      ['telugu', TELUGU_NAMES],
+      ['kannada', KANNADA_NAMES],
     ] as const) {
       for (const [typed] of table) {
         expect(library.t(typed, script, 'slp1')).toBe(Sanscript.t(typed, script, 'slp1'));

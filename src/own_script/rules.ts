@@ -96,8 +96,11 @@ export const VOWELS: Readonly<Record<string, Spellings>> = {
   x: ['li'],
   X: ['li'],
   e: ['e'],
+  // The short e and o of the southern scripts, which the library writes è and ò.
+  è: ['e'],
   E: ['ai'],
   o: ['o'],
+  ò: ['o'],
   O: ['au', 'ou'],
 };
 
@@ -191,7 +194,12 @@ export interface LanguageSpellings {
   readonly clusters?: Readonly<Record<string, Spellings>>;
   /** An inherent vowel inside a word is said, and its dropping offered second (Subhajit). */
   readonly keepsInnerA?: boolean;
+  /** Every inherent vowel is said: the script writes a virama where none is (Telugu, Kannada). */
+  readonly keepsEveryA?: boolean;
 }
+
+// Telugu and Kannada write each vowel that is said, and a dental t is mostly th (Swathi, Sunitha).
+const SOUTHERN: LanguageSpellings = { consonants: { t: ['th', 't'] }, keepsEveryA: true };
 
 export const LANGUAGE_SPELLINGS: Readonly<Record<string, LanguageSpellings>> = {
   // Punjabi writes w inside a word (Sukhwinder, Kulwinder; Rajveer too), and a first v as v.
@@ -211,6 +219,8 @@ export const LANGUAGE_SPELLINGS: Readonly<Record<string, LanguageSpellings>> = {
     vAtEdge: ['b'],
     yAtStart: ['j', 'y'],
   },
+  telugu: SOUTHERN,
+  kannada: SOUTHERN,
 };
 
 /** The inherent vowel between nd and a last r, as Punjabi names write it (Sukhwinder, Inder). */

@@ -32,6 +32,8 @@ export const SPELLED_SCRIPTS: readonly IndianScript[] = [
   'gujarati',
   'gurmukhi',
   'bengali',
+  'telugu',
+  'kannada',
 ];
 
 /** One way of writing a word, and how far from the usual it went. */
@@ -63,7 +65,7 @@ const BEAM = 48;
 
 const JOINERS = /[\u200C\u200D]/g;
 const SLP1_CONSONANTS = new Set('kKgGNcCjJYwWqQRtTdDnpPbBmyrlvSzshL');
-const SLP1_VOWELS = new Set('aAiIuUfFxXeEoO');
+const SLP1_VOWELS = new Set('aAiIuUfFxXeEoOèò');
 // Digits and the punctuation the library gives for the dandas.
 const PASSED_ON = /^[0-9.]$/;
 
@@ -193,7 +195,9 @@ function anusvaraSpellings(next: Unit | undefined): Spellings {
 /** Each step's spellings, in order: the units read through the tables. */
 function steps(units: readonly Unit[], script: IndianScript, reading: Reading): Spellings[] {
   const language = LANGUAGE_SPELLINGS[script] ?? {};
-  const plan = schwaPlan(units, reading, language.keepsInnerA === true);
+  const plan = language.keepsEveryA
+    ? new Map<number, { drop: boolean; other: boolean }>()
+    : schwaPlan(units, reading, language.keepsInnerA === true);
   const consonant = (sound: string) => language.consonants?.[sound] ?? CONSONANTS[sound]!;
   const droppedAtEnd = (i: number) =>
     plan.get(i)?.drop === true && (i === units.length - 1 || units[i + 1]!.kind === 'other');

@@ -5,6 +5,8 @@ import {
   givenNames,
   GUJARATI_NAMES,
   GURMUKHI_NAMES,
+  KANNADA_NAMES,
+  TELUGU_NAMES,
 } from './fixtures';
 
 function spellingsOf(outcome: ScriptSpellingsOutcome): readonly string[] {
@@ -19,6 +21,8 @@ describe.each([
   ['Gujarati', GUJARATI_NAMES],
   ['Gurmukhi', GURMUKHI_NAMES],
   ['Bengali', BENGALI_NAMES],
+  ['Telugu', TELUGU_NAMES],
+  ['Kannada', KANNADA_NAMES],
 ])('%s names', (_, table) => {
   test.each(table)('%s lists %s among the first three', (typed, usual) => {
     expect(listed(typed).slice(0, 3)).toContain(usual);
@@ -123,8 +127,8 @@ describe('names the rules cannot spell', () => {
 
   test.each([
     ['Tamil', 'லக்ஷ்மி', 'tamil'],
-    ['Telugu', 'రాము', 'telugu'],
     ['Odia', 'ରାମ', 'oriya'],
+    ['Malayalam', 'രാമൻ', 'malayalam'],
   ])('a %s name says its script is not spelled yet', (_, typed, script) => {
     expect(scriptSpellings(typed)).toEqual({ kind: 'unsupported', script });
   });

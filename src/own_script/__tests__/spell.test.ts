@@ -50,6 +50,9 @@ describe('from the scholarly form to everyday spellings', () => {
     ['Bengali: a first য as j', 'যমুনা', 'Jamuna'],
     ['Bengali: long i as i', 'রবীন্দ্রনাথ', 'Rabindranath'],
     ['Bengali: the inner vowel said', 'শুভজিৎ', 'Shubhajit'],
+    ['Telugu: every vowel written is said, a last one too', 'సుజాత', 'Sujatha'],
+    ['Kannada: the virama ends the word', 'ಮಂಜುನಾಥ್', 'Manjunath'],
+    ['Telugu: the short e (è) as e', 'వెంకటేష్', 'Venkatesh'],
   ])('each language as it writes: %s, %s is first %s', (_, typed, first) => {
     expect(ruleSpellings(typed)[0]).toBe(first);
   });
