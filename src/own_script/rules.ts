@@ -196,10 +196,16 @@ export interface LanguageSpellings {
   readonly keepsInnerA?: boolean;
   /** Every inherent vowel is said: the script writes a virama where none is (Telugu, Kannada). */
   readonly keepsEveryA?: boolean;
+  /** A y the script writes between a vowel and i, which the Latin spelling leaves out (సాయి Sai). */
+  readonly yBeforeI?: Spellings;
 }
 
 // Telugu and Kannada write each vowel that is said, and a dental t is mostly th (Swathi, Sunitha).
-const SOUTHERN: LanguageSpellings = { consonants: { t: ['th', 't'] }, keepsEveryA: true };
+const SOUTHERN: LanguageSpellings = {
+  consonants: { t: ['th', 't'] },
+  keepsEveryA: true,
+  yBeforeI: ['', 'y'],
+};
 
 export const LANGUAGE_SPELLINGS: Readonly<Record<string, LanguageSpellings>> = {
   // Punjabi writes w inside a word (Sukhwinder, Kulwinder; Rajveer too), and a first v as v.

@@ -220,7 +220,15 @@ function steps(units: readonly Unit[], script: IndianScript, reading: Reading): 
           out.push(language.vAtEdge ?? V_AT_EDGE);
         } else if (unit.sound === 'S' && i === 0) out.push(language.sAtStart ?? S_AT_START);
         else if (unit.sound === 'y' && i === 0 && language.yAtStart) out.push(language.yAtStart);
-        else out.push(consonant(unit.sound));
+        else if (
+          unit.sound === 'y' &&
+          language.yBeforeI &&
+          isVowel(units[i - 1]) &&
+          next?.kind === 'vowel' &&
+          (next.sound === 'i' || next.sound === 'I')
+        ) {
+          out.push(language.yBeforeI);
+        } else out.push(consonant(unit.sound));
         break;
       }
       case 'vowel': {

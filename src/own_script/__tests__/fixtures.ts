@@ -208,6 +208,7 @@ export const TELUGU_NAMES: readonly (readonly [string, string])[] = [
   ['నవీన్', 'Naveen'],
   ['కిరణ్', 'Kiran'],
   ['రాము', 'Ramu'],
+  ['సాయి', 'Sai'],
   ['గీత', 'Geetha'],
   ['ప్రియాంక', 'Priyanka'],
   ['సందీప్', 'Sandeep'],
@@ -248,4 +249,5 @@ export const KANNADA_NAMES: readonly (readonly [string, string])[] = [
   ['ಪುನೀತ್', 'Puneeth'],
   ['ಯಶ್', 'Yash'],
   ['ರಾಹುಲ್', 'Rahul'],
+  ['ಸಾಯಿಕುಮಾರ್', 'Saikumar'],
 ];
