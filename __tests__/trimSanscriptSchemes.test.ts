@@ -11,6 +11,7 @@ import {
   GUJARATI_NAMES,
   GURMUKHI_NAMES,
   KANNADA_NAMES,
+  MALAYALAM_NAMES,
   TELUGU_NAMES,
 } from '@/own_script/__tests__/fixtures';
 
@@ -49,6 +50,7 @@ describe('the transliteration library in the bundles', () => {
       ['bengali', BENGALI_NAMES],
       ['telugu', TELUGU_NAMES],
       ['kannada', KANNADA_NAMES],
+      ['malayalam', MALAYALAM_NAMES],
     ] as const) {
       for (const [typed] of table) {
         expect(library.t(typed, script, 'slp1')).toBe(Sanscript.t(typed, script, 'slp1'));

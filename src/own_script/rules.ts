@@ -141,8 +141,8 @@ export const KEEPS_FINAL_A = new Set(['y', 'r', 'v', 'R', 'n', 'm', 'l']);
 
 /**
  * Characters the library leaves alone, and what they are read as first: the
- * vowels of English words (ऑ in डॉली), ढ़, which it has no letter for, and
- * Bengali's ৎ, a t with no vowel. Gurmukhi's addak (ੱ), which doubles the
+ * vowels of English words (ऑ in डॉली), ढ़, which it has no letter for,
+ * Bengali's ৎ and Malayalam's chillu letters, consonants with no vowel. Gurmukhi's addak (ੱ), which doubles the
  * letter after it, is `ADDAK`.
  */
 export const BEFORE_LIBRARY: readonly (readonly [string, string])[] = [
@@ -152,6 +152,13 @@ export const BEFORE_LIBRARY: readonly (readonly [string, string])[] = [
   ['\u0945', '\u0947'], // ॅ as े
   ['\u095D', '\u095C\u094D\u0939'], // ढ़ as ड़ with ह
   ['\u09CE', '\u09A4\u09CD'], // ৎ as ত্
+  // Malayalam's chillu letters, a consonant with no vowel, as consonant and virama.
+  ['\u0D7A', '\u0D23\u0D4D'], // ൺ
+  ['\u0D7B', '\u0D28\u0D4D'], // ൻ
+  ['\u0D7C', '\u0D30\u0D4D'], // ർ
+  ['\u0D7D', '\u0D32\u0D4D'], // ൽ
+  ['\u0D7E', '\u0D33\u0D4D'], // ൾ
+  ['\u0D7F', '\u0D15\u0D4D'], // ൿ
 ];
 
 export const ADDAK = '\u0A71';
@@ -227,6 +234,8 @@ export const LANGUAGE_SPELLINGS: Readonly<Record<string, LanguageSpellings>> = {
   },
   telugu: SOUTHERN,
   kannada: SOUTHERN,
+  // Malayalam writes a doubled t as th (രഞ്ജിത്ത് Ranjith).
+  malayalam: { ...SOUTHERN, clusters: { tt: ['th', 'tt'] } },
 };
 
 /** The inherent vowel between nd and a last r, as Punjabi names write it (Sukhwinder, Inder). */

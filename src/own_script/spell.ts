@@ -34,6 +34,7 @@ export const SPELLED_SCRIPTS: readonly IndianScript[] = [
   'bengali',
   'telugu',
   'kannada',
+  'malayalam',
 ];
 
 /** One way of writing a word, and how far from the usual it went. */

@@ -251,3 +251,33 @@ export const KANNADA_NAMES: readonly (readonly [string, string])[] = [
   ['ರಾಹುಲ್', 'Rahul'],
   ['ಸಾಯಿಕುಮಾರ್', 'Saikumar'],
 ];
+
+/** Malayalam names in Malayalam letters, with the spelling most used. */
+export const MALAYALAM_NAMES: readonly (readonly [string, string])[] = [
+  ['അനിൽ', 'Anil'],
+  ['സുരേഷ്', 'Suresh'],
+  ['ലക്ഷ്മി', 'Lakshmi'],
+  ['പ്രിയ', 'Priya'],
+  ['രാജേഷ്', 'Rajesh'],
+  ['അരുൺ', 'Arun'],
+  ['ദീപ', 'Deepa'],
+  ['ശ്രീജ', 'Sreeja'],
+  ['ബിജു', 'Biju'],
+  ['മനോജ്', 'Manoj'],
+  ['വിനീത്', 'Vineeth'],
+  ['രമ്യ', 'Ramya'],
+  ['അഞ്ജലി', 'Anjali'],
+  ['ഗോപിക', 'Gopika'],
+  ['സന്തോഷ്', 'Santhosh'],
+  ['ബിന്ദു', 'Bindu'],
+  ['സുനിൽ', 'Sunil'],
+  ['ഷാജി', 'Shaji'],
+  ['രഞ്ജിത്ത്', 'Ranjith'],
+  ['അജിത്', 'Ajith'],
+  ['കൃഷ്ണൻ', 'Krishnan'],
+  ['രാമൻ', 'Raman'],
+  ['മീര', 'Meera'],
+  ['അമൽ', 'Amal'],
+  ['ആതിര', 'Athira'],
+  ['അനു', 'Anu'],
+];

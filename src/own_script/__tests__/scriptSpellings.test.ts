@@ -6,6 +6,7 @@ import {
   GUJARATI_NAMES,
   GURMUKHI_NAMES,
   KANNADA_NAMES,
+  MALAYALAM_NAMES,
   TELUGU_NAMES,
 } from './fixtures';
 
@@ -23,6 +24,7 @@ describe.each([
   ['Bengali', BENGALI_NAMES],
   ['Telugu', TELUGU_NAMES],
   ['Kannada', KANNADA_NAMES],
+  ['Malayalam', MALAYALAM_NAMES],
 ])('%s names', (_, table) => {
   test.each(table)('%s lists %s among the first three', (typed, usual) => {
     expect(listed(typed).slice(0, 3)).toContain(usual);
@@ -81,6 +83,7 @@ describe('what the eye does not see', () => {
     ['a nukta typed as its own mark', 'ज\u093Cाकिर', '\u095Bाकिर'],
     ['a fa typed as its own mark', 'फ\u093Cरहान', '\u095Eरहान'],
     ['a Gurmukhi sha typed as its own mark', 'ਅਰਸ\u0A3Cਦੀਪ', 'ਅਰ\u0A36ਦੀਪ'],
+    ['a Malayalam chillu typed the old way, virama and joiner', 'സുനില്\u200D', 'സുനിൽ'],
     ['a Bengali ya typed as its own mark', 'রিয\u09BCা', 'রি\u09DFা'],
   ])('%s changes nothing', (_, typed, same) => {
     expect(listed(typed)).toEqual(listed(same));
@@ -128,7 +131,6 @@ describe('names the rules cannot spell', () => {
   test.each([
     ['Tamil', 'லக்ஷ்மி', 'tamil'],
     ['Odia', 'ରାମ', 'oriya'],
-    ['Malayalam', 'രാമൻ', 'malayalam'],
   ])('a %s name says its script is not spelled yet', (_, typed, script) => {
     expect(scriptSpellings(typed)).toEqual({ kind: 'unsupported', script });
   });

@@ -53,6 +53,8 @@ describe('from the scholarly form to everyday spellings', () => {
     ['Telugu: every vowel written is said, a last one too', 'సుజాత', 'Sujatha'],
     ['Kannada: the virama ends the word', 'ಮಂಜುನಾಥ್', 'Manjunath'],
     ['Telugu: the short e (è) as e', 'వెంకటేష్', 'Venkatesh'],
+    ['Malayalam: a chillu letter ends the word', 'സുനിൽ', 'Sunil'],
+    ['Malayalam: a doubled t as th', 'രഞ്ജിത്ത്', 'Ranjith'],
   ])('each language as it writes: %s, %s is first %s', (_, typed, first) => {
     expect(ruleSpellings(typed)[0]).toBe(first);
   });
