@@ -12,6 +12,7 @@ import {
   GURMUKHI_NAMES,
   KANNADA_NAMES,
   MALAYALAM_NAMES,
+  TAMIL_NAMES,
   TELUGU_NAMES,
 } from '@/own_script/__tests__/fixtures';
 
@@ -51,6 +52,7 @@ describe('the transliteration library in the bundles', () => {
       ['telugu', TELUGU_NAMES],
       ['kannada', KANNADA_NAMES],
       ['malayalam', MALAYALAM_NAMES],
+      ['tamil', TAMIL_NAMES],
     ] as const) {
       for (const [typed] of table) {
         expect(library.t(typed, script, 'slp1')).toBe(Sanscript.t(typed, script, 'slp1'));

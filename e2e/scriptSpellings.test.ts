@@ -117,11 +117,11 @@ test.describe('a name typed in Devanagari', () => {
     page,
   }) => {
     await openApp(page);
-    await typeAndCalculate(page, 'லக்ஷ்மி');
+    await typeAndCalculate(page, 'ରାମ');
     await expect(page.getByTestId('script-spellings-note')).toHaveText(
-      'Latin spellings of Tamil letters are not offered yet. Type the name in Latin letters to count it.',
+      'Latin spellings of Odia letters are not offered yet. Type the name in Latin letters to count it.',
     );
-    await expect(page.getByTestId('name-field')).toHaveValue('லக்ஷ்மி');
+    await expect(page.getByTestId('name-field')).toHaveValue('ରାମ');
     await typeAndCalculate(page, 'ा');
     await expect(page.getByTestId('script-spellings-note')).toHaveText(/can't be read as a name/);
   });

@@ -57,6 +57,10 @@ export const CONSONANTS: Readonly<Record<string, Spellings>> = {
   q0: ['r', 'd'],
   P0: ['f', 'ph'],
   Y0: ['y'],
+  // Tamil's own letters: ன, ழ, ற.
+  n0: ['n'],
+  L0: ['zh', 'l'],
+  r2: ['r'],
 };
 
 /** Clusters written otherwise than their letters one after the other. */
@@ -205,6 +209,19 @@ export interface LanguageSpellings {
   readonly keepsEveryA?: boolean;
   /** A y the script writes between a vowel and i, which the Latin spelling leaves out (సాయి Sai). */
   readonly yBeforeI?: Spellings;
+  /** Letters that stand for two sounds, written by where they stand (Tamil's க, k or g). */
+  readonly stops?: Readonly<Record<string, StopSpellings>>;
+}
+
+/** How a letter of two sounds is written, by where it stands in the word. */
+export interface StopSpellings {
+  readonly start: Spellings;
+  /** Twice in a row: both letters together. */
+  readonly doubled: Spellings;
+  readonly afterNasal: Spellings;
+  readonly betweenVowels: Spellings;
+  readonly end: Spellings;
+  readonly otherwise: Spellings;
 }
 
 // Telugu and Kannada write each vowel that is said, and a dental t is mostly th (Swathi, Sunitha).
@@ -212,6 +229,57 @@ const SOUTHERN: LanguageSpellings = {
   consonants: { t: ['th', 't'] },
   keepsEveryA: true,
   yBeforeI: ['', 'y'],
+};
+
+/**
+ * Tamil has one letter for k and g, one for t and d (two, dental and
+ * retroflex), for p and b, for s, ch and j; the library writes them G, D, Q,
+ * B and J. Where a letter stands decides how it is said: k at the start, g
+ * after a nasal or between vowels (Murugan), kk doubled; Sanskrit names keep
+ * their own sound, so the other comes second (Ganesh, Devi, Balaji).
+ */
+const TAMIL_STOPS: Readonly<Record<string, StopSpellings>> = {
+  G: {
+    start: ['k', 'g'],
+    doubled: ['kk'],
+    // Sanskrit names keep their k (Venkatesh, Sankar).
+    afterNasal: ['g', 'k'],
+    betweenVowels: ['g', 'k'],
+    end: ['k'],
+    otherwise: ['k', 'g'],
+  },
+  J: {
+    start: ['s', 'ch'],
+    doubled: ['chch', 'tch'],
+    afterNasal: ['j'],
+    betweenVowels: ['s', 'ch'],
+    end: ['ch'],
+    otherwise: ['s', 'ch'],
+  },
+  Q: {
+    start: ['t', 'd'],
+    doubled: ['tt'],
+    afterNasal: ['d'],
+    betweenVowels: ['d', 't'],
+    end: ['t'],
+    otherwise: ['t', 'd'],
+  },
+  D: {
+    start: ['th', 'd'],
+    doubled: ['th', 'tth', 'tt'],
+    afterNasal: ['th', 'd'],
+    betweenVowels: ['th', 'dh'],
+    end: ['th', 't'],
+    otherwise: ['th', 't'],
+  },
+  B: {
+    start: ['p', 'b'],
+    doubled: ['pp'],
+    afterNasal: ['b', 'p'],
+    betweenVowels: ['p', 'b'],
+    end: ['p'],
+    otherwise: ['p', 'b'],
+  },
 };
 
 export const LANGUAGE_SPELLINGS: Readonly<Record<string, LanguageSpellings>> = {
@@ -236,6 +304,13 @@ export const LANGUAGE_SPELLINGS: Readonly<Record<string, LanguageSpellings>> = {
   kannada: SOUTHERN,
   // Malayalam writes a doubled t as th (രഞ്ജിത്ത് Ranjith).
   malayalam: { ...SOUTHERN, clusters: { tt: ['th', 'tt'] } },
+  // Tamil's v after a consonant stays v (Selvi).
+  tamil: {
+    ...SOUTHERN,
+    stops: TAMIL_STOPS,
+    clusters: { Gz: ['ksh', 'x'] },
+    vAfterConsonant: ['v', 'w'],
+  },
 };
 
 /** The inherent vowel between nd and a last r, as Punjabi names write it (Sukhwinder, Inder). */

@@ -17,6 +17,7 @@ import {
   LANGUAGE_SPELLINGS,
   NUKTA_LETTERS,
   SEMIVOWELS_AND_SIBILANTS,
+  type StopSpellings,
   V_AFTER_CONSONANT,
   V_AFTER_R,
   V_AT_EDGE,
@@ -35,6 +36,7 @@ export const SPELLED_SCRIPTS: readonly IndianScript[] = [
   'telugu',
   'kannada',
   'malayalam',
+  'tamil',
 ];
 
 /** One way of writing a word, and how far from the usual it went. */
@@ -97,9 +99,10 @@ function unitsOf(slp1: string): Unit[] | null {
     const ch = slp1[i]!;
     const last = units[units.length - 1];
     if (SLP1_CONSONANTS.has(ch)) {
-      const nukta = slp1[i + 1] === '0';
-      if (nukta) i++;
-      const sound = nukta ? `${ch}0` : ch;
+      // A digit after a letter marks a sound of its own: 0 a nukta, 2 Tamil's ற.
+      const mark = slp1[i + 1] === '0' || slp1[i + 1] === '2' ? slp1[i + 1] : '';
+      if (mark !== '') i++;
+      const sound = ch + mark;
       if (!(sound in CONSONANTS)) return null;
       units.push({ kind: 'consonant', sound });
     } else if (SLP1_VOWELS.has(ch)) {
@@ -193,6 +196,27 @@ function anusvaraSpellings(next: Unit | undefined): Spellings {
   return ANUSVARA.beforeConsonant;
 }
 
+const NASALS = new Set(['N', 'Y', 'R', 'n', 'm', 'n0']);
+
+/** A letter of two sounds, by where it stands; `i` is its last place when it is doubled. */
+function stopSpellings(
+  stop: StopSpellings,
+  units: readonly Unit[],
+  i: number,
+  sound: string,
+): Spellings {
+  if (consonantSound(units[i - 1]) === sound) return stop.doubled;
+  const before = units[i - 1];
+  const after = units[i + 1];
+  if (before?.kind === 'anusvara' || NASALS.has(consonantSound(before) ?? '')) {
+    return stop.afterNasal;
+  }
+  if (i === 0) return stop.start;
+  if (after === undefined || after.kind === 'other') return stop.end;
+  if (isVowel(before) && isVowel(after)) return stop.betweenVowels;
+  return stop.otherwise;
+}
+
 /** Each step's spellings, in order: the units read through the tables. */
 function steps(units: readonly Unit[], script: IndianScript, reading: Reading): Spellings[] {
   const language = LANGUAGE_SPELLINGS[script] ?? {};
@@ -210,9 +234,13 @@ function steps(units: readonly Unit[], script: IndianScript, reading: Reading): 
       case 'consonant': {
         const pair = next?.kind === 'consonant' ? unit.sound + next.sound : '';
         const cluster = language.clusters?.[pair] ?? CLUSTERS[pair];
+        const stop = language.stops?.[unit.sound];
         if (cluster) {
           out.push(cluster);
           i++;
+        } else if (stop) {
+          if (consonantSound(next) === unit.sound) i++;
+          out.push(stopSpellings(stop, units, i, unit.sound));
         } else if (unit.sound === 'v' && consonantSound(units[i - 1]) === 'r') {
           out.push(language.vAfterR ?? V_AFTER_R);
         } else if (unit.sound === 'v' && isConsonant(units[i - 1])) {

@@ -7,6 +7,7 @@ import {
   GURMUKHI_NAMES,
   KANNADA_NAMES,
   MALAYALAM_NAMES,
+  TAMIL_NAMES,
   TELUGU_NAMES,
 } from './fixtures';
 
@@ -25,6 +26,7 @@ describe.each([
   ['Telugu', TELUGU_NAMES],
   ['Kannada', KANNADA_NAMES],
   ['Malayalam', MALAYALAM_NAMES],
+  ['Tamil', TAMIL_NAMES],
 ])('%s names', (_, table) => {
   test.each(table)('%s lists %s among the first three', (typed, usual) => {
     expect(listed(typed).slice(0, 3)).toContain(usual);
@@ -128,12 +130,12 @@ describe('names the rules cannot spell', () => {
     expect(scriptSpellings('राम '.repeat(25).trim()).kind).toBe('spellings');
   });
 
-  test.each([
-    ['Tamil', 'லக்ஷ்மி', 'tamil'],
-    ['Odia', 'ରାମ', 'oriya'],
-  ])('a %s name says its script is not spelled yet', (_, typed, script) => {
-    expect(scriptSpellings(typed)).toEqual({ kind: 'unsupported', script });
-  });
+  test.each([['Odia', 'ରାମ', 'oriya']])(
+    'a %s name says its script is not spelled yet',
+    (_, typed, script) => {
+      expect(scriptSpellings(typed)).toEqual({ kind: 'unsupported', script });
+    },
+  );
 });
 
 describe('the ranking', () => {

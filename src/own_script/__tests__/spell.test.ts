@@ -55,6 +55,10 @@ describe('from the scholarly form to everyday spellings', () => {
     ['Telugu: the short e (è) as e', 'వెంకటేష్', 'Venkatesh'],
     ['Malayalam: a chillu letter ends the word', 'സുനിൽ', 'Sunil'],
     ['Malayalam: a doubled t as th', 'രഞ്ജിത്ത്', 'Ranjith'],
+    ['Tamil: k between vowels as g', 'முருகன்', 'Murugan'],
+    ['Tamil: t after n as th', 'செந்தில்', 'Senthil'],
+    ['Tamil: ch after ñ as j', 'அஞ்சலி', 'Anjali'],
+    ['Tamil: ழ as zh', 'பழனி', 'Pazhani'],
   ])('each language as it writes: %s, %s is first %s', (_, typed, first) => {
     expect(ruleSpellings(typed)[0]).toBe(first);
   });
