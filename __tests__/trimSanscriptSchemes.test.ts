@@ -3,7 +3,6 @@ import { statSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 
 import Sanscript from '@indic-transliteration/sanscript';
-import { SPELLED_SCRIPTS } from '@/own_script/spell';
 import { INDIAN_SCRIPTS } from '@/own_script/detect';
 import {
   BENGALI_NAMES,
@@ -12,6 +11,7 @@ import {
   GURMUKHI_NAMES,
   KANNADA_NAMES,
   MALAYALAM_NAMES,
+  ODIA_NAMES,
   TAMIL_NAMES,
   TELUGU_NAMES,
 } from '@/own_script/__tests__/fixtures';
@@ -37,7 +37,7 @@ describe('the transliteration library in the bundles', () => {
 
   it('keeps the Indian scripts, SLP1 and what its start-up reads, and drops the rest', () => {
     expect(Object.keys(library.schemes).sort()).toEqual([...trim.KEPT_SCHEMES].sort());
-    for (const script of [...INDIAN_SCRIPTS, ...SPELLED_SCRIPTS]) {
+    for (const script of INDIAN_SCRIPTS) {
       expect(library.schemes[script]).toEqual(Sanscript.schemes[script]);
     }
     expect(code.length).toBeLessThan(0.4 * statSync(LIBRARY).size);
@@ -53,6 +53,7 @@ describe('the transliteration library in the bundles', () => {
       ['kannada', KANNADA_NAMES],
       ['malayalam', MALAYALAM_NAMES],
       ['tamil', TAMIL_NAMES],
+      ['oriya', ODIA_NAMES],
     ] as const) {
       for (const [typed] of table) {
         expect(library.t(typed, script, 'slp1')).toBe(Sanscript.t(typed, script, 'slp1'));

@@ -113,16 +113,14 @@ test.describe('a name typed in Devanagari', () => {
     expect(await seriousFindings(page)).toEqual([]);
   });
 
-  test('a script not spelled yet, and letters no rule reads, say so and keep the name', async ({
+  test('letters no rule reads say so and keep the name; a Tamil name is spelled', async ({
     page,
   }) => {
     await openApp(page);
-    await typeAndCalculate(page, 'ରାମ');
-    await expect(page.getByTestId('script-spellings-note')).toHaveText(
-      'Latin spellings of Odia letters are not offered yet. Type the name in Latin letters to count it.',
-    );
-    await expect(page.getByTestId('name-field')).toHaveValue('ରାମ');
     await typeAndCalculate(page, 'ा');
     await expect(page.getByTestId('script-spellings-note')).toHaveText(/can't be read as a name/);
+    await expect(page.getByTestId('name-field')).toHaveValue('ा');
+    await typeAndCalculate(page, 'லக்ஷ்மி');
+    await expect(page.getByTestId('script-spelling-0')).toContainText('Lakshmi');
   });
 });

@@ -10,10 +10,4 @@ export {
   type ScriptSpellingsOptions,
   type ScriptSpellingsOutcome,
 } from './rank';
-export {
-  cleanForLibrary,
-  SPELLED_SCRIPTS,
-  spellName,
-  type SpelledName,
-  type SpelledWord,
-} from './spell';
+export { cleanForLibrary, spellName, type SpelledName, type SpelledWord } from './spell';

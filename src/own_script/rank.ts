@@ -5,7 +5,6 @@ import { calculateChaldeanNumerology, digitSumReduce, SINGLE_DIGIT_LIMIT } from 
 import type { LetterCounting } from '@/numerology';
 import { birthStanding, type BirthNumbers, type BirthStanding } from '@/numerology/birth';
 import type { Familiarity, SuggestedCompound } from '@/spelling';
-import type { IndianScript } from './detect';
 import { spellName, type SpelledWord } from './spell';
 
 /** The most spellings listed for one name, as for the suggestions. */
@@ -34,7 +33,6 @@ export interface ScriptSpelling {
 
 export type ScriptSpellingsOutcome =
   | { readonly kind: 'spellings'; readonly spellings: readonly ScriptSpelling[] }
-  | { readonly kind: 'unsupported'; readonly script: IndianScript }
   | { readonly kind: 'unreadable' }
   | { readonly kind: 'too-long' };
 

@@ -163,6 +163,7 @@ export const BEFORE_LIBRARY: readonly (readonly [string, string])[] = [
   ['\u0D7D', '\u0D32\u0D4D'], // ൽ
   ['\u0D7E', '\u0D33\u0D4D'], // ൾ
   ['\u0D7F', '\u0D15\u0D4D'], // ൿ
+  ['\u0B71', '\u0B35'], // Odia's ୱ as ଵ
 ];
 
 export const ADDAK = '\u0A71';
@@ -299,6 +300,14 @@ export const LANGUAGE_SPELLINGS: Readonly<Record<string, LanguageSpellings>> = {
     vAfterR: ['b'],
     vAtEdge: ['b'],
     yAtStart: ['j', 'y'],
+  },
+  // Odia, like Bengali, says the inner vowel and writes ṛ as ru (Krushna, Smruti), ś
+  // as s or sh (Prasanta, Subhashree), ୱ as w (Biswajit).
+  oriya: {
+    consonants: { S: ['s', 'sh'], z: ['sh', 's'] },
+    vowels: { f: ['ru', 'ri'], O: ['ou', 'au'], I: ['i', 'ee'] },
+    vAfterConsonant: ['w', 'b'],
+    keepsInnerA: true,
   },
   telugu: SOUTHERN,
   kannada: SOUTHERN,

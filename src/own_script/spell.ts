@@ -27,18 +27,6 @@ import {
   type Spellings,
 } from './rules';
 
-/** The scripts whose names are spelled; the others get a line saying so. */
-export const SPELLED_SCRIPTS: readonly IndianScript[] = [
-  'devanagari',
-  'gujarati',
-  'gurmukhi',
-  'bengali',
-  'telugu',
-  'kannada',
-  'malayalam',
-  'tamil',
-];
-
 /** One way of writing a word, and how far from the usual it went. */
 export interface WordSpelling {
   readonly text: string;
@@ -59,7 +47,6 @@ export type SpelledWord =
 
 export type SpelledName =
   | { readonly kind: 'words'; readonly words: readonly SpelledWord[] }
-  | { readonly kind: 'unsupported'; readonly script: IndianScript }
   | { readonly kind: 'unreadable' };
 
 // How far down the lists a spelling may go, and how many are kept per step.
@@ -393,8 +380,6 @@ export function spellName(name: string): SpelledName {
     for (const [index, run] of runs.entries()) {
       let options: WordSpelling[];
       if (run.script === null) options = [{ text: run.text, cost: 0 }];
-      else if (!SPELLED_SCRIPTS.includes(run.script))
-        return { kind: 'unsupported', script: run.script };
       else {
         const runSpellings = spellRun(run.text, run.script);
         if (runSpellings === null) return { kind: 'unreadable' };

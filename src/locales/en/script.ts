@@ -6,8 +6,6 @@ export const script = {
   calculation:
     '{{name}} is not in Latin letters. Its Latin spellings follow, to choose one to count.',
   loading: 'Finding the Latin spellings…',
-  unsupported:
-    'Latin spellings of {{script}} letters are not offered yet. Type the name in Latin letters to count it.',
   unreadable:
     "These letters can't be read as a name, so no Latin spelling is offered. Type the name in Latin letters to count it.",
   tooLong:
@@ -24,13 +22,4 @@ export const script = {
   sum: 'sum {{total}}',
   loadFailed: "The Latin spellings didn't load.",
   loadRetry: 'Load the Latin spellings again',
-  devanagari: 'Devanagari',
-  bengali: 'Bengali',
-  gurmukhi: 'Gurmukhi',
-  gujarati: 'Gujarati',
-  oriya: 'Odia',
-  tamil: 'Tamil',
-  telugu: 'Telugu',
-  kannada: 'Kannada',
-  malayalam: 'Malayalam',
 };

@@ -7,6 +7,7 @@ import {
   GURMUKHI_NAMES,
   KANNADA_NAMES,
   MALAYALAM_NAMES,
+  ODIA_NAMES,
   TAMIL_NAMES,
   TELUGU_NAMES,
 } from './fixtures';
@@ -27,6 +28,7 @@ describe.each([
   ['Kannada', KANNADA_NAMES],
   ['Malayalam', MALAYALAM_NAMES],
   ['Tamil', TAMIL_NAMES],
+  ['Odia', ODIA_NAMES],
 ])('%s names', (_, table) => {
   test.each(table)('%s lists %s among the first three', (typed, usual) => {
     expect(listed(typed).slice(0, 3)).toContain(usual);
@@ -129,13 +131,6 @@ describe('names the rules cannot spell', () => {
     expect(scriptSpellings(page)).toEqual({ kind: 'too-long' });
     expect(scriptSpellings('राम '.repeat(25).trim()).kind).toBe('spellings');
   });
-
-  test.each([['Odia', 'ରାମ', 'oriya']])(
-    'a %s name says its script is not spelled yet',
-    (_, typed, script) => {
-      expect(scriptSpellings(typed)).toEqual({ kind: 'unsupported', script });
-    },
-  );
 });
 
 describe('the ranking', () => {

@@ -68,8 +68,6 @@ export function ScriptSpellingsPanel({ original, chosen, onChoose }: ScriptSpell
   );
   let body;
   if (outcome === null) body = note(t('loading'));
-  else if (outcome.kind === 'unsupported')
-    body = note(t('unsupported', { script: t(outcome.script) }));
   else if (outcome.kind === 'unreadable') body = note(t('unreadable'));
   else if (outcome.kind === 'too-long') body = note(t('tooLong', { most: MAX_SCRIPT_NAME_LENGTH }));
   else {

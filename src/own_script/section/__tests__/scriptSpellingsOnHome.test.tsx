@@ -72,7 +72,6 @@ describe('a name typed in its own script', () => {
   });
 
   it.each([
-    ['a script not spelled yet', 'ରାମ', /Odia letters are not offered yet/],
     ['letters the rules cannot read', 'ा', /can't be read as a name/],
     ['a paste far longer than a name', 'राम '.repeat(40), /names of up to 100 characters/],
   ])('says so plainly for %s, and keeps what was typed', async (_, typed, line) => {
