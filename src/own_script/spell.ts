@@ -362,10 +362,9 @@ function runsOf(word: string): { text: string; script: IndianScript | null }[] {
 
 /**
  * The ways of writing each word of a name in Latin letters: words of Latin
- * letters as typed, and those of a spelled script through the library and
- * the rules above. A script not spelled yet, or letters the rules cannot
- * read (a sign with no letter, a mark the library leaves alone), say so
- * instead.
+ * letters as typed, and those of an Indian script through the library and
+ * the rules above. Letters the rules cannot read (a sign with no letter, a
+ * mark the library leaves alone) make the name unreadable instead.
  */
 export function spellName(name: string): SpelledName {
   const words = cleanForLibrary(name).trim().split(/\s+/).filter(Boolean);
