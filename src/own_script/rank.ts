@@ -4,7 +4,7 @@ import { compoundReading } from '@/meanings';
 import { calculateChaldeanNumerology, digitSumReduce, SINGLE_DIGIT_LIMIT } from '@/numerology';
 import type { LetterCounting } from '@/numerology';
 import { birthStanding, type BirthNumbers, type BirthStanding } from '@/numerology/birth';
-import type { Familiarity, SuggestedCompound } from '@/spelling';
+import type { SuggestedCompound } from '@/spelling';
 import { spellName, type SpelledWord } from './spell';
 
 /** The most spellings listed for one name, as for the suggestions. */
@@ -15,6 +15,9 @@ export const MAX_SCRIPT_NAME_LENGTH = 100;
 const POOL = 24;
 // Below every bucket of the list: a spelling no one in it carries.
 const UNLISTED = -1;
+
+/** Whether people carry the spelling, in the suggestions' three words for it. */
+export type Familiarity = 'common' | 'known' | 'new';
 
 /** One way of writing the name in Latin letters, with its Chaldean figures. */
 export interface ScriptSpelling {
