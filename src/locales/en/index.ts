@@ -3,14 +3,16 @@
  * defaults and every other language's fallback, so they load with it.
  */
 import { ads } from './ads';
+import { birth } from './birth';
 import { language } from './language';
 import { names } from './names';
+import { numberCheck } from './numberCheck';
 import { reading } from './reading';
 import { script } from './script';
 import { shared } from './shared';
 import { systems } from './systems';
 
-export const EN = { ads, language, names, reading, script, shared, systems };
+export const EN = { ads, birth, language, names, numberCheck, reading, script, shared, systems };
 
 export type Namespace = keyof typeof EN;
 
