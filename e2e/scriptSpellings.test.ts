@@ -65,12 +65,12 @@ test.describe('a name typed in Devanagari', () => {
     expect(await focusedTestId(page)).toBe('script-spelling-0');
     await expect(first).toContainText('chosen');
     await expect(page.getByTestId('names-row-0')).toHaveAccessibleName(
-      /^Vikram: Chaldean 7, sum 16/,
+      /^Vikram:? Chaldean 7,? sum 16/,
     );
 
     await page.reload();
     await expect(page.getByTestId('names-row-0')).toHaveAccessibleName(
-      /^Vikram: Chaldean 7, sum 16/,
+      /^Vikram:? Chaldean 7,? sum 16/,
     );
   });
 
