@@ -24,13 +24,17 @@ export const CalculationAnnouncer = memo(function CalculationAnnouncer({
   calculation,
 }: CalculationAnnouncerProps) {
   const { t } = useTranslation(['home', 'systems']);
+  const { t: tScript } = useTranslation('script');
   const [said, setSaid] = useState<string | null>(null);
   useEffect(() => {
     if (calculation === NO_CALCULATION) return;
     setSaid(null);
-    const timer = setTimeout(() => setSaid(calculationSentence(t, calculation)), ANNOUNCE_GAP_MS);
+    const timer = setTimeout(
+      () => setSaid(calculationSentence(t, calculation, tScript)),
+      ANNOUNCE_GAP_MS,
+    );
     return () => clearTimeout(timer);
-  }, [calculation, t]);
+  }, [calculation, t, tScript]);
   return (
     <View style={styles.unseen} aria-live="polite" testID="calculation-announcer">
       {said === null ? null : <Text style={styles.text}>{said}</Text>}

@@ -2,6 +2,8 @@ import type { TFunction } from 'i18next';
 
 import type { Calculation } from '@/numerology';
 import { shownName } from '@/shared/text';
+import { hasIndianScript } from '@/own_script/detect';
+import { calculationText } from '@/own_script/texts';
 import { RESULT_CARDS } from './resultCards';
 
 /** How much of the name the announcement says. */
@@ -14,8 +16,11 @@ const SPOKEN_NAME_LENGTH = 40;
 export function calculationSentence(
   t: TFunction<['home', 'systems']>,
   { name, results }: Calculation,
+  /** The words of a name in an Indian script, whose spellings follow instead of numbers. */
+  scriptT: TFunction<'script'>,
 ): string {
   const shown = shownName(name, SPOKEN_NAME_LENGTH);
+  if (hasIndianScript(name)) return calculationText(scriptT, shown);
   if (RESULT_CARDS.every(({ key }) => results[key].total === 0)) {
     return shown === '' ? t('noName') : t('nothingCounts', { name: shown });
   }
