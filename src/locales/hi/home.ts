@@ -5,7 +5,7 @@ export const home: Catalogue<typeof english> = {
   nameLabel: 'अपना नाम लिखें',
   calculate: 'गणना करें',
   results: 'परिणाम',
-  cardLabel: '{{system}} अंक {{number}}, अक्षरों का योग {{total}}',
+  cardLabel: '{{system}} अंक {{number}}, अक्षरों का कुल योग {{total}}',
   noName: 'गिनने के लिए कोई नाम नहीं है: हर अंक 0 है।',
   nothingCounts: '{{name}} में कुछ भी गिना नहीं जाता: हर अंक 0 है।',
   figure: '{{system}} {{number}}, योग {{total}}',
