@@ -135,6 +135,18 @@ export class GivenNames {
     return this.profiles.length;
   }
 
+  /** Every spelling, in the list's order. */
+  get allSpellings(): readonly string[] {
+    return this.spellings;
+  }
+
+  /** Where a bucket's spellings start and end (one past the last) in the list's order. */
+  rangeOfBucket(bucket: number): { readonly from: number; readonly to: number } {
+    const range = MAX_BUCKET - bucket;
+    if (range < 0 || range > MAX_BUCKET) return { from: 0, to: 0 };
+    return { from: this.starts[range]!, to: this.starts[range + 1]! };
+  }
+
   spellingAt(index: number): string {
     const spelling = this.spellings[index];
     if (spelling === undefined) throw new RangeError(`no given name at ${index}`);

@@ -176,13 +176,11 @@ describe('the whole list', () => {
   });
 
   it('keeps every name in one order of commonness, alphabetical within', () => {
-    const { byCommonness, buckets, spellings } = list;
-    expect(new Set(byCommonness).size).toBe(list.size);
-    for (let k = 1; k < byCommonness.length; k++) {
-      const a = byCommonness[k - 1]!;
-      const b = byCommonness[k]!;
+    const { buckets, spellings } = list;
+    for (let k = 1; k < list.size; k++) {
       expect(
-        buckets[a]! > buckets[b]! || (buckets[a] === buckets[b] && spellings[a]! < spellings[b]!),
+        buckets[k - 1]! > buckets[k]! ||
+          (buckets[k - 1] === buckets[k] && spellings[k - 1]! < spellings[k]!),
       ).toBe(true);
     }
   });
