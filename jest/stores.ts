@@ -1,5 +1,6 @@
 /**
- * The app keeps one names list, one birth date and one choice of counting,
+ * The app keeps one names list, one birth date, one choice of counting and
+ * one of where Find a name's names come from,
  * each a store made once at import. Every test gets fresh ones instead, over
  * one fake storage that may start with documents in it: `jest.setup.js`
  * stands the stores' modules in with ones whose store hands each call to the
@@ -7,6 +8,8 @@
  */
 import type { BirthStore } from '@/birth/store';
 import type { CountingStore } from '@/letter_counting/store';
+import type { FindOrigin } from '@/find/findOrigin';
+import type { OriginStore } from '@/find/originStore';
 import type { NamesList } from '@/names/rules';
 import type { NamesStore } from '@/names/store';
 import type { BirthDate } from '@/numerology/birth';
@@ -19,6 +22,8 @@ export interface KeptAtStart {
   readonly birth?: BirthDate;
   /** Whether accented letters count as plain ones. */
   readonly plainLetters?: boolean;
+  /** The "Names from" choice of Find a name. */
+  readonly origin?: FindOrigin;
   /** Texts under keys as they are, for a document the app cannot read. */
   readonly stored?: Record<string, string>;
   /** The storage itself, when a test makes its calls fail, hang or wait. */
@@ -32,6 +37,7 @@ export interface TestStores {
   readonly names: NamesStore;
   readonly birth: BirthStore;
   readonly counting: CountingStore;
+  readonly origin: OriginStore;
 }
 
 let current: TestStores | null = null;
@@ -50,6 +56,10 @@ export function seedStores(kept: KeptAtStart = {}): TestStores {
   const { createBirthStore } = jest.requireActual<typeof import('@/birth/store')>('@/birth/store');
   const { createCountingStore } =
     jest.requireActual<typeof import('@/letter_counting/store')>('@/letter_counting/store');
+  const { ORIGIN_KEY, encodeOrigin } =
+    jest.requireActual<typeof import('@/find/originDocument')>('@/find/originDocument');
+  const { createOriginStore } =
+    jest.requireActual<typeof import('@/find/originStore')>('@/find/originStore');
   const { currentCounting } = countingModule();
   const { PLAIN_LETTERS } = jest.requireActual<typeof import('@/numerology/plainLetters')>(
     '@/numerology/plainLetters',
@@ -67,6 +77,10 @@ export function seedStores(kept: KeptAtStart = {}): TestStores {
     const text = encodeCounting(kept.plainLetters);
     if (text !== null) storage.data.set(COUNTING_KEY, text);
   }
+  if (kept.origin !== undefined) {
+    const text = encodeOrigin(kept.origin);
+    if (text !== null) storage.data.set(ORIGIN_KEY, text);
+  }
   for (const [key, text] of Object.entries(kept.stored ?? {})) storage.data.set(key, text);
 
   // One tab, as the app in one browser tab is: it hears of writes from outside.
@@ -82,6 +96,7 @@ export function seedStores(kept: KeptAtStart = {}): TestStores {
       timeoutMs,
       tab.watch,
     ),
+    origin: createOriginStore(tab.storage, timeoutMs, tab.watch),
   };
   return current;
 }
@@ -134,5 +149,12 @@ export function countingStoreModule() {
   return {
     ...jest.requireActual<object>('@/letter_counting/store'),
     countingStore: forwarding((stores) => stores.counting),
+  };
+}
+
+export function originStoreModule() {
+  return {
+    ...jest.requireActual<object>('@/find/originStore'),
+    originStore: forwarding((stores) => stores.origin),
   };
 }

@@ -2,6 +2,7 @@ import { TONE_WORDS } from '@/meanings';
 import type { BirthStanding } from '@/numerology/birth';
 import { numbersText } from '@/spelling/section/texts';
 import type { FindFor } from '@/find/findFor';
+import type { FindOrigin } from '@/find/findOrigin';
 import { capitalised, type FoundName } from '@/find/search';
 
 export { NO_TARGET_HINT } from '@/spelling/section/texts';
@@ -96,4 +97,66 @@ export function standingLine(found: FoundName): string {
  */
 export function foundSentence(found: FoundName): string {
   return `${found.name}, Chaldean ${found.number}, ${figuresLine(found)}; ${standingLine(found)}`;
+}
+
+export const ORIGIN_LABEL = 'Names from';
+export const NARROW_LABEL = 'Narrow down';
+
+/** Each tradition as the choice shows it. */
+export const ORIGIN_LABELS: Readonly<Record<FindOrigin, string>> = {
+  any: 'Any',
+  indian: 'Indian',
+  hindi: 'Hindi and North',
+  tamil: 'Tamil',
+  telugu: 'Telugu',
+  kannada: 'Kannada',
+  malayalam: 'Malayalam',
+  bengali: 'Bengali',
+  marathi: 'Marathi',
+  gujarati: 'Gujarati',
+  punjabi: 'Punjabi',
+  arabic: 'Arabic and Muslim',
+  'persian-turkish': 'Persian and Turkish',
+  persian: 'Persian',
+  turkish: 'Turkish',
+  african: 'African',
+  'west-african': 'West African',
+  'east-african': 'East African',
+  'southern-african': 'Southern African',
+  european: 'European',
+  german: 'German',
+  french: 'French',
+  italian: 'Italian',
+  spanish: 'Spanish',
+  portuguese: 'Portuguese',
+  dutch: 'Dutch',
+  nordic: 'Nordic',
+  polish: 'Polish',
+  russian: 'Russian and Ukrainian',
+  english: 'English-speaking',
+};
+
+export function originLabel(origin: FindOrigin): string {
+  return ORIGIN_LABELS[origin];
+}
+
+/** Each choice read on its own, as a screen reader moves through the group. */
+export function originSpoken(origin: FindOrigin): string {
+  return origin === 'any' ? 'Names from any tradition' : `${ORIGIN_LABELS[origin]} names`;
+}
+
+/** The whole of a first-level tradition, at the head of its narrower ones. */
+export function wholeOfLabel(origin: FindOrigin): string {
+  return `All ${ORIGIN_LABELS[origin]}`;
+}
+
+export function wholeOfSpoken(origin: FindOrigin): string {
+  return `All ${ORIGIN_LABELS[origin]} names`;
+}
+
+/** Under the choice, while it is the one guessed from the family name. */
+export function guessText(surname: string, origins: readonly FindOrigin[]): string {
+  const [first, ...others] = origins.map((origin) => ORIGIN_LABELS[origin]);
+  const also = others.length === 0 ? '' : `, or ${others.join(', or ')}`;
+  return `${first}${also}: guessed from the family name ${surname}.`;
 }
