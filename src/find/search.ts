@@ -1,4 +1,3 @@
-import { COMMON_BUCKET } from '@/given_names/givenNames';
 import { compoundReading, type Tone } from '@/meanings';
 import {
   calculateChaldeanNumerology,
@@ -7,7 +6,7 @@ import {
   type LetterCounting,
 } from '@/numerology';
 import { birthStanding, type BirthNumbers, type BirthStanding } from '@/numerology/birth';
-import { TRADITIONS } from '@/given_names/traditions';
+import { COMMON_BUCKET, girlPercentOf, numberOf } from '@/given_names/givenNames';
 import { countsFor, type FindFor } from './findFor';
 import { FOR_BOY, FOR_GIRL, MAX_RANK, rankOfCode, type FindList } from './findList';
 import type { FindOrigin } from './findOrigin';
@@ -103,25 +102,28 @@ export function findNames(list: FindList, query: FindQuery): FindResult {
   }
   const counts = new Uint8Array(PERCENTS);
   for (let p = 0; p < PERCENTS; p++) counts[p] = countsFor(query.findFor, p / 100) ? 1 : 0;
-  const tradition = query.origin === undefined ? -1 : TRADITIONS.indexOf(query.origin as never);
+  const codes =
+    query.origin === undefined || query.origin === 'any' ? null : list.codesIn(query.origin);
   const wantedGender =
     query.findFor === 'girl' ? FOR_GIRL : query.findFor === 'boy' ? FOR_BOY : FOR_GIRL | FOR_BOY;
 
   const ranks = MAX_RANK + 1;
   const grouped: number[][] = Array.from({ length: RANKS * ranks }, () => []);
-  const { spellings, totals, girlPercents, originSets, traditionCodes, size } = list;
-  const perSet = TRADITIONS.length;
+  const { spellings, size } = list;
+  const { girls, totals, origins } = list.columns;
   for (let i = 0; i < size; i++) {
     let rankThere = 0;
-    if (tradition >= 0) {
-      const code = traditionCodes[originSets[i]! * perSet + tradition]!;
+    const girlPercent = girlPercentOf(girls.charCodeAt(i));
+    if (codes !== null) {
+      const code = codes[numberOf(origins.charCodeAt(i))]!;
       if (code === 0) continue;
       const gender = code & (FOR_GIRL | FOR_BOY);
-      if (gender === 0 ? counts[girlPercents[i]!] === 0 : (gender & wantedGender) === 0) continue;
+      if (gender === 0 ? counts[girlPercent] === 0 : (gender & wantedGender) === 0) continue;
       rankThere = rankOfCode(code);
-    } else if (counts[girlPercents[i]!] === 0) continue;
+    } else if (counts[girlPercent] === 0) continue;
+    const total = numberOf(totals.charCodeAt(i));
     // Every letter counts in Chaldean, so each total is at least 1 and folds to 1–9.
-    const rank = rankOf[((totals[i]! + surnameTotal - 1) % SINGLE_DIGIT_LIMIT) + 1]!;
+    const rank = rankOf[((total + surnameTotal - 1) % SINGLE_DIGIT_LIMIT) + 1]!;
     if (rank < 0) continue;
     if (start !== '' && !spellings[i]!.startsWith(start)) continue;
     grouped[rank * ranks + MAX_RANK - rankThere]!.push(i);
@@ -143,7 +145,7 @@ export function foundName(
   birth: BirthNumbers | null,
 ): FoundName {
   const first = capitalised(list.spellings[index] ?? '');
-  const total = (list.totals[index] ?? 0) + result.surnameTotal;
+  const total = (index < list.size ? list.names.totalAt(index) : 0) + result.surnameTotal;
   const number = digitSumReduce(total, SINGLE_DIGIT_LIMIT);
   const reading = compoundReading(total);
   return {
@@ -155,6 +157,6 @@ export function foundName(
         ? { sum: total, readAs: reading.meaning.number, tone: reading.meaning.tone }
         : null,
     standing: birth ? birthStanding(number, birth) : 'none',
-    common: (list.buckets[index] ?? 0) >= COMMON_BUCKET,
+    common: index < list.size && list.names.bucketAt(index) >= COMMON_BUCKET,
   };
 }

@@ -135,6 +135,15 @@ export class GivenNames {
     return this.profiles.length;
   }
 
+  /**
+   * The columns as the file holds them, a character a spelling: the girls'
+   * percent turned by one (`girlPercentOf`), the Chaldean total and the set
+   * of origins (`numberOf`). A search reads them without a call a name.
+   */
+  get columns(): { readonly girls: string; readonly totals: string; readonly origins: string } {
+    return { girls: this.girls, totals: this.totals, origins: this.profileColumn };
+  }
+
   /** Every spelling, in the list's order. */
   get allSpellings(): readonly string[] {
     return this.spellings;
@@ -161,7 +170,7 @@ export class GivenNames {
 
   /** The girls' share in percent, 0–100. */
   girlPercentAt(index: number): number {
-    return (numberOf(this.girls.charCodeAt(index)) + GIRLS_TURN) % PERCENTS;
+    return girlPercentOf(this.girls.charCodeAt(index));
   }
 
   totalAt(index: number): number {
@@ -276,7 +285,8 @@ export function characterOf(n: number): string {
   return String.fromCharCode(n < LOW_COUNT ? LOW_FROM + n : HIGH_FROM + n - LOW_COUNT);
 }
 
-function numberOf(code: number): number {
+/** The number a column's character holds. */
+export function numberOf(code: number): number {
   return code < HIGH_FROM ? code - LOW_FROM : code - HIGH_FROM + LOW_COUNT;
 }
 
@@ -285,8 +295,9 @@ function numberOf(code: number): number {
 const PERCENTS = 101;
 const GIRLS_TURN = 100;
 
-function isColumnCode(code: number): boolean {
-  return (code >= LOW_FROM && code < LOW_FROM + LOW_COUNT) || (code >= HIGH_FROM && code < 0xd800);
+/** The girls' percent a character of the girls' column holds. */
+export function girlPercentOf(code: number): number {
+  return (numberOf(code) + GIRLS_TURN) % PERCENTS;
 }
 
 // ---- Writing the list ----------------------------------------------------------
@@ -442,18 +453,22 @@ export function parseGivenNames(text: string): GivenNames {
     if (column.length !== size) throw new Error(`given-names ${name} do not parse`);
     return column;
   }) as [string, string, string];
-  checkColumn(girls, 'girls', 100);
+  checkColumn(girls, 'girls', PERCENTS - 1);
   checkColumn(origins, 'origins', profiles.length - 1);
-  checkColumn(totals, 'totals', Infinity);
+  checkColumn(totals, 'totals', HIGHEST);
   return new GivenNames(spellings, starts, { girls, totals, origins }, profiles, surnameText);
 }
 
+// The highest number a column holds, below the surrogates' codes.
+const HIGHEST = 0xd7ff - HIGH_FROM + LOW_COUNT;
+
+/** Throws unless each character of a column is a number from 0 to `most`: one native pattern. */
 function checkColumn(column: string, name: string, most: number): void {
-  for (let i = 0; i < column.length; i++) {
-    const code = column.charCodeAt(i);
-    if (!isColumnCode(code) || numberOf(code) > most) {
-      throw new Error(`given-names ${name} do not parse`);
-    }
+  const code = (n: number) => `\\u${n.toString(16).padStart(4, '0')}`;
+  const low = LOW_FROM + Math.min(most, LOW_COUNT - 1);
+  const high = most >= LOW_COUNT ? `${code(HIGH_FROM)}-${code(HIGH_FROM + most - LOW_COUNT)}` : '';
+  if (!new RegExp(`^[${code(LOW_FROM)}-${code(low)}${high}]*$`).test(column)) {
+    throw new Error(`given-names ${name} do not parse`);
   }
 }
 

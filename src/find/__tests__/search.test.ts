@@ -41,7 +41,7 @@ const namesFor = (change: Partial<FindQuery>) => {
 describe('buildFindList', () => {
   it('gives each spelling the Chaldean total the cards give', () => {
     for (let i = 0; i < small.size; i++) {
-      expect(small.totals[i]).toBe(calculateChaldeanNumerology(small.spellings[i]!).total);
+      expect(small.names.totalAt(i)).toBe(calculateChaldeanNumerology(small.spellings[i]!).total);
     }
   });
 });
@@ -176,12 +176,10 @@ describe('the whole list', () => {
   });
 
   it('keeps every name in one order of commonness, alphabetical within', () => {
-    const { buckets, spellings } = list;
+    const { spellings, names } = list;
     for (let k = 1; k < list.size; k++) {
-      expect(
-        buckets[k - 1]! > buckets[k]! ||
-          (buckets[k - 1] === buckets[k] && spellings[k - 1]! < spellings[k]!),
-      ).toBe(true);
+      const [a, b] = [names.bucketAt(k - 1), names.bucketAt(k)];
+      expect(a > b || (a === b && spellings[k - 1]! < spellings[k]!)).toBe(true);
     }
   });
 });
