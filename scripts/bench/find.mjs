@@ -35,7 +35,23 @@ export async function benchFind() {
     findNames(list, QUERY);
     times.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
-  return [{ name: 'names.find.ms', value: median(times), unit: 'ms' }, ...benchListRead()];
+  // Within a tradition: the first search reads its sets of origins once.
+  const indian = { ...QUERY, origin: 'indian' };
+  const firstStart = process.hrtime.bigint();
+  findNames(list, indian);
+  const firstIndian = Number(process.hrtime.bigint() - firstStart) / 1e6;
+  const withinTimes = [];
+  for (let i = 0; i < RUNS; i++) {
+    const start = process.hrtime.bigint();
+    findNames(list, indian);
+    withinTimes.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return [
+    { name: 'names.find.ms', value: median(times), unit: 'ms' },
+    { name: 'names.find.tradition.ms', value: median(withinTimes), unit: 'ms' },
+    { name: 'names.find.tradition.first.ms', value: firstIndian, unit: 'ms' },
+    ...benchListRead(),
+  ];
 }
 
 const LIST = join(ROOT, 'assets', 'data', 'given-names.txt');
