@@ -438,7 +438,11 @@ export function parseGivenNames(text: string): GivenNames {
     throw new Error('given-names list is cut short or too long');
   }
   const spellings = lines.slice(HEAD_LINES, HEAD_LINES + size);
-  if (size > 0 && !SPELLINGS.test(spellings.join('\n'))) {
+  // The spellings' lines as they stand in the text, checked by one native pattern.
+  let from = 0;
+  for (let k = 0; k < HEAD_LINES; k++) from += lines[k]!.length + 1;
+  const to = text.indexOf(`\n${COLUMNS[0]}\t`, from);
+  if (size > 0 && (to < 0 || !SPELLINGS.test(text.slice(from, to)))) {
     throw new Error('given-names spellings do not parse');
   }
   for (let b = 0; b <= MAX_BUCKET; b++) {
