@@ -90,6 +90,12 @@ export const CURATED_GIVEN = {
       Kaveh Kian Mehdi Mehran Navid Omid Payam Pouya Reza Rostam Saeed Shahin`),
     b: words(`Kian Omid`),
   },
+  turkish: {
+    f: words(`Ayse Aylin Busra Cansu Defne Derya Ebru Ece Elif Emine Esra Fatma Gizem Hatice Ipek
+      Irem Melike Merve Ozge Selin Sevgi Tugba Yasemin Zehra Zeynep`),
+    m: words(`Ahmet Ali Burak Can Cem Emir Emre Eren Hakan Hasan Huseyin Ibrahim Kaan Kerem Mehmet
+      Murat Mustafa Omer Onur Osman Serkan Tolga Ugur Yusuf`),
+  },
   'west-african': {
     f: words(`Abena Adaeze Adjoa Adwoa Akosua Akua Ama Amara Chiamaka Chidinma Chioma Efua Esi Folake
       Funmilayo Ifeoma Ngozi Nkechi Nneka Titilayo Yaa Yetunde Aminata Fatoumata Mariama`),

@@ -1,4 +1,4 @@
-import type { GivenNames } from '@/given_names/givenNames';
+import { COMMON_BUCKET, type GivenNames } from '@/given_names/givenNames';
 import { PARENT, type Tradition } from '@/given_names/traditions';
 
 /**
@@ -45,7 +45,9 @@ const GENDER_BITS = { girl: FOR_GIRL, boy: FOR_BOY, both: FOR_GIRL | FOR_BOY } a
  * The codes of every set of origins in one tradition. A first-level
  * tradition takes in its narrower ones: the genders any of them gives, the
  * best popularity, every source. Its rank there is its popularity where the
- * counts give one, else how many sources list it.
+ * counts give one; else how many sources list it there, and one more for a
+ * name that is not a common English-speaking one, so that a tradition's own
+ * names come before the Sarahs its lists also hold.
  */
 function codesOf(names: GivenNames, tradition: Tradition): Uint8Array {
   const codes = new Uint8Array(names.originSets);
@@ -53,15 +55,21 @@ function codesOf(names: GivenNames, tradition: Tradition): Uint8Array {
     let member = false;
     let gender = 0;
     let popularity = -1;
+    let commonInEnglish = false;
     const sources: string[] = [];
     for (const origin of names.originsAt(set)) {
+      if (origin.tradition === 'english' && (origin.popularity ?? -1) >= COMMON_BUCKET) {
+        commonInEnglish = true;
+      }
       if (origin.tradition !== tradition && PARENT[origin.tradition] !== tradition) continue;
       member = true;
       if (origin.gender !== null) gender |= GENDER_BITS[origin.gender];
       if (origin.popularity !== null) popularity = Math.max(popularity, origin.popularity);
       for (const source of origin.sources) if (!sources.includes(source)) sources.push(source);
     }
-    if (member) codes[set] = traditionCode(gender, popularity >= 0 ? popularity : sources.length);
+    if (!member) continue;
+    const rank = popularity >= 0 ? popularity : sources.length + (commonInEnglish ? 0 : 1);
+    codes[set] = traditionCode(gender, rank);
   }
   return codes;
 }

@@ -103,10 +103,11 @@ describe('findNames by tradition', () => {
     // Any: the girls' share of the US counts, as before.
     [undefined, 'boy', ['Ira', 'Arjun', 'Rohan', 'Kavin', 'Senthil']],
     ['any', 'girl', ['Andrea', 'Sophia', 'Nikita', 'Kavin', 'Priya']],
-    // Indian: two sources before one, then the more common, then alphabetical; each by its
-    // gender there, and Kavin, of no gender said, by its half-and-half share.
-    ['indian', 'any', ['Nikita', 'Rohan', 'Priya', 'Ira', 'Arjun', 'Kavin', 'Senthil']],
-    ['indian', 'girl', ['Nikita', 'Priya', 'Ira', 'Kavin']],
+    // Indian: two sources before one, and each a rank lower when it is a common US name
+    // (Nikita, Ira); then the more common, then alphabetical. Each by its gender there,
+    // and Kavin, of no gender said, by its half-and-half share.
+    ['indian', 'any', ['Rohan', 'Priya', 'Nikita', 'Arjun', 'Kavin', 'Senthil', 'Ira']],
+    ['indian', 'girl', ['Priya', 'Nikita', 'Kavin', 'Ira']],
     ['indian', 'boy', ['Rohan', 'Arjun', 'Kavin', 'Senthil']],
     // A narrower tradition holds only its own; no gender there is the girls' share.
     ['tamil', 'any', ['Kavin', 'Senthil']],
@@ -128,12 +129,12 @@ describe('findNames by tradition', () => {
     expect(namesFor({ origin: 'indian', birth, targets: [2, 4, 5, 6, 8] })).toEqual([
       'Rohan',
       'Nikita',
-      // No tie with 2: two sources, then one, each the more common first.
+      // No tie with 2: by the rank in the tradition, each the more common first.
       'Priya',
-      'Ira',
       'Arjun',
       'Kavin',
       'Senthil',
+      'Ira',
     ]);
   });
 
