@@ -1,7 +1,7 @@
 /**
- * The app keeps one names list, one birth date, one choice of counting and
- * one of where Find a name's names come from,
- * each a store made once at import. Every test gets fresh ones instead, over
+ * The app keeps one names list, one birth date, one choice of counting, one
+ * of language and one of where Find a name's names come from, each a store
+ * made once at import. Every test gets fresh ones instead, over
  * one fake storage that may start with documents in it: `jest.setup.js`
  * stands the stores' modules in with ones whose store hands each call to the
  * test's own, made here.
@@ -10,6 +10,8 @@ import type { BirthStore } from '@/birth/store';
 import type { CountingStore } from '@/letter_counting/store';
 import type { FindOrigin } from '@/find/findOrigin';
 import type { OriginStore } from '@/find/originStore';
+import type { Language } from '@/localisation/languages';
+import type { LanguageStore } from '@/localisation/store';
 import type { NamesList } from '@/names/rules';
 import type { NamesStore } from '@/names/store';
 import type { BirthDate } from '@/numerology/birth';
@@ -24,6 +26,8 @@ export interface KeptAtStart {
   readonly plainLetters?: boolean;
   /** The "Names from" choice of Find a name. */
   readonly origin?: FindOrigin;
+  /** The language chosen in the app. */
+  readonly language?: Language;
   /** Texts under keys as they are, for a document the app cannot read. */
   readonly stored?: Record<string, string>;
   /** The storage itself, when a test makes its calls fail, hang or wait. */
@@ -38,6 +42,7 @@ export interface TestStores {
   readonly birth: BirthStore;
   readonly counting: CountingStore;
   readonly origin: OriginStore;
+  readonly language: LanguageStore;
 }
 
 let current: TestStores | null = null;
@@ -65,6 +70,11 @@ export function seedStores(kept: KeptAtStart = {}): TestStores {
     '@/numerology/plainLetters',
   );
 
+  const { LANGUAGE_KEY, encodeLanguage } =
+    jest.requireActual<typeof import('@/localisation/document')>('@/localisation/document');
+  const { createLanguageStore } =
+    jest.requireActual<typeof import('@/localisation/store')>('@/localisation/store');
+
   const storage = kept.storage ?? new FakeStorage();
   if (kept.names !== undefined) {
     const list = Array.isArray(kept.names)
@@ -80,6 +90,9 @@ export function seedStores(kept: KeptAtStart = {}): TestStores {
   if (kept.origin !== undefined) {
     const text = encodeOrigin(kept.origin);
     if (text !== null) storage.data.set(ORIGIN_KEY, text);
+  }
+  if (kept.language !== undefined) {
+    storage.data.set(LANGUAGE_KEY, encodeLanguage(kept.language)!);
   }
   for (const [key, text] of Object.entries(kept.stored ?? {})) storage.data.set(key, text);
 
@@ -97,6 +110,7 @@ export function seedStores(kept: KeptAtStart = {}): TestStores {
       tab.watch,
     ),
     origin: createOriginStore(tab.storage, timeoutMs, tab.watch),
+    language: createLanguageStore(tab.storage, timeoutMs, tab.watch),
   };
   return current;
 }
@@ -142,6 +156,13 @@ export function birthStoreModule() {
   return {
     ...jest.requireActual<object>('@/birth/store'),
     birthStore: forwarding((stores) => stores.birth),
+  };
+}
+
+export function languageStoreModule() {
+  return {
+    ...jest.requireActual<object>('@/localisation/store'),
+    languageStore: forwarding((stores) => stores.language),
   };
 }
 
