@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useBirthNumbers } from '@/birth';
 import { headingProps } from '@/shared/components/heading';
@@ -79,6 +80,7 @@ const familyKey = (surname: string) => surnameOf(surname).toLowerCase();
  */
 export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation('find');
   const wish = useSyncExternalStore(namesStore.subscribe, wishOf);
   const birth = useBirthNumbers();
   const counting = useLetterCounting();
@@ -200,7 +202,7 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
       <FindOriginChoice
         value={origin}
         onChange={chooseOrigin}
-        guess={guessing ? guessText(surnameOf(surname), guessed) : null}
+        guess={guessing ? guessText(t, surnameOf(surname), guessed) : null}
       />
       <OutlineButton testID="find-search" label={FIND_LABEL} onPress={find} disabled={disabled} />
       {disabled ? (

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pillLook, RadioPills } from '@/shared/components/RadioPills';
@@ -7,14 +8,7 @@ import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { FIND_ORIGINS, firstLevelOf, narrowingOf, type FindOrigin } from '@/find/findOrigin';
-import {
-  NARROW_LABEL,
-  ORIGIN_LABEL,
-  originLabel,
-  originSpoken,
-  wholeOfLabel,
-  wholeOfSpoken,
-} from './texts';
+import { originLabel, originSpoken, wholeOfLabel, wholeOfSpoken } from './texts';
 
 export interface FindOriginChoiceProps {
   readonly value: FindOrigin;
@@ -45,6 +39,7 @@ export const FindOriginChoice = memo(function FindOriginChoice({
   guess,
 }: FindOriginChoiceProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation('find');
   const top = firstLevelOf(value);
   const narrowing = narrowingOf(value);
   const label = (checked: boolean, text: string) => (
@@ -59,15 +54,15 @@ export const FindOriginChoice = memo(function FindOriginChoice({
     <View style={styles.choice}>
       <View style={styles.line}>
         <Text style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
-          {ORIGIN_LABEL}
+          {t('namesFrom')}
         </Text>
         <RadioPills
           options={FIND_ORIGINS}
           value={top}
           onChange={onChange}
-          label={ORIGIN_LABEL}
-          spokenLabel={originSpoken}
-          renderLabel={(origin, checked) => label(checked, originLabel(origin))}
+          label={t('namesFrom')}
+          spokenLabel={(origin) => originSpoken(t, origin)}
+          renderLabel={(origin, checked) => label(checked, originLabel(t, origin))}
           optionTestID={firstTestID}
           look={LOOK}
           style={styles.group}
@@ -76,18 +71,18 @@ export const FindOriginChoice = memo(function FindOriginChoice({
       {narrowing.length > 0 ? (
         <View style={styles.line}>
           <Text style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
-            {NARROW_LABEL}
+            {t('narrowDown')}
           </Text>
           <RadioPills
             options={narrowing}
             value={value}
             onChange={onChange}
-            label={NARROW_LABEL}
+            label={t('narrowDown')}
             spokenLabel={(origin) =>
-              origin === top ? wholeOfSpoken(origin) : originSpoken(origin)
+              origin === top ? wholeOfSpoken(t, origin) : originSpoken(t, origin)
             }
             renderLabel={(origin, checked) =>
-              label(checked, origin === top ? wholeOfLabel(origin) : originLabel(origin))
+              label(checked, origin === top ? wholeOfLabel(t, origin) : originLabel(t, origin))
             }
             optionTestID={narrowTestID}
             look={LOOK}

@@ -1,3 +1,5 @@
+import type { TFunction } from 'i18next';
+
 import { TONE_WORDS } from '@/meanings';
 import type { BirthStanding } from '@/numerology/birth';
 import { numbersText } from '@/spelling/section/texts';
@@ -99,64 +101,65 @@ export function foundSentence(found: FoundName): string {
   return `${found.name}, Chaldean ${found.number}, ${figuresLine(found)}; ${standingLine(found)}`;
 }
 
-export const ORIGIN_LABEL = 'Names from';
-export const NARROW_LABEL = 'Narrow down';
+/** The "Names from" words, from their catalogue (`locales/<language>/find.ts`). */
+export type FindT = TFunction<'find'>;
 
-/** Each tradition as the choice shows it. */
-export const ORIGIN_LABELS: Readonly<Record<FindOrigin, string>> = {
-  any: 'Any',
-  indian: 'Indian',
-  hindi: 'Hindi and North',
-  tamil: 'Tamil',
-  telugu: 'Telugu',
-  kannada: 'Kannada',
-  malayalam: 'Malayalam',
-  bengali: 'Bengali',
-  marathi: 'Marathi',
-  gujarati: 'Gujarati',
-  punjabi: 'Punjabi',
-  arabic: 'Arabic and Muslim',
-  'persian-turkish': 'Persian and Turkish',
-  persian: 'Persian',
-  turkish: 'Turkish',
-  african: 'African',
-  'west-african': 'West African',
-  'east-african': 'East African',
-  'southern-african': 'Southern African',
-  european: 'European',
-  german: 'German',
-  french: 'French',
-  italian: 'Italian',
-  spanish: 'Spanish',
-  portuguese: 'Portuguese',
-  dutch: 'Dutch',
-  nordic: 'Nordic',
-  polish: 'Polish',
-  russian: 'Russian and Ukrainian',
-  english: 'English-speaking',
-};
+/** Each tradition's key in the catalogue. */
+const ORIGIN_KEYS = {
+  any: 'originAny',
+  indian: 'originIndian',
+  hindi: 'originHindi',
+  tamil: 'originTamil',
+  telugu: 'originTelugu',
+  kannada: 'originKannada',
+  malayalam: 'originMalayalam',
+  bengali: 'originBengali',
+  marathi: 'originMarathi',
+  gujarati: 'originGujarati',
+  punjabi: 'originPunjabi',
+  arabic: 'originArabic',
+  'persian-turkish': 'originPersianTurkish',
+  persian: 'originPersian',
+  turkish: 'originTurkish',
+  african: 'originAfrican',
+  'west-african': 'originWestAfrican',
+  'east-african': 'originEastAfrican',
+  'southern-african': 'originSouthernAfrican',
+  european: 'originEuropean',
+  german: 'originGerman',
+  french: 'originFrench',
+  italian: 'originItalian',
+  spanish: 'originSpanish',
+  portuguese: 'originPortuguese',
+  dutch: 'originDutch',
+  nordic: 'originNordic',
+  polish: 'originPolish',
+  russian: 'originRussian',
+  english: 'originEnglish',
+} as const satisfies Record<FindOrigin, string>;
 
-export function originLabel(origin: FindOrigin): string {
-  return ORIGIN_LABELS[origin];
+/** A tradition as the choice shows it. */
+export function originLabel(t: FindT, origin: FindOrigin): string {
+  return t(ORIGIN_KEYS[origin]);
 }
 
 /** Each choice read on its own, as a screen reader moves through the group. */
-export function originSpoken(origin: FindOrigin): string {
-  return origin === 'any' ? 'Names from any tradition' : `${ORIGIN_LABELS[origin]} names`;
+export function originSpoken(t: FindT, origin: FindOrigin): string {
+  return origin === 'any' ? t('spokenAny') : t('spokenOrigin', { origin: originLabel(t, origin) });
 }
 
 /** The whole of a first-level tradition, at the head of its narrower ones. */
-export function wholeOfLabel(origin: FindOrigin): string {
-  return `All ${ORIGIN_LABELS[origin]}`;
+export function wholeOfLabel(t: FindT, origin: FindOrigin): string {
+  return t('wholeOf', { origin: originLabel(t, origin) });
 }
 
-export function wholeOfSpoken(origin: FindOrigin): string {
-  return `All ${ORIGIN_LABELS[origin]} names`;
+export function wholeOfSpoken(t: FindT, origin: FindOrigin): string {
+  return t('spokenWholeOf', { origin: originLabel(t, origin) });
 }
 
 /** Under the choice, while it is the one guessed from the family name. */
-export function guessText(surname: string, origins: readonly FindOrigin[]): string {
-  const [first, ...others] = origins.map((origin) => ORIGIN_LABELS[origin]);
-  const also = others.length === 0 ? '' : `, or ${others.join(', or ')}`;
-  return `${first}${also}: guessed from the family name ${surname}.`;
+export function guessText(t: FindT, surname: string, origins: readonly FindOrigin[]): string {
+  const labels = origins.map((origin) => originLabel(t, origin));
+  const joined = labels.slice(1).reduce((first, next) => t('orNext', { first, next }), labels[0]!);
+  return t('guess', { origins: joined, surname });
 }

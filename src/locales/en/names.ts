@@ -36,4 +36,7 @@ export const names = {
   sum: 'sum {{total}}',
   loadFailed: "The names you tried didn't load.",
   loadRetry: 'Load the names you tried again',
+  suggestReading: 'Reading the list of names…',
+  suggestFailed:
+    "The list of names didn't load, so no spelling is marked as known. Tap Suggest to try again.",
 };

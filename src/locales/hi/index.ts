@@ -4,6 +4,7 @@
  */
 import type { EN } from '../en';
 import { ads } from './ads';
+import { find } from './find';
 import { language } from './language';
 import { names } from './names';
 import { reading } from './reading';
@@ -14,6 +15,7 @@ export { HI_CONTENT } from './content';
 
 export const HI: { readonly [Ns in keyof typeof EN]: unknown } = {
   ads,
+  find,
   language,
   names,
   reading,

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { headingProps } from '@/shared/components/heading';
 import { OutlineButton } from '@/shared/components/OutlineButton';
@@ -17,10 +18,8 @@ import {
   BLOCKED_NOTES,
   blockTitle,
   emptyText,
-  FAILED_TEXT,
   foundText,
   introText,
-  LOADING_TEXT,
   NO_TARGET_HINT,
   SUGGEST_LABEL,
 } from './texts';
@@ -65,6 +64,7 @@ export const SpellingBlock = memo(function SpellingBlock({
   onTry,
 }: SpellingBlockProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation('names');
   const targets = useMemo(() => spellingTargets(wish, suiting), [wish, suiting]);
   const blocker = useMemo(() => spellingBlocker(name, counting), [name, counting]);
   const words = useMemo(() => spellingWords(name), [name]);
@@ -160,7 +160,7 @@ export const SpellingBlock = memo(function SpellingBlock({
             style={looks.note}
             {...textScaleProps(TEXT_SIZE.label)}
           >
-            {LOADING_TEXT}
+            {t('suggestReading')}
           </Text>
         ) : null}
         {asked && names === 'unreadable' ? (
@@ -169,7 +169,7 @@ export const SpellingBlock = memo(function SpellingBlock({
             style={looks.note}
             {...textScaleProps(TEXT_SIZE.label)}
           >
-            {FAILED_TEXT}
+            {t('suggestFailed')}
           </Text>
         ) : null}
         {suggestions === null ? null : suggestions.length === 0 ? (

@@ -59,7 +59,3 @@ export function figuresText({ total, compound }: Suggestion): string {
   const readAs = compound.readAs === compound.sum ? '' : `, read as ${compound.readAs}`;
   return `compound ${compound.sum}${readAs}, ${TONE_WORDS[compound.tone]}`;
 }
-
-export const LOADING_TEXT = 'Reading the list of names…';
-export const FAILED_TEXT =
-  "The list of names didn't load, so no spelling is marked as known. Tap Suggest to try again.";

@@ -10,6 +10,7 @@ import { announce } from '@/shared/components/announce';
 import { encodeGivenNames, parseGivenNames, type NameOrigin } from '@/given_names/givenNames';
 import type { Tradition } from '@/given_names/traditions';
 import { ORIGIN_KEY } from '@/find/originDocument';
+import { showLanguage } from '@/localisation/current';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import type { WishNumber } from '@/names';
 import { FindBlock } from '../FindBlock';
@@ -297,5 +298,23 @@ describe('Names from', () => {
     fireEvent.changeText(screen.getByTestId('find-surname'), 'Okafor');
     expect(checked('find-origin-african')).toBe(true);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('speaks Hindi when Hindi is shown: the choice, its narrowing and the guess', async () => {
+    await act(() => showLanguage('hi'));
+    try {
+      await drawWithWish(5);
+      fireEvent.changeText(screen.getByTestId('find-surname'), 'Khan');
+      await act(async () => {});
+      expect(screen.getByLabelText('नामों की परंपरा')).toBeTruthy();
+      expect(screen.getByTestId('find-origin-indian')).toHaveTextContent('भारतीय');
+      expect(screen.getByTestId('find-origin-indian')).toHaveAccessibleName('भारतीय नाम');
+      expect(screen.getByTestId('find-origin-indian-all')).toHaveTextContent('सभी भारतीय');
+      expect(screen.getByTestId('find-origin-guess')).toHaveTextContent(
+        'भारतीय, या अरबी और मुस्लिम: पारिवारिक नाम Khan से अनुमान लगाया गया।',
+      );
+    } finally {
+      await act(() => showLanguage('en'));
+    }
   });
 });
