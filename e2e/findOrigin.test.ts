@@ -121,6 +121,19 @@ test.describe('find a name by tradition', () => {
   });
 });
 
+test.describe('find a name by tradition in Hindi', () => {
+  test('the choice and the guess are in Hindi, the names as typed', async ({ page }) => {
+    await openApp(page, '?lang=hi');
+    await page.getByTestId('names-wish-5').click();
+    await page.getByTestId('find-surname').fill('Okafor');
+    await expect(page.getByRole('radiogroup', { name: 'नामों की परंपरा' })).toBeVisible();
+    await expect(page.getByTestId('find-origin-guess')).toHaveText(
+      'अफ़्रीकी: पारिवारिक नाम Okafor से अनुमान लगाया गया।',
+    );
+    await expect(page.getByTestId('find-origin-african-all')).toHaveText('सभी अफ़्रीकी');
+  });
+});
+
 test.describe('Suggest reads the list of names', () => {
   test('says when the read failed, and Suggest reads it again', async ({ page }) => {
     await page.route('**/given-names*.txt*', (route) => route.abort());
