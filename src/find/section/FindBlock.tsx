@@ -108,11 +108,13 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
   }, []);
   // A family name typed reads the list, so its tradition can be guessed.
   const typedFamily = familyKey(surname) !== '';
+  // Only the first family name typed starts a read; after a failed one, Find reads again.
+  const readForFamily = useRef(false);
   useEffect(() => {
-    if (typedFamily && list === null) load();
-    // Only the first family name typed starts a read; a failed one waits for Find.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [typedFamily]);
+    if (!typedFamily || readForFamily.current) return;
+    readForFamily.current = true;
+    load();
+  }, [typedFamily, load]);
   const guessed = useMemo(
     () => (list === null ? [] : list.names.guessTraditions(surname)),
     [list, surname],
