@@ -45,9 +45,10 @@ const GENDER_BITS = { girl: FOR_GIRL, boy: FOR_BOY, both: FOR_GIRL | FOR_BOY } a
  * The codes of every set of origins in one tradition. A first-level
  * tradition takes in its narrower ones: the genders any of them gives, the
  * best popularity, every source. Its rank there is its popularity where the
- * counts give one; else how many sources list it there, and one more for a
- * name that is not a common English-speaking one, so that a tradition's own
- * names come before the Sarahs its lists also hold.
+ * counts give one; else how many sources list it there, one more for a name
+ * that is not a common English-speaking one, so that a tradition's own names
+ * come before the Sarahs its lists also hold, and one more where a source
+ * says whom it is given to there: a list that knows that knows the name.
  */
 function codesOf(names: GivenNames, tradition: Tradition): Uint8Array {
   const codes = new Uint8Array(names.originSets);
@@ -68,7 +69,10 @@ function codesOf(names: GivenNames, tradition: Tradition): Uint8Array {
       for (const source of origin.sources) if (!sources.includes(source)) sources.push(source);
     }
     if (!member) continue;
-    const rank = popularity >= 0 ? popularity : sources.length + (commonInEnglish ? 0 : 1);
+    const rank =
+      popularity >= 0
+        ? popularity
+        : sources.length + (commonInEnglish ? 0 : 1) + (gender === 0 ? 0 : 1);
     codes[set] = traditionCode(gender, rank);
   }
   return codes;

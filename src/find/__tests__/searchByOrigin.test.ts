@@ -104,13 +104,13 @@ describe('findNames by tradition', () => {
     [undefined, 'boy', ['Ira', 'Arjun', 'Rohan', 'Kavin', 'Senthil']],
     ['any', 'girl', ['Andrea', 'Sophia', 'Nikita', 'Kavin', 'Priya']],
     // Indian: two sources before one, and each a rank lower when it is a common US name
-    // (Nikita, Ira); then the more common, then alphabetical. Each by its gender there,
-    // and Kavin, of no gender said, by its half-and-half share.
-    ['indian', 'any', ['Rohan', 'Priya', 'Nikita', 'Arjun', 'Kavin', 'Senthil', 'Ira']],
-    ['indian', 'girl', ['Priya', 'Nikita', 'Kavin', 'Ira']],
-    ['indian', 'boy', ['Rohan', 'Arjun', 'Kavin', 'Senthil']],
+    // (Nikita, Ira) or its gender there is not said (Kavin); then the more common, then
+    // alphabetical. Each by its gender there, and Kavin by its half-and-half share.
+    ['indian', 'any', ['Rohan', 'Priya', 'Nikita', 'Arjun', 'Senthil', 'Ira', 'Kavin']],
+    ['indian', 'girl', ['Priya', 'Nikita', 'Ira', 'Kavin']],
+    ['indian', 'boy', ['Rohan', 'Arjun', 'Senthil', 'Kavin']],
     // A narrower tradition holds only its own; no gender there is the girls' share.
-    ['tamil', 'any', ['Kavin', 'Senthil']],
+    ['tamil', 'any', ['Senthil', 'Kavin']],
     ['tamil', 'girl', ['Kavin']],
     // Nikita and Andrea are boys' names in Russian and Italian.
     ['russian', 'boy', ['Nikita']],
@@ -132,9 +132,9 @@ describe('findNames by tradition', () => {
       // No tie with 2: by the rank in the tradition, each the more common first.
       'Priya',
       'Arjun',
-      'Kavin',
       'Senthil',
       'Ira',
+      'Kavin',
     ]);
   });
 
