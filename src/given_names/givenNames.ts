@@ -58,7 +58,7 @@
  * origins) is still read, for small lists written by hand.
  */
 import { chaldeanValue } from '@/numerology/calculate';
-import { PARENT, TRADITIONS, type Tradition } from './traditions';
+import { FIRST_LEVEL, PARENT, TRADITIONS, type Tradition } from './traditions';
 
 export const GIVEN_NAMES_HEADER = 'given-names 2';
 export const GIVEN_NAMES_HEADER_V1 = 'given-names 1';
@@ -357,7 +357,7 @@ export function encodeGivenNames(
     );
   const counts = new Array<number>(MAX_BUCKET + 1).fill(0);
   for (const { entry } of order) counts[MAX_BUCKET - entry.bucket]! += 1;
-  const surnameText = FIRST_LEVEL_ORDER.filter((t) => (surnames[t]?.length ?? 0) > 0)
+  const surnameText = FIRST_LEVEL.filter((t) => (surnames[t]?.length ?? 0) > 0)
     .map((t) => `${letterOfTradition(t)}=${[...new Set(surnames[t])].sort().join(' ')}`)
     .join(';');
   let girls = '';
@@ -382,8 +382,6 @@ export function encodeGivenNames(
     '',
   ].join('\n');
 }
-
-const FIRST_LEVEL_ORDER: readonly Tradition[] = TRADITIONS.filter((t) => PARENT[t] === undefined);
 
 const A = 0x61;
 const CHALDEAN = Array.from({ length: 26 }, (_, i) => chaldeanValue(String.fromCharCode(A + i)));
