@@ -94,6 +94,23 @@ const FAKER_LOCALES = {
   en_AU: 'english',
   en_ZA: 'english',
 };
+/**
+ * A locale's list as a source: each list of its own counts once, and the
+ * locales of one language in Europe, which largely share one list, as one.
+ */
+const SAME_LIST = {
+  de_AT: 'de',
+  de_CH: 'de',
+  fr_BE: 'fr',
+  fr_CH: 'fr',
+  es_MX: 'es',
+  pt_BR: 'pt',
+  pt_PT: 'pt',
+  nl_BE: 'nl',
+  ro_MD: 'ro',
+};
+const fakerSource = (locale) => `faker:${SAME_LIST[locale] ?? locale}`;
+
 /** Locales whose family names say nothing of a family's tradition: English is everyone's. */
 const ENGLISH_SURNAME_LOCALES = ['en', 'en_AU', 'en_GB', 'en_US', 'en_CA', 'en_IE', 'en_ZA'];
 /** The first-level tradition a narrower one belongs to, for family names. */
@@ -278,12 +295,14 @@ async function make(ssa, indianSource, arabicSource) {
         const spelling = plain(name, locale);
         if (!spelling) continue;
         gendered.add(spelling);
-        origins.add(spelling, tradition, 'faker', gender);
+        origins.add(spelling, tradition, fakerSource(locale), gender);
       }
     }
     for (const name of lists.generic ?? []) {
       const spelling = plain(name, locale);
-      if (spelling && !gendered.has(spelling)) origins.add(spelling, tradition, 'faker');
+      if (spelling && !gendered.has(spelling)) {
+        origins.add(spelling, tradition, fakerSource(locale));
+      }
     }
     // Of Europe's, only the large languages' family names: the list stays small.
     const firstLevel =
@@ -337,7 +356,7 @@ async function make(ssa, indianSource, arabicSource) {
       arabicAdds.push([
         spelling,
         gender,
-        gender ? ['arabic-name-to-en', 'faker'] : ['arabic-name-to-en'],
+        gender ? ['arabic-name-to-en', fakerSource('ar')] : ['arabic-name-to-en'],
       ]);
     }
   }

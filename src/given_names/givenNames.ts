@@ -39,7 +39,7 @@
  *
  *     given-names 2
  *     traditions<TAB>indian hindi … english   the letter of each: A, B, …
- *     sources<TAB>ssa random-indian-name …    the letter of each: a, b, …
+ *     sources<TAB>ssa random-indian-name …    the letter of each: a–z, A–Z, 0–9
  *     buckets<TAB>n9 n8 … n0                  how many spellings of each bucket
  *     profiles<TAB>p;p;…                      the distinct sets of origins
  *     surnames<TAB>A=name name…;K=…           family names, by first-level tradition
@@ -324,7 +324,8 @@ export function encodeGivenNames(
       for (const source of origin.sources) if (!sources.includes(source)) sources.push(source);
     }
   }
-  const letterOfSource = (source: string) => String.fromCharCode(0x61 + sources.indexOf(source));
+  if (sources.length > SOURCE_LETTERS.length) throw new Error('too many sources for the list');
+  const letterOfSource = (source: string) => SOURCE_LETTERS[sources.indexOf(source)]!;
   const letterOfTradition = (tradition: Tradition) =>
     String.fromCharCode(0x41 + TRADITIONS.indexOf(tradition));
   const profileText = (origins: readonly NameOrigin[]) =>
@@ -384,6 +385,8 @@ export function encodeGivenNames(
 }
 
 const A = 0x61;
+/** The letters that stand for the sources, in the order the sources line names them. */
+const SOURCE_LETTERS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 const CHALDEAN = Array.from({ length: 26 }, (_, i) => chaldeanValue(String.fromCharCode(A + i)));
 
 /** The Chaldean letter sum of a spelling of letters a–z. */
@@ -488,7 +491,7 @@ function readProfiles(
       const gender = GENDER_OF[entry.charAt(1)];
       const popularity = entry.charAt(2);
       const letters = entry.slice(3);
-      const named = Array.from(letters, (letter) => sources[letter.charCodeAt(0) - A]);
+      const named = Array.from(letters, (letter) => sources[SOURCE_LETTERS.indexOf(letter)]);
       if (
         tradition === undefined ||
         gender === undefined ||
