@@ -364,6 +364,33 @@ async function make(ssa, indianSource, arabicSource) {
     for (const source of sources) origins.add(spelling, 'arabic', source, gender);
   }
 
+  // Persian: faker's Persian names, written in the Arabic script with
+  // Persian's own forms of yeh and kaf, spelt by the same table where it
+  // holds them and another source has the spelling.
+  const fakerPersian = fakerFirstNames('fa');
+  const asArabic = (name) =>
+    name
+      .trim()
+      .replace(/\u06cc/g, '\u064a')
+      .replace(/\u06a9/g, '\u0643');
+  const persianGendered = new Set();
+  for (const [list, gender] of [
+    ['female', 'girl'],
+    ['male', 'boy'],
+    ['generic', null],
+  ]) {
+    for (const name of fakerPersian[list] ?? []) {
+      const key = asArabic(name);
+      if (gender === null && persianGendered.has(key)) continue;
+      if (gender !== null) persianGendered.add(key);
+      for (const spelling of new Set(table.get(key) ?? [])) {
+        if (!attested(spelling)) continue;
+        origins.add(spelling, 'persian', 'arabic-name-to-en');
+        origins.add(spelling, 'persian', fakerSource('fa'), gender);
+      }
+    }
+  }
+
   const entries = [];
   for (const spelling of origins.bySpelling.keys()) {
     const list = origins.list(spelling);

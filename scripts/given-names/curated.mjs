@@ -85,9 +85,13 @@ export const CURATED_GIVEN = {
   },
   persian: {
     f: words(`Anahita Ava Azadeh Bahar Darya Farnaz Fereshteh Golnaz Laleh Leila Mahsa Maryam Mina
-      Nasrin Niloufar Parisa Parvaneh Roya Setareh Shirin Soraya Taraneh Yasaman Yasmin Zohreh`),
+      Nasrin Niloufar Parisa Parvaneh Roya Setareh Shirin Soraya Taraneh Yasaman Yasmin Zohreh
+      Arezoo Behnaz Elham Fatemeh Ghazal Hoda Mahnaz Mitra Narges Nastaran Nazanin Negar Pegah
+      Samira Sanaz Sepideh Shabnam Zahra`),
     m: words(`Amir Ardalan Arash Babak Bahram Behnam Cyrus Dariush Farhad Farid Hamid Hossein Kamran
-      Kaveh Kian Mehdi Mehran Navid Omid Payam Pouya Reza Rostam Saeed Shahin`),
+      Kaveh Kian Mehdi Mehran Navid Omid Payam Pouya Reza Rostam Saeed Shahin Arman Ehsan Hamed
+      Javad Majid Masoud Milad Mohammad Morteza Pedram Peyman Ramin Saman Shahram Siavash Sina
+      Soroush`),
     b: words(`Kian Omid`),
   },
   turkish: {
