@@ -24,7 +24,7 @@ import { FindCount } from './FindCount';
 import { FindField } from './FindField';
 import type { FindFor } from '@/find/findFor';
 import { FindForChoice } from './FindForChoice';
-import type { FindOrigin } from '@/find/findOrigin';
+import { firstLevelOf, type FindOrigin } from '@/find/findOrigin';
 import { FindOriginChoice } from './FindOriginChoice';
 import { originStore } from '@/find/originStore';
 import type { FindList } from '@/find/findList';
@@ -120,7 +120,8 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
     [list, surname],
   );
   const guessing = guessed.length > 0 && chosenFor !== familyKey(surname);
-  const origin: FindOrigin = guessing ? guessed[0]! : kept;
+  // A kept choice within the guessed tradition (Tamil, for an Indian name) stays.
+  const origin: FindOrigin = guessing && firstLevelOf(kept) !== guessed[0] ? guessed[0]! : kept;
   const chooseOrigin = useCallback(
     (chosen: FindOrigin) => {
       originStore.setOrigin(chosen);

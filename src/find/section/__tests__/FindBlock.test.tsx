@@ -211,7 +211,7 @@ const WORLD = buildFindList(
           origins: [from('southern-african', 'boy')],
         },
       ],
-      { indian: ['sharma', 'khan'], arabic: ['khan'], african: ['okafor'] },
+      { indian: ['sharma', 'khan'], arabic: ['khan'], african: ['okafor', 'mensah'] },
     ),
   ),
 );
@@ -297,6 +297,16 @@ describe('Names from', () => {
     expect(screen.queryByTestId('find-origin-guess')).toBeNull();
     fireEvent.changeText(screen.getByTestId('find-surname'), 'Okafor');
     expect(checked('find-origin-african')).toBe(true);
+    // A narrower choice kept within the guessed tradition stays as it is.
+    fireEvent.press(screen.getByTestId('find-origin-southern-african'));
+    fireEvent.changeText(screen.getByTestId('find-surname'), 'Okafor ');
+    fireEvent.changeText(screen.getByTestId('find-surname'), 'Sharma');
+    expect(checked('find-origin-indian')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('find-surname'), 'Mensah');
+    expect(checked('find-origin-southern-african')).toBe(true);
+    expect(screen.getByTestId('find-origin-guess')).toHaveTextContent(
+      'African: guessed from the family name Mensah.',
+    );
     expect(load).toHaveBeenCalledTimes(1);
   });
 
