@@ -90,11 +90,14 @@ export const FindOriginChoice = memo(function FindOriginChoice({
           />
         </View>
       ) : null}
-      {guess !== null ? (
-        <Text testID="find-origin-guess" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-          {guess}
-        </Text>
-      ) : null}
+      {/* A guess is read out as it comes: the choice changed without a tap. */}
+      <View accessibilityLiveRegion="polite" aria-live="polite" collapsable={false}>
+        {guess !== null ? (
+          <Text testID="find-origin-guess" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+            {guess}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 });

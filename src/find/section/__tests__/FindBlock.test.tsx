@@ -280,6 +280,9 @@ describe('Names from', () => {
     expect(screen.getByTestId('find-origin-guess')).toHaveTextContent(
       'Indian: guessed from the family name sharma.',
     );
+    // Said as it comes, from a live region of its own.
+    const region = screen.getByTestId('find-origin-guess').parent?.parent;
+    expect(region?.props).toMatchObject({ 'aria-live': 'polite', collapsable: false });
     await find();
     // Rohan Sharma: 20 + 16 = 36, 9; Nikita Sharma: 14 + 16 = 30, 3.
     expect(screen.queryByTestId('find-empty')).not.toBeNull();
