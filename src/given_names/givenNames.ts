@@ -30,6 +30,9 @@
  * - `totalAt(index)` is the spelling's Chaldean letter sum, worked out when
  *   the list was made; `originIndexAt(index)` and `originsAt(profile)` give
  *   the origins by a shared number, so a search reads them without objects.
+ *   `indexOf`, `spellingAt`, `bucketAt`, `girlPercentAt`, `allSpellings`,
+ *   `rangeOfBucket` and `columns` read the list by index, without an entry
+ *   object for each name.
  *
  * The loader that reads the file on first use is `loadGivenNames` in
  * `./load`; this file is pure, so Node can read the list with it too.
