@@ -7,9 +7,10 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { closeKeyboard } from '@/shared/components/platform';
 import { useBirthNumbers } from '@/birth';
 import { headingProps } from '@/shared/components/heading';
 import { moveFocus } from '@/shared/components/moveFocus';
@@ -143,7 +144,7 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
   const find = useCallback(() => {
     if (targets.length === 0) return;
     // The window does not shrink for the keyboard, which would hide the results.
-    Keyboard.dismiss();
+    closeKeyboard();
     searches.current += 1;
     setAsked({
       start,

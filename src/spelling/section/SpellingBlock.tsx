@@ -145,7 +145,7 @@ export const SpellingBlock = memo(function SpellingBlock({
       ) : null}
       {blocker !== null ? (
         <Text testID="names-suggest-note" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-          {BLOCKED_NOTES[blocker]}
+          {blocker === 'accented' ? t('accentedNote') : BLOCKED_NOTES[blocker]}
         </Text>
       ) : targets.length === 0 ? (
         <Text testID="names-suggest-hint" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
