@@ -11,6 +11,7 @@ export const BUDGETS = {
   'spelling.suggest.ms': ['<=', 5],
   'spelling.known.first': ['>=', 0.6],
   'spelling.coverage': ['>=', 0.6],
+  'script.spellings.ms': ['<=', 5],
   'names.find.ms': ['<=', 10],
   'names.find.tradition.ms': ['<=', 10],
   'names.list.bytes': ['<=', MiB],

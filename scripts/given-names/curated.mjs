@@ -51,8 +51,8 @@ export const CURATED_GIVEN = {
     f: words(`Anindita Arpita Debashree Ishani Jhumpa Madhumita Mitali Moumita Paromita Piyali
       Rituparna Rupa Sharmila Shreya Sohini Sreeja Sudeshna Sudipta Suchitra Tanushree Trisha`),
     m: words(`Abhijit Amitabha Anirban Arindam Arnab Biswajit Debashish Debojyoti Indranil Joydeep
-      Kaushik Partha Prosenjit Rabindra Sandip Saurav Shubhankar Soumitra Subhash Sudipto Sujoy
-      Tapas`),
+      Kaushik Partha Prasanta Prosenjit Rabindra Sandip Saurav Shubhankar Soumitra Subhash Sudipto
+      Sujoy Tapas`),
     b: words(`Sudipta`),
   },
   marathi: {

@@ -9,6 +9,7 @@ import { language } from './language';
 import { names } from './names';
 import { numberCheck } from './numberCheck';
 import { reading } from './reading';
+import { script } from './script';
 import { shared } from './shared';
 import { systems } from './systems';
 
@@ -20,6 +21,7 @@ export const EN = {
   names,
   numberCheck,
   reading,
+  script,
   shared,
   systems,
 };

@@ -10,6 +10,7 @@ import { language } from './language';
 import { names } from './names';
 import { numberCheck } from './numberCheck';
 import { reading } from './reading';
+import { script } from './script';
 import { shared } from './shared';
 import { systems } from './systems';
 
@@ -23,6 +24,7 @@ export const HI: { readonly [Ns in keyof typeof EN]: unknown } = {
   names,
   numberCheck,
   reading,
+  script,
   shared,
   systems,
 };
