@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 
 import type { BirthStanding } from '@/numerology/birth';
 import type { FindFor } from '@/find/findFor';
+import type { FindOrigin } from '@/find/findOrigin';
 import { capitalised, type FoundName } from '@/find/search';
 
 /** The block's texts, from its catalogue (`locales/<language>/find.ts`). */
@@ -85,4 +86,64 @@ export function foundSentence(t: FindT, found: FoundName): string {
     figures: figuresLine(t, found),
     standing: standingLine(t, found),
   });
+}
+
+/** Each tradition's key in the catalogue. */
+const ORIGIN_KEYS = {
+  any: 'originAny',
+  indian: 'originIndian',
+  hindi: 'originHindi',
+  tamil: 'originTamil',
+  telugu: 'originTelugu',
+  kannada: 'originKannada',
+  malayalam: 'originMalayalam',
+  bengali: 'originBengali',
+  marathi: 'originMarathi',
+  gujarati: 'originGujarati',
+  punjabi: 'originPunjabi',
+  arabic: 'originArabic',
+  'persian-turkish': 'originPersianTurkish',
+  persian: 'originPersian',
+  turkish: 'originTurkish',
+  african: 'originAfrican',
+  'west-african': 'originWestAfrican',
+  'east-african': 'originEastAfrican',
+  'southern-african': 'originSouthernAfrican',
+  european: 'originEuropean',
+  german: 'originGerman',
+  french: 'originFrench',
+  italian: 'originItalian',
+  spanish: 'originSpanish',
+  portuguese: 'originPortuguese',
+  dutch: 'originDutch',
+  nordic: 'originNordic',
+  polish: 'originPolish',
+  russian: 'originRussian',
+  english: 'originEnglish',
+} as const satisfies Record<FindOrigin, string>;
+
+/** A tradition as the choice shows it. */
+export function originLabel(t: FindT, origin: FindOrigin): string {
+  return t(ORIGIN_KEYS[origin]);
+}
+
+/** Each choice read on its own, as a screen reader moves through the group. */
+export function originSpoken(t: FindT, origin: FindOrigin): string {
+  return origin === 'any' ? t('spokenAny') : t('spokenOrigin', { origin: originLabel(t, origin) });
+}
+
+/** The whole of a first-level tradition, at the head of its narrower ones. */
+export function wholeOfLabel(t: FindT, origin: FindOrigin): string {
+  return t('wholeOf', { origin: originLabel(t, origin) });
+}
+
+export function wholeOfSpoken(t: FindT, origin: FindOrigin): string {
+  return t('spokenWholeOf', { origin: originLabel(t, origin) });
+}
+
+/** Under the choice, while it is the one guessed from the family name. */
+export function guessText(t: FindT, surname: string, origins: readonly FindOrigin[]): string {
+  const labels = origins.map((origin) => originLabel(t, origin));
+  const joined = labels.slice(1).reduce((first, next) => t('orNext', { first, next }), labels[0]!);
+  return t('guess', { origins: joined, surname });
 }

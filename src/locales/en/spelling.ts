@@ -44,4 +44,7 @@ export const spelling = {
   fixedWord: '{{word}}, always changed: one word stays open to change',
   accentedNote:
     'Suggestions change words of plain letters (a to z) only, where the sound can be checked; each word of this name has an accented letter.',
+  suggestReading: 'Reading the list of names…',
+  suggestFailed:
+    "The list of names didn't load, so no spelling is marked as known. Tap Suggest to try again.",
 };
