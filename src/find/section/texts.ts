@@ -18,7 +18,7 @@ export const FOR_KEYS = {
 export const FOR_SPOKEN_KEYS = {
   girl: 'spokenGirl',
   boy: 'spokenBoy',
-  any: 'spokenAny',
+  any: 'spokenForAny',
 } as const satisfies Readonly<Record<FindFor, string>>;
 
 // `numbers` below is the targets as `numbersText` words them ("2 or 7"), empty for none.

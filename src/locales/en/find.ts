@@ -52,6 +52,7 @@ export const find = {
   /** Each choice read on its own, as a screen reader moves through the group. */
   spokenGirl: 'For a girl',
   spokenBoy: 'For a boy',
+  spokenForAny: 'For either',
   introNone: 'Real first names whose whole name gives your number.',
   intro: 'Real first names whose whole name gives {{numbers}}.',
   count_one: '{{count}} name gives {{numbers}}, best first. Tap one to calculate it.',

@@ -53,6 +53,7 @@ export const find: Catalogue<typeof english> = {
   any: 'कोई भी',
   spokenGirl: 'लड़की के लिए',
   spokenBoy: 'लड़के के लिए',
+  spokenForAny: 'किसी के भी लिए',
   introNone: 'ऐसे असली पहले नाम, जिनके साथ पूरे नाम से आपका अंक बनता है।',
   intro: 'ऐसे असली पहले नाम, जिनके साथ पूरे नाम से {{numbers}} बनता है।',
   count_one: '{{count}} नाम मिला, जिससे {{numbers}} बनता है। गणना के लिए उसे छुएँ।',
