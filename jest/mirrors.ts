@@ -14,12 +14,17 @@ export interface MirrorRules {
    * talks about); those it keeps must appear in the English too.
    */
   readonly latin: boolean;
+  /** Further keys whose strings are values (`SYSTEMS`), kept as they are. */
+  readonly values?: readonly string[];
 }
 
 /** What is wrong with one Hindi text against its English one; empty when nothing. */
 export function textProblems(english: string, hindi: string, { latin }: MirrorRules): string[] {
   const problems: string[] = [];
-  if (!DEVANAGARI.test(hindi)) problems.push(`not in Devanagari: ${JSON.stringify(hindi)}`);
+  // A bare list of letters ("c k") has nothing to word.
+  const words = (english.match(LATIN_WORD) ?? []).some((word) => word.length > 1);
+  if ((words || !latin) && !DEVANAGARI.test(hindi))
+    problems.push(`not in Devanagari: ${JSON.stringify(hindi)}`);
   const kept = hindi.match(LATIN_WORD) ?? [];
   if (!latin && kept.length > 0) problems.push(`Latin left in: ${kept.join(' ')}`);
   if (latin) {
@@ -76,8 +81,9 @@ export function mirrorProblems(
       ),
     );
   }
-  const key = at.slice(at.lastIndexOf('.') + 1);
-  if (typeof english === 'string' && !VALUE_KEYS.has(key) && /\p{Script=Latin}/u.test(english)) {
+  const key = at.slice(at.lastIndexOf('.') + 1).replace(/\[\d+\]$/, '');
+  const isValue = VALUE_KEYS.has(key) || (rules.values ?? []).includes(key);
+  if (typeof english === 'string' && !isValue && /\p{Script=Latin}/u.test(english)) {
     if (typeof hindi !== 'string') return [`${at}: not a text`];
     return textProblems(english, hindi, rules).map((problem) => `${at}: ${problem}`);
   }
