@@ -5,9 +5,9 @@ import type { NameWord } from '@/numerology/vowels';
 export const FIRST_NAME_LABEL = 'पहला नाम, जिससे आपको पुकारा जाता है';
 export const WORDS_CAPTION = 'नाम के शब्द';
 export const VOWELS_CAPTION = 'स्वरों के नीचे रेखा खिंची है।';
-export const ACCENTS_LABEL = 'एक्सेंट वाले अक्षरों को सादे अक्षरों की तरह गिनें (é को e)';
+export const ACCENTS_LABEL = 'चिह्न वाले अक्षरों को सादे अक्षरों की तरह गिनें (é को e)';
 export const ACCENTS_UNSAVED = 'यह चुनाव अभी इस फ़ोन पर सहेजा नहीं जा सकता; ऐप बंद होने तक यही लागू रहेगा।';
-export const PLAIN_LETTERS_SHARED = 'एक्सेंट वाले अक्षर सादे अक्षरों की तरह गिने गए (é को e)।';
+export const PLAIN_LETTERS_SHARED = 'चिह्न वाले अक्षर सादे अक्षरों की तरह गिने गए (é को e)।';
 
 /** "पहला नाम, जिससे आपको पुकारा जाता है: John, योग 18, अंक 9"; "Smith: योग 17, अंक 8" */
 export function wordLine(word: NameWord, index: number, shown: string): string {

@@ -10,7 +10,7 @@ export function characterLabel(text: string): string {
 }
 
 export function moreCharactersText(count: number): string {
-  return `और ${groupDigits(count)} चिह्न`;
+  return `और ${groupDigits(count)} अक्षर`;
 }
 
 /** What the folding comes to, for the working's last line. */
