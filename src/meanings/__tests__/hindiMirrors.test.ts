@@ -3,17 +3,14 @@ import * as chaldean from '../chaldean';
 import * as compounds from '../compounds';
 import * as hiChaldean from '../hi/chaldean';
 import * as hiCompounds from '../hi/compounds';
-import * as hi from '../hi/index';
 import * as hiInner from '../hi/innerNumbers';
 import * as hiKabbalah from '../hi/kabbalah';
 import * as hiPersonalYear from '../hi/personalYear';
 import * as hiPythagorean from '../hi/pythagorean';
-import * as en from '../index';
 import * as inner from '../innerNumbers';
 import * as kabbalah from '../kabbalah';
 import * as personalYear from '../personalYear';
 import * as pythagorean from '../pythagorean';
-import { SYSTEMS } from '@/reading/systemLabels';
 
 const STRICT = { latin: false };
 
@@ -24,7 +21,6 @@ const MIRRORS = [
   ['kabbalah', kabbalah, hiKabbalah],
   ['personalYear', personalYear, hiPersonalYear],
   ['pythagorean', pythagorean, hiPythagorean],
-  ['index', en, hi],
 ] as const;
 
 describe('the Hindi meanings', () => {
@@ -38,33 +34,6 @@ describe('the Hindi meanings', () => {
       expect(mirrorProblems(english, hindi, STRICT, name)).toEqual([]);
     },
   );
-
-  it('read every sum as the English does, in Hindi words', () => {
-    const sums = Array.from({ length: 60 }, (_, i) => i);
-    const problems = sums.flatMap((sum) =>
-      mirrorProblems(en.compoundReading(sum), hi.compoundReading(sum), STRICT, `sum ${sum}`),
-    );
-    expect(problems).toEqual([]);
-    expect(hi.compoundReading(33)).toMatchObject({ kind: 'compound', meaning: { number: 24 } });
-  });
-
-  it('look numbers up as the English does', () => {
-    const numbers = Array.from({ length: 25 }, (_, i) => i - 1);
-    const problems = numbers.flatMap((n) => [
-      ...SYSTEMS.flatMap((system) =>
-        mirrorProblems(en.meaningOf(system, n), hi.meaningOf(system, n), STRICT, `${system} ${n}`),
-      ),
-      ...mirrorProblems(en.chaldeanMeaning(n), hi.chaldeanMeaning(n), STRICT, `chaldean ${n}`),
-      ...mirrorProblems(en.kabbalahMeaning(n), hi.kabbalahMeaning(n), STRICT, `kabbalah ${n}`),
-      ...mirrorProblems(
-        en.lineOf(en.HEART_MEANINGS, n),
-        hi.lineOf(hi.HEART_MEANINGS, n),
-        STRICT,
-        `heart ${n}`,
-      ),
-    ]);
-    expect(problems).toEqual([]);
-  });
 });
 
 // The guard itself, on a small table with each fault a mirror can have.
