@@ -6,7 +6,7 @@
 const DEVANAGARI = /\p{Script=Devanagari}/u;
 const LATIN_WORD = /\p{Script=Latin}+/gu;
 // Strings that are values, not words: they must stay exactly as in English.
-const VALUE_KEYS = new Set(['tone', 'kind', 'glyph']);
+const VALUE_KEYS = new Set(['tone', 'glyph']);
 
 export interface MirrorRules {
   /**
@@ -14,8 +14,6 @@ export interface MirrorRules {
    * talks about); those it keeps must appear in the English too.
    */
   readonly latin: boolean;
-  /** Further keys whose strings are values (`SYSTEMS`), kept as they are. */
-  readonly values?: readonly string[];
 }
 
 /** What is wrong with one Hindi text against its English one; empty when nothing. */
@@ -81,9 +79,8 @@ export function mirrorProblems(
       ),
     );
   }
-  const key = at.slice(at.lastIndexOf('.') + 1).replace(/\[\d+\]$/, '');
-  const isValue = VALUE_KEYS.has(key) || (rules.values ?? []).includes(key);
-  if (typeof english === 'string' && !isValue && /\p{Script=Latin}/u.test(english)) {
+  const key = at.slice(at.lastIndexOf('.') + 1);
+  if (typeof english === 'string' && !VALUE_KEYS.has(key) && /\p{Script=Latin}/u.test(english)) {
     if (typeof hindi !== 'string') return [`${at}: not a text`];
     return textProblems(english, hindi, rules).map((problem) => `${at}: ${problem}`);
   }
