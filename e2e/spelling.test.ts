@@ -50,7 +50,7 @@ test.describe('spelling suggestions', () => {
         total?.[1] ?? total?.[2] ?? '',
       );
       await expect(page.getByTestId('names-row-0')).toHaveAccessibleName(
-        new RegExp(`^${spelling}: Chaldean 7,`),
+        new RegExp(`^${spelling}( gives 7)? Chaldean 7 `),
       );
       await suggestFor(page, 'Sofia');
     }
@@ -205,9 +205,10 @@ test.describe('spellings people carry', () => {
     const kumar = page.getByTestId('names-suggest-word-1');
     const rajesh = page.getByTestId('names-suggest-word-0');
     await expect(page.getByTestId('names-suggest-words')).toContainText('Change:');
-    await expect(rajesh).toHaveAccessibleName('Rajesh');
+    await expect(rajesh).toHaveAccessibleName(
+      'Rajesh, always changed: one word stays open to change',
+    );
     await expect(rajesh).toBeChecked();
-    await expect(rajesh).toBeDisabled();
     await expect(kumar).not.toBeChecked();
     const list = await offered(page);
     expect(list.length).toBeGreaterThan(0);
@@ -218,11 +219,14 @@ test.describe('spellings people carry', () => {
     await expect(page.getByTestId('names-suggest-empty')).toBeVisible();
     await kumar.click();
     await expect(kumar).toBeChecked();
-    await expect(rajesh).toBeEnabled();
+    await expect(rajesh).toHaveAccessibleName('Rajesh');
     expect(await offered(page)).toContain('Rajesh Koomar');
     await rajesh.click();
     await expect(rajesh).not.toBeChecked();
-    await expect(kumar).toBeDisabled();
+    await expect(kumar).toHaveAccessibleName(/^Kumar, always changed/);
+    // Pressing the fixed one leaves it on.
+    await kumar.click();
+    await expect(kumar).toBeChecked();
     expect((await offered(page)).every((s) => s.startsWith('Rajesh '))).toBe(true);
     // The chosen spelling calculates as typed.
     await page.getByTestId('names-suggestion-0').click();

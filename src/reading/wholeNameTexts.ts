@@ -6,8 +6,6 @@ export const FIRST_NAME_LABEL = 'First name, the name you are called by';
 export const WORDS_CAPTION = 'The name’s words';
 export const VOWELS_CAPTION = 'Vowels are underlined.';
 export const ACCENTS_LABEL = 'Count accented letters as plain letters (é as e)';
-export const ACCENTS_UNSAVED =
-  "This choice can't be saved on this phone right now; it stays until the app closes.";
 export const PLAIN_LETTERS_SHARED = 'Accented letters counted as plain letters (é as e).';
 
 /** "First name, the name you are called by: John, sum 18, number 9"; "Smith: sum 17, number 8" */

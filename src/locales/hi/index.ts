@@ -4,8 +4,10 @@
  */
 import type { EN } from '../en';
 import { ads } from './ads';
+import { birth } from './birth';
 import { language } from './language';
 import { names } from './names';
+import { numberCheck } from './numberCheck';
 import { reading } from './reading';
 import { shared } from './shared';
 import { systems } from './systems';
@@ -14,8 +16,10 @@ export { HI_CONTENT } from './content';
 
 export const HI: { readonly [Ns in keyof typeof EN]: unknown } = {
   ads,
+  birth,
   language,
   names,
+  numberCheck,
   reading,
   shared,
   systems,

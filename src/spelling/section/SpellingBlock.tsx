@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { headingProps } from '@/shared/components/heading';
 import { OutlineButton } from '@/shared/components/OutlineButton';
@@ -63,6 +64,7 @@ export const SpellingBlock = memo(function SpellingBlock({
   onTry,
 }: SpellingBlockProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation('names');
   const targets = useMemo(() => spellingTargets(wish, suiting), [wish, suiting]);
   const blocker = useMemo(() => spellingBlocker(name, counting), [name, counting]);
   const words = useMemo(() => spellingWords(name), [name]);
@@ -133,7 +135,7 @@ export const SpellingBlock = memo(function SpellingBlock({
       ) : null}
       {blocker !== null ? (
         <Text testID="names-suggest-note" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-          {BLOCKED_NOTES[blocker]}
+          {blocker === 'accented' ? t('accentedNote') : BLOCKED_NOTES[blocker]}
         </Text>
       ) : targets.length === 0 ? (
         <Text testID="names-suggest-hint" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>

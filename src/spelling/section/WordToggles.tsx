@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTextLooks } from '@/kavro_theme';
 import { CARD_FACE, GREY_500, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import { toggleKeyProps } from '@/shared/components/toggleKeys';
 import { CHANGE_LABEL } from './texts';
 
 export interface WordTogglesProps {
@@ -21,6 +23,7 @@ export const WordToggles = memo(function WordToggles({
   onToggle,
 }: WordTogglesProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation('names');
   const allowedCount = allowed.filter(Boolean).length;
 
   return (
@@ -30,8 +33,11 @@ export const WordToggles = memo(function WordToggles({
       </Text>
       {words.map((word, index) => {
         const on = allowed[index] === true;
-        // One word always stays open to change.
+        // One word always stays open to change: that one stays reachable, and says why it cannot turn off.
         const locked = on && allowedCount === 1;
+        const toggle = () => {
+          if (!locked) onToggle(index);
+        };
         return (
           <View key={index} style={styles.item}>
             <Pressable
@@ -39,9 +45,9 @@ export const WordToggles = memo(function WordToggles({
               role="checkbox"
               aria-checked={on}
               aria-disabled={locked}
-              aria-label={word}
-              disabled={locked}
-              onPress={() => onToggle(index)}
+              aria-label={locked ? t('fixedWord', { word }) : word}
+              onPress={toggle}
+              {...toggleKeyProps(toggle)}
               style={({ pressed }) => [
                 styles.toggle,
                 on ? styles.on : styles.off,
