@@ -32,4 +32,5 @@ jest.mock('./src/given_names/readGivenNamesText', () => ({
 jest.mock('./src/names/store', () => require('./jest/stores').namesStoreModule());
 jest.mock('./src/birth/store', () => require('./jest/stores').birthStoreModule());
 jest.mock('./src/letter_counting/store', () => require('./jest/stores').countingStoreModule());
+jest.mock('./src/find/originStore', () => require('./jest/stores').originStoreModule());
 jest.mock('./src/localisation/store', () => require('./jest/stores').languageStoreModule());

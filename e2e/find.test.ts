@@ -154,6 +154,8 @@ test.describe('find a name', () => {
     await expect(page.getByTestId('find-for-girl')).toBeFocused();
     await expect(page.getByTestId('find-for-girl')).toHaveAttribute('aria-checked', 'true');
     await page.keyboard.press('Tab');
+    await expect(page.getByTestId('find-origin-any')).toBeFocused();
+    await page.keyboard.press('Tab');
     await expect(page.getByTestId('find-search')).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('find-result-0')).toBeVisible({ timeout: 15_000 });

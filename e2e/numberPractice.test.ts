@@ -229,7 +229,8 @@ test.describe('check a number you use', () => {
     await page.reload();
     await expect(page.getByTestId('name-field')).toBeEditable();
     const kept = await everythingKept(page);
-    const sent = requests.join('\n');
+    // The files' content hashes are digits too; what is asked for is the rest.
+    const sent = requests.map((request) => request.replace(/[0-9a-f]{16,}/g, '#')).join('\n');
     for (const piece of ['9876543210', '98765', '43210', 'MH12AB4321', 'AB 4321', '417Q', '417']) {
       expect(kept).not.toContain(piece);
       expect(sent).not.toContain(piece);

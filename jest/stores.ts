@@ -1,12 +1,15 @@
 /**
- * The app keeps one names list, one birth date and one choice of counting,
- * each a store made once at import. Every test gets fresh ones instead, over
+ * The app keeps one names list, one birth date, one choice of counting, one
+ * of language and one of where Find a name's names come from, each a store
+ * made once at import. Every test gets fresh ones instead, over
  * one fake storage that may start with documents in it: `jest.setup.js`
  * stands the stores' modules in with ones whose store hands each call to the
  * test's own, made here.
  */
 import type { BirthStore } from '@/birth/store';
 import type { CountingStore } from '@/letter_counting/store';
+import type { FindOrigin } from '@/find/findOrigin';
+import type { OriginStore } from '@/find/originStore';
 import type { Language } from '@/localisation/languages';
 import type { LanguageStore } from '@/localisation/store';
 import type { NamesList } from '@/names/rules';
@@ -21,6 +24,8 @@ export interface KeptAtStart {
   readonly birth?: BirthDate;
   /** Whether accented letters count as plain ones. */
   readonly plainLetters?: boolean;
+  /** The "Names from" choice of Find a name. */
+  readonly origin?: FindOrigin;
   /** The language chosen in the app. */
   readonly language?: Language;
   /** Texts under keys as they are, for a document the app cannot read. */
@@ -36,6 +41,7 @@ export interface TestStores {
   readonly names: NamesStore;
   readonly birth: BirthStore;
   readonly counting: CountingStore;
+  readonly origin: OriginStore;
   readonly language: LanguageStore;
 }
 
@@ -55,6 +61,10 @@ export function seedStores(kept: KeptAtStart = {}): TestStores {
   const { createBirthStore } = jest.requireActual<typeof import('@/birth/store')>('@/birth/store');
   const { createCountingStore } =
     jest.requireActual<typeof import('@/letter_counting/store')>('@/letter_counting/store');
+  const { ORIGIN_KEY, encodeOrigin } =
+    jest.requireActual<typeof import('@/find/originDocument')>('@/find/originDocument');
+  const { createOriginStore } =
+    jest.requireActual<typeof import('@/find/originStore')>('@/find/originStore');
   const { currentCounting } = countingModule();
   const { PLAIN_LETTERS } = jest.requireActual<typeof import('@/numerology/plainLetters')>(
     '@/numerology/plainLetters',
@@ -77,6 +87,10 @@ export function seedStores(kept: KeptAtStart = {}): TestStores {
     const text = encodeCounting(kept.plainLetters);
     if (text !== null) storage.data.set(COUNTING_KEY, text);
   }
+  if (kept.origin !== undefined) {
+    const text = encodeOrigin(kept.origin);
+    if (text !== null) storage.data.set(ORIGIN_KEY, text);
+  }
   if (kept.language !== undefined) {
     storage.data.set(LANGUAGE_KEY, encodeLanguage(kept.language)!);
   }
@@ -95,6 +109,7 @@ export function seedStores(kept: KeptAtStart = {}): TestStores {
       timeoutMs,
       tab.watch,
     ),
+    origin: createOriginStore(tab.storage, timeoutMs, tab.watch),
     language: createLanguageStore(tab.storage, timeoutMs, tab.watch),
   };
   return current;
@@ -155,5 +170,12 @@ export function countingStoreModule() {
   return {
     ...jest.requireActual<object>('@/letter_counting/store'),
     countingStore: forwarding((stores) => stores.counting),
+  };
+}
+
+export function originStoreModule() {
+  return {
+    ...jest.requireActual<object>('@/find/originStore'),
+    originStore: forwarding((stores) => stores.origin),
   };
 }

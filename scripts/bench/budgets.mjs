@@ -11,7 +11,11 @@ export const BUDGETS = {
   'spelling.suggest.ms': ['<=', 5],
   'spelling.known.first': ['>=', 0.6],
   'spelling.coverage': ['>=', 0.6],
+  'script.spellings.ms': ['<=', 5],
   'names.find.ms': ['<=', 10],
+  'names.find.tradition.ms': ['<=', 10],
+  'names.list.bytes': ['<=', MiB],
+  'names.list.parse.jitless.ms': ['<=', 60],
   'web.startup.ratio': ['<=', 1.25],
   // A guard against the baseline built like the app: what the app itself adds.
   'web.startup.own.ratio': ['<=', 1.8],

@@ -1,4 +1,3 @@
-import { COMMON_BUCKET } from '@/given_names/givenNames';
 import { compoundReading, type Tone } from '@/meanings';
 import {
   calculateChaldeanNumerology,
@@ -7,8 +6,10 @@ import {
   type LetterCounting,
 } from '@/numerology';
 import { birthStanding, type BirthNumbers, type BirthStanding } from '@/numerology/birth';
+import { COMMON_BUCKET, girlPercentOf, numberOf } from '@/given_names/givenNames';
 import { countsFor, type FindFor } from './findFor';
-import type { FindList } from './findList';
+import { FOR_BOY, FOR_GIRL, MAX_RANK, rankOfCode, type FindList } from './findList';
+import type { FindOrigin } from './findOrigin';
 
 /** What a search asks for, as typed and chosen. */
 export interface FindQuery {
@@ -17,6 +18,8 @@ export interface FindQuery {
   /** A family name to go after the first name; empty for none. */
   readonly surname: string;
   readonly findFor: FindFor;
+  /** The tradition the names come from; any if not told. */
+  readonly origin?: FindOrigin;
   /** The Chaldean numbers 1–9 the whole name must give. */
   readonly targets: readonly number[];
   /** The birth's two numbers, which order the results; null without a date. */
@@ -84,9 +87,14 @@ const PERCENTS = 101;
  * The names of the list that start with the letters asked for, count for
  * whom they are asked for and, with the family name after them, give one of
  * the targets. Best first: the number that suits the birth best (the same as
- * one of its numbers, then in harmony), then the more common name, then
- * alphabetical. The list is already in the last two orders, so the walk only
- * sets each name aside by how its number suits the birth.
+ * one of its numbers, then in harmony), then, within a tradition, how it
+ * ranks there (its popularity where counted, else how many sources list it),
+ * then the more common name, then alphabetical. The list is already in the
+ * last two orders, so the walk only sets each name aside by the first two.
+ *
+ * Within a tradition a name counts for whom the tradition gives it to, and
+ * by its share of girls where the sources there do not say; with any
+ * tradition, by its share of girls.
  */
 export function findNames(list: FindList, query: FindQuery): FindResult {
   const start = startOf(query.start, query.counting);
@@ -103,21 +111,35 @@ export function findNames(list: FindList, query: FindQuery): FindResult {
   }
   const counts = new Uint8Array(PERCENTS);
   for (let p = 0; p < PERCENTS; p++) counts[p] = countsFor(query.findFor, p / 100) ? 1 : 0;
+  const codes =
+    query.origin === undefined || query.origin === 'any' ? null : list.codesIn(query.origin);
+  const wantedGender =
+    query.findFor === 'girl' ? FOR_GIRL : query.findFor === 'boy' ? FOR_BOY : FOR_GIRL | FOR_BOY;
 
-  const ranked: number[][] = Array.from({ length: RANKS }, () => []);
-  const { spellings, totals, girlPercents, byCommonness } = list;
-  for (let k = 0; k < byCommonness.length; k++) {
-    const i = byCommonness[k]!;
-    if (counts[girlPercents[i]!] === 0) continue;
+  const ranks = MAX_RANK + 1;
+  const grouped: number[][] = Array.from({ length: RANKS * ranks }, () => []);
+  const { spellings, size } = list;
+  const { girls, totals, origins } = list.columns;
+  for (let i = 0; i < size; i++) {
+    let rankThere = 0;
+    const girlPercent = girlPercentOf(girls.charCodeAt(i));
+    if (codes !== null) {
+      const code = codes[numberOf(origins.charCodeAt(i))]!;
+      if (code === 0) continue;
+      const gender = code & (FOR_GIRL | FOR_BOY);
+      if (gender === 0 ? counts[girlPercent] === 0 : (gender & wantedGender) === 0) continue;
+      rankThere = rankOfCode(code);
+    } else if (counts[girlPercent] === 0) continue;
+    const total = numberOf(totals.charCodeAt(i));
     // Every letter counts in Chaldean, so each total is at least 1 and folds to 1–9.
-    const rank = rankOf[((totals[i]! + surnameTotal - 1) % SINGLE_DIGIT_LIMIT) + 1]!;
+    const rank = rankOf[((total + surnameTotal - 1) % SINGLE_DIGIT_LIMIT) + 1]!;
     if (rank < 0) continue;
     if (start !== '' && !spellings[i]!.startsWith(start)) continue;
-    ranked[rank]!.push(i);
+    grouped[rank * ranks + MAX_RANK - rankThere]!.push(i);
   }
-  const indices = new Int32Array(ranked.reduce((sum, group) => sum + group.length, 0));
+  const indices = new Int32Array(grouped.reduce((sum, group) => sum + group.length, 0));
   let at = 0;
-  for (const group of ranked) {
+  for (const group of grouped) {
     indices.set(group, at);
     at += group.length;
   }
@@ -132,7 +154,7 @@ export function foundName(
   birth: BirthNumbers | null,
 ): FoundName {
   const first = capitalised(list.spellings[index] ?? '');
-  const total = (list.totals[index] ?? 0) + result.surnameTotal;
+  const total = (index < list.size ? list.names.totalAt(index) : 0) + result.surnameTotal;
   const number = digitSumReduce(total, SINGLE_DIGIT_LIMIT);
   const reading = compoundReading(total);
   return {
@@ -144,6 +166,6 @@ export function foundName(
         ? { sum: total, readAs: reading.meaning.number, tone: reading.meaning.tone }
         : null,
     standing: birth ? birthStanding(number, birth) : 'none',
-    common: (list.buckets[index] ?? 0) >= COMMON_BUCKET,
+    common: index < list.size && list.names.bucketAt(index) >= COMMON_BUCKET,
   };
 }

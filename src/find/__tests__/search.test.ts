@@ -41,7 +41,7 @@ const namesFor = (change: Partial<FindQuery>) => {
 describe('buildFindList', () => {
   it('gives each spelling the Chaldean total the cards give', () => {
     for (let i = 0; i < small.size; i++) {
-      expect(small.totals[i]).toBe(calculateChaldeanNumerology(small.spellings[i]!).total);
+      expect(small.names.totalAt(i)).toBe(calculateChaldeanNumerology(small.spellings[i]!).total);
     }
   });
 });
@@ -188,14 +188,10 @@ describe('the whole list', () => {
   });
 
   it('keeps every name in one order of commonness, alphabetical within', () => {
-    const { byCommonness, buckets, spellings } = list;
-    expect(new Set(byCommonness).size).toBe(list.size);
-    for (let k = 1; k < byCommonness.length; k++) {
-      const a = byCommonness[k - 1]!;
-      const b = byCommonness[k]!;
-      expect(
-        buckets[a]! > buckets[b]! || (buckets[a] === buckets[b] && spellings[a]! < spellings[b]!),
-      ).toBe(true);
+    const { spellings, names } = list;
+    for (let k = 1; k < list.size; k++) {
+      const [a, b] = [names.bucketAt(k - 1), names.bucketAt(k)];
+      expect(a > b || (a === b && spellings[k - 1]! < spellings[k]!)).toBe(true);
     }
   });
 });

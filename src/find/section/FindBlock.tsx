@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { closeKeyboard } from '@/shared/components/platform';
 import { useBirthNumbers } from '@/birth';
@@ -24,17 +25,21 @@ import { FindCount } from './FindCount';
 import { FindField } from './FindField';
 import type { FindFor } from '@/find/findFor';
 import { FindForChoice } from './FindForChoice';
+import { firstLevelOf, type FindOrigin } from '@/find/findOrigin';
+import { FindOriginChoice } from './FindOriginChoice';
+import { originStore } from '@/find/originStore';
 import type { FindList } from '@/find/findList';
 import { FoundButton } from './FoundButton';
 import { OutlineButton } from '@/shared/components/OutlineButton';
 import { loadFindList } from '@/find/loadFindList';
-import { findNames, foundName, type FindQuery } from '@/find/search';
+import { findNames, foundName, surnameOf, type FindQuery } from '@/find/search';
 import {
   BLOCK_TITLE,
   countText,
   emptyText,
   FAILED_TEXT,
   FIND_LABEL,
+  guessText,
   introText,
   LOADING_TEXT,
   MORE_LABEL,
@@ -61,16 +66,22 @@ interface Asked extends FindQuery {
 
 const wishOf = () => namesStore.getSnapshot().wish;
 
+/** A family name as its guess is remembered: what it is, not how it was typed. */
+const familyKey = (surname: string) => surnameOf(surname).toLowerCase();
+
 /**
  * Real first names that, with the family name after them, give the number
  * aimed at: the wished one, else those that suit the birth. It comes with
  * the names panel's code, after the first frame, and reads the list of names
- * only when Find is first pressed. Nothing typed here is kept; a name found
- * joins the list only when it is tapped. It is drawn again only when its own
+ * only when Find is first pressed or a family name is typed. Nothing typed
+ * here is kept; a name found joins the list only when it is tapped. "Names
+ * from" is kept, and a family name the list knows the tradition of guesses
+ * it, until it is changed by hand for that family name. It is drawn again only when its own
  * state, the wish or the birth changes, not at every Calculate of the panel.
  */
 export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation('find');
   const wish = useSyncExternalStore(namesStore.subscribe, wishOf);
   const birth = useBirthNumbers();
   const counting = useLetterCounting();
@@ -80,6 +91,10 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
   const [start, setStart] = useState('');
   const [surname, setSurname] = useState('');
   const [findFor, setFindFor] = useState<FindFor>('any');
+  useEffect(() => originStore.start(), []);
+  const kept = useSyncExternalStore(originStore.subscribe, originStore.getSnapshot);
+  // The family name whose guess was set aside by a choice made by hand.
+  const [chosenFor, setChosenFor] = useState<string | null>(null);
   const [asked, setAsked] = useState<Asked | null>(null);
   const [list, setList] = useState<FindList | null>(null);
   const [failed, setFailed] = useState(false);
@@ -88,9 +103,37 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
   const [addedFrom, setAddedFrom] = useState<number | null>(null);
   const searches = useRef(0);
 
+  const load = useCallback(() => {
+    setFailed(false);
+    loadFindList().then(setList, () => setFailed(true));
+  }, []);
+  // A family name typed reads the list, so its tradition can be guessed.
+  const typedFamily = familyKey(surname) !== '';
+  // Only the first family name typed starts a read; after a failed one, Find reads again.
+  const readForFamily = useRef(false);
+  useEffect(() => {
+    if (!typedFamily || readForFamily.current) return;
+    readForFamily.current = true;
+    load();
+  }, [typedFamily, load]);
+  const guessed = useMemo(
+    () => (list === null ? [] : list.names.guessTraditions(surname)),
+    [list, surname],
+  );
+  const guessing = guessed.length > 0 && chosenFor !== familyKey(surname);
+  // A kept choice within the guessed tradition (Tamil, for an Indian name) stays.
+  const origin: FindOrigin = guessing && firstLevelOf(kept) !== guessed[0] ? guessed[0]! : kept;
+  const chooseOrigin = useCallback(
+    (chosen: FindOrigin) => {
+      originStore.setOrigin(chosen);
+      setChosenFor(familyKey(surname));
+    },
+    [surname],
+  );
+
   // Results stand for what was asked; once a field or the target changes they
   // go, until Find is pressed again.
-  const current = sameQuery(asked, { start, surname, findFor, targets, birth, counting })
+  const current = sameQuery(asked, { start, surname, findFor, origin, targets, birth, counting })
     ? asked
     : null;
   const result = useMemo(
@@ -103,12 +146,20 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
     // The window does not shrink for the keyboard, which would hide the results.
     closeKeyboard();
     searches.current += 1;
-    setAsked({ start, surname, findFor, targets, birth, counting, search: searches.current });
+    setAsked({
+      start,
+      surname,
+      findFor,
+      origin,
+      targets,
+      birth,
+      counting,
+      search: searches.current,
+    });
     setShown(RESULTS_PAGE);
     setAddedFrom(null);
-    setFailed(false);
-    if (list === null) loadFindList().then(setList, () => setFailed(true));
-  }, [start, surname, findFor, targets, birth, counting, list]);
+    if (list === null) load();
+  }, [start, surname, findFor, origin, targets, birth, counting, list, load]);
 
   // "Show more" hands focus to the first name it added.
   const firstAdded = useRef<View>(null);
@@ -152,6 +203,11 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
         onSubmit={find}
       />
       <FindForChoice value={findFor} onChange={setFindFor} />
+      <FindOriginChoice
+        value={origin}
+        onChange={chooseOrigin}
+        guess={guessing ? guessText(t, surnameOf(surname), guessed) : null}
+      />
       <OutlineButton testID="find-search" label={FIND_LABEL} onPress={find} disabled={disabled} />
       {disabled ? (
         <Text testID="find-hint" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
@@ -205,6 +261,7 @@ function sameQuery(asked: Asked | null, now: FindQuery): asked is Asked {
     asked.start === now.start &&
     asked.surname === now.surname &&
     asked.findFor === now.findFor &&
+    asked.origin === now.origin &&
     asked.targets === now.targets &&
     asked.birth === now.birth &&
     asked.counting === now.counting

@@ -1,7 +1,10 @@
+import type { TFunction } from 'i18next';
+
 import { TONE_WORDS } from '@/meanings';
 import type { BirthStanding } from '@/numerology/birth';
 import { numbersText } from '@/spelling/section/texts';
 import type { FindFor } from '@/find/findFor';
+import type { FindOrigin } from '@/find/findOrigin';
 import { capitalised, type FoundName } from '@/find/search';
 
 export { NO_TARGET_HINT } from '@/spelling/section/texts';
@@ -96,4 +99,67 @@ export function standingLine(found: FoundName): string {
  */
 export function foundSentence(found: FoundName): string {
   return `${found.name}, Chaldean ${found.number}, ${figuresLine(found)}; ${standingLine(found)}`;
+}
+
+/** The "Names from" words, from their catalogue (`locales/<language>/find.ts`). */
+export type FindT = TFunction<'find'>;
+
+/** Each tradition's key in the catalogue. */
+const ORIGIN_KEYS = {
+  any: 'originAny',
+  indian: 'originIndian',
+  hindi: 'originHindi',
+  tamil: 'originTamil',
+  telugu: 'originTelugu',
+  kannada: 'originKannada',
+  malayalam: 'originMalayalam',
+  bengali: 'originBengali',
+  marathi: 'originMarathi',
+  gujarati: 'originGujarati',
+  punjabi: 'originPunjabi',
+  arabic: 'originArabic',
+  'persian-turkish': 'originPersianTurkish',
+  persian: 'originPersian',
+  turkish: 'originTurkish',
+  african: 'originAfrican',
+  'west-african': 'originWestAfrican',
+  'east-african': 'originEastAfrican',
+  'southern-african': 'originSouthernAfrican',
+  european: 'originEuropean',
+  german: 'originGerman',
+  french: 'originFrench',
+  italian: 'originItalian',
+  spanish: 'originSpanish',
+  portuguese: 'originPortuguese',
+  dutch: 'originDutch',
+  nordic: 'originNordic',
+  polish: 'originPolish',
+  russian: 'originRussian',
+  english: 'originEnglish',
+} as const satisfies Record<FindOrigin, string>;
+
+/** A tradition as the choice shows it. */
+export function originLabel(t: FindT, origin: FindOrigin): string {
+  return t(ORIGIN_KEYS[origin]);
+}
+
+/** Each choice read on its own, as a screen reader moves through the group. */
+export function originSpoken(t: FindT, origin: FindOrigin): string {
+  return origin === 'any' ? t('spokenAny') : t('spokenOrigin', { origin: originLabel(t, origin) });
+}
+
+/** The whole of a first-level tradition, at the head of its narrower ones. */
+export function wholeOfLabel(t: FindT, origin: FindOrigin): string {
+  return t('wholeOf', { origin: originLabel(t, origin) });
+}
+
+export function wholeOfSpoken(t: FindT, origin: FindOrigin): string {
+  return t('spokenWholeOf', { origin: originLabel(t, origin) });
+}
+
+/** Under the choice, while it is the one guessed from the family name. */
+export function guessText(t: FindT, surname: string, origins: readonly FindOrigin[]): string {
+  const labels = origins.map((origin) => originLabel(t, origin));
+  const joined = labels.slice(1).reduce((first, next) => t('orNext', { first, next }), labels[0]!);
+  return t('guess', { origins: joined, surname });
 }

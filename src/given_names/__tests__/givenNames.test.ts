@@ -6,18 +6,18 @@ import { COMMON_BUCKET, MAX_BUCKET, parseGivenNames } from '../givenNames';
 const LIST = readFileSync(join(__dirname, '../../../assets/data/given-names.txt'), 'utf8');
 
 describe('parseGivenNames', () => {
-  it('reads spellings from the lines before them, with bucket and share', () => {
+  it('reads the older form from the lines before them, most common first', () => {
     const names = parseGivenNames('given-names 1\n0anna8f\n3e2m\n3ie040\n0zoe5f\n');
     expect([...names].map((n) => [n.spelling, n.bucket, n.girlShare])).toEqual([
       ['anna', 8, 1],
+      ['zoe', 5, 1],
       ['anne', 2, 0],
       ['annie', 0, 0.4],
-      ['zoe', 5, 1],
     ]);
   });
 
   it.each([
-    ['a wrong header', 'given-names 2\n0anna8f'],
+    ['a wrong header', 'given-names 3\n0anna8f'],
     ['no header', '0anna8f'],
     ['a line without a bucket', 'given-names 1\n0annaf'],
     ['capitals', 'given-names 1\n0Anna8f'],
@@ -35,7 +35,7 @@ describe('parseGivenNames', () => {
 
   it('finds a spelling in any case, and nothing that is not there', () => {
     const names = parseGivenNames('given-names 1\n0anna8f\n3e2m\n0zoe5f');
-    expect(names.find('Anne')).toEqual({ spelling: 'anne', bucket: 2, girlShare: 0 });
+    expect(names.find('Anne')).toEqual({ spelling: 'anne', bucket: 2, girlShare: 0, origins: [] });
     expect(names.find('ZOE')?.spelling).toBe('zoe');
     expect(names.find('ann')).toBeNull();
     expect(names.find('zoey')).toBeNull();

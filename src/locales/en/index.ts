@@ -4,14 +4,27 @@
  */
 import { ads } from './ads';
 import { birth } from './birth';
+import { find } from './find';
 import { language } from './language';
 import { names } from './names';
 import { numberCheck } from './numberCheck';
 import { reading } from './reading';
+import { script } from './script';
 import { shared } from './shared';
 import { systems } from './systems';
 
-export const EN = { ads, birth, language, names, numberCheck, reading, shared, systems };
+export const EN = {
+  ads,
+  birth,
+  find,
+  language,
+  names,
+  numberCheck,
+  reading,
+  script,
+  shared,
+  systems,
+};
 
 export type Namespace = keyof typeof EN;
 

@@ -51,4 +51,7 @@ export const names = {
     'Suggestions change words of plain letters (a to z) only, where the sound can be checked; each word of this name has an accented letter.',
   loadFailed: "The names you tried didn't load.",
   loadRetry: 'Load the names you tried again',
+  suggestReading: 'Reading the list of names…',
+  suggestFailed:
+    "The list of names didn't load, so no spelling is marked as known. Tap Suggest to try again.",
 };

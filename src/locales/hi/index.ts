@@ -5,10 +5,12 @@
 import type { EN } from '../en';
 import { ads } from './ads';
 import { birth } from './birth';
+import { find } from './find';
 import { language } from './language';
 import { names } from './names';
 import { numberCheck } from './numberCheck';
 import { reading } from './reading';
+import { script } from './script';
 import { shared } from './shared';
 import { systems } from './systems';
 
@@ -17,10 +19,12 @@ export { HI_CONTENT } from './content';
 export const HI: { readonly [Ns in keyof typeof EN]: unknown } = {
   ads,
   birth,
+  find,
   language,
   names,
   numberCheck,
   reading,
+  script,
   shared,
   systems,
 };

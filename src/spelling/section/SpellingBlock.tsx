@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -51,7 +51,7 @@ function firstWordOnly(count: number): readonly boolean[] {
 }
 
 // The given-names list once read; without it every spelling is a new one.
-type NamesState = GivenNames | 'unreadable' | null;
+type NamesState = GivenNames | 'reading' | 'unreadable' | null;
 
 /** Spellings of the last calculated name that sound the same and give a target number. */
 export const SpellingBlock = memo(function SpellingBlock({
@@ -86,20 +86,25 @@ export const SpellingBlock = memo(function SpellingBlock({
   const [askedFor, setAskedFor] = useState<string | null>(null);
   const [names, setNames] = useState<NamesState>(null);
   const asked = askedFor === name && blocker === null && targets.length > 0;
+  // A read outlives the renders it starts in; only leaving the screen drops its answer.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   useEffect(() => {
     if (askedFor === null || names !== null) return;
-    let live = true;
+    setNames('reading');
     loadGivenNames().then(
-      (list) => live && setNames(list),
-      () => live && setNames('unreadable'),
+      (list) => mounted.current && setNames(list),
+      () => mounted.current && setNames('unreadable'),
     );
-    return () => {
-      live = false;
-    };
   }, [askedFor, names]);
   const outcome = useMemo(
     () =>
-      asked && names !== null
+      asked && names !== null && names !== 'reading'
         ? suggestSpellings(name, targets, {
             tried,
             names: names === 'unreadable' ? null : names,
@@ -110,7 +115,12 @@ export const SpellingBlock = memo(function SpellingBlock({
         : null,
     [asked, name, targets, tried, names, allowed, preferred, counting],
   );
-  const suggest = useCallback(() => setAskedFor(name), [name]);
+  // Suggest after a failed read reads the list again.
+  const suggest = useCallback(() => {
+    setAskedFor(name);
+    setNames((state) => (state === 'unreadable' ? null : state));
+  }, [name]);
+  const reading = asked && (names === null || names === 'reading');
 
   if (name === '') return null;
   const disabled = blocker !== null || targets.length === 0;
@@ -144,6 +154,24 @@ export const SpellingBlock = memo(function SpellingBlock({
       ) : null}
       {/* What Suggest found is read out once; the region is a view of its own on the phone. */}
       <View accessibilityLiveRegion="polite" aria-live="polite" collapsable={false}>
+        {reading ? (
+          <Text
+            testID="names-suggest-loading"
+            style={looks.note}
+            {...textScaleProps(TEXT_SIZE.label)}
+          >
+            {t('suggestReading')}
+          </Text>
+        ) : null}
+        {asked && names === 'unreadable' ? (
+          <Text
+            testID="names-suggest-failed"
+            style={looks.note}
+            {...textScaleProps(TEXT_SIZE.label)}
+          >
+            {t('suggestFailed')}
+          </Text>
+        ) : null}
         {suggestions === null ? null : suggestions.length === 0 ? (
           <Text
             testID="names-suggest-empty"

@@ -2,11 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flattenableSpokenViews } from '../../../../jest/nativeViews';
 import { renderWithProviders, testStores } from '../../../../jest/test-utils';
+import { seedStores } from '../../../../jest/stores';
 import { boxesThatCutText, uncappedDisplayTexts } from '../../../../jest/textFit';
 import { touchExtent } from '../../../../jest/touchTarget';
 import { mockWindow, resetMockWindow } from '../../../../jest/window';
 import { announce } from '@/shared/components/announce';
-import { parseGivenNames } from '@/given_names/givenNames';
+import { encodeGivenNames, parseGivenNames, type NameOrigin } from '@/given_names/givenNames';
+import type { Tradition } from '@/given_names/traditions';
+import { ORIGIN_KEY } from '@/find/originDocument';
+import { showLanguage } from '@/localisation/current';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import type { WishNumber } from '@/names';
 import { FindBlock } from '../FindBlock';
@@ -115,6 +119,9 @@ describe('Find a name', () => {
     fireEvent.changeText(surname(), 'Smith');
     expect(screen.queryByTestId('find-surname-cut')).toBeNull();
     expect(screen.queryByTestId('find-start-cut')).toBeNull();
+    // The family name typed read the list, to guess its tradition.
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('says when nothing starts with the letters asked for', async () => {
@@ -189,8 +196,165 @@ describe('Find a name on the phone', () => {
     await drawWithWish(7);
     await find();
     expect(flattenableSpokenViews(screen.UNSAFE_root)).toEqual([]);
-    for (const id of ['find-search', 'find-for-girl', 'find-for-boy', 'find-for-any']) {
+    fireEvent.press(screen.getByTestId('find-origin-indian'));
+    const ids = ['find-search', 'find-for-girl', 'find-for-boy', 'find-for-any', 'find-origin-any'];
+    for (const id of [...ids, 'find-origin-indian-all', 'find-origin-tamil']) {
       expect(touchExtent(screen.getByTestId(id)).height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    }
+  });
+});
+
+const from = (tradition: Tradition, gender: NameOrigin['gender']): NameOrigin => ({
+  tradition,
+  gender,
+  popularity: null,
+  sources: ['faker'],
+  curated: false,
+});
+// Chaldean: andrea 18 (9), ayo 9, mandla 18 (9), nikita 14 (5), rohan 20 (2), sophia 25 (7). Sharma is 3+5+1+2+4+1 = 16, Okafor 7+2+1+8+7+2 = 27.
+const WORLD = buildFindList(
+  parseGivenNames(
+    encodeGivenNames(
+      [
+        { spelling: 'andrea', bucket: 9, girlPercent: 99, origins: [from('italian', 'boy')] },
+        { spelling: 'sophia', bucket: 9, girlPercent: 100, origins: [from('english', null)] },
+        {
+          spelling: 'nikita',
+          bucket: 6,
+          girlPercent: 79,
+          origins: [from('indian', 'girl'), from('russian', 'boy')],
+        },
+        { spelling: 'rohan', bucket: 4, girlPercent: 0, origins: [from('indian', 'boy')] },
+        {
+          spelling: 'ayo',
+          bucket: 2,
+          girlPercent: 100,
+          origins: [from('west-african', 'girl')],
+        },
+        {
+          spelling: 'mandla',
+          bucket: 2,
+          girlPercent: 0,
+          origins: [from('southern-african', 'boy')],
+        },
+      ],
+      { indian: ['sharma', 'khan'], arabic: ['khan'], african: ['okafor', 'mensah'] },
+    ),
+  ),
+);
+const shown = () =>
+  screen.queryAllByTestId(/^find-result-\d+-name$/).map((node) => node.props.children as string);
+const checked = (id: string) =>
+  screen.getByTestId(id).props.accessibilityState?.checked ??
+  screen.getByTestId(id).props['aria-checked'];
+
+describe('Names from', () => {
+  beforeEach(() => load.mockResolvedValue(WORLD));
+
+  it('finds within the tradition chosen, narrowed down, and keeps the choice', async () => {
+    await drawWithWish(null);
+    act(() => testStores().names.toggleWish(9));
+    expect(checked('find-origin-any')).toBe(true);
+    await find();
+    expect(shown()).toEqual(['Andrea', 'Ayo', 'Mandla']);
+    fireEvent.press(screen.getByTestId('find-origin-african'));
+    // The results were for any tradition: they go until Find is pressed again.
+    expect(shown()).toEqual([]);
+    await find();
+    expect(shown()).toEqual(['Ayo', 'Mandla']);
+    expect(checked('find-origin-african-all')).toBe(true);
+    fireEvent.press(screen.getByTestId('find-origin-southern-african'));
+    await find();
+    expect(shown()).toEqual(['Mandla']);
+    // The first row still shows the first-level tradition it narrows.
+    expect(checked('find-origin-african')).toBe(true);
+    await act(async () => {});
+    expect(testStores().storage.data.get(ORIGIN_KEY)).toBe(
+      '{"version":1,"origin":"southern-african"}',
+    );
+    fireEvent.press(screen.getByTestId('find-origin-any'));
+    expect(screen.queryByTestId('find-origin-african-all')).toBeNull();
+    await act(async () => {});
+    expect(testStores().storage.data.has(ORIGIN_KEY)).toBe(false);
+  });
+
+  it('gives a name for whom the tradition gives it: Nikita for a Russian boy', async () => {
+    await drawWithWish(5);
+    fireEvent.press(screen.getByTestId('find-for-boy'));
+    await find();
+    expect(shown()).toEqual([]);
+    fireEvent.press(screen.getByTestId('find-origin-european'));
+    fireEvent.press(screen.getByTestId('find-origin-russian'));
+    await find();
+    expect(shown()).toEqual(['Nikita']);
+  });
+
+  it('reads the kept choice', async () => {
+    seedStores({ origin: 'indian' });
+    await drawWithWish(5);
+    await act(async () => {});
+    expect(checked('find-origin-indian')).toBe(true);
+    await find();
+    expect(shown()).toEqual(['Nikita']);
+  });
+
+  it('guesses from the family name, and a choice by hand holds for that name only', async () => {
+    await drawWithWish(null);
+    act(() => testStores().names.toggleWish(5));
+    fireEvent.changeText(screen.getByTestId('find-surname'), 'sharma ');
+    await act(async () => {});
+    expect(checked('find-origin-indian')).toBe(true);
+    expect(screen.getByTestId('find-origin-guess')).toHaveTextContent(
+      'Indian: guessed from the family name sharma.',
+    );
+    // Said as it comes, from a live region of its own.
+    const region = screen.getByTestId('find-origin-guess').parent?.parent;
+    expect(region?.props).toMatchObject({ 'aria-live': 'polite', collapsable: false });
+    await find();
+    // Rohan Sharma: 20 + 16 = 36, 9; Nikita Sharma: 14 + 16 = 30, 3.
+    expect(screen.queryByTestId('find-empty')).not.toBeNull();
+    fireEvent.press(screen.getByTestId('find-origin-any'));
+    expect(screen.queryByTestId('find-origin-guess')).toBeNull();
+    expect(checked('find-origin-any')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('find-surname'), 'Khan');
+    expect(checked('find-origin-indian')).toBe(true);
+    expect(screen.getByTestId('find-origin-guess')).toHaveTextContent(
+      'Indian, or Arabic and Muslim: guessed from the family name Khan.',
+    );
+    fireEvent.changeText(screen.getByTestId('find-surname'), 'Smith');
+    // No guess: the choice made by hand.
+    expect(checked('find-origin-any')).toBe(true);
+    expect(screen.queryByTestId('find-origin-guess')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('find-surname'), 'Okafor');
+    expect(checked('find-origin-african')).toBe(true);
+    // A narrower choice kept within the guessed tradition stays as it is.
+    fireEvent.press(screen.getByTestId('find-origin-southern-african'));
+    fireEvent.changeText(screen.getByTestId('find-surname'), 'Okafor ');
+    fireEvent.changeText(screen.getByTestId('find-surname'), 'Sharma');
+    expect(checked('find-origin-indian')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('find-surname'), 'Mensah');
+    expect(checked('find-origin-southern-african')).toBe(true);
+    expect(screen.getByTestId('find-origin-guess')).toHaveTextContent(
+      'African: guessed from the family name Mensah.',
+    );
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('speaks Hindi when Hindi is shown: the choice, its narrowing and the guess', async () => {
+    await act(() => showLanguage('hi'));
+    try {
+      await drawWithWish(5);
+      fireEvent.changeText(screen.getByTestId('find-surname'), 'Khan');
+      await act(async () => {});
+      expect(screen.getByLabelText('नामों की परंपरा')).toBeTruthy();
+      expect(screen.getByTestId('find-origin-indian')).toHaveTextContent('भारतीय');
+      expect(screen.getByTestId('find-origin-indian')).toHaveAccessibleName('भारतीय नाम');
+      expect(screen.getByTestId('find-origin-indian-all')).toHaveTextContent('सभी भारतीय');
+      expect(screen.getByTestId('find-origin-guess')).toHaveTextContent(
+        'भारतीय, या अरबी और मुस्लिम: पारिवारिक नाम Khan से अनुमान लगाया गया।',
+      );
+    } finally {
+      await act(() => showLanguage('en'));
     }
   });
 });

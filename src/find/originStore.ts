@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  createKeptDocument,
+  KEPT_TIMEOUT_MS,
+  type KeptStatus,
+  type KeyValueStore,
+  type WatchStoredKey,
+} from '@/shared/kept';
+import type { FindOrigin } from './findOrigin';
+import { decodeOrigin, encodeOrigin, ORIGIN_KEY, ORIGIN_SET_ASIDE_KEY } from './originDocument';
+
+export interface OriginStore {
+  /** The tradition chosen last by hand; any until one is. */
+  getSnapshot(): FindOrigin;
+  /** `unsaved` while the choice lives in memory only, because storage keeps failing. */
+  getStatus(): KeptStatus;
+  subscribe(listener: () => void): () => void;
+  /** Begins reading the kept choice; later calls do nothing. */
+  start(): void;
+  setOrigin(origin: FindOrigin): void;
+}
+
+/** The choice of "Names from", kept under a key of its own as one small document. */
+export function createOriginStore(
+  storage: KeyValueStore,
+  timeoutMs: number = KEPT_TIMEOUT_MS,
+  watch?: WatchStoredKey,
+): OriginStore {
+  const kept = createKeptDocument<FindOrigin, { readonly origin: FindOrigin }>({
+    key: ORIGIN_KEY,
+    asideKey: ORIGIN_SET_ASIDE_KEY,
+    empty: 'any',
+    decode: decodeOrigin,
+    encode: encodeOrigin,
+    apply: (_current, { origin }) => origin,
+    storage,
+    timeoutMs,
+    watch,
+  });
+  return {
+    getSnapshot: kept.getSnapshot,
+    getStatus: kept.getStatus,
+    subscribe: kept.subscribe,
+    start: kept.start,
+    setOrigin: (origin) => void kept.change({ origin }),
+  };
+}
+
+/** The app's one choice, kept in AsyncStorage. */
+export const originStore: OriginStore = createOriginStore(AsyncStorage);
