@@ -130,7 +130,10 @@ test.describe('the screen under pressure', () => {
         while (node && getComputedStyle(node).overflowY !== 'auto') node = node.parentElement;
         return node!;
       });
-      await scroller.evaluate((node) => {
+      // The scroll event of scrollIntoViewIfNeeded comes a frame later, and
+      // under load after the listener is on: start counting two frames on.
+      await scroller.evaluate(async (node) => {
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
         const seen: number[] = [];
         (window as unknown as { seen: number[] }).seen = seen;
         node.addEventListener('scroll', () => seen.push(node.scrollTop));
