@@ -68,6 +68,14 @@ const BUDGETS = {
   'spelling.suggest.ms': ['<=', 5],
   'spelling.known.first': ['>=', 0.6],
   'spelling.coverage': ['>=', 0.6],
+  ...Object.fromEntries(
+    ['indian', 'arabic', 'african', 'european', 'american'].flatMap((origin) => [
+      [`spelling.coverage.${origin}`, ['>=', 0.6]],
+      // Indian names have fewer spellings in the list to be first.
+      [`spelling.known.first.${origin}`, ['>=', origin === 'indian' ? 0.5 : 0.6]],
+    ]),
+  ),
+  'spelling.other.name': ['<=', 0],
   'names.find.ms': ['<=', 10],
   'web.startup.ratio': ['<=', 1.25],
   // A guard against the baseline built like the app: what the app itself adds.

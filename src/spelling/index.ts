@@ -16,3 +16,4 @@ export {
   type SuggestedCompound,
   type Suggestion,
 } from './suggest';
+export { sameVowels, vowelSounds, VOWEL_SPELLINGS } from './sound';
