@@ -47,7 +47,16 @@ function genderOf(entry) {
  * Whether a suggestion turns a word of the name into a different listed
  * name: one of the other gender, or with other vowel sounds.
  */
-export function otherName(name, spelling, names, { vowelSounds, sameVowels }) {
+export function otherName(
+  name,
+  suggestion,
+  names,
+  { vowelSounds, sameVowels, MOVES, applyChanges },
+) {
+  const { spelling, changes } = suggestion;
+  // A vowel that is one sound written two ways (Omar, Umar) is the same vowel.
+  const same = changes.filter((change) => MOVES.find((move) => move.id === change.move)?.sameVowel);
+  const heard = applyChanges(name, same).split(/([^A-Za-z]+)/);
   const before = name.split(/([^A-Za-z]+)/);
   const after = spelling.split(/([^A-Za-z]+)/);
   return after.some((word, i) => {
@@ -58,7 +67,7 @@ export function otherName(name, spelling, names, { vowelSounds, sameVowels }) {
     const other = genderOf(names.find(was));
     const gender = genderOf(listed);
     if (other && gender && other !== gender) return true;
-    return !sameVowels(vowelSounds(was), vowelSounds(word));
+    return !sameVowels(vowelSounds(heard[i] ?? was), vowelSounds(word));
   });
 }
 
@@ -84,7 +93,7 @@ export function quality(spelling, names, list) {
       if (!first) continue;
       firsts.push({ name, target, origin, first });
       const known = first.familiarity === 'common' || first.familiarity === 'known';
-      const another = otherName(name, first.spelling, names, spelling);
+      const another = otherName(name, first, names, spelling);
       for (const t of counts) {
         if (known) t.knownFirst++;
         if (another) t.otherName++;

@@ -89,7 +89,8 @@ describe('the name a person is called by', () => {
     const firstOnly = only({});
     expect(firstOnly.length).toBeGreaterThan(0);
     expect(firstOnly.every((s) => s.endsWith(' Kumar'))).toBe(true);
-    expect(only({ allowed: [false, false] })).toEqual(firstOnly);
+    // With no word allowed nothing changes there; another word is offered.
+    expect(only({ allowed: [false, false] })).toEqual([]);
     expect(only({ allowed: [true, true] })).toContain('Kavita Kummar');
     const secondOnly = only({ allowed: [false, true] });
     expect(secondOnly).toContain('Kavita Kummar');

@@ -30,6 +30,7 @@ export const FAMILIARITY_TEXT: Readonly<Record<Familiarity, string>> = {
   common: 'a common spelling',
   known: 'a known spelling',
   new: 'a new spelling',
+  numerology: 'a numerology spelling',
 };
 export const NO_TARGET_HINT = 'Pick a wished number or enter your birth date.';
 

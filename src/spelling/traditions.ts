@@ -1,0 +1,89 @@
+import type { Tradition } from './moves';
+
+/**
+ * Which naming traditions a word of a name belongs to, for the moves that
+ * fit them: from the family name where a table of family names tells, else
+ * from letters that mark a tradition's spellings, else none known (null),
+ * and every move applies.
+ *
+ * A stop-gap until the given-names list carries each name's origins: this is
+ * the one place that decides, so it can read them instead.
+ */
+
+const INDIAN: readonly Tradition[] = ['indian'];
+const ARABIC: readonly Tradition[] = ['arabic'];
+const SOUTH_ASIAN_MUSLIM: readonly Tradition[] = ['indian', 'arabic'];
+const AFRICAN: readonly Tradition[] = ['african'];
+const EUROPEAN: readonly Tradition[] = ['european'];
+const ENGLISH: readonly Tradition[] = ['english'];
+
+const FAMILIES: readonly (readonly [readonly Tradition[], string])[] = [
+  [
+    INDIAN,
+    'agarwal agrawal banerjee bhat bose chatterjee chopra chowdhury das desai deshpande ' +
+      'ghosh gowda gupta hegde iyer iyengar jain joshi kapoor khanna krishnan kulkarni ' +
+      'kumar malhotra mehta menon mishra mukherjee naidu nair pandey patel patil pillai ' +
+      'rao reddy sen shah sharma shetty singh srinivasan subramanian thakur varma verma yadav',
+  ],
+  [
+    ARABIC,
+    'abdullah ahmed aziz farouk haddad hamdan hassan hussein ibrahim karim khalil khoury ' +
+      'mansour masri mohamed mohammed nasser rahman saleh sayed',
+  ],
+  [SOUTH_ASIAN_MUSLIM, 'ansari khan qureshi shaikh sheikh siddiqui syed'],
+  [
+    AFRICAN,
+    'achebe adebayo adeyemi appiah asante boateng chukwu dlamini eze kamau khumalo ' +
+      'mensah mokoena mthembu mwangi ndlovu nkosi nwosu obi odhiambo okafor okeke ' +
+      'okonkwo olawale otieno owusu',
+  ],
+  [
+    EUROPEAN,
+    'becker bernard bianchi costa dubois esposito fernandez ferrari fischer garcia ' +
+      'gonzalez hansen ivanov jansen kowalski larsen lopez martinez meyer moreau muller ' +
+      'mueller nielsen novak nowak oliveira perez petrov rodriguez romano rossi russo ' +
+      'sanchez santos schmidt schneider silva smirnov wagner weber',
+  ],
+  [
+    ENGLISH,
+    'adams allen anderson baker brown campbell carter clark collins cook davies davis ' +
+      'edwards evans green hall harris hill jackson johnson jones lewis miller mitchell ' +
+      'morris murphy nelson parker phillips roberts scott smith stewart taylor turner ' +
+      'walker white williams wilson wright young',
+  ],
+];
+
+const BY_FAMILY = new Map<string, readonly Tradition[]>(
+  FAMILIES.flatMap(([traditions, names]) =>
+    names.split(' ').map((name) => [name, traditions] as const),
+  ),
+);
+
+// Letters that mark a tradition's spellings: the aspirated letters and long
+// vowels of Indian names (Bhavna, Sudhir, Lakshmi, Deepak, Ramesh, Priya);
+// the q, kh and Abd- of Arabic ones; the first sounds of many West, East and
+// Southern African names (Ngozi, Nkechi, Mbali, Kwame, Chinedu, Oluwaseun, Adebayo).
+const MARKS: readonly (readonly [readonly Tradition[], RegExp])[] = [
+  [
+    INDIAN,
+    /bh|dh|jh|ksh|gh[aeiou]|shr|^sh[aeiou]|aa[^r]|ee[^nl]|eep|preet|jeet|ndra|esh$|[aeiou][^aeiou]ish$|[^aeiouy]ya$|raj/,
+  ],
+  [ARABIC, /^abd|^mu?h?amm?[ae]d|^moh|q[^u]|q$|^kh|ull?ah$/],
+  [
+    AFRICAN,
+    /^(ng|nk|mb|nd|nj|nz|kw)|^(chi[dnom]|chu|olu|ola|ade|ayo|oba|obi|oke|oko|nne|tun|emek)/,
+  ],
+];
+
+/**
+ * The traditions of one word of a name, given the name's family name (its
+ * last word, or null for a name of one word); null where none is known.
+ */
+export function traditionsOf(word: string, familyName: string | null): readonly Tradition[] | null {
+  const family = familyName === null ? undefined : BY_FAMILY.get(familyName.toLowerCase());
+  const lower = word.toLowerCase();
+  const marked = MARKS.filter(([, mark]) => mark.test(lower)).flatMap(([traditions]) => traditions);
+  // Priya Smith: the family's tradition and the name's own both.
+  const all = [...(family ?? []), ...marked];
+  return all.length > 0 ? [...new Set(all)] : null;
+}
