@@ -311,15 +311,18 @@ export const MOVES: readonly Move[] = [
   ...hAfter('h-after-stop', H_MAKES_ANOTHER, [], [VOWELS], 'rare', 'after a consonant'),
   // Sidharth, Siddharth: the letter before an h doubled.
   ...[...'bdgkt'].flatMap((letter) =>
-    both(
-      [`double-${letter}-h`, `undouble-${letter}-h`],
-      [letter, `${letter}${letter}`],
-      [VOWELS],
-      ['h'],
-    ).map((move) => ({
-      ...move,
-      words: move.to.length > 1 ? `${letter} doubled before h` : `one ${letter} dropped before h`,
-    })),
+    of(
+      INDIAN,
+      both(
+        [`double-${letter}-h`, `undouble-${letter}-h`],
+        [letter, `${letter}${letter}`],
+        [VOWELS],
+        ['h'],
+      ).map((move) => ({
+        ...move,
+        words: move.to.length > 1 ? `${letter} doubled before h` : `one ${letter} dropped before h`,
+      })),
+    ),
   ),
   // Only a long i, in an open syllable (Mi-ra, Meera); not Smith, Smeeth.
   // At the end of a word the endings below cover it (Ravi, Ravee).

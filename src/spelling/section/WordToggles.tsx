@@ -5,11 +5,12 @@ import { useTextLooks } from '@/kavro_theme';
 import { CARD_FACE, GREY_500, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import type { NameWord } from '@/spelling';
 import { CHANGE_LABEL } from './texts';
 
 export interface WordTogglesProps {
-  /** The name's words that suggestions may change, in order. */
-  readonly words: readonly string[];
+  /** The name's words, in order; some the suggestions cannot change. */
+  readonly words: readonly NameWord[];
   readonly allowed: readonly boolean[];
   readonly onToggle: (index: number) => void;
 }
@@ -28,10 +29,11 @@ export const WordToggles = memo(function WordToggles({
       <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
         {CHANGE_LABEL}
       </Text>
-      {words.map((word, index) => {
+      {words.map(({ text: word, changeable }, index) => {
         const on = allowed[index] === true;
-        // One word always stays open to change.
-        const locked = on && allowedCount === 1;
+        // One word stays open to change once one is; a word of letters the
+        // moves cannot touch never is.
+        const locked = !changeable || (on && allowedCount === 1);
         return (
           <View key={index} style={styles.item}>
             <Pressable

@@ -45,6 +45,35 @@ export function foundText(count: number): string {
   return `${count} ${count === 1 ? 'spelling' : 'spellings'}, best first. Tap one to calculate it.`;
 }
 
+/** "Vikram", "Vikram or Raj". */
+function wordsText(words: readonly string[]): string {
+  if (words.length <= 1) return words.join('');
+  return `${words.slice(0, -1).join(', ')} or ${words[words.length - 1]}`;
+}
+
+/** "No spelling of Vikram gives 5. Changing Kumar gives:" */
+export function otherWordText(
+  allowed: readonly string[],
+  other: string,
+  targets: readonly number[],
+): string {
+  const none =
+    allowed.length === 0
+      ? 'No word is set to change.'
+      : `No spelling of ${wordsText(allowed)} gives ${numbersText(targets)}.`;
+  return `${none} Changing ${other} gives:`;
+}
+
+/** The button that lets the other word change. */
+export function allowOtherLabel(other: string): string {
+  return `Let ${other} change`;
+}
+
+/** Why nothing changes by default: the called name has letters the moves cannot touch. */
+export function firstWordFixedText(word: string): string {
+  return `${word} has letters the suggestions cannot change, so no word changes until you pick one.`;
+}
+
 export function emptyText(targets: readonly number[]): string {
   return `No spelling within two small changes gives ${numbersText(targets)}.`;
 }

@@ -92,10 +92,15 @@ describe('spelling suggestions', () => {
     const labels = () => suggestionIds().map(spellingOf);
     expect(labels().length).toBeGreaterThan(0);
     expect(labels().every((label) => label.endsWith(' Kumar'))).toBe(true);
-    // Only a change of Kumar gives 4.
+    // Only a change of Kumar gives 4: its spellings are offered, one tap lets it change.
     redraw({ name: 'Rajesh Kumar', wish: 4 });
-    expect(screen.getByTestId('names-suggest-empty')).toBeTruthy();
-    fireEvent.press(toggle(1));
+    expect(screen.queryByTestId('names-suggest-empty')).toBeNull();
+    expect(screen.getByTestId('names-suggest-other-note')).toHaveTextContent(
+      'No spelling of Rajesh gives 4. Changing Kumar gives:',
+    );
+    expect(labels()[0]).toBe('Rajesh Koomar');
+    fireEvent.press(screen.getByTestId('names-suggest-other'));
+    expect(screen.queryByTestId('names-suggest-other')).toBeNull();
     expect(states()).toEqual([
       [true, false],
       [true, false],
@@ -116,6 +121,25 @@ describe('spelling suggestions', () => {
       [true, true],
       [false, false],
     ]);
+  });
+
+  it('shows every word but a title, and changes none when the called name cannot change', async () => {
+    drawBlock({ name: 'Dr. José Sofia', wish: 6 });
+    const toggle = (index: number) => screen.getByTestId(`names-suggest-word-${index}`);
+    expect(screen.queryByTestId('names-suggest-word-2')).toBeNull();
+    expect(toggle(0)).toHaveTextContent('José');
+    expect(toggle(0).props.accessibilityState).toMatchObject({ checked: false, disabled: true });
+    expect(toggle(1).props.accessibilityState).toMatchObject({ checked: false, disabled: false });
+    expect(screen.getByTestId('names-suggest-fixed')).toHaveTextContent(
+      'José has letters the suggestions cannot change, so no word changes until you pick one.',
+    );
+    await pressSuggest();
+    expect(screen.getByTestId('names-suggest-other-note')).toHaveTextContent(
+      'No word is set to change. Changing Sofia gives:',
+    );
+    const shown = suggestionIds().map(spellingOf);
+    expect(shown[0]).toBe('Dr. José Sophia');
+    expect(shown.every((spelling) => spelling.startsWith('Dr. José '))).toBe(true);
   });
 
   it('aims at the numbers that suit the birth when none is wished, and the wish comes first', async () => {
