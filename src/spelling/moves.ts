@@ -215,8 +215,10 @@ const AI_FORMS = ['ai', 'ay', 'ei'] as const;
 
 /** Every move the suggestions are made of, in the order that breaks ties. */
 export const MOVES: readonly Move[] = [
-  // Sophia, Sofia; not Sipho, Phani, where ph is an aspirated p.
-  ...of(ENGLISH, both(['f-ph', 'ph-f'], ['f', 'ph'], [except('f')], [except('f')])),
+  // Sophia, Sofia; not Sipho, Phani, where ph is an aspirated p. At the
+  // start only where known (Filip, Philip; not Phrederick).
+  ...of(ENGLISH, both(['f-ph', 'ph-f'], ['f', 'ph'], [except(`f${WORD_START}`)], [except('f')])),
+  ...of(ENGLISH, both(['f-ph-start', 'ph-f-start'], ['f', 'ph'], [WORD_START], [LETTERS], 'rare')),
   {
     id: 'h-end',
     kind: 'everyday',
@@ -318,6 +320,8 @@ export const MOVES: readonly Move[] = [
         [letter, `${letter}${letter}`],
         [VOWELS],
         ['h'],
+        // Siddharth is known; Nikkhil is no one's.
+        'rare',
       ).map((move) => ({
         ...move,
         words: move.to.length > 1 ? `${letter} doubled before h` : `one ${letter} dropped before h`,
@@ -404,7 +408,8 @@ export const MOVES: readonly Move[] = [
   ...both(['s-z', 'z-s'], ['s', 'z'], [VOWELS], [`${VOWELS}${WORD_END}`]),
   ...both(['x-ks', 'ks-x'], ['x', 'ks'], [LETTERS], [ANY]),
   // Puja, Pooja.
-  ...of(LONG_VOWELS, both(['u-oo', 'oo-u'], ['u', 'oo'], [CONSONANTS_Y], [CONSONANTS])),
+  // Only where known: the u of Gurpreet or Kuldeep is short.
+  ...of(LONG_VOWELS, both(['u-oo', 'oo-u'], ['u', 'oo'], [CONSONANTS_Y], [CONSONANTS], 'rare')),
   // Devi, Dewi; Steven, Stephen: in most names another sound (Kavita is
   // not Kawita, nor Kaphita), so only where the spelling is known.
   ...both(['v-w', 'w-v'], ['v', 'w'], [ANY], [VOWELS], 'rare'),
@@ -436,7 +441,7 @@ export const MOVES: readonly Move[] = [
   ...sameVowel(both(['o-u-h', 'u-o-h'], ['o', 'u'], ['m'], ['h'])),
   // Ahmed, Ahmad; Mehmet, Mehmed: the vowel of a last syllable. At the end
   // it is another name (Jane, Jana).
-  ...sameVowel(both(['e-a', 'a-e'], ['e', 'a'], [CONSONANTS], ['dt'])).map((move) => ({
+  ...sameVowel(both(['e-a', 'a-e'], ['e', 'a'], [CONSONANTS], ['dt', WORD_END])).map((move) => ({
     ...move,
     afterFirstVowel: true,
   })),

@@ -62,16 +62,17 @@ const BY_FAMILY = new Map<string, readonly Tradition[]>(
 // Letters that mark a tradition's spellings: the aspirated letters and long
 // vowels of Indian names (Bhavna, Sudhir, Lakshmi, Deepak, Ramesh, Priya);
 // the q, kh and Abd- of Arabic ones; the first sounds of many West, East and
-// Southern African names (Ngozi, Nkechi, Mbali, Kwame, Chinedu, Oluwaseun, Adebayo).
+// Southern African names (Ngozi, Nkechi, Mbali, Kwame, Chinedu, Oluwaseun,
+// Adebayo), and the aspirated ph of a last syllable (Sipho).
 const MARKS: readonly (readonly [readonly Tradition[], RegExp])[] = [
   [
     INDIAN,
-    /bh|dh|jh|ksh|gh[aeiou]|shr|^sh[aeiou]|aa[^r]|ee[^nl]|eep|preet|jeet|ndra|esh$|[aeiou][^aeiou]ish$|[^aeiouy]ya$|raj/,
+    /bh|dh|jh|ksh|[aeiou]kh|gh[aeiou]|shr|^sh[aeiou]|aa[^r]|ee[^nl]|eep|preet|jeet|ndra|esh$|[aeiou][^aeiou]ish$|[^aeiouy]ya$|raj/,
   ],
   [ARABIC, /^abd|^mu?h?amm?[ae]d|^moh|q[^u]|q$|^kh|ull?ah$/],
   [
     AFRICAN,
-    /^(ng|nk|mb|nd|nj|nz|kw)|^(chi[dnom]|chu|olu|ola|ade|ayo|oba|obi|oke|oko|nne|tun|emek)/,
+    /[aeiou]ph[aeiou]$|^(ng|nk|mb|nd|nj|nz|kw)|^(chi[dnom]|chu|olu|ola|ade|ayo|oba|obi|oke|oko|nne|tun|emek)/,
   ],
 ];
 
