@@ -67,7 +67,7 @@ const BY_FAMILY = new Map<string, readonly Tradition[]>(
 const MARKS: readonly (readonly [readonly Tradition[], RegExp])[] = [
   [
     INDIAN,
-    /bh|dh|jh|ksh|[aeiou]kh|gh[aeiou]|shr|^sh[aeiou]|aa[^r]|ee[^nl]|eep|preet|jeet|ndra|esh$|[aeiou][^aeiou]ish$|[^aeiouy]ya$|raj/,
+    /bh|dh|jh|ksh|[aeiou]kh|gh[aeiou]|shr|^sh[aeiou]|aa[^r]|ee[^nl]|eep|preet|jeet|ndra|esh$|[aeiou][^aeiou]ish$|[^aeiouy]ya$|riya$|raj/,
   ],
   [ARABIC, /^abd|^mu?h?amm?[ae]d|^moh|q[^u]|q$|^kh|ull?ah$/],
   [
