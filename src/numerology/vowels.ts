@@ -6,6 +6,7 @@ import { isCombiningMark } from './marks';
 import { nameNumber, type NameNumber } from './nameNumber';
 import { digitSumReduce } from './reduce';
 import { SINGLE_DIGIT_LIMIT, SYSTEM_RULES } from './systems';
+import { titlesAtStart } from './titles';
 
 /**
  * The role of one typed character in the split; `none` for anything that is
@@ -178,7 +179,8 @@ const WORD = /\S+/g;
 /**
  * The words of a name, split at spaces, each with its Chaldean sum; words in
  * which nothing counts are left out, and those past the listed ones are only
- * counted.
+ * counted. Titles before the name (Dr, Mrs.) are not its words: the first
+ * listed word is the name a person is called by.
  */
 export function nameWords(
   name: string,
@@ -188,7 +190,8 @@ export function nameWords(
   const { table, limit } = SYSTEM_RULES.chaldean;
   const words: NameWord[] = [];
   let more = 0;
-  for (const [text] of name.matchAll(WORD)) {
+  const all = Array.from(name.matchAll(WORD), ([text]) => text);
+  for (const text of all.slice(titlesAtStart(all))) {
     if (words.length === listed) {
       if (nameNumber(text, table, limit, counting).total > 0) more += 1;
       continue;

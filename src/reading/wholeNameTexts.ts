@@ -8,6 +8,21 @@ export const VOWELS_CAPTION = 'Vowels are underlined.';
 export const ACCENTS_LABEL = 'Count accented letters as plain letters (é as e)';
 export const ACCENTS_UNSAVED =
   "This choice can't be saved on this phone right now; it stays until the app closes.";
+/**
+ * Beside the working, for a name with accented letters: "é counts 0 here.",
+ * "é and ñ count 0 here."; once they count plain, "é counts as a plain letter here."
+ */
+export function accentsText(letters: readonly string[], plain: boolean): string {
+  const list =
+    letters.length <= 1
+      ? letters.join('')
+      : `${letters.slice(0, -1).join(', ')} and ${letters[letters.length - 1]}`;
+  const one = letters.length === 1;
+  return plain
+    ? `${list} ${one ? 'counts as a plain letter' : 'count as plain letters'} here.`
+    : `${list} ${one ? 'counts' : 'count'} 0 here.`;
+}
+
 export const PLAIN_LETTERS_SHARED = 'Accented letters counted as plain letters (é as e).';
 
 /** "First name, the name you are called by: John, sum 18, number 9"; "Smith: sum 17, number 8" */

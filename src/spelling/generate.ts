@@ -1,4 +1,5 @@
 import { chaldeanValue } from '@/numerology';
+import { titlesAtStart } from '@/numerology/titles';
 import { MOVES, WORD_END, WORD_START, type Move, type Tradition } from './moves';
 import { keepsSound, sameVowels, soundOf, vowelSounds, type Sound } from './sound';
 
@@ -73,9 +74,6 @@ function isSeparator(ch: string): boolean {
   return (code < 0x80 && !isAsciiLetter(code)) || /\s/.test(ch);
 }
 
-// Titles before a name, with or without a full stop: not the name one is called by.
-const TITLES = new Set(['dr', 'mr', 'mrs', 'ms', 'prof', 'shri', 'smt', 'sri']);
-
 /** A word of the name as the toggles show it, and whether suggestions can change it. */
 export interface NameWord {
   readonly text: string;
@@ -90,8 +88,7 @@ export interface NameWord {
  * that cannot change, are kept exactly as typed.
  */
 export function nameWords(name: string): (NameWord & { readonly word: Word | null })[] {
-  const words: (NameWord & { readonly word: Word | null })[] = [];
-  let titles = true;
+  const pieces: { start: number; text: string; latin: boolean }[] = [];
   let i = 0;
   while (i < name.length) {
     if (isSeparator(name.charAt(i))) {
@@ -104,9 +101,11 @@ export function nameWords(name: string): (NameWord & { readonly word: Word | nul
       if (!isAsciiLetter(name.charCodeAt(i))) latin = false;
       i++;
     }
-    const text = name.slice(start, i);
-    if (titles && TITLES.has(text.toLowerCase())) continue;
-    titles = false;
+    pieces.push({ start, text: name.slice(start, i), latin });
+  }
+  const titles = titlesAtStart(pieces.map((piece) => piece.text));
+  const words: (NameWord & { readonly word: Word | null })[] = [];
+  for (const { start, text, latin } of pieces.slice(titles)) {
     if ([...text].length < 2) continue;
     const sound = latin ? soundOf(text) : null;
     if (sound === null || sound.keys.length === 0) {

@@ -123,6 +123,16 @@ describe('the words of a name', () => {
     ]);
   });
 
+  it.each([
+    ['Dr. Priya Sharma', ['Priya', 'Sharma']],
+    ['MRS Mary Smith', ['Mary', 'Smith']],
+    ['Shri Smt Ravi', ['Ravi']],
+    ['Prof', ['Prof']],
+    ['Mary Dr', ['Mary', 'Dr']],
+  ])('leaves the titles before %j out of its words', (name, texts) => {
+    expect(nameWords(name).words.map((word) => word.text)).toEqual(texts);
+  });
+
   it('counts with the counting it is given', () => {
     expect(nameWords('José Ñ').words).toEqual([{ text: 'José', total: 11, number: 2 }]);
     expect(nameWords('José Ñ', PLAIN_LETTERS).words).toEqual([

@@ -11,14 +11,19 @@ import { ACCENTS_LABEL, ACCENTS_UNSAVED } from '@/reading/wholeNameTexts';
  * Whether accented letters count as their plain letters, for every number
  * on the screen. The whole line is the switch, one stop for a screen reader.
  */
-export const AccentsSwitch = memo(function AccentsSwitch() {
+export const AccentsSwitch = memo(function AccentsSwitch({
+  testID = 'rules-accents',
+}: {
+  /** Where it stands: inside "How Ovellan counts" by default. */
+  readonly testID?: string;
+}) {
   const on = useSyncExternalStore(countingStore.subscribe, countingStore.getSnapshot);
   const unsaved = useSyncExternalStore(countingStore.subscribe, countingStore.getStatus);
   const toggle = useCallback(() => countingStore.setPlainLetters(!countingStore.getSnapshot()), []);
   return (
     <View style={styles.block}>
       <Pressable
-        testID="rules-accents"
+        testID={testID}
         role="switch"
         aria-checked={on}
         aria-label={ACCENTS_LABEL}
@@ -31,7 +36,7 @@ export const AccentsSwitch = memo(function AccentsSwitch() {
         </View>
       </Pressable>
       {unsaved === 'unsaved' ? (
-        <Text testID="rules-accents-unsaved" style={READING_TEXT.small}>
+        <Text testID={`${testID}-unsaved`} style={READING_TEXT.small}>
           {ACCENTS_UNSAVED}
         </Text>
       ) : null}

@@ -92,20 +92,20 @@ describe('spelling suggestions', () => {
     const labels = () => suggestionIds().map(spellingOf);
     expect(labels().length).toBeGreaterThan(0);
     expect(labels().every((label) => label.endsWith(' Kumar'))).toBe(true);
-    // Only a change of Kumar gives 4: its spellings are offered, one tap lets it change.
-    redraw({ name: 'Rajesh Kumar', wish: 4 });
+    // Only a change of Kumar gives 9: its spellings are offered, one tap lets it change.
+    redraw({ name: 'Rajesh Kumar', wish: 9 });
     expect(screen.queryByTestId('names-suggest-empty')).toBeNull();
     expect(screen.getByTestId('names-suggest-other-note')).toHaveTextContent(
-      'No spelling of Rajesh gives 4. Changing Kumar gives:',
+      'No spelling of Rajesh gives 9. Changing Kumar gives:',
     );
-    expect(labels()[0]).toBe('Rajesh Koomar');
+    expect(labels()[0]).toBe('Rajesh Kummar');
     fireEvent.press(screen.getByTestId('names-suggest-other'));
     expect(screen.queryByTestId('names-suggest-other')).toBeNull();
     expect(states()).toEqual([
       [true, false],
       [true, false],
     ]);
-    expect(labels()[0]).toBe('Rajesh Koomar');
+    expect(labels()[0]).toBe('Rajesh Kummar');
     fireEvent.press(toggle(0));
     expect(states()).toEqual([
       [false, false],
