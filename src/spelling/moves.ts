@@ -400,6 +400,14 @@ export const MOVES: readonly Move[] = [
   // Christina, Kristina; Celina, Selina; Gina, Jina: one sound, another
   // letter, only where known (Charles is not Karles).
   ...both(['ch-k', 'k-ch'], ['ch', 'k'], [ANY], [LETTERS], 'rare'),
+  // Cristian, Christian; Clo, Chloe: a ch heard as k before r or l, only where known.
+  ...both(['c-ch', 'ch-c'], ['c', 'ch'], [ANY], ['rl'], 'rare'),
+  // Sri, Shri; Srinivas, Shrinivas: only where known.
+  ...of(INDIAN, both(['s-sh-r', 'sh-s-r'], ['s', 'sh'], [WORD_START], ['r'], 'rare')),
+  // Yousef, Yoosef: one u, only where known.
+  ...both(['ou-oo', 'oo-ou'], ['ou', 'oo'], [CONSONANTS_Y], [CONSONANTS], 'rare'),
+  // Isabel, Ysabel; Ivonne, Yvonne: a first i before a consonant, only where known.
+  ...both(['i-y-start', 'y-i-start'], ['i', 'y'], [WORD_START], [CONSONANTS], 'rare'),
   ...both(['c-s', 's-c'], ['c', 's'], [ANY], ['eiy'], 'rare'),
   ...both(['g-j', 'j-g'], ['g', 'j'], [ANY], ['eiy'], 'rare'),
   // Yusuf, Yousuf: only where known (Lucas is not Loucas).

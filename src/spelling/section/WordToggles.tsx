@@ -47,6 +47,7 @@ export const WordToggles = memo(function WordToggles({
               style={({ pressed }) => [
                 styles.toggle,
                 on ? styles.on : styles.off,
+                !changeable && styles.fixed,
                 pressed && styles.pressed,
               ]}
             >
@@ -84,4 +85,6 @@ const styles = StyleSheet.create({
   on: { borderColor: WHITE, backgroundColor: CARD_FACE },
   off: { borderColor: GREY_500, borderStyle: 'dashed' },
   pressed: { opacity: 0.7 },
+  // A word the suggestions cannot change: plainly out of reach.
+  fixed: { opacity: 0.5, borderStyle: 'dotted' },
 });
