@@ -32,3 +32,4 @@ jest.mock('./src/given_names/readGivenNamesText', () => ({
 jest.mock('./src/names/store', () => require('./jest/stores').namesStoreModule());
 jest.mock('./src/birth/store', () => require('./jest/stores').birthStoreModule());
 jest.mock('./src/letter_counting/store', () => require('./jest/stores').countingStoreModule());
+jest.mock('./src/localisation/store', () => require('./jest/stores').languageStoreModule());

@@ -7,3 +7,6 @@ require('./console').failOnConsole();
 
 // Each test starts with nothing kept (jest/stores.ts).
 require('./stores').freshStoresForEachTest();
+
+// Each test starts in English, as the app does on a phone set to English.
+require('./language').englishForEachTest();

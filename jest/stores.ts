@@ -7,6 +7,8 @@
  */
 import type { BirthStore } from '@/birth/store';
 import type { CountingStore } from '@/letter_counting/store';
+import type { Language } from '@/localisation/languages';
+import type { LanguageStore } from '@/localisation/store';
 import type { NamesList } from '@/names/rules';
 import type { NamesStore } from '@/names/store';
 import type { BirthDate } from '@/numerology/birth';
@@ -19,6 +21,8 @@ export interface KeptAtStart {
   readonly birth?: BirthDate;
   /** Whether accented letters count as plain ones. */
   readonly plainLetters?: boolean;
+  /** The language chosen in the app. */
+  readonly language?: Language;
   /** Texts under keys as they are, for a document the app cannot read. */
   readonly stored?: Record<string, string>;
   /** The storage itself, when a test makes its calls fail, hang or wait. */
@@ -32,6 +36,7 @@ export interface TestStores {
   readonly names: NamesStore;
   readonly birth: BirthStore;
   readonly counting: CountingStore;
+  readonly language: LanguageStore;
 }
 
 let current: TestStores | null = null;
@@ -55,6 +60,11 @@ export function seedStores(kept: KeptAtStart = {}): TestStores {
     '@/numerology/plainLetters',
   );
 
+  const { LANGUAGE_KEY, encodeLanguage } =
+    jest.requireActual<typeof import('@/localisation/document')>('@/localisation/document');
+  const { createLanguageStore } =
+    jest.requireActual<typeof import('@/localisation/store')>('@/localisation/store');
+
   const storage = kept.storage ?? new FakeStorage();
   if (kept.names !== undefined) {
     const list = Array.isArray(kept.names)
@@ -66,6 +76,9 @@ export function seedStores(kept: KeptAtStart = {}): TestStores {
   if (kept.plainLetters !== undefined) {
     const text = encodeCounting(kept.plainLetters);
     if (text !== null) storage.data.set(COUNTING_KEY, text);
+  }
+  if (kept.language !== undefined) {
+    storage.data.set(LANGUAGE_KEY, encodeLanguage(kept.language)!);
   }
   for (const [key, text] of Object.entries(kept.stored ?? {})) storage.data.set(key, text);
 
@@ -82,6 +95,7 @@ export function seedStores(kept: KeptAtStart = {}): TestStores {
       timeoutMs,
       tab.watch,
     ),
+    language: createLanguageStore(tab.storage, timeoutMs, tab.watch),
   };
   return current;
 }
@@ -127,6 +141,13 @@ export function birthStoreModule() {
   return {
     ...jest.requireActual<object>('@/birth/store'),
     birthStore: forwarding((stores) => stores.birth),
+  };
+}
+
+export function languageStoreModule() {
+  return {
+    ...jest.requireActual<object>('@/localisation/store'),
+    languageStore: forwarding((stores) => stores.language),
   };
 }
 

@@ -56,12 +56,13 @@ function drawHome({
   names,
   birth,
   plainLetters,
+  language,
   stored,
   storage,
   timeoutMs,
   ...options
 }: HomeOptions) {
-  const stores = seedStores({ names, birth, plainLetters, stored, storage, timeoutMs });
+  const stores = seedStores({ names, birth, plainLetters, language, stored, storage, timeoutMs });
   return { ...renderWithProviders(<HomePageView />, options), stores };
 }
 

@@ -7,6 +7,7 @@ import { useColorScheme } from 'react-native';
 
 import { HomePageView } from '@/home_page';
 import { KavroTheme, toolkitTheme, useDocumentColorScheme } from '@/kavro_theme';
+import { useDocumentLanguage, useLanguage } from '@/localisation';
 import { ShellProviders } from './ShellProviders';
 import { beginStartup, initialSafeAreaMetrics, useStartupReady } from './startup';
 
@@ -18,6 +19,7 @@ export const MyApp = memo(function MyApp() {
   const systemScheme = useColorScheme();
   const theme = toolkitTheme(themeMode, systemScheme);
   useDocumentColorScheme(theme.dark);
+  useDocumentLanguage(useLanguage());
   return (
     <ShellProviders theme={theme} safeArea={safeArea}>
       {/* The screen stands on a dark picture in either mode, so both bars

@@ -5,6 +5,8 @@ import { I18nManager } from 'react-native';
 import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { KavroTheme, POPPINS_FONT_NAME } from '@/kavro_theme';
+import { beginLanguage } from '@/localisation/startup';
+import { useLanguageReady, type LanguageStart } from '@/localisation/useLanguageReady';
 
 /** How long the splash screen may wait for the font before going on without it. */
 export const FONT_TIMEOUT_MS = 3000;
@@ -17,7 +19,10 @@ export const FONT_TIMEOUT_MS = 3000;
  */
 export function beginStartup(): void {
   I18nManager.allowRTL(false);
+  languageStart = beginLanguage();
 }
+
+let languageStart: LanguageStart = { readyNow: true, settled: Promise.resolve() };
 
 /**
  * The window's metrics as the native side knew them at launch. Without them
@@ -29,14 +34,16 @@ export function initialSafeAreaMetrics(): Metrics | null {
 }
 
 /**
- * True once the preferences store has answered (or given up) and the font has
- * loaded, failed or taken too long; the splash screen covers the wait, so the
+ * True once the preferences store and the kept language have answered (or
+ * given up), the language's texts are in, and the font has loaded, failed or
+ * taken too long; the splash screen covers the wait, so the
  * first frame is already in Poppins, or in the system font if Poppins is not there.
  */
 export function useStartupReady(): boolean {
   const [fontsLoaded, fontError] = useFonts({ [POPPINS_FONT_NAME]: Poppins_600SemiBold });
   const [storeReady, setStoreReady] = useState(false);
   const [fontTimedOut, setFontTimedOut] = useState(false);
+  const languageReady = useLanguageReady(languageStart);
 
   useEffect(() => {
     let mounted = true;
@@ -51,5 +58,5 @@ export function useStartupReady(): boolean {
     };
   }, []);
 
-  return storeReady && (fontsLoaded || fontError != null || fontTimedOut);
+  return storeReady && languageReady && (fontsLoaded || fontError != null || fontTimedOut);
 }

@@ -3,22 +3,29 @@ import type { Metrics } from 'react-native-safe-area-context';
 
 import { KavroTheme } from '@/kavro_theme';
 import { readLocalPreferences } from '@/kavro_theme/localPreferences';
+import { beginLanguage } from '@/localisation/startup';
+import { useLanguageReady, type LanguageStart } from '@/localisation/useLanguageReady';
 
 /**
  * In the browser the store is `localStorage`, which answers at once, so the
- * saved mode is known before the first render. Nothing waits for the font.
+ * saved mode and language are known before the first render. Nothing waits
+ * for the font; a language other than English waits for its texts' chunk.
  */
 export function beginStartup(): void {
   layOutLeftToRight();
   KavroTheme.initializeWith(readLocalPreferences(browserStorage));
+  languageStart = beginLanguage();
   safeAreaMetrics = measureSafeArea();
 }
+
+let languageStart: LanguageStart = { readyNow: true, settled: Promise.resolve() };
 
 let safeAreaMetrics: Metrics | null = null;
 
 /**
- * The page is English and laid out left to right, said outright so that a
- * browser or a translation set to a right-to-left language does not mirror it.
+ * The page is laid out left to right in both its languages, said outright so
+ * that a browser or a translation set to a right-to-left language does not
+ * mirror it.
  */
 function layOutLeftToRight(): void {
   if (typeof document !== 'undefined') document.documentElement.dir = 'ltr';
@@ -63,14 +70,14 @@ function measureSafeArea(): Metrics | null {
 
 /**
  * Everything was made ready in `beginStartup`, so the first render draws the
- * screen. The font's loader comes in a chunk of its own once that frame is
+ * screen (once a language other than English has its texts). The font's loader comes in a chunk of its own once that frame is
  * drawn: the browser fetches the font only when laying out text in it, so
  * loading it sooner only delays the first frame. Until it arrives text is in
  * the system font.
  */
 export function useStartupReady(): boolean {
   useEffect(loadWebFont, []);
-  return true;
+  return useLanguageReady(languageStart);
 }
 
 function loadWebFont(): void {

@@ -9,8 +9,16 @@ import { dirname, join, relative, resolve } from 'node:path';
 const SRC = resolve(__dirname, '..');
 const SOURCE = /\.(ts|tsx)$/;
 // Feature cores that hold only logic and data: no React, no platform.
-const PURE_ROOMS = ['numerology', 'meanings', 'spelling'];
-const PURE_FILES = ['names/rules.ts', 'find/findFor.ts', 'find/findList.ts', 'find/search.ts'];
+const PURE_ROOMS = ['numerology', 'meanings', 'spelling', 'locales'];
+const PURE_FILES = [
+  'names/rules.ts',
+  'find/findFor.ts',
+  'find/findList.ts',
+  'find/search.ts',
+  'localisation/languages.ts',
+  'localisation/document.ts',
+  'localisation/pluralRules.ts',
+];
 const PLATFORM =
   /^(react|react-native|react-native-.*|expo|expo-.*|@react-native.*|@expo\/.*)(\/|$)/;
 
@@ -106,6 +114,28 @@ describe('the rooms of src/', () => {
         file.startsWith('shared/') && !to.startsWith('shared') && to !== 'kavro_theme',
     );
     expect(describeArrows(features)).toEqual([]);
+  });
+
+  it('load a language other than English only when it is chosen', () => {
+    // Its catalogues and long texts (locales/hi, meanings/hi, reading/hi) come
+    // in one chunk, by one import() in one place; they may use each other.
+    const inOtherLanguage = (path: string) =>
+      /^(locales|meanings|reading)\/(?!en\/)[a-z]{2}\//.test(path);
+    const eager = files.flatMap((file) => {
+      const from = relative(SRC, file);
+      if (inOtherLanguage(from)) return [];
+      const text = readFileSync(file, 'utf8');
+      return importsOf
+        .get(file)!
+        .filter((specifier) => {
+          const target = targetOf(file, specifier);
+          if (target === null || !inOtherLanguage(`${relative(SRC, target)}/`)) return false;
+          const lazily = text.includes(`import('${specifier}')`);
+          return !(from === 'localisation/loadLanguage.ts' && lazily);
+        })
+        .map((specifier) => `${from} imports '${specifier}'`);
+    });
+    expect(eager).toEqual([]);
   });
 
   it('keep the logic cores free of React and the platform', () => {

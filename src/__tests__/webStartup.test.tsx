@@ -10,6 +10,7 @@ import { beginStartup } from '../startup';
 
 // The browser's start-up, in place of the phone's that jest would pick.
 jest.mock('../startup', () => jest.requireActual('../startup.ts'));
+jest.mock('@/localisation/startup', () => jest.requireActual('@/localisation/startup.ts'));
 
 const mockLoadFont = jest.fn(() => Promise.resolve());
 jest.mock('expo-font', () => ({ loadAsync: () => mockLoadFont(), FontDisplay: { SWAP: 'swap' } }));

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 
 import { announce } from '@/shared/components/announce';
 import { NO_CALCULATION } from '@/numerology';
-import type { CalculationAnnouncerProps } from './CalculationAnnouncer';
+import type { CalculationAnnouncerProps } from './CalculationAnnouncer.types';
 import { calculationSentence } from './calculationSentence';
 
 /**

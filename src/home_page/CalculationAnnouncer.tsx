@@ -1,13 +1,11 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NO_CALCULATION, type Calculation } from '@/numerology';
+import { NO_CALCULATION } from '@/numerology';
+import type { CalculationAnnouncerProps } from './CalculationAnnouncer.types';
 import { calculationSentence } from './calculationSentence';
 
-export interface CalculationAnnouncerProps {
-  /** The last Calculate; a new object each time, even for the same name. */
-  readonly calculation: Calculation;
-}
+export type { CalculationAnnouncerProps } from './CalculationAnnouncer.types';
 
 /**
  * How long the region stays empty before the new sentence goes in. A screen

@@ -17,6 +17,7 @@ import { namesStore } from '@/names';
 import { NamesSection } from '@/names/section';
 import { ConsentFormRoom, ConsentFormSlot, LazyPrivacyChoicesLink } from '@/ads/privacy_choices';
 import { LazyReadingSection } from '@/reading/section';
+import { LanguageChoice } from '@/localisation/section/LanguageChoice';
 import { AdArea } from '@/ads/section/AdArea';
 import { AdBox } from '@/ads/section/AdBox';
 import { AppTitle } from './AppTitle';
@@ -101,6 +102,7 @@ export function HomePageView() {
       >
         <View style={styles.content} {...landmarkProps('main')}>
           <AppTitle />
+          <LanguageChoice />
           <NameEntry ref={entry} onCalculate={onCalculate} />
           {/* Plain text: Android announces a selectable text as an action. */}
           <Text {...headingProps(2)} style={[looks.heading, styles.heading]}>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
 import { FadingCube } from '@/shared/components/FadingCube';
@@ -35,13 +36,17 @@ const styles = StyleSheet.create({
  * or changes when the code arrives; the ad is requested when the panel mounts,
  * so only once the code is there, however many tries that took.
  */
+function useRetryWords() {
+  const { t } = useTranslation('ads');
+  return { message: t('loadFailed'), retryLabel: t('loadRetry') };
+}
+
 export const LazyAdPanel = lazyComponent(
   () => import('./AdPanel').then((module) => module.AdPanel),
   () => <AdPanelPlaceholder />,
   {
     testID: 'ad-panel-failed',
-    message: "The ad didn't load.",
-    retryLabel: 'Load the ad again',
+    useWords: useRetryWords,
     colour: GREY_700,
     frame: styles.placeholder,
   },

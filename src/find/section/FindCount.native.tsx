@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { announce } from '@/shared/components/announce';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
-import type { FindCountProps } from './FindCount';
+import type { FindCountProps } from './FindCount.types';
 
 /**
  * The count of a search, announced once: TalkBack would read a live region

@@ -1,17 +1,11 @@
 import { memo } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import type { FindCountProps } from './FindCount.types';
 
-export interface FindCountProps {
-  /** What a search found, in words; null before one. */
-  readonly text: string | null;
-  /** Numbers each search, so the same count found again is read again. */
-  readonly search: number;
-  readonly style: TextStyle;
-  readonly testID: string;
-}
+export type { FindCountProps } from './FindCount.types';
 
 /** The count of a search, read out once by the browser's screen reader from a live region. */
 export const FindCount = memo(function FindCount({ text, search, style, testID }: FindCountProps) {

@@ -11,6 +11,20 @@ import {
   TEXT_LOOKS,
 } from '..';
 import { resetKavroThemeForTests } from '../KavroTheme';
+import { CARD_FACE, WHITE } from '../tokens';
+
+/** WCAG's contrast ratio of two #RRGGBB colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
 
 beforeEach(async () => {
   resetKavroThemeForTests();
@@ -136,21 +150,38 @@ describe('palettes', () => {
 describe('text looks', () => {
   const poppins = new LightModeTheme().bodyMedium.fontFamily;
 
-  it.each([
-    ['cardNumber', '#FFFFFF', 58],
-    ['cardTotal', '#FFFFFF', 18],
-    ['bodyOnPicture', '#FFFFFF', 14],
-    ['bodyOnLight', '#1C2024', 14],
-    ['titleOnPicture', '#FFFFFF', 18],
-    ['note', '#9E9E9E', 12],
-    ['smallOnPicture', '#FFFFFF', 12],
-    ['markOnLight', '#1C2024', 12],
-    ['mistake', '#FFB4AB', 12],
-  ] as const)('%s is body medium in %s at %i, the same in both modes', (name, color, fontSize) => {
-    const expected = { fontFamily: poppins, fontWeight: '600', color, fontSize };
-    expect(TEXT_LOOKS[name]).toEqual(expected);
-    expect(KavroTheme.of({ dark: false }).looks[name]).toBe(TEXT_LOOKS[name]);
-    expect(KavroTheme.of({ dark: true }).looks[name]).toBe(TEXT_LOOKS[name]);
+  // Where each look stands: the dark picture and the dark cards in both
+  // modes, or a chosen light face. A look that stops being readable there
+  // fails here, whatever its value.
+  const STANDS_ON = {
+    cardNumber: CARD_FACE,
+    cardTotal: CARD_FACE,
+    bodyOnPicture: CARD_FACE,
+    bodyOnLight: WHITE,
+    titleOnPicture: CARD_FACE,
+    note: CARD_FACE,
+    smallOnPicture: CARD_FACE,
+    markOnLight: WHITE,
+    mistake: CARD_FACE,
+  } as const satisfies Record<keyof typeof TEXT_LOOKS, string>;
+
+  it.each(Object.entries(STANDS_ON))(
+    '%s is Poppins semi-bold, readable where it stands, the same in both modes',
+    (name, ground) => {
+      const look = TEXT_LOOKS[name as keyof typeof STANDS_ON];
+      expect(look).toMatchObject({ fontFamily: poppins, fontWeight: '600' });
+      expect(contrast(String(look.color), ground)).toBeGreaterThanOrEqual(4.5);
+      expect(KavroTheme.of({ dark: false }).looks[name as keyof typeof STANDS_ON]).toBe(look);
+      expect(KavroTheme.of({ dark: true }).looks[name as keyof typeof STANDS_ON]).toBe(look);
+    },
+  );
+
+  it('keeps the card number the largest text and no text under the label size', () => {
+    const sizes = Object.keys(STANDS_ON).map(
+      (name) => TEXT_LOOKS[name as keyof typeof STANDS_ON].fontSize ?? 0,
+    );
+    expect(Math.max(...sizes)).toBe(TEXT_LOOKS.cardNumber.fontSize);
+    expect(Math.min(...sizes)).toBeGreaterThanOrEqual(12);
   });
 
   it('registers a look when it is first read, and only then', () => {
@@ -167,8 +198,9 @@ describe('text looks', () => {
 
   it('is the registered style the override gives for the same look', () => {
     const body = new DarkModeTheme().bodyMedium;
-    expect(TEXT_LOOKS.cardNumber).toBe(TextStyleHelper.override(body, '#FFFFFF', 58));
-    expect(TEXT_LOOKS.note).toBe(TextStyleHelper.override(body, '#9E9E9E', 12));
+    const { cardNumber, note } = TEXT_LOOKS;
+    expect(cardNumber).toBe(TextStyleHelper.override(body, String(cardNumber.color), 58));
+    expect(note).toBe(TextStyleHelper.override(body, String(note.color), 12));
   });
 
   it.each([

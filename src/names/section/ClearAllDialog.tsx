@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef } from 'react';
 import { Modal, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import {
   DialogActions,
@@ -12,7 +13,6 @@ import { useInertBackground } from '@/shared/components/inertBackground';
 import { moveFocus } from '@/shared/components/moveFocus';
 import { useModalClosed } from '@/shared/components/useModalClosed';
 import { useTextLooks } from '@/kavro_theme';
-import { CLEAR_BODY, CLEAR_TITLE } from './texts';
 
 export interface ClearAllDialogProps {
   readonly visible: boolean;
@@ -41,6 +41,7 @@ export const ClearAllDialog = memo(function ClearAllDialog({
   onClosed,
 }: ClearAllDialogProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation('names');
   const closed = useModalClosed(visible, onClosed);
   useInertBackground(visible);
   const title = useRef<Text>(null);
@@ -67,14 +68,14 @@ export const ClearAllDialog = memo(function ClearAllDialog({
           {...headingProps(2)}
           style={[looks.titleOnPicture, dialogText.title]}
         >
-          {CLEAR_TITLE}
+          {t('clearTitle')}
         </Text>
         <Text nativeID={BODY_ID} style={[looks.bodyOnPicture, dialogText.body]}>
-          {CLEAR_BODY}
+          {t('clearBody')}
         </Text>
         <DialogActions>
-          <DialogButton label="Cancel" onPress={onCancel} testID="names-clear-cancel" />
-          <DialogButton label="Clear all" onPress={onConfirm} testID="names-clear-confirm" />
+          <DialogButton label={t('cancel')} onPress={onCancel} testID="names-clear-cancel" />
+          <DialogButton label={t('clearAll')} onPress={onConfirm} testID="names-clear-confirm" />
         </DialogActions>
       </DialogFrame>
     </Modal>

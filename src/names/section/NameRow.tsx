@@ -1,5 +1,6 @@
 import { memo, useCallback, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { suitsPhrase } from '@/birth';
 import type { NameResults } from '@/numerology';
@@ -41,12 +42,13 @@ export const NameRow = memo(function NameRow({
   removeRef,
 }: NameRowProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation(['names', 'systems']);
   const pick = useCallback(() => onPick(name), [onPick, name]);
   const remove = useCallback(() => onRemove(name), [onRemove, name]);
   const suitsText = suitsPhrase(suits);
   const label = [
-    rowSentence(name, results),
-    wished === null ? null : `gives your wished ${wished}`,
+    rowSentence(t, name, results),
+    wished === null ? null : t('givesWished', { wish: wished }),
     suitsText,
   ]
     .filter((part) => part !== null)
@@ -58,7 +60,7 @@ export const NameRow = memo(function NameRow({
         testID={`names-row-${index}`}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityHint="Puts this name back in the field and shows its results"
+        accessibilityHint={t('rowHint')}
         onPress={pick}
         style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
       >
@@ -68,25 +70,28 @@ export const NameRow = memo(function NameRow({
           </Text>
           {wished !== null ? (
             <Text testID={`names-mark-${index}`} style={[looks.markOnLight, styles.mark]}>
-              gives {wished}
+              {t('gives', { wish: wished })}
             </Text>
           ) : null}
           {suitsText !== null ? (
             <Text testID={`names-row-${index}-suits`} style={[looks.markOnLight, styles.suits]}>
-              suits
+              {t('suits')}
             </Text>
           ) : null}
         </View>
         <View style={styles.figures}>
           <Text style={looks.note}>
-            Chaldean <Text style={looks.bodyOnPicture}>{results.chaldean.number}</Text> sum{' '}
-            {results.chaldean.total}
+            {t('systems:chaldean')}{' '}
+            <Text style={looks.bodyOnPicture}>{results.chaldean.number}</Text>{' '}
+            {t('sum', { total: results.chaldean.total })}
           </Text>
           <Text style={looks.note}>
-            Pythagorean <Text style={looks.bodyOnPicture}>{results.pythagorean.number}</Text>
+            {t('systems:pythagorean')}{' '}
+            <Text style={looks.bodyOnPicture}>{results.pythagorean.number}</Text>
           </Text>
           <Text style={looks.note}>
-            Kabbalah <Text style={looks.bodyOnPicture}>{results.kabbalah.number}</Text>
+            {t('systems:kabbalah')}{' '}
+            <Text style={looks.bodyOnPicture}>{results.kabbalah.number}</Text>
           </Text>
         </View>
       </Pressable>
@@ -94,7 +99,7 @@ export const NameRow = memo(function NameRow({
         ref={removeRef}
         testID={`names-remove-${index}`}
         accessibilityRole="button"
-        accessibilityLabel={`Remove ${name}`}
+        accessibilityLabel={t('remove', { name })}
         onPress={remove}
         hitSlop={4}
         style={({ pressed }) => [styles.remove, pressed && styles.pressed]}

@@ -8,6 +8,7 @@ import {
   type ReactElement,
 } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { suitsCountText, useBirthNumbers } from '@/birth';
 import { BirthSection } from '@/birth/section';
@@ -30,15 +31,7 @@ import { givesWish, namesStore, wishCount, type UndoToken, type WishNumber } fro
 import { SpellingBlock } from '@/spelling/section';
 import { ClearAllDialog } from './ClearAllDialog';
 import { NameRow } from './NameRow';
-import {
-  EMPTY_HINT,
-  removedText,
-  SECTION_TITLE,
-  SUITS_LEGEND,
-  WISH_HINT,
-  WISH_LABEL,
-  wishCountText,
-} from './texts';
+import { removedText, wishCountText } from './texts';
 import { UndoOffer, UNDO_DURATION_MS } from './UndoOffer';
 import { UnsavedNote } from './UnsavedNote';
 import { WishChips } from './WishChips';
@@ -72,6 +65,7 @@ type Refocus = { readonly removed: string | null } | null;
 /** The names tried this session and before, newest first, with the wished number. */
 export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation('names');
   const list = useSyncExternalStore(namesStore.subscribe, namesStore.getSnapshot);
   const counting = useLetterCounting();
   // Each name's numbers carry over from the list before, so a row whose name
@@ -122,17 +116,17 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
       Keyboard.dismiss();
       const names = namesStore.getSnapshot().names;
       const above = names[names.indexOf(name) - 1] ?? null;
-      offerUndo(namesStore.remove(name), removedText(name), name, above);
+      offerUndo(namesStore.remove(name), removedText(t, name), name, above);
       setFocusUndo((count) => count + 1);
     },
-    [offerUndo],
+    [offerUndo, t],
   );
   const confirmClear = useCallback(() => {
     setConfirming(false);
     const count = namesStore.getSnapshot().names.length;
     focusUndoWhenClosed.current = true;
-    offerUndo(namesStore.clear(), `Cleared ${count} ${count === 1 ? 'name' : 'names'}`, null, null);
-  }, [offerUndo]);
+    offerUndo(namesStore.clear(), t('cleared', { count }), null, null);
+  }, [offerUndo, t]);
   const askClear = useCallback(() => {
     Keyboard.dismiss();
     setConfirming(true);
@@ -189,14 +183,14 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
     <View style={styles.section} testID="names">
       <View style={styles.headingLine}>
         <Text {...headingProps(2)} style={[looks.heading, styles.grow]}>
-          {SECTION_TITLE}
+          {t('sectionTitle')}
         </Text>
         {rows.length > 0 ? (
           <PillButton
             ref={clearControl}
             testID="names-clear"
-            label="Clear all"
-            accessibilityLabel="Clear all names"
+            label={t('clearAll')}
+            accessibilityLabel={t('clearAllLabel')}
             onPress={askClear}
             textStyle={looks.bodyOnPicture}
             borderColour={GREY_500}
@@ -207,23 +201,23 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
 
       <BirthSection />
 
-      <Text style={[looks.bodyOnPicture, styles.wishLabel]}>{WISH_LABEL}</Text>
+      <Text style={[looks.bodyOnPicture, styles.wishLabel]}>{t('wishLabel')}</Text>
       <WishChips wish={list.wish} suiting={suiting} onChoose={chooseWish} />
       {suiting && suiting.length > 0 ? (
         <Text testID="names-wish-legend" style={[looks.note, styles.legend]}>
-          {SUITS_LEGEND}
+          {t('suitsLegend')}
         </Text>
       ) : null}
       {list.wish === null || rows.length === 0 ? (
         // An empty list has nothing to count, so the hint stays until it has.
-        <Text style={[looks.note, styles.wishNote]}>{WISH_HINT}</Text>
+        <Text style={[looks.note, styles.wishNote]}>{t('wishHint')}</Text>
       ) : (
         <Text
           testID="names-wish-count"
           accessibilityLiveRegion="polite"
           style={[looks.bodyOnPicture, styles.wishNote]}
         >
-          {wishCountText(wishCount(list, counting), rows.length, list.wish)}
+          {wishCountText(t, wishCount(list, counting), rows.length, list.wish)}
         </Text>
       )}
 
@@ -244,7 +238,7 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
       ) : null}
 
       {items.length > 0 ? <View style={styles.rows}>{items}</View> : null}
-      {rows.length === 0 ? <Text style={[looks.note, styles.empty]}>{EMPTY_HINT}</Text> : null}
+      {rows.length === 0 ? <Text style={[looks.note, styles.empty]}>{t('emptyHint')}</Text> : null}
 
       <FindBlock onTry={onTry} />
 

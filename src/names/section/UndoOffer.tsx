@@ -1,5 +1,6 @@
 import { useEffect, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTextLooks } from '@/kavro_theme';
 import { CARD_RADIUS, GREY_500, WHITE } from '@/kavro_theme/tokens';
@@ -27,6 +28,7 @@ export interface UndoOfferProps {
  */
 export function UndoOffer({ message, duration, onUndo, onExpire, undoRef }: UndoOfferProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation('names');
   const [focused, setFocused] = useState(false);
   const [hovered, setHovered] = useState(false);
   const held = focused || hovered;
@@ -50,14 +52,14 @@ export function UndoOffer({ message, duration, onUndo, onExpire, undoRef }: Undo
         ref={undoRef}
         testID="names-undo"
         accessibilityRole="button"
-        accessibilityLabel={`Undo: ${message}`}
+        accessibilityLabel={t('undoLabel', { message })}
         onPress={onUndo}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         hitSlop={UNDO_SLOP}
         style={({ pressed }) => [styles.undo, focused && styles.focused, pressed && styles.pressed]}
       >
-        <Text style={[looks.bodyOnLight, styles.undoLabel]}>Undo</Text>
+        <Text style={[looks.bodyOnLight, styles.undoLabel]}>{t('undo')}</Text>
       </Pressable>
     </View>
   );

@@ -1,9 +1,9 @@
 import { memo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTextLooks } from '@/kavro_theme';
 import { namesStore } from '@/names';
-import { SET_ASIDE_NOTE, UNREAD_NOTE, UNSAVED_NOTE } from './texts';
 
 /**
  * One quiet line while the list is not what the phone keeps: it lives in
@@ -13,15 +13,16 @@ import { SET_ASIDE_NOTE, UNREAD_NOTE, UNSAVED_NOTE } from './texts';
  */
 export const UnsavedNote = memo(function UnsavedNote() {
   const looks = useTextLooks();
+  const { t } = useTranslation('names');
   const status = useSyncExternalStore(namesStore.subscribe, namesStore.getStatus);
   const setAside = useSyncExternalStore(namesStore.subscribe, namesStore.getSetAside);
   const [testID, text] =
     status === 'unread'
-      ? ['names-unread', UNREAD_NOTE]
+      ? ['names-unread', t('unreadNote')]
       : status === 'unsaved'
-        ? ['names-unsaved', UNSAVED_NOTE]
+        ? ['names-unsaved', t('unsavedNote')]
         : setAside
-          ? ['names-set-aside', SET_ASIDE_NOTE]
+          ? ['names-set-aside', t('setAsideNote')]
           : [null, null];
   if (testID === null) return null;
   return (

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useRadioGroup } from '@/shared/components/useRadioGroup';
 import { WISH_NUMBERS, type WishNumber } from '@/names';
@@ -8,7 +9,6 @@ import { CARD_FACE, CHOSEN_BORDER, GREY_500, TEXT_SIZE, WHITE } from '@/kavro_th
 import { grownHeight, textScaleProps, type TextLine } from '@/kavro_theme/textScale';
 import { slopRoom, touchSlop } from '@/kavro_theme/touchTarget';
 import { useFontScale } from '@/kavro_theme/useFontScale';
-import { WISH_LABEL, WISH_NONE } from './texts';
 
 export interface WishChipsProps {
   readonly wish: WishNumber | null;
@@ -28,6 +28,7 @@ const ROWS = [OPTIONS.slice(0, 5), OPTIONS.slice(5)];
 /** The numbers 1 to 9 and "None" as one radio group. */
 export const WishChips = memo(function WishChips({ wish, suiting, onChoose }: WishChipsProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation('names');
   // The chips keep their width, but grow taller with the font so the digit is not cut off.
   const height = grownHeight(CHIP_HEIGHT, [CHIP_LINE], useFontScale());
   const size = useMemo(() => ({ height, borderRadius: height / 2 }), [height]);
@@ -38,7 +39,7 @@ export const WishChips = memo(function WishChips({ wish, suiting, onChoose }: Wi
     // The group's role and name live on this view alone, so it must stay a view of its own.
     <View
       accessibilityRole="radiogroup"
-      accessibilityLabel={WISH_LABEL}
+      accessibilityLabel={t('wishLabel')}
       collapsable={false}
       style={styles.group}
     >
@@ -46,7 +47,7 @@ export const WishChips = memo(function WishChips({ wish, suiting, onChoose }: Wi
         <View key={rowIndex} style={rowIndex === 0 ? styles.row : styles.lastRow}>
           {row.map((option) => {
             const chosen = option === wish;
-            const label = option === null ? WISH_NONE : String(option);
+            const label = option === null ? t('wishNone') : String(option);
             const suits = option !== null && (suiting?.includes(option) ?? false);
             return (
               <Pressable
@@ -54,7 +55,7 @@ export const WishChips = memo(function WishChips({ wish, suiting, onChoose }: Wi
                 {...radio(OPTIONS.indexOf(option))}
                 testID={`names-wish-${option ?? 'none'}`}
                 accessibilityRole="radio"
-                accessibilityLabel={suits ? `${label}, suits your birth` : label}
+                accessibilityLabel={suits ? t('wishChipSuits', { label }) : label}
                 // The aria form reaches both the phone and the web.
                 aria-checked={chosen}
                 hitSlop={CHIP_SLOP}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { lazyComponent } from '@/shared/components/lazyComponent';
 import { WHITE } from '@/kavro_theme/tokens';
@@ -14,13 +15,17 @@ const styles = StyleSheet.create({
   placeholder: { height: PLACEHOLDER_HEIGHT, marginTop: 32 },
 });
 
+function useRetryWords() {
+  const { t } = useTranslation('names');
+  return { message: t('loadFailed'), retryLabel: t('loadRetry') };
+}
+
 const LazyNamesPanel = lazyComponent<NamesPanelProps>(
   loadNamesPanel,
   () => <View style={styles.placeholder} />,
   {
     testID: 'names-failed',
-    message: "The names you tried didn't load.",
-    retryLabel: 'Load the names you tried again',
+    useWords: useRetryWords,
     colour: WHITE,
     frame: styles.placeholder,
   },

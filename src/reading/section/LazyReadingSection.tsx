@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { lazyComponent } from '@/shared/components/lazyComponent';
 import { WHITE } from '@/kavro_theme/tokens';
@@ -7,6 +8,11 @@ import type { ReadingSectionProps } from './ReadingSection';
 const styles = StyleSheet.create({
   placeholder: { minHeight: 160, alignSelf: 'stretch' },
 });
+
+function useRetryWords() {
+  const { t } = useTranslation('reading');
+  return { message: t('loadFailed'), retryLabel: t('loadRetry') };
+}
 
 /**
  * The reading sits below the fold, so its code loads after the first frame;
@@ -18,8 +24,7 @@ export const LazyReadingSection = lazyComponent<ReadingSectionProps>(
   () => <View style={styles.placeholder} testID="reading-placeholder" />,
   {
     testID: 'reading-failed',
-    message: "The reading didn't load.",
-    retryLabel: 'Load the reading again',
+    useWords: useRetryWords,
     colour: WHITE,
     frame: styles.placeholder,
   },

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { TextStyleHelper, useTextLooks } from '@/kavro_theme';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { PILL_SLOP, PillButton } from './PillButton';
-
-export const TRY_AGAIN = 'Try again';
 
 export interface LoadRetryProps {
   /** What did not arrive, said before the control: "The reading didn't load." */
@@ -28,12 +27,13 @@ export const LoadRetry = memo(function LoadRetry({
 }: LoadRetryProps) {
   // The caller's colour, so the same view reads on the picture and on the white ad box.
   const text = TextStyleHelper.override(useTextLooks().bodyOnPicture, colour, TEXT_SIZE.body);
+  const { t } = useTranslation('shared');
   return (
     <View style={styles.column} testID={testID}>
       <Text style={[text, styles.message]}>{message}</Text>
       <PillButton
         testID={testID && `${testID}-retry`}
-        label={TRY_AGAIN}
+        label={t('tryAgain')}
         accessibilityLabel={retryLabel}
         onPress={onRetry}
         textStyle={text}

@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import type { Announce } from './announce';
+import type { Announce } from './announce.types';
 
 /**
  * TalkBack speaks a live region only from what is on screen, so a change

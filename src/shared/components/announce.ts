@@ -1,5 +1,6 @@
-/** Says one short sentence through the screen reader, if one is listening. */
-export type Announce = (message: string) => void;
+import type { Announce } from './announce.types';
+
+export type { Announce } from './announce.types';
 
 /**
  * In the browser this says nothing: screen readers there follow live regions

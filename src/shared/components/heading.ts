@@ -1,7 +1,8 @@
 import type { TextProps } from 'react-native';
 
-/** How deep a heading sits: the app's title is 1, a section 2, a part of a section 3. */
-export type HeadingLevel = 1 | 2 | 3;
+import type { HeadingLevel } from './heading.types';
+
+export type { HeadingLevel } from './heading.types';
 
 /**
  * A heading's props. The browser gets the level too (`<h2>` and so on), so a

@@ -30,9 +30,22 @@ export function retryFailedLoads(): void {
 }
 
 /** The "Try again" that stands where a section's code failed to arrive. */
-export interface LazyRetry extends Omit<LoadRetryProps, 'onRetry'> {
+export interface LazyRetry extends Omit<LoadRetryProps, 'onRetry' | 'message' | 'retryLabel'> {
   /** The box it is centred in, placed like the placeholder. */
   readonly frame: StyleProp<ViewStyle>;
+  /** A hook giving its words in the language shown (`useTranslation` under it). */
+  readonly useWords: () => Pick<LoadRetryProps, 'message' | 'retryLabel'>;
+}
+
+/** The failed load's view, in the words its section gives. */
+function RetryView({ retry, onRetry }: { retry: LazyRetry; onRetry: () => void }) {
+  const { frame, useWords, ...rest } = retry;
+  const words = useWords();
+  return (
+    <View style={[frame, styles.centred]}>
+      <LoadRetry {...rest} {...words} onRetry={onRetry} />
+    </View>
+  );
 }
 
 type LoadState = 'loading' | 'failed' | 'retrying';
@@ -94,12 +107,7 @@ export function lazyComponent<P extends object>(
 
     if (Component) return <Component {...props} />;
     if (state === 'loading' || !retry) return placeholder(props);
-    const { frame, ...words } = retry;
-    return (
-      <View style={[frame, styles.centred]}>
-        <LoadRetry {...words} onRetry={tryAgain} />
-      </View>
-    );
+    return <RetryView retry={retry} onRetry={tryAgain} />;
   }
   Lazy.preload = get;
   return Lazy;

@@ -105,6 +105,12 @@ export interface KeptDocument<T, C> {
    * begins following other writers; later calls do nothing.
    */
   start(): void;
+  /**
+   * Settles once the first read after `start` has been tried, whether it
+   * found a document, found none or failed; for a start-up that waits for
+   * a kept choice before drawing, and no longer than one storage timeout.
+   */
+  firstTried(): Promise<void>;
   /** Stops following other writers; for tests and for a store thrown away. */
   stop(): void;
   /** Applies a change at once and saves it; changes made before `start` are kept for it. */
@@ -159,6 +165,10 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
   // The text under the key as this session last read or wrote it; undefined until read.
   let known: string | null | undefined;
   let started = false;
+  let markFirstTried: () => void = () => {};
+  const firstTry = new Promise<void>((resolve) => {
+    markFirstTried = resolve;
+  });
   let unwatch: (() => void) | null = null;
   let syncing = false;
   let syncAgain = false;
@@ -322,6 +332,7 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
   // The first read, tried again with growing waits while the store does not answer.
   async function readFirst(tries: number): Promise<void> {
     await save();
+    markFirstTried();
     if (read || !started) return;
     const wait = firstReadWaits[tries];
     if (wait === undefined) {
@@ -345,6 +356,7 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
         listeners.delete(listener);
       };
     },
+    firstTried: () => firstTry,
     start() {
       if (started) return;
       started = true;

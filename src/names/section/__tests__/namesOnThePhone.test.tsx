@@ -12,10 +12,12 @@ import { slopBeyondItsView, touchExtent } from '../../../../jest/touchTarget';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { NO_CALCULATION } from '@/numerology';
 import { NamesPanel } from '../NamesPanel';
-import { CLEAR_BODY, CLEAR_TITLE } from '../texts';
+import { names as texts } from '@/locales/en/names';
 import { UNDO_DURATION_MS } from '../UndoOffer';
 import { CHIP_HEIGHT, CHIP_MIN_WIDTH, CHIP_WIDTH } from '../WishChips';
 import { mockWindow, resetMockWindow } from '../../../../jest/window';
+
+const { clearBody: CLEAR_BODY, clearTitle: CLEAR_TITLE } = texts;
 
 jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',

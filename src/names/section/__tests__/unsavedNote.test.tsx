@@ -4,7 +4,9 @@ import { FakeStorage } from '../../../../jest/fakeStorage';
 import { renderWithProviders, seedStores, settle } from '../../../../jest/test-utils';
 import { NO_CALCULATION } from '@/numerology';
 import { NamesPanel } from '../NamesPanel';
-import { UNREAD_NOTE, UNSAVED_NOTE } from '../texts';
+import { names as texts } from '@/locales/en/names';
+
+const { unreadNote: UNREAD_NOTE, unsavedNote: UNSAVED_NOTE } = texts;
 
 describe('the names section when nothing can be saved', () => {
   it('says so in one line while writes fail, and drops it once one succeeds', async () => {

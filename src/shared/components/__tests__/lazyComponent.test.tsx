@@ -40,8 +40,10 @@ describe('lazyComponent', () => {
 describe('a section whose code failed to load', () => {
   const failed = {
     testID: 'failed',
-    message: 'The section did not load.',
-    retryLabel: 'Load the section again',
+    useWords: () => ({
+      message: 'The section did not load.',
+      retryLabel: 'Load the section again',
+    }),
     colour: 'white',
     frame: { height: 100 },
   };

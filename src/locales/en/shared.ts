@@ -1,0 +1,4 @@
+/** Words of the pieces several features share. */
+export const shared = {
+  tryAgain: 'Try again',
+};

@@ -1,0 +1,22 @@
+/**
+ * The Hindi texts, loaded only once Hindi is chosen (a chunk of its own on
+ * the web), with the Hindi meanings and counting rules.
+ */
+import type { EN } from '../en';
+import { ads } from './ads';
+import { language } from './language';
+import { names } from './names';
+import { reading } from './reading';
+import { shared } from './shared';
+import { systems } from './systems';
+
+export { HI_CONTENT } from './content';
+
+export const HI: { readonly [Ns in keyof typeof EN]: unknown } = {
+  ads,
+  language,
+  names,
+  reading,
+  shared,
+  systems,
+};

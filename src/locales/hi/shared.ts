@@ -1,0 +1,6 @@
+import type { shared as english } from '../en/shared';
+import type { Catalogue } from '../types';
+
+export const shared: Catalogue<typeof english> = {
+  tryAgain: 'फिर से कोशिश करें',
+};

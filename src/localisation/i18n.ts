@@ -1,0 +1,30 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { EN, NAMESPACES } from '@/locales/en';
+import { DEFAULT_LANGUAGE } from './languages';
+import { ensurePluralRules } from './pluralRules';
+
+ensurePluralRules();
+
+/**
+ * The app's one i18next instance. English is there from the start, as the
+ * default and as every key's fallback; another language's catalogues are
+ * added when it is first chosen (`loadLanguage`). Set up synchronously, so
+ * the first render already has its texts.
+ */
+export const i18n = createInstance();
+
+void i18n.use(initReactI18next).init({
+  resources: { en: EN },
+  lng: DEFAULT_LANGUAGE,
+  fallbackLng: DEFAULT_LANGUAGE,
+  supportedLngs: ['en', 'hi'],
+  ns: NAMESPACES,
+  defaultNS: false,
+  // React escapes what it draws; the texts are never put into HTML as markup.
+  interpolation: { escapeValue: false },
+  initAsync: false,
+  returnNull: false,
+  react: { useSuspense: false },
+});
