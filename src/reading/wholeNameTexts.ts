@@ -1,3 +1,5 @@
+import type { TFunction } from 'i18next';
+
 import { TONE_WORDS, type CompoundReading } from '@/meanings';
 import type { NameNumber } from '@/numerology';
 import type { NameWord } from '@/numerology/vowels';
@@ -10,17 +12,19 @@ export const ACCENTS_UNSAVED =
   "This choice can't be saved on this phone right now; it stays until the app closes.";
 /**
  * Beside the working, for a name with accented letters: "é counts 0 here.",
- * "é and ñ count 0 here."; once they count plain, "é counts as a plain letter here."
+ * "ë and é count 0 here."; once they count plain, "é counts as a plain letter here."
  */
-export function accentsText(letters: readonly string[], plain: boolean): string {
-  const list =
+export function accentsText(
+  t: TFunction<'reading'>,
+  letters: readonly string[],
+  plain: boolean,
+): string {
+  const listed =
     letters.length <= 1
       ? letters.join('')
-      : `${letters.slice(0, -1).join(', ')} and ${letters[letters.length - 1]}`;
-  const one = letters.length === 1;
-  return plain
-    ? `${list} ${one ? 'counts as a plain letter' : 'count as plain letters'} here.`
-    : `${list} ${one ? 'counts' : 'count'} 0 here.`;
+      : t('listAnd', { first: letters.slice(0, -1).join(', '), last: letters[letters.length - 1] });
+  const options = { letters: listed, count: letters.length };
+  return plain ? t('accentsPlain', options) : t('accentsZero', options);
 }
 
 export const PLAIN_LETTERS_SHARED = 'Accented letters counted as plain letters (é as e).';

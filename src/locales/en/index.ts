@@ -7,9 +7,10 @@ import { language } from './language';
 import { names } from './names';
 import { reading } from './reading';
 import { shared } from './shared';
+import { spelling } from './spelling';
 import { systems } from './systems';
 
-export const EN = { ads, language, names, reading, shared, systems };
+export const EN = { ads, language, names, reading, shared, spelling, systems };
 
 export type Namespace = keyof typeof EN;
 

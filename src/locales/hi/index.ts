@@ -8,6 +8,7 @@ import { language } from './language';
 import { names } from './names';
 import { reading } from './reading';
 import { shared } from './shared';
+import { spelling } from './spelling';
 import { systems } from './systems';
 
 export { HI_CONTENT } from './content';
@@ -18,5 +19,6 @@ export const HI: { readonly [Ns in keyof typeof EN]: unknown } = {
   names,
   reading,
   shared,
+  spelling,
   systems,
 };

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { NO_CALCULATION, type Calculation, type NumerologySystem } from '@/numerology';
 import { ITEMISED_CHARACTERS, nameWorking } from '@/numerology/working';
@@ -72,6 +73,7 @@ export const ReadingSection = memo(function ReadingSection({
   const [note, setNote] = useState({ text: '', shown: false });
   const counting = useLetterCounting();
   const plainLetters = isPlainLetters(counting);
+  const { t } = useTranslation('reading');
   const hasReading = !nothingCounts(calculation);
   // Letters that count 0 as typed: the switch is offered beside the working.
   const accented = useMemo(() => accentedLetters(calculation.name), [calculation.name]);
@@ -153,7 +155,7 @@ export const ReadingSection = memo(function ReadingSection({
           {/* Stays once switched, so the switch pressed keeps its place. */}
           {accented.length > 0 ? (
             <ReadingBlock testID="reading-accents-offer" style={styles.offer}>
-              <Text style={READING_TEXT.body}>{accentsText(accented, plainLetters)}</Text>
+              <Text style={READING_TEXT.body}>{accentsText(t, accented, plainLetters)}</Text>
               <AccentsSwitch testID="reading-accents" />
             </ReadingBlock>
           ) : null}

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { headingProps } from '@/shared/components/heading';
 import { OutlineButton } from '@/shared/components/OutlineButton';
@@ -67,6 +68,7 @@ export const SpellingBlock = memo(function SpellingBlock({
   onTry,
 }: SpellingBlockProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation('spelling');
   const targets = useMemo(() => spellingTargets(wish, suiting), [wish, suiting]);
   const blocker = useMemo(() => spellingBlocker(name, counting), [name, counting]);
   const words = useMemo(() => spellingWords(name), [name]);
@@ -143,7 +145,7 @@ export const SpellingBlock = memo(function SpellingBlock({
       ) : null}
       {blocker === null && firstFixed ? (
         <Text testID="names-suggest-fixed" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-          {firstWordFixedText(words[0]!.text)}
+          {firstWordFixedText(t, words[0]!.text)}
         </Text>
       ) : null}
       {blocker !== null ? (
@@ -163,7 +165,7 @@ export const SpellingBlock = memo(function SpellingBlock({
             style={looks.bodyOnPicture}
             {...textScaleProps(TEXT_SIZE.body)}
           >
-            {otherWordText(allowedTexts, other.text, targets)}
+            {otherWordText(t, allowedTexts, other.text, targets)}
           </Text>
         ) : suggestions.length === 0 ? (
           <Text
@@ -194,7 +196,7 @@ export const SpellingBlock = memo(function SpellingBlock({
       {other ? (
         <OutlineButton
           testID="names-suggest-other"
-          label={allowOtherLabel(other.text)}
+          label={allowOtherLabel(t, other.text)}
           onPress={() => toggle(other.index)}
         />
       ) : null}

@@ -5,6 +5,7 @@ import { currentCounting } from '@/letter_counting/current';
 import { countingStore } from '@/letter_counting/store';
 import { calculate } from '@/numerology';
 import { PLAIN_LETTERS } from '@/numerology/plainLetters';
+import { showLanguage } from '@/localisation/current';
 import { ReadingSection } from '../ReadingSection';
 import type { ShareText } from '@/reading/shareOutcome';
 
@@ -72,6 +73,18 @@ describe('the whole name in the reading', () => {
     expect(screen.getByTestId('reading-accents-offer')).toHaveTextContent(
       /^ë and é count as plain letters here\./,
     );
+  });
+
+  it('says in Hindi what the accented letter counts', async () => {
+    await act(() => showLanguage('hi'));
+    try {
+      renderReading('José');
+      expect(screen.getByTestId('reading-accents-offer')).toHaveTextContent(
+        /^यहाँ é का मान 0 गिना जाता है।/,
+      );
+    } finally {
+      await act(() => showLanguage('en'));
+    }
   });
 
   it.each(['John Smith', 'Σοφία', 'Ωμέγα'])('offers no switch beside the working of %s', (name) => {

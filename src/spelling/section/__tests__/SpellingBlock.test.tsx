@@ -7,6 +7,7 @@ import { touchExtent } from '../../../../jest/touchTarget';
 import { mockWindow, resetMockWindow } from '../../../../jest/window';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { calculateChaldeanNumerology } from '@/numerology';
+import { showLanguage } from '@/localisation/current';
 import { SpellingBlock, type SpellingBlockProps } from '..';
 
 jest.mock(
@@ -140,6 +141,23 @@ describe('spelling suggestions', () => {
     const shown = suggestionIds().map(spellingOf);
     expect(shown[0]).toBe('Dr. José Sophia');
     expect(shown.every((spelling) => spelling.startsWith('Dr. José '))).toBe(true);
+  });
+
+  it('says in Hindi what another word gives, names intact', async () => {
+    await act(() => showLanguage('hi'));
+    try {
+      drawBlock({ name: 'Vikram Kumar', wish: 8 });
+      await pressSuggest();
+      expect(screen.getByTestId('names-suggest-other-note')).toHaveTextContent(
+        'Vikram की किसी भी वर्तनी से 8 नहीं आता। Kumar बदलने पर ये वर्तनियाँ मिलती हैं:',
+      );
+      expect(screen.getByTestId('names-suggestion-0-familiarity')).toHaveTextContent(
+        'अंकशास्त्र के लिए बनी वर्तनी',
+      );
+      expect(screen.getByTestId('names-suggest-other')).toHaveTextContent('Kumar को भी बदलने दें');
+    } finally {
+      await act(() => showLanguage('en'));
+    }
   });
 
   it('aims at the numbers that suit the birth when none is wished, and the wish comes first', async () => {
