@@ -188,12 +188,19 @@ test.describe('spellings people carry', () => {
     await expect(page.getByTestId('names-suggestion-1')).toHaveAccessibleName(
       /^Sofiah\s*a known spelling\s*h added at the end\s*Chaldean 7,/,
     );
-    await calculateFor(page, 'Vikram');
-    await page.getByTestId('names-wish-1').click();
+    await calculateFor(page, 'Kavita');
+    await page.getByTestId('names-wish-6').click();
     await page.getByTestId('names-suggest').click();
     await expect(page.getByTestId('names-suggestion-0-familiarity')).toHaveText('a new spelling');
     await expect(page.getByTestId('names-suggestion-0')).toHaveAccessibleName(
-      /^Vickram\s*a new spelling\s*/,
+      /^Kaveeta\s*a new spelling\s*ee for i/,
+    );
+    // A letter doubled for the number, which no one carries, is named so.
+    await calculateFor(page, 'Vikram');
+    await page.getByTestId('names-wish-9').click();
+    await page.getByTestId('names-suggest').click();
+    await expect(page.getByTestId('names-suggestion-0')).toHaveAccessibleName(
+      /^Vikkram\s*a numerology spelling\s*k doubled/,
     );
   });
 

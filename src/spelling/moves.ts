@@ -373,7 +373,9 @@ export const MOVES: readonly Move[] = [
       after: [HARD_C],
       words: 'c for k',
     },
-    ...both(['k-ck', 'ck-k'], ['k', 'ck'], [VOWELS], [except('ck')]),
+    // Ck closes a syllable before a vowel, l, s or the end (Nickolas,
+    // Buckley, Jackson, Erick); before r it reads as no one's (Vickram).
+    ...both(['k-ck', 'ck-k'], ['k', 'ck'], [VOWELS], [`${VOWELS_Y}ls${WORD_END}`]),
     // Eric, Erick: a final c.
     ...both(['c-ck', 'ck-c'], ['c', 'ck'], [VOWELS], [WORD_END]),
   ]),
@@ -412,8 +414,10 @@ export const MOVES: readonly Move[] = [
   ...both(['g-j', 'j-g'], ['g', 'j'], [ANY], ['eiy'], 'rare'),
   // Yusuf, Yousuf: only where known (Lucas is not Loucas).
   ...both(['u-ou', 'ou-u'], ['u', 'ou'], [CONSONANTS_Y], [CONSONANTS], 'rare'),
-  // Only where s already sounds as z: between vowels, or after one at the end.
-  ...both(['s-z', 'z-s'], ['s', 'z'], [VOWELS], [`${VOWELS}${WORD_END}`]),
+  // Only where s already sounds as z, between vowels, in English and European
+  // names (Isabel, Izabel); at the end only where known (Carlos is not Karloz).
+  ...of(ENGLISH, both(['s-z', 'z-s'], ['s', 'z'], [VOWELS], [VOWELS])),
+  ...both(['s-z-end', 'z-s-end'], ['s', 'z'], [VOWELS], [WORD_END], 'rare'),
   ...both(['x-ks', 'ks-x'], ['x', 'ks'], [LETTERS], [ANY]),
   // Puja, Pooja.
   // Only where known: the u of Gurpreet or Kuldeep is short.
