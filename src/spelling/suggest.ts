@@ -16,7 +16,7 @@ import {
   type Word,
   type WordWithTraditions,
 } from './generate';
-import { traditionsOf } from './traditions';
+import { traditionsOf, type OriginsSource } from './traditions';
 
 /** The most suggestions given for one name. */
 export const MAX_SUGGESTIONS = 8;
@@ -75,10 +75,13 @@ export type SpellingOutcome =
   | { readonly kind: 'unavailable'; readonly reason: NoSuggestionsReason };
 
 /** What the suggestions need of the given-names list: a spelling's bucket and gender, or null. */
-export interface KnownSpellings {
-  find(
-    spelling: string,
-  ): (Pick<GivenName, 'bucket'> & Partial<Pick<GivenName, 'girlShare'>>) | null;
+export interface KnownSpellings extends OriginsSource {
+  find(spelling: string):
+    | (Pick<GivenName, 'bucket'> &
+        Partial<Pick<GivenName, 'girlShare'>> & {
+          readonly origins?: readonly { readonly tradition: string }[];
+        })
+    | null;
 }
 
 export interface SpellingOptions {
@@ -222,6 +225,7 @@ type PlacedWord = WordWithTraditions & { readonly index: number };
 function blockerAndWords(
   name: string,
   counting?: LetterCounting,
+  names?: KnownSpellings | null,
 ): {
   readonly reason: NameBlocker | null;
   readonly words: readonly PlacedWord[];
@@ -234,7 +238,7 @@ function blockerAndWords(
   const all = nameWords(name);
   const family = all.length > 1 ? all[all.length - 1]!.text : null;
   const words = all.flatMap(({ word }, index): PlacedWord[] =>
-    word ? [{ ...word, index, traditions: traditionsOf(word.text, family) }] : [],
+    word ? [{ ...word, index, traditions: traditionsOf(word.text, family, names) }] : [],
   );
   return { reason: words.length === 0 ? 'no-latin' : null, words };
 }
@@ -257,7 +261,7 @@ export function suggestSpellings(
 ): SpellingOutcome {
   const aims = spellingTargets(null, targets);
   if (aims.length === 0) return { kind: 'unavailable', reason: 'no-target' };
-  const { reason, words: all } = blockerAndWords(name, options.counting);
+  const { reason, words: all } = blockerAndWords(name, options.counting, options.names);
   if (reason !== null) return { kind: 'unavailable', reason };
   const allowed = options.allowed ?? defaultAllowed(spellingWords(name));
   const words = all.filter((word) => allowed[word.index] === true);

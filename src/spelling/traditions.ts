@@ -2,13 +2,59 @@ import type { Tradition } from './moves';
 
 /**
  * Which naming traditions a word of a name belongs to, for the moves that
- * fit them: from the family name where a table of family names tells, else
- * from letters that mark a tradition's spellings, else none known (null),
- * and every move applies.
- *
- * A stop-gap until the given-names list carries each name's origins: this is
- * the one place that decides, so it can read them instead.
+ * fit them. Where the given-names list carries origins, from them and from
+ * the traditions the list tells of the family name; otherwise from a table
+ * of family names and from letters that mark a tradition's spellings; else
+ * none known (null), and every move applies. This is the one place that
+ * decides.
  */
+
+/** What the list may tell of origins: a spelling's traditions, a family name's. */
+export interface OriginsSource {
+  find(spelling: string): { readonly origins?: readonly { readonly tradition: string }[] } | null;
+  guessTraditions?(familyName: string): readonly string[];
+}
+
+// The list's narrower traditions, as the moves' first-level ones.
+const AS_FIRST_LEVEL: Readonly<Record<string, Tradition>> = {
+  indian: 'indian',
+  hindi: 'indian',
+  tamil: 'indian',
+  telugu: 'indian',
+  kannada: 'indian',
+  malayalam: 'indian',
+  bengali: 'indian',
+  marathi: 'indian',
+  gujarati: 'indian',
+  punjabi: 'indian',
+  // Persian and Turkish names share the Arabic ones' spellings (Mehmet, Mehmed).
+  arabic: 'arabic',
+  'persian-turkish': 'arabic',
+  persian: 'arabic',
+  turkish: 'arabic',
+  african: 'african',
+  'west-african': 'african',
+  'east-african': 'african',
+  'southern-african': 'african',
+  european: 'european',
+  german: 'european',
+  french: 'european',
+  italian: 'european',
+  spanish: 'european',
+  portuguese: 'european',
+  dutch: 'european',
+  nordic: 'european',
+  polish: 'european',
+  russian: 'european',
+  english: 'english',
+};
+
+function firstLevel(traditions: readonly string[]): Tradition[] {
+  return traditions.flatMap((tradition) => {
+    const first = AS_FIRST_LEVEL[tradition];
+    return first ? [first] : [];
+  });
+}
 
 const INDIAN: readonly Tradition[] = ['indian'];
 const ARABIC: readonly Tradition[] = ['arabic'];
@@ -80,7 +126,16 @@ const MARKS: readonly (readonly [readonly Tradition[], RegExp])[] = [
  * The traditions of one word of a name, given the name's family name (its
  * last word, or null for a name of one word); null where none is known.
  */
-export function traditionsOf(word: string, familyName: string | null): readonly Tradition[] | null {
+export function traditionsOf(
+  word: string,
+  familyName: string | null,
+  names?: OriginsSource | null,
+): readonly Tradition[] | null {
+  const origins = firstLevel(names?.find(word)?.origins?.map((origin) => origin.tradition) ?? []);
+  if (origins.length > 0) {
+    const guessed = familyName === null ? [] : (names?.guessTraditions?.(familyName) ?? []);
+    return [...new Set([...origins, ...firstLevel(guessed)])];
+  }
   const family = familyName === null ? undefined : BY_FAMILY.get(familyName.toLowerCase());
   const lower = word.toLowerCase();
   const marked = MARKS.filter(([, mark]) => mark.test(lower)).flatMap(([traditions]) => traditions);

@@ -129,6 +129,24 @@ describe('moves by tradition', () => {
     expect(found === null ? null : [...found].sort()).toEqual(traditions);
   });
 
+  it('takes the list’s origins where it has them, before any letter or table', () => {
+    const list = {
+      find: (spelling: string) =>
+        ({
+          nikita: { origins: [{ tradition: 'hindi' }, { tradition: 'russian' }] },
+          sipho: { origins: [{ tradition: 'southern-african' }] },
+          frederick: { origins: [] },
+        })[spelling.toLowerCase()] ?? null,
+      guessTraditions: (family: string) => (family === 'Okafor' ? ['african'] : []),
+    };
+    expect(traditionsOf('Nikita', null, list)).toEqual(['indian', 'european']);
+    expect(traditionsOf('Sipho', 'Okafor', list)).toEqual(['african']);
+    expect(traditionsOf('Nikita', 'Okafor', list)).toEqual(['indian', 'european', 'african']);
+    // No origins: the table and the letters, as without a list.
+    expect(traditionsOf('Frederick', 'Smith', list)).toEqual(['english']);
+    expect(traditionsOf('Lakshmi', null, list)).toEqual(['indian']);
+  });
+
   it.each([
     // English letter rules stay off Indian and African names.
     ['Aakash', ['Aackash']],
