@@ -373,9 +373,11 @@ export const MOVES: readonly Move[] = [
       after: [HARD_C],
       words: 'c for k',
     },
-    // Ck closes a syllable before a vowel, l, s or the end (Nickolas,
-    // Buckley, Jackson, Erick); before r it reads as no one's (Vickram).
-    ...both(['k-ck', 'ck-k'], ['k', 'ck'], [VOWELS], [`${VOWELS_Y}ls${WORD_END}`]),
+    // Ck closes a syllable before l, s or the end (Buckley, Jackson, Erick);
+    // before a vowel only where known (Nickolas; not Haricka), and before r
+    // it reads as no one's (Vickram).
+    ...both(['k-ck', 'ck-k'], ['k', 'ck'], [VOWELS], [`ls${WORD_END}`]),
+    ...both(['k-ck-vowel', 'ck-k-vowel'], ['k', 'ck'], [VOWELS], [VOWELS_Y], 'rare'),
     // Eric, Erick: a final c.
     ...both(['c-ck', 'ck-c'], ['c', 'ck'], [VOWELS], [WORD_END]),
   ]),
@@ -434,7 +436,8 @@ export const MOVES: readonly Move[] = [
   // Saurabh, Sourabh; not Laura, Loura.
   ...of(
     INDIAN,
-    sameVowel(both(['au-ou', 'ou-au'], ['au', 'ou'], [ANY], [`${CONSONANTS}${WORD_END}`])),
+    // Only where known: in Laura or Noura the vowels are not one.
+    sameVowel(both(['au-ou', 'ou-au'], ['au', 'ou'], [ANY], [`${CONSONANTS}${WORD_END}`], 'rare')),
   ),
   // A y before a vowel is a consonant (Adebayo, Ayesha): ay stands only
   // before a consonant or at the end.
