@@ -11,7 +11,11 @@ import type { Tradition } from './moves';
 
 /** What the list may tell of origins: a spelling's traditions, a family name's. */
 export interface OriginsSource {
-  find(spelling: string): { readonly origins?: readonly { readonly tradition: string }[] } | null;
+  find(spelling: string): {
+    readonly origins?: readonly { readonly tradition: string }[];
+    /** How common it is in the list's counts, 0–9; see `given_names`. */
+    readonly bucket?: number;
+  } | null;
   guessTraditions?(familyName: string): readonly string[];
 }
 
@@ -48,6 +52,10 @@ const AS_FIRST_LEVEL: Readonly<Record<string, Tradition>> = {
   russian: 'european',
   english: 'english',
 };
+
+// From this bucket up (some 30,000 bearers in the US counts) a name no
+// letter marks is taken as one used in English (Frederick, Catherine).
+const ENGLISH_BUCKET = 7;
 
 function firstLevel(traditions: readonly string[]): Tradition[] {
   return traditions.flatMap((tradition) => {
@@ -131,7 +139,8 @@ export function traditionsOf(
   familyName: string | null,
   names?: OriginsSource | null,
 ): readonly Tradition[] | null {
-  const origins = firstLevel(names?.find(word)?.origins?.map((origin) => origin.tradition) ?? []);
+  const entry = names?.find(word) ?? null;
+  const origins = firstLevel(entry?.origins?.map((origin) => origin.tradition) ?? []);
   if (origins.length > 0) {
     const guessed = familyName === null ? [] : (names?.guessTraditions?.(familyName) ?? []);
     return [...new Set([...origins, ...firstLevel(guessed)])];
@@ -141,5 +150,6 @@ export function traditionsOf(
   const marked = MARKS.filter(([, mark]) => mark.test(lower)).flatMap(([traditions]) => traditions);
   // Priya Smith: the family's tradition and the name's own both.
   const all = [...(family ?? []), ...marked];
-  return all.length > 0 ? [...new Set(all)] : null;
+  if (all.length > 0) return [...new Set(all)];
+  return (entry?.bucket ?? -1) >= ENGLISH_BUCKET ? ['english', 'european'] : null;
 }

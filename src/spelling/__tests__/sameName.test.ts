@@ -143,6 +143,8 @@ describe('moves by tradition', () => {
     expect(traditionsOf('Sipho', 'Okafor', list)).toEqual(['african']);
     expect(traditionsOf('Nikita', 'Okafor', list)).toEqual(['indian', 'european', 'african']);
     // No origins: the table and the letters, as without a list.
+    expect(traditionsOf('Frederick', null, NAMES)).toEqual(['english', 'european']);
+    expect(traditionsOf('Kavita', null, NAMES)).toBeNull();
     expect(traditionsOf('Frederick', 'Smith', list)).toEqual(['english']);
     expect(traditionsOf('Lakshmi', null, list)).toEqual(['indian']);
   });
@@ -157,6 +159,10 @@ describe('moves by tradition', () => {
     ['Ayesha', ['Eiesha']],
     ['Gurpreet', ['Goorpreet']],
     ['Kuldeep', ['Kooldeep']],
+    // Nor do Indian letters go on a name tens of thousands carry in the
+    // US counts and no letter marks, nor on an English family's names.
+    ['Frederick', ['Fredherick', 'Phrederick']],
+    ['Catherine', ['Cathherine', 'Caatherine']],
     // Nor do Indian letters go on an English family's names.
     ['Frederick Smith', ['Fredherick Smith', 'Phrederick Smith']],
     ['Catherine Jones', ['Cathherine Jones', 'Caatherine Jones']],

@@ -169,11 +169,11 @@ describe('spelling suggestions', () => {
     for (const id of shown) {
       expect([2, 4]).toContain(screen.getByTestId(`${id}-number`).props.children);
     }
-    redraw({ name: 'Alexander', wish: 5, suiting: [2, 4] });
-    expect(screen.getByRole('header')).toHaveTextContent('Spellings that give 5');
+    redraw({ name: 'Alexander', wish: 7, suiting: [2, 4] });
+    expect(screen.getByRole('header')).toHaveTextContent('Spellings that give 7');
     expect(suggestionIds().length).toBeGreaterThan(0);
     for (const id of suggestionIds()) {
-      expect(screen.getByTestId(`${id}-number`)).toHaveTextContent('5');
+      expect(screen.getByTestId(`${id}-number`)).toHaveTextContent('7');
     }
   });
 
