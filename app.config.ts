@@ -113,6 +113,18 @@ export function assertReleaseIds(env: Env): void {
   );
 }
 
+/**
+ * Stops a release build without the consent step: the privacy page promises
+ * Google's consent form before any ad, so a release must ask for it.
+ */
+export function assertReleaseConsent(env: Env): void {
+  if (!isReleaseBuild(env) || readConsentSetting(env)) return;
+  throw new Error(
+    'A release build must ask for ad consent, as the privacy page promises. ' +
+      'Set OVELLAN_CONSENT=1 (every EAS profile does); see "Releasing" in the README.',
+  );
+}
+
 const BACKGROUND = '#121417';
 
 /**
@@ -129,6 +141,7 @@ export const BLOCKED_PERMISSIONS = [
 export default ({ config }: ConfigContext): ExpoConfig => {
   const ads = readAdIds(process.env);
   assertReleaseIds(process.env);
+  assertReleaseConsent(process.env);
   const gatherConsent = readConsentSetting(process.env);
 
   return {
@@ -142,6 +155,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/icon.png',
     android: {
       package: 'app.ovellan.numerology',
+      // A local build's own; EAS keeps the count remotely and raises it for each release.
       versionCode: 1,
       adaptiveIcon: {
         backgroundColor: BACKGROUND,
@@ -149,7 +163,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
-      // What the app keeps stays on the phone: no Auto Backup to the user's cloud account.
+      // What the app keeps stays on the phone: no Auto Backup to the user's cloud
+      // account (withNoDataTransfer also leaves it out of a move to a new phone).
       allowBackup: false,
       blockedPermissions: BLOCKED_PERMISSIONS,
     },
@@ -201,6 +216,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       './plugins/withEnglishOnly',
       './plugins/withLeftToRight',
+      './plugins/withNoDataTransfer',
+      './plugins/withKeptScreen',
     ],
   };
 };

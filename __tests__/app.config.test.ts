@@ -16,6 +16,19 @@ const { addEnglishOnly } = require('../plugins/withEnglishOnly') as {
 };
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
+const noDataTransfer = require('../plugins/withNoDataTransfer') as {
+  setNoDataTransfer<T>(manifest: T): T;
+  DOMAINS: string[];
+  EXTRACTION_RULES: string;
+  BACKUP_RULES: string;
+};
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { addConfigChanges } = require('../plugins/withKeptScreen') as {
+  addConfigChanges<T>(manifest: T): T;
+};
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { setLeftToRight } = require('../plugins/withLeftToRight') as {
   setLeftToRight<T>(manifest: T): T;
 };
@@ -118,8 +131,11 @@ describe('app config', () => {
     ['a development build with test ids', {}],
     ['a CI build with test ids', { CI: '1' }],
     ['a preview profile with test ids', { EAS_BUILD_PROFILE: 'preview' }],
-    ['a release build with real ids', { ...REAL, OVELLAN_RELEASE: '1' }],
-    ['a production profile with real ids', { ...REAL, EAS_BUILD_PROFILE: 'production' }],
+    ['a release build with real ids', { ...REAL, OVELLAN_RELEASE: '1', OVELLAN_CONSENT: '1' }],
+    [
+      'a production profile with real ids',
+      { ...REAL, EAS_BUILD_PROFILE: 'production', OVELLAN_CONSENT: '1' },
+    ],
   ])('reads %s', (_what, env) => {
     expect(() => configWith(env)).not.toThrow();
   });
@@ -183,6 +199,107 @@ describe('the consent setting', () => {
     const on = configWith({ OVELLAN_CONSENT: '1' });
     expect(on.plugins).toEqual(off.plugins);
     expect({ ...on.extra?.ads, gatherConsent: false }).toEqual(off.extra?.ads);
+  });
+});
+
+describe('a release without the consent step', () => {
+  it.each([
+    ['OVELLAN_RELEASE=1, consent unset', { ...REAL, OVELLAN_RELEASE: '1' }],
+    ['OVELLAN_RELEASE=1, consent 0', { ...REAL, OVELLAN_RELEASE: '1', OVELLAN_CONSENT: '0' }],
+    ['the production profile, consent unset', { ...REAL, EAS_BUILD_PROFILE: 'production' }],
+  ])('%s stops the config, naming the setting', (_what, env) => {
+    expect(() => configWith(env)).toThrow(
+      /release build must ask for ad consent.*OVELLAN_CONSENT=1/,
+    );
+  });
+
+  it('leaves development and preview builds free to go without it', () => {
+    expect(() => configWith({ EAS_BUILD_PROFILE: 'preview' })).not.toThrow();
+    expect(() => configWith({ OVELLAN_CONSENT: '0' })).not.toThrow();
+  });
+});
+
+describe('nothing kept leaves the phone', () => {
+  const manifest = () => ({
+    manifest: {
+      application: [
+        { $: { 'android:name': '.MainApplication', 'android:allowBackup': 'true' }, activity: [] },
+      ],
+    },
+  });
+
+  it('points the application at rules that leave out every storage domain, and keeps backup off', () => {
+    const app = noDataTransfer.setNoDataTransfer(manifest()).manifest.application[0]?.$;
+    expect(app).toEqual({
+      'android:name': '.MainApplication',
+      'android:allowBackup': 'false',
+      'android:dataExtractionRules': '@xml/ovellan_data_extraction_rules',
+      'android:fullBackupContent': '@xml/ovellan_backup_rules',
+    });
+  });
+
+  it.each([
+    [
+      'the cloud backup',
+      noDataTransfer.EXTRACTION_RULES,
+      /<cloud-backup>([\s\S]*)<\/cloud-backup>/,
+    ],
+    [
+      'a move to a new phone',
+      noDataTransfer.EXTRACTION_RULES,
+      /<device-transfer>([\s\S]*)<\/device-transfer>/,
+    ],
+    [
+      'the backup of Android 11 and older',
+      noDataTransfer.BACKUP_RULES,
+      /<full-backup-content>([\s\S]*)<\/full-backup-content>/,
+    ],
+  ])('%s copies nothing', (_what, rules, part) => {
+    const body = rules.match(part)?.[1] ?? '';
+    expect(body).not.toMatch(/<include/);
+    for (const domain of ['root', 'file', 'database', 'sharedpref', 'external', 'device_root']) {
+      expect(body).toContain(`<exclude domain="${domain}" path="." />`);
+    }
+  });
+});
+
+describe('a change of font size, display size or language', () => {
+  const withActivity = (configChanges?: string) => ({
+    manifest: {
+      application: [
+        {
+          $: { 'android:name': '.MainApplication' },
+          activity: [
+            {
+              $: {
+                'android:name': '.MainActivity',
+                ...(configChanges === undefined ? {} : { 'android:configChanges': configChanges }),
+              },
+            },
+          ],
+        },
+      ],
+    },
+  });
+  const changesOf = (m: ReturnType<typeof withActivity>) =>
+    m.manifest.application[0]?.activity[0]?.$['android:configChanges'];
+
+  it.each([
+    [
+      "the template's list",
+      'keyboard|orientation|uiMode',
+      'keyboard|orientation|uiMode|fontScale|density|locale|layoutDirection',
+    ],
+    [
+      'a list that has some already',
+      'locale|uiMode',
+      'locale|uiMode|fontScale|density|layoutDirection',
+    ],
+    ['no list', undefined, 'fontScale|density|locale|layoutDirection'],
+  ])('is handled by the activity, added once to %s', (_what, before, after) => {
+    const once = addConfigChanges(withActivity(before));
+    expect(changesOf(once)).toBe(after);
+    expect(changesOf(addConfigChanges(once))).toBe(after);
   });
 });
 

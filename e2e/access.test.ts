@@ -32,9 +32,23 @@ async function focusedNode(page: Page): Promise<{ role: string; name: string }> 
   }
 }
 
-/** axe's serious and critical findings, each as "rule: the elements it found". */
-async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/**
+ * axe's serious and critical findings, each as "rule: the elements it found",
+ * with the rule that a control's name holds the words it shows, in order
+ * (off in axe by default), switched on.
+ */
+async function seriousFindings(page: Page, forcedColours = false): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .options({
+      rules: {
+        'label-content-name-mismatch': { enabled: true },
+        // In forced colours the system draws text and background in its own
+        // pair; axe reads the author's text colour against the system's
+        // background there. The pairs themselves are the system's.
+        'color-contrast': { enabled: !forcedColours },
+      },
+    })
+    .analyze();
   return violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
     .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`);
@@ -106,34 +120,47 @@ test.describe('the calendar by keyboard and screen reader', () => {
 });
 
 test.describe('axe finds nothing serious', () => {
-  for (const { width, height, scheme } of [
-    { width: 390, height: 844, scheme: 'light' },
-    { width: 320, height: 568, scheme: 'dark' },
+  for (const { width, height, scheme, forced } of [
+    { width: 390, height: 844, scheme: 'light', forced: false },
+    { width: 390, height: 844, scheme: 'dark', forced: false },
+    { width: 320, height: 568, scheme: 'light', forced: false },
+    { width: 320, height: 568, scheme: 'dark', forced: false },
+    { width: 390, height: 844, scheme: 'dark', forced: true },
   ] as const) {
-    test(`at ${width} px in ${scheme}: the screen, found names, the calendar and the clear dialog`, async ({
+    const where = `at ${width} px in ${scheme}${forced ? ', forced colours' : ''}`;
+    test(`${where}: the screen, names rows, found names, the calendar and the clear dialog`, async ({
       page,
     }) => {
+      await withKeptBirth(page);
       await page.setViewportSize({ width, height });
-      await page.emulateMedia({ colorScheme: scheme });
+      await page.emulateMedia({ colorScheme: scheme, forcedColors: forced ? 'active' : 'none' });
       await openApp(page);
+      // Rows with every mark: the wished number, and a tie to the birth.
+      await calculateFor(page, 'Sophia');
       await calculateFor(page, 'Sofia');
       await page.getByTestId('names-wish-7').click();
+      await expect(page.getByTestId('names-row-1-suits')).toBeVisible();
       await page.getByTestId('names-suggest').click();
       await expect(page.getByTestId('names-suggestion-0')).toBeVisible();
       await page.getByTestId('find-search').click();
       await expect(page.getByTestId('find-result-0')).toBeVisible();
-      expect(await seriousFindings(page)).toEqual([]);
+      expect(await seriousFindings(page, forced)).toEqual([]);
+      // axe weighs a name against the words shown only for what is in the window.
+      for (const id of ['names-row-0', 'find-result-0']) {
+        await page.getByTestId(id).scrollIntoViewIfNeeded();
+        expect(await seriousFindings(page, forced), id).toEqual([]);
+      }
 
       await page.getByTestId('birth-calendar').click();
       // It stands as a dialog once it has faded in.
       await expect(page.getByRole('dialog')).toBeVisible();
-      expect(await seriousFindings(page)).toEqual([]);
+      expect(await seriousFindings(page, forced)).toEqual([]);
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toHaveCount(0);
 
       await page.getByTestId('names-clear').click();
       await expect(page.getByRole('dialog')).toBeVisible();
-      expect(await seriousFindings(page)).toEqual([]);
+      expect(await seriousFindings(page, forced)).toEqual([]);
     });
   }
 

@@ -62,8 +62,12 @@ test.describe('your birth, in a day-first region', () => {
     await typeBirth(page, '29041985');
     await expect(field).toHaveValue('29/04/1985');
     await expect(page.getByTestId('birth-words')).toHaveText('29 April 1985');
-    await expect(page.getByTestId('birth-number')).toHaveText('Birth number 2 (day 29)');
-    await expect(page.getByTestId('birth-destiny')).toHaveText('Destiny number 2');
+    await expect(page.getByTestId('birth-number')).toHaveText(
+      'Birth number (Mulank) 2, day 29: Chandra, the Moon',
+    );
+    await expect(page.getByTestId('birth-destiny')).toHaveText(
+      'Destiny number (Bhagyank) 2: Chandra, the Moon',
+    );
     await expect.poll(() => stored(page)).toBe(APRIL_DOCUMENT);
 
     // Newest first: John Smith (8) has no tie; Sophie and Sofia are 2, Sophia's 7 goes with 2.
@@ -73,7 +77,7 @@ test.describe('your birth, in a day-first region', () => {
       await expect(page.getByTestId(`names-row-${index}-suits`)).toBeVisible();
     }
     await expect(page.getByTestId('names-row-2')).toHaveAccessibleName(
-      'Sophia: Chaldean 7, sum 25; Pythagorean 5; Kabbalah 10; suits your birth and destiny numbers',
+      'Sophia suits Chaldean 7 sum 25 Pythagorean 5 Kabbalah 10 (suits your birth and destiny numbers)',
     );
     // The wish chips mark 2, 5 and 7 and leave the choice alone.
     const group = page.getByRole('radiogroup', { name: 'Wished Chaldean number' });
@@ -91,7 +95,7 @@ test.describe('your birth, in a day-first region', () => {
     await expect(page.getByTestId('reading-birth')).toHaveCount(0);
     await page.getByTestId('names-row-2').click();
     await expect(page.getByTestId('reading-birth')).toHaveText(
-      'Suits your birth: the Chaldean tradition holds 7 in harmony with 2, your birth and destiny number.',
+      'Suits your birth: the Chaldean tradition holds 7 in harmony with 2, your birth number (Mulank) and destiny number (Bhagyank).',
     );
   });
 
@@ -154,7 +158,9 @@ test.describe('your birth, in a day-first region', () => {
     await expect(page.getByTestId('birth-set-aside')).toBeVisible();
     await expect(page.getByTestId('birth-date')).toHaveValue('');
     await typeBirth(page, '09011985');
-    await expect(page.getByTestId('birth-destiny')).toHaveText('Destiny number 6');
+    await expect(page.getByTestId('birth-destiny')).toHaveText(
+      'Destiny number (Bhagyank) 6: Shukra, Venus',
+    );
     await expect.poll(() => stored(page)).toBe('{"version":1,"date":"1985-01-09"}');
     await page.reload();
     await expect(page.getByTestId('birth-words')).toHaveText('9 January 1985');

@@ -27,7 +27,7 @@ test.describe('find a name', () => {
     expect((await shownNames(page)).slice(0, 5)).toContain('Sophia');
     await expect(
       page.getByRole('button', {
-        name: 'Sophia, Chaldean 7, compound 25, favourable in the tradition; a common name',
+        name: 'Sophia Chaldean 7, compound 25, favourable in the tradition a common name',
       }),
     ).toBeVisible();
     // Every result, twenty at a time.
@@ -53,7 +53,7 @@ test.describe('find a name', () => {
       await expect(page.getByTestId('result-card-chaldean-number')).toHaveText('7');
     }
     await expect(page.getByTestId('names-row-0')).toHaveAccessibleName(
-      new RegExp(`^${names[names.length - 1]}: Chaldean 7,`),
+      new RegExp(`^${names[names.length - 1]}( gives 7)? Chaldean 7 `),
     );
     await expect(page.getByTestId(/^names-row-\d+$/)).toHaveCount(names.length);
   });
@@ -115,9 +115,9 @@ test.describe('find a name', () => {
     expect(count).toBe(20);
     const lines: string[] = [];
     for (let i = 0; i < count; i++) {
-      lines.push((await page.getByTestId(`find-result-${i}`).getAttribute('aria-label')) ?? '');
+      lines.push(await page.getByTestId(`find-result-${i}`).innerText());
     }
-    expect(lines.every((line) => /, Chaldean [257],/.test(line))).toBe(true);
+    expect(lines.every((line) => /\nChaldean [257],/.test(line))).toBe(true);
     expect(lines[0]).toContain('same as your birth and destiny numbers');
     const firstHarmony = lines.findIndex((line) => line.includes('in harmony'));
     expect(firstHarmony).toBeGreaterThan(0);

@@ -8,12 +8,11 @@ const UNSAVED = "Names can't be saved on this phone right now; they stay until t
 
 const rows = (page: Page) => page.locator('[data-testid^="names-row-"]');
 
-/** The names the list shows, top first, read from each row's spoken name. */
+/** The names the list shows, top first, read from each row's first line. */
 async function shownNames(page: Page): Promise<string[]> {
-  const labels = await rows(page).evaluateAll((elements) =>
-    elements.map((element) => element.getAttribute('aria-label') ?? ''),
+  return rows(page).evaluateAll((elements) =>
+    elements.map((element) => element.querySelector('[dir]')?.textContent ?? ''),
   );
-  return labels.map((label) => label.slice(0, label.indexOf(': Chaldean')));
 }
 
 function stored(page: Page, key = KEY): Promise<string | null> {
@@ -68,7 +67,9 @@ test.describe('a document written by someone else while the app runs', () => {
       });
       await calculateFor(page, 'Bob');
       await expect.poll(() => stored(page, ASIDE_KEY)).toBe(raw);
-      await expect.poll(() => storedNames(page)).toEqual(['Bob']);
+      // The next list builds on what this tab last read or wrote.
+      await expect.poll(() => storedNames(page)).toEqual(['Bob', 'Alice']);
+      expect(await shownNames(page)).toEqual(['Bob', 'Alice']);
       await expect(page.getByTestId('names-unsaved')).toHaveCount(0);
     });
   }
@@ -79,6 +80,7 @@ test.describe('a document written by someone else while the app runs', () => {
     await expect.poll(() => storedNames(page)).toEqual(['Alice']);
     // A newer build writes its list twice; this one sets each aside under a key of its own.
     const newer = (names: string[]) => JSON.stringify({ version: 2, names, wish: null });
+    const kept = ['Alice'];
     for (const [names, next] of [
       [['Alpha', 'Beta'], 'Bob'],
       [['Alpha', 'Beta', 'Gamma', 'Delta'], 'Carol'],
@@ -88,13 +90,16 @@ test.describe('a document written by someone else while the app runs', () => {
         text: newer([...names]),
       });
       await calculateFor(page, next);
-      await expect.poll(() => storedNames(page)).toEqual([next]);
+      kept.unshift(next);
+      // Not emptied: the list goes on from what this tab last read or wrote.
+      await expect.poll(() => storedNames(page)).toEqual(kept);
+      expect(await shownNames(page)).toEqual(kept);
     }
     expect(await stored(page, ASIDE_KEY)).toBe(newer(['Alpha', 'Beta']));
     expect(await stored(page, `${ASIDE_KEY}.2`)).toBe(newer(['Alpha', 'Beta', 'Gamma', 'Delta']));
     await expect(page.getByTestId('names-unsaved')).toHaveCount(0);
     await page.reload();
-    await expect.poll(() => shownNames(page)).toEqual(['Carol']);
+    await expect.poll(() => shownNames(page)).toEqual(['Carol', 'Bob', 'Alice']);
   });
 
   test('says once that a kept list it could not read was set aside', async ({ page }) => {

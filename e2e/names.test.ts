@@ -6,9 +6,9 @@ const KEY = 'ovellan.names';
 const ASIDE_KEY = 'ovellan.names.unreadable';
 
 // Worked by hand from the letter tables.
-const SOFIA = 'Sofia: Chaldean 2, sum 20; Pythagorean 5; Kabbalah 11';
-const SOPHIA = 'Sophia: Chaldean 7, sum 25; Pythagorean 5; Kabbalah 10';
-const SOPHIE = 'Sophie: Chaldean 2, sum 29; Pythagorean 9; Kabbalah 14';
+const SOFIA = 'Sofia Chaldean 2 sum 20 Pythagorean 5 Kabbalah 11';
+const SOPHIA = 'Sophia Chaldean 7 sum 25 Pythagorean 5 Kabbalah 10';
+const SOPHIE = 'Sophie Chaldean 2 sum 29 Pythagorean 9 Kabbalah 14';
 
 const row = (page: Page, index: number) => page.getByTestId(`names-row-${index}`);
 const rows = (page: Page) => page.locator('[data-testid^="names-row-"]');
@@ -100,7 +100,9 @@ test.describe('names you tried', () => {
     await expect(page.getByTestId('names-mark-0')).toBeVisible();
     await expect(page.getByTestId('names-mark-1')).toHaveCount(0);
     await expect(page.getByTestId('names-mark-2')).toBeVisible();
-    await expect(row(page, 0)).toHaveAccessibleName(`${SOPHIE}; gives your wished 2`);
+    await expect(row(page, 0)).toHaveAccessibleName(
+      'Sophie gives 2 Chaldean 2 sum 29 Pythagorean 9 Kabbalah 14 (gives your wished 2)',
+    );
 
     await page.getByTestId('names-wish-7').click();
     await expect(page.getByTestId('names-wish-count')).toHaveText('1 of 3 names gives 7');
@@ -121,7 +123,11 @@ test.describe('names you tried', () => {
       .poll(async () => JSON.parse((await stored(page)) ?? 'null'))
       .toEqual({ version: 1, names: ['Sophie', 'Sophia', 'Sofia'], wish: 7 });
     await page.reload();
-    await expectRows(page, [SOPHIE, `${SOPHIA}; gives your wished 7`, SOFIA]);
+    await expectRows(page, [
+      SOPHIE,
+      'Sophia gives 7 Chaldean 7 sum 25 Pythagorean 5 Kabbalah 10 (gives your wished 7)',
+      SOFIA,
+    ]);
     await expect(page.getByTestId('names-wish-7')).toHaveAttribute('aria-checked', 'true');
     // The theme preference is still only read.
     expect(await stored(page, '__theme_mode__')).toBeNull();

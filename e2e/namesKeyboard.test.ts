@@ -173,7 +173,7 @@ test.describe('Undo, within reach', () => {
     await expect(page.getByTestId('names-undo')).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(rows(page)).toHaveCount(3);
-    await expect(rows(page).nth(1)).toHaveAccessibleName(/^Sophia:/);
+    await expect(rows(page).nth(1)).toHaveAccessibleName(/^Sophia Chaldean /);
     await expect(page.getByTestId('names-remove-1')).toBeFocused();
   });
 

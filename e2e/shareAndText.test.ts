@@ -161,6 +161,24 @@ test.describe('sharing and copying the reading', () => {
   });
 });
 
+test.describe('the note after a copy', () => {
+  test('a second Share while it shows gives it its full time again', async ({ page }) => {
+    await stubBrowser(page, { share: 'absent', clipboard: 'writes', legacyCopy: false });
+    await openApp(page);
+    await calculateFor(page, 'John Smith');
+    const note = page.getByText(COPIED);
+    await page.getByTestId('reading-share').click();
+    await expect(note).toBeVisible();
+    await page.waitForTimeout(2500);
+    await page.getByTestId('reading-share').click();
+    // Past the first copy's three seconds, within the second's.
+    await page.waitForTimeout(1500);
+    await expect(note).toBeVisible();
+    expect((await recorded(page)).copied).toHaveLength(2);
+    await expect(note).toHaveCount(0, { timeout: 5000 });
+  });
+});
+
 /** The first line of the text handed to the share sheet. */
 async function sharedFirstLine(page: Page, name: string): Promise<string> {
   await openApp(page);

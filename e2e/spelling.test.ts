@@ -50,7 +50,7 @@ test.describe('spelling suggestions', () => {
         total?.[1] ?? total?.[2] ?? '',
       );
       await expect(page.getByTestId('names-row-0')).toHaveAccessibleName(
-        new RegExp(`^${spelling}: Chaldean 7,`),
+        new RegExp(`^${spelling}( gives 7)? Chaldean 7 `),
       );
       await suggestFor(page, 'Sofia');
     }
@@ -212,9 +212,10 @@ test.describe('spellings people carry', () => {
     const kumar = page.getByTestId('names-suggest-word-1');
     const rajesh = page.getByTestId('names-suggest-word-0');
     await expect(page.getByTestId('names-suggest-words')).toContainText('Change:');
-    await expect(rajesh).toHaveAccessibleName('Rajesh');
+    await expect(rajesh).toHaveAccessibleName(
+      'Rajesh, always changed: one word stays open to change',
+    );
     await expect(rajesh).toBeChecked();
-    await expect(rajesh).toBeDisabled();
     await expect(kumar).not.toBeChecked();
     const list = await offered(page);
     expect(list.length).toBeGreaterThan(0);
@@ -230,12 +231,15 @@ test.describe('spellings people carry', () => {
     // One tap lets Kumar change.
     await page.getByTestId('names-suggest-other').click();
     await expect(kumar).toBeChecked();
-    await expect(rajesh).toBeEnabled();
+    await expect(rajesh).toHaveAccessibleName('Rajesh');
     await expect(page.getByTestId('names-suggest-other')).toHaveCount(0);
     expect(await offered(page)).toContain('Rajesh Kummar');
     await rajesh.click();
     await expect(rajesh).not.toBeChecked();
-    await expect(kumar).toBeDisabled();
+    await expect(kumar).toHaveAccessibleName(/^Kumar, always changed/);
+    // Pressing the fixed one leaves it on.
+    await kumar.click();
+    await expect(kumar).toBeChecked();
     expect((await offered(page)).every((s) => s.startsWith('Rajesh '))).toBe(true);
     // The chosen spelling calculates as typed.
     await page.getByTestId('names-suggestion-0').click();
@@ -267,7 +271,9 @@ test.describe('spellings people carry', () => {
     await suggestWith(page, 'Dr. Zoë Sofia Smith', 8);
     const words = page.getByTestId(/^names-suggest-word-\d+$/);
     await expect(words).toHaveText(['Zoë', 'Sofia', 'Smith']);
-    await expect(page.getByTestId('names-suggest-word-0')).toBeDisabled();
+    await expect(page.getByTestId('names-suggest-word-0')).toHaveAccessibleName(
+      'Zoë, not changed: it has letters the suggestions leave as typed',
+    );
     await expect(page.getByTestId('names-suggest-word-0')).not.toBeChecked();
     await expect(page.getByTestId('names-suggest-word-1')).not.toBeChecked();
     await expect(page.getByTestId('names-suggest-fixed')).toHaveText(

@@ -102,7 +102,7 @@ test.describe('the whole name', () => {
     await expectCard(page, 'kabbalah', 7, 52);
     await expect(page.getByTestId('reading-number')).toHaveText('7');
     await expect(page.getByTestId('reading-working')).toHaveAccessibleName(/é as e 5 vowel/);
-    await expect(page.getByTestId('names-row-0')).toHaveAccessibleName(/^José: Chaldean 7, sum 16/);
+    await expect(page.getByTestId('names-row-0')).toHaveAccessibleName(/^José Chaldean 7 sum 16/);
     await expect.poll(() => stored(page)).toBe(PLAIN_DOCUMENT);
 
     await page.reload();
@@ -114,7 +114,7 @@ test.describe('the whole name', () => {
     // Off again: every figure as it was, and nothing kept.
     await page.getByTestId('rules-accents').click();
     await expectCard(page, 'chaldean', 2, 11);
-    await expect(page.getByTestId('names-row-0')).toHaveAccessibleName(/^José: Chaldean 2, sum 11/);
+    await expect(page.getByTestId('names-row-0')).toHaveAccessibleName(/^José Chaldean 2 sum 11/);
     await expect.poll(() => stored(page)).toBeNull();
   });
 

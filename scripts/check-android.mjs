@@ -4,7 +4,8 @@
 // architectures, locales, layout direction and system bar icons; that a
 // prebuild with the consent setting on passes too and makes the same project;
 // that a release config without the app's own ad ids fails; the consent
-// setting in the config; the EAS profiles; that nothing is backed up off the
+// setting in the config (a release without it fails); the EAS profiles and
+// their remote version count; that nothing is backed up or moved off the
 // phone and no permission the app does not need is declared; and the Hermes
 // bundle from `expo export`. Writes test-results/android.json.
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -23,6 +24,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import process from 'node:process';
 import { Buffer } from 'node:buffer';
+
+import { BUDGETS } from './bench/budgets.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -57,6 +60,20 @@ const UNUSED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
 ];
+// Every domain of an app's storage, which no backup or transfer may copy.
+const NO_COPY_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+const KEPT_SCREEN_CHANGES = ['fontScale', 'density', 'locale', 'layoutDirection'];
+const [, ANDROID_BUNDLE_BUDGET] = BUDGETS['bundle.android.bytes'];
 const expectedAppId = process.env.ADMOB_ANDROID_APP_ID?.trim() || TEST_APP_ID;
 // Hermes bytecode files start with this magic number (little-endian).
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
@@ -163,6 +180,39 @@ try {
     backup === 'false',
     `android:allowBackup is ${backup}`,
   );
+  // From Android 12, allowBackup stops only the cloud backup; a move to a new
+  // phone still copies the app's storage unless the extraction rules leave it out.
+  const xmlRules = (attribute) => {
+    const name = application.match(new RegExp(`android:${attribute}="@xml/([^"]*)"`))?.[1];
+    return name ? read(join(android, `app/src/main/res/xml/${name}.xml`)) : '';
+  };
+  const excludesAll = (rules) =>
+    NO_COPY_DOMAINS.every((domain) =>
+      new RegExp(`<exclude domain="${domain}" path="\\." />`).test(rules),
+    ) && !/<include\b/.test(rules);
+  const extraction = xmlRules('dataExtractionRules');
+  const transfer = extraction.match(/<device-transfer>([\s\S]*?)<\/device-transfer>/)?.[1] ?? '';
+  const cloud = extraction.match(/<cloud-backup>([\s\S]*?)<\/cloud-backup>/)?.[1] ?? '';
+  check(
+    'a move to a new phone copies nothing (dataExtractionRules exclude every domain)',
+    excludesAll(transfer) && excludesAll(cloud),
+    extraction ? `the rules leave something in:\n${extraction}` : 'no dataExtractionRules file',
+  );
+  const fullBackup = xmlRules('fullBackupContent');
+  check(
+    'Android 11 and older back up nothing (fullBackupContent excludes every domain)',
+    excludesAll(fullBackup),
+    fullBackup ? `the rules leave something in:\n${fullBackup}` : 'no fullBackupContent file',
+  );
+  // Otherwise Android recreates the activity for these and the screen's state is lost.
+  const activity = manifest.match(/<activity\b[^>]*android:name="\.MainActivity"[^>]*>/)?.[0] ?? '';
+  const handled = (activity.match(/android:configChanges="([^"]*)"/)?.[1] ?? '').split('|');
+  const unhandled = KEPT_SCREEN_CHANGES.filter((change) => !handled.includes(change));
+  check(
+    'a new font size, display size or language keeps the screen (configChanges)',
+    unhandled.length === 0 && activity.includes('android:windowSoftInputMode="adjustResize"'),
+    `not handled: ${unhandled.join(', ') || 'none'}; activity: ${activity}`,
+  );
   // A permission marked tools:node="remove" is taken out of the merged manifest.
   const declared = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
     name: tag.match(/android:name="([^"]*)"/)?.[1] ?? tag,
@@ -256,9 +306,15 @@ try {
       ANDROID_ID_VARIABLES.every((name) => testIdRelease.stderr.includes(name)),
     `status ${testIdRelease.status}: ${testIdRelease.stderr || testIdRelease.stdout}`,
   );
-  const ownIdRelease = readConfig({ OVELLAN_RELEASE: '1', ...OWN_IDS });
+  const noConsentRelease = readConfig({ OVELLAN_RELEASE: '1', ...OWN_IDS });
   check(
-    "a release config with the app's own ad ids is read",
+    'a release config without the consent step fails, naming OVELLAN_CONSENT',
+    noConsentRelease.status !== 0 && noConsentRelease.stderr.includes('OVELLAN_CONSENT'),
+    `status ${noConsentRelease.status}: ${noConsentRelease.stderr || noConsentRelease.stdout}`,
+  );
+  const ownIdRelease = readConfig({ OVELLAN_RELEASE: '1', OVELLAN_CONSENT: '1', ...OWN_IDS });
+  check(
+    "a release config with the app's own ad ids and consent is read",
     ownIdRelease.status === 0 &&
       ownIdRelease.stdout.includes(OWN_IDS.ADMOB_ANDROID_NATIVE_AD_UNIT_ID),
     ownIdRelease.stderr,
@@ -319,6 +375,13 @@ try {
     profileEnv('production').OVELLAN_RELEASE === '1',
     'build.production.env.OVELLAN_RELEASE is not "1"',
   );
+  // The store takes each versionCode once: EAS keeps the count and raises it per release.
+  check(
+    'EAS keeps the version remotely and raises it for each production build',
+    eas?.cli?.appVersionSource === 'remote' && eas?.build?.production?.autoIncrement === true,
+    `cli.appVersionSource is ${eas?.cli?.appVersionSource}, ` +
+      `build.production.autoIncrement is ${eas?.build?.production?.autoIncrement}`,
+  );
   // The privacy page promises the consent step before any ad, whichever build.
   const withoutConsent = profiles.filter((name) => profileEnv(name).OVELLAN_CONSENT !== '1');
   check(
@@ -340,6 +403,15 @@ try {
     'the Android bundle is Hermes bytecode',
     head.equals(HERMES_MAGIC),
     bundle ? `${bundle} does not start with the Hermes magic` : 'no .hbc file in the export',
+  );
+
+  const bundleBytes = listFiles(bundleDir)
+    .filter((file) => file.endsWith('.hbc'))
+    .reduce((sum, file) => sum + readFileSync(file).length, 0);
+  check(
+    `the Hermes bundle is within the bench's budget (${bundleBytes} of ${ANDROID_BUNDLE_BUDGET} bytes)`,
+    bundleBytes > 0 && bundleBytes <= ANDROID_BUNDLE_BUDGET,
+    `${bundleBytes - ANDROID_BUNDLE_BUDGET} bytes over bundle.android.bytes in scripts/bench/budgets.mjs`,
   );
 
   const withIds = listFiles(join(root, 'src')).filter((file) =>

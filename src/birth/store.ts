@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createKeptDocument,
   KEPT_TIMEOUT_MS,
+  type ChangeHandle,
   type KeptStatus,
   type KeyValueStore,
   type WatchStoredKey,
@@ -23,8 +24,10 @@ export interface BirthStore {
   /** Begins reading the kept date; later calls do nothing. */
   start(): void;
   set(date: BirthDate): void;
-  /** Takes the date away, from the phone's storage too. */
-  forget(): void;
+  /** Takes the date away, from the phone's storage too; `isSaved` tells once it is gone from there. */
+  forget(): ChangeHandle;
+  /** Whether a change is in storage: its write answered, and nothing of it waits. */
+  isSaved(handle: ChangeHandle): boolean;
 }
 
 /** Every change sets the whole date, or takes it away. */
@@ -69,7 +72,8 @@ export function createBirthStore(
     start: kept.start,
     // A copy of its own, which no caller can change afterwards.
     set: ({ year, month, day }) => void kept.change({ date: { year, month, day } }),
-    forget: () => void kept.change({ date: null }),
+    forget: () => kept.change({ date: null }),
+    isSaved: kept.isSaved,
   };
 }
 

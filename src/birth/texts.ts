@@ -53,19 +53,19 @@ export function birthLine(
   const holds = `Suits your birth: the Chaldean tradition holds ${number} in harmony with`;
   switch (standing) {
     case 'same-as-both':
-      return `Suits your birth: ${number} is both your birth number and your destiny number.`;
+      return `Suits your birth: ${number} is both your birth number (Mulank) and your destiny number (Bhagyank).`;
     case 'same-as-birth':
-      return `Suits your birth: ${number} is your birth number.`;
+      return `Suits your birth: ${number} is your birth number (Mulank).`;
     case 'same-as-destiny':
-      return `Suits your birth: ${number} is your destiny number.`;
+      return `Suits your birth: ${number} is your destiny number (Bhagyank).`;
     case 'harmony-with-both':
       return birth === destiny
-        ? `${holds} ${birth}, your birth and destiny number.`
-        : `${holds} your birth number ${birth} and your destiny number ${destiny}.`;
+        ? `${holds} ${birth}, your birth number (Mulank) and destiny number (Bhagyank).`
+        : `${holds} your birth number (Mulank) ${birth} and your destiny number (Bhagyank) ${destiny}.`;
     case 'harmony-with-birth':
-      return `${holds} your birth number ${birth}.`;
+      return `${holds} your birth number (Mulank) ${birth}.`;
     case 'harmony-with-destiny':
-      return `${holds} your destiny number ${destiny}.`;
+      return `${holds} your destiny number (Bhagyank) ${destiny}.`;
     case 'none':
       return null;
   }

@@ -47,9 +47,18 @@ export interface FoundName {
   readonly common: boolean;
 }
 
-/** The letters asked for at the start, as they are compared: trimmed, lower-case. */
-export function startOf(text: string): string {
-  return text.trim().toLowerCase();
+/**
+ * The letters asked for at the start, as they are compared: trimmed,
+ * lower-case and, when the counting takes accented letters as plain ones,
+ * folded as it folds them (Zoë as zoe), since the list holds plain letters.
+ */
+export function startOf(text: string, counting?: LetterCounting): string {
+  const start = text.trim().toLowerCase();
+  const lettersOf = counting?.lettersOf;
+  if (!lettersOf) return start;
+  let plain = '';
+  for (const ch of start) plain += lettersOf(ch);
+  return plain.toLowerCase();
 }
 
 /** A family name as it goes after a first name: trimmed, inner spaces one each. */
@@ -80,7 +89,7 @@ const PERCENTS = 101;
  * sets each name aside by how its number suits the birth.
  */
 export function findNames(list: FindList, query: FindQuery): FindResult {
-  const start = startOf(query.start);
+  const start = startOf(query.start, query.counting);
   const surname = surnameOf(query.surname);
   // The first names are plain letters a–z, which every counting takes as they are.
   const surnameTotal =

@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { ImageBackground, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { closeKeyboard, SCROLLBAR_ON_DARK } from '@/shared/components/platform';
 import { AfterFirstFrame } from '@/shared/components/AfterFirstFrame';
 import { headingProps } from '@/shared/components/heading';
 import { landmarkProps } from '@/shared/components/landmark';
 import { retryFailedLoads } from '@/shared/components/lazyComponent';
 import { useReducedMotion } from '@/shared/components/reducedMotion';
-import { SCROLLBAR_ON_DARK } from '@/shared/components/platform';
 import { useFieldAboveKeyboard } from '@/shared/components/useFieldAboveKeyboard';
 import { useTextLooks } from '@/kavro_theme';
 import { currentCounting } from '@/letter_counting/current';
@@ -53,34 +53,35 @@ export function HomePageView() {
   );
   // A tried name comes back into the field with its results, scrolled into view
   // (at once, when the user asks for less motion). The window does not shrink
-  // for the keyboard, so it would cover them: it closes.
+  // for the keyboard, so it would cover them: it closes. Focus goes to the
+  // name field once the screen has scrolled up to it, rather than staying on
+  // the row, now off screen.
   const entry = useRef<NameEntryHandle>(null);
   const scroller = useRef<ScrollView>(null);
   const reduceMotion = useReducedMotion();
-  useFieldAboveKeyboard(scroller, !reduceMotion);
+  const keyboardRoom = useFieldAboveKeyboard(scroller, !reduceMotion);
   const onPickName = useCallback(
     (name: string) => {
-      Keyboard.dismiss();
+      closeKeyboard();
       entry.current?.setName(name);
       ask(name);
       scroller.current?.scrollTo({ y: 0, animated: !reduceMotion });
+      setTimeout(() => entry.current?.focusField(), reduceMotion ? 0 : SCROLL_SETTLE_MS);
     },
     [ask, reduceMotion],
   );
-  // A suggested spelling is calculated as if typed, so it also joins the list.
-  // The suggestions go with the new name, and the focus with them: it goes to
-  // the name field once the screen has scrolled up to it.
+  // A suggested spelling is calculated as if typed, so it also joins the list;
+  // the suggestions go with the new name.
   const onTryName = useCallback(
     (name: string) => {
       onPickName(name);
       namesStore.noteCalculation(name);
-      setTimeout(() => entry.current?.focusField(), reduceMotion ? 0 : SCROLL_SETTLE_MS);
     },
-    [onPickName, reduceMotion],
+    [onPickName],
   );
   const padding = useMemo(
-    () => ({ paddingTop: insets.top + 24, paddingBottom: insets.bottom + 32 }),
-    [insets.top, insets.bottom],
+    () => ({ paddingTop: insets.top + 24, paddingBottom: insets.bottom + 32 + keyboardRoom }),
+    [insets.top, insets.bottom, keyboardRoom],
   );
 
   return (

@@ -1,6 +1,7 @@
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { closeKeyboard } from '@/shared/components/platform';
 import { moveFocus } from '@/shared/components/moveFocus';
 
 import { BLOCK_GAP } from '@/kavro_theme/tokens';
@@ -34,7 +35,7 @@ export const NameEntry = memo(function NameEntry({ onCalculate, ref }: NameEntry
   }, []);
   const calculate = useCallback(() => {
     // The window does not shrink for the keyboard, so it would cover the results.
-    Keyboard.dismiss();
+    closeKeyboard();
     onCalculate(latestName.current);
   }, [onCalculate]);
   const input = useRef<TextInput>(null);

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
+import { RETURN_KEY } from '@/shared/components/platform';
 import { releaseFieldSelection } from '@/shared/components/releaseFieldSelection';
 import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
 
@@ -88,10 +89,10 @@ export const NameField = memo(function NameField({
         render={renderInput}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
+        {...RETURN_KEY}
         onFocus={onFocus}
         onBlur={onBlur}
         returnKeyType="done"
-        submitBehavior="blurAndSubmit"
         autoCorrect={false}
         autoComplete="name"
         textContentType="name"

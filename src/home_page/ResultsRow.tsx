@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useFirstFrameDrawn } from '@/shared/components/firstFrame';
-import { SCROLLBAR_ON_DARK } from '@/shared/components/platform';
+import { SCROLLBAR_ON_DARK, SHOWN_NEWS } from '@/shared/components/platform';
 import { CARD_GAP, SCREEN_PADDING } from '@/kavro_theme/tokens';
 import type { NameResults } from '@/numerology';
 import { RESULT_CARDS } from './resultCards';
@@ -31,8 +31,9 @@ export const ResultsRow = memo(function ResultsRow({ results }: { results: NameR
       contentContainerStyle={styles.row}
       style={[styles.scroller, SCROLLBAR_ON_DARK]}
     >
-      {/* Not a live region: the screen announces each Calculate once, whole. */}
-      <View style={styles.cards}>
+      {/* The screen announces each Calculate once, whole; on the phone the
+          cards on screen are said too, where the announcement goes unspoken. */}
+      <View style={styles.cards} {...SHOWN_NEWS}>
         {shown.map(({ key, label }) => (
           <ResultCard key={key} label={label} result={results[key]} testID={`result-card-${key}`} />
         ))}

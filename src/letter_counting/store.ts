@@ -16,6 +16,8 @@ export interface CountingStore {
   getSnapshot(): boolean;
   /** `unsaved` while the choice lives in memory only, because storage keeps failing. */
   getStatus(): KeptStatus;
+  /** True once this run set aside a stored choice it could not read, until the next change. */
+  getSetAside(): boolean;
   subscribe(listener: () => void): () => void;
   /** Begins reading the kept choice; later calls do nothing. */
   start(): void;
@@ -43,10 +45,17 @@ export function createCountingStore(
     timeoutMs,
     watch,
   });
-  kept.subscribe(() => onChange(kept.getSnapshot()));
+  let told = kept.getSnapshot();
+  kept.subscribe(() => {
+    const plainLetters = kept.getSnapshot();
+    if (plainLetters === told) return;
+    told = plainLetters;
+    onChange(plainLetters);
+  });
   return {
     getSnapshot: kept.getSnapshot,
     getStatus: kept.getStatus,
+    getSetAside: kept.getSetAside,
     subscribe: kept.subscribe,
     start: kept.start,
     setPlainLetters: (plainLetters) => void kept.change({ plainLetters }),

@@ -10,7 +10,21 @@ export function useLanguage(): Language {
 }
 
 /** What the language choice shows beside itself. */
-export type LanguageNote = 'unsaved' | 'set-aside' | 'load-failed' | null;
+export type LanguageNote = 'unsaved' | 'unread' | 'no-room' | 'set-aside' | 'load-failed' | null;
+
+/** The note the kept choice's state calls for, if any. */
+function keptNoteOf(): LanguageNote {
+  switch (languageStore.getStatus()) {
+    case 'unsaved':
+      return 'unsaved';
+    case 'unread':
+      return 'unread';
+    case 'noRoom':
+      return 'no-room';
+    case 'kept':
+      return languageStore.getSetAside() ? 'set-aside' : null;
+  }
+}
 
 /**
  * The kept choice, for the language buttons: reading it starts here (on the
@@ -22,13 +36,7 @@ export function useLanguageChoice(): {
   readonly note: LanguageNote;
 } {
   const language = useLanguage();
-  const keptNote = useSyncExternalStore(languageStore.subscribe, () =>
-    languageStore.getStatus() === 'unsaved'
-      ? 'unsaved'
-      : languageStore.getSetAside()
-        ? 'set-aside'
-        : null,
-  );
+  const keptNote = useSyncExternalStore(languageStore.subscribe, keptNoteOf);
   // A language whose texts failed to arrive; choosing again tries again.
   const [failed, setFailed] = useState<Language | null>(null);
   useEffect(() => followKeptChoice(), []);

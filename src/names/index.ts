@@ -1,6 +1,7 @@
 export { NAMES_KEY, SET_ASIDE_KEY, DOCUMENT_VERSION } from './document';
 export {
   givesWish,
+  isTooLongToKeep,
   MAX_NAME_LENGTH,
   MAX_NAMES,
   WISH_NUMBERS,

@@ -62,6 +62,11 @@ function hasName(names: readonly string[], name: string): boolean {
   return names.some((other) => nameKey(other) === key);
 }
 
+/** Whether a name is longer than the list keeps (cheap, however long the name). */
+export function isTooLongToKeep(name: string): boolean {
+  return !isShortEnough(name);
+}
+
 /** Length in code points, counting no further than the limit needs. */
 function isShortEnough(name: string): boolean {
   // Every code point is one or two code units, so this settles most names at once.

@@ -8,8 +8,6 @@ export const FIRST_NAME_LABEL = 'First name, the name you are called by';
 export const WORDS_CAPTION = 'The name’s words';
 export const VOWELS_CAPTION = 'Vowels are underlined.';
 export const ACCENTS_LABEL = 'Count accented letters as plain letters (é as e)';
-export const ACCENTS_UNSAVED =
-  "This choice can't be saved on this phone right now; it stays until the app closes.";
 /**
  * Beside the working, for a name with accented letters: "é counts 0 here.",
  * "ë and é count 0 here."; once they count plain, "é counts as a plain letter here."

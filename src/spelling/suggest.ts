@@ -51,7 +51,10 @@ export interface Suggestion {
 }
 
 /** Why a name can get no suggestion, whatever number is wanted. */
-export type NameBlocker = 'nothing-counts' | 'too-long' | 'no-latin';
+export type NameBlocker = 'nothing-counts' | 'too-long' | 'no-latin' | 'accented';
+
+// A letter of the Latin alphabet other than plain a to z (é, ü, ø).
+const ACCENTED_LATIN = /[^\P{Script=Latin}a-zA-Z]/u;
 /** Why a name gets no suggestions at all. */
 export type NoSuggestionsReason = 'no-target' | NameBlocker;
 
@@ -240,7 +243,9 @@ function blockerAndWords(
   const words = all.flatMap(({ word }, index): PlacedWord[] =>
     word ? [{ ...word, index, traditions: traditionsOf(word.text, family, names) }] : [],
   );
-  return { reason: words.length === 0 ? 'no-latin' : null, words };
+  if (words.length > 0) return { reason: null, words };
+  // Latin letters, but every word has one with an accent or of its own (Zoë Müller).
+  return { reason: ACCENTED_LATIN.test(name) ? 'accented' : 'no-latin', words };
 }
 
 /**

@@ -69,8 +69,9 @@ export function readAdLayout(map: NativeAdOptionsMap): AdLayout {
       starsColor: colour(stars.starsColor, '#0747a1'),
       emptyStarsColor: colour(stars.emptyStarsColor, '#808080'),
     },
-    price: text(map, 'adPriceConfig', 10, '#808080'),
-    store: text(map, 'adStoreConfig', 10, '#808080'),
+    // Dark enough to read at 10 on white (6.2:1).
+    price: text(map, 'adPriceConfig', 10, '#616161'),
+    store: text(map, 'adStoreConfig', 10, '#616161'),
     headline: text(map, 'adHeadlineConfig', 13, '#000000'),
     advertiser: text(map, 'adAdvertiserConfig', 14, '#000000'),
     body: text(map, 'adBodyConfig', 12, '#ffffff'),

@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 
 import { FadingCube } from '@/shared/components/FadingCube';
 import { lazyComponent } from '@/shared/components/lazyComponent';
-import { GREY_500, GREY_700 } from '@/kavro_theme/tokens';
+import { GREY_700 } from '@/kavro_theme/tokens';
 import { scaledLine, type TextLine } from '@/kavro_theme/textScale';
 import { useFontScale } from '@/kavro_theme/useFontScale';
 
@@ -24,7 +24,8 @@ export function adAreaHeight(fontScale: number): number {
 
 const styles = StyleSheet.create({
   area: { alignSelf: 'stretch' },
-  caption: { color: GREY_500, paddingHorizontal: 10, paddingTop: CAPTION_PADDING_TOP },
+  // 6.2:1 on the box's white face.
+  caption: { color: GREY_700, paddingHorizontal: 10, paddingTop: CAPTION_PADDING_TOP },
   panelArea: { height: AD_PANEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   // Placed like the panel, which fills the width and centres what it shows.
   placeholder: { width: '100%', alignItems: 'center', justifyContent: 'center' },

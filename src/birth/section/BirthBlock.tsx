@@ -8,8 +8,10 @@ import {
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
-import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { closeKeyboard } from '@/shared/components/platform';
 import { birthStore, dateInWords } from '@/birth';
 import { headingProps } from '@/shared/components/heading';
 import { LoadRetry } from '@/shared/components/LoadRetry';
@@ -18,7 +20,8 @@ import { PERSONAL_YEAR_MEANINGS } from '@/meanings/personalYear';
 import { moveFocus } from '@/shared/components/moveFocus';
 import { PILL_HEIGHT, PILL_SLOP, PillButton } from '@/shared/components/PillButton';
 import { spokenAs } from '@/shared/components/spokenAs';
-import type { KeptStatus } from '@/shared/kept';
+import { keepMessageClear, liftFocusedField } from '@/shared/components/useFieldAboveKeyboard';
+import type { ChangeHandle, KeptStatus } from '@/shared/kept';
 import { useTextLooks } from '@/kavro_theme';
 import { GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { birthNumbers, personalYear, type BirthDate } from '@/numerology/birth';
@@ -30,49 +33,63 @@ import {
   type TypedDate,
 } from '@/birth/date';
 import { BirthDateField } from './BirthDateField';
+import { DaysColours } from './DaysColours';
+import { LoShuGrid } from './LoShuGrid';
 import type { CalendarPickerProps } from './calendarDays';
 import { loadCalendar } from './loadCalendar';
 import { placeCaret } from './placeCaret';
 import {
   BLOCK_TITLE,
   birthNumberText,
-  CALENDAR_SAVE,
   CALENDAR_FAILED,
+  CALENDAR_SAVE,
   CALENDAR_RETRY_LABEL,
   CALENDAR_TITLE,
   destinyNumberText,
   FORGET,
   FORGET_LABEL,
-  FORGOTTEN,
-  KEPT_NOTE,
   orderHint,
   personalYearText,
-  SET_ASIDE_NOTE,
   spokenDateProblem,
   spokenOrderHint,
   stillKeptText,
   typedDateProblem,
-  UNREAD_NOTE,
-  UNSAVED_NOTE,
 } from './texts';
 import { dateText, editTyped } from './typedDate';
 import { useCurrentYear } from './useCurrentYear';
-import { useDateOrder } from './useDateOrder';
+import { useDateOrder, useOtherCalendar } from './useDateOrder';
 
 const today = () => localDay(new Date());
 
 /** The line under the field: how the date is kept, or why it is not as kept. */
-function keptNoteFor(status: KeptStatus, setAside: boolean): { testID?: string; text: string } {
-  if (status === 'unread') return { testID: 'birth-unread', text: UNREAD_NOTE };
-  if (status === 'unsaved') return { testID: 'birth-unsaved', text: UNSAVED_NOTE };
-  if (setAside) return { testID: 'birth-set-aside', text: SET_ASIDE_NOTE };
-  return { text: KEPT_NOTE };
+function keptNoteFor(
+  status: KeptStatus,
+  setAside: boolean,
+): {
+  testID?: string;
+  key: 'unreadNote' | 'noRoomNote' | 'unsavedNote' | 'setAsideNote' | 'keptNote';
+} {
+  if (status === 'unread') return { testID: 'birth-unread', key: 'unreadNote' };
+  if (status === 'noRoom') return { testID: 'birth-no-room', key: 'noRoomNote' };
+  if (status === 'unsaved') return { testID: 'birth-unsaved', key: 'unsavedNote' };
+  if (setAside) return { testID: 'birth-set-aside', key: 'setAsideNote' };
+  return { key: 'keptNote' };
 }
 
-/** Whether a typed date's problem is worth saying yet; a date half typed is said only once left. */
-function sayable(typed: TypedDate, left: boolean): boolean {
-  if (typed.kind === 'partial') return left;
-  return typed.kind !== 'date' && typed.kind !== 'empty';
+// Only digits and separators: a date being typed or edited, not yet something else.
+const DATE_CHARACTERS = /^[0-9/.\-\s]*$/;
+
+/**
+ * Whether a typed date's problem is worth saying yet. A date half typed, or
+ * half edited into digits that do not fit (Backspace after a slash), is
+ * said only once the field is left; letters are said at once.
+ */
+function sayable(typed: TypedDate, text: string, left: boolean): boolean {
+  if (typed.kind === 'date' || typed.kind === 'empty') return false;
+  if (typed.kind === 'partial' || (typed.kind === 'junk' && DATE_CHARACTERS.test(text))) {
+    return left;
+  }
+  return true;
 }
 
 /**
@@ -86,25 +103,36 @@ function sayable(typed: TypedDate, left: boolean): boolean {
  */
 export const BirthBlock = memo(function BirthBlock() {
   const looks = useTextLooks();
+  const { t } = useTranslation('birth');
   useEffect(() => birthStore.start(), []);
   const kept = useSyncExternalStore(birthStore.subscribe, birthStore.getSnapshot);
   const status = useSyncExternalStore(birthStore.subscribe, birthStore.getStatus);
   const setAside = useSyncExternalStore(birthStore.subscribe, birthStore.getSetAside);
   // The typed order follows the region, read again when the app comes back.
+  const { t: tNames } = useTranslation('names');
   const order = useDateOrder();
+  const calendarNote = useOtherCalendar() ? tNames('gregorianYear') : null;
   // What the field holds while it differs from the kept date; null shows the kept one.
   const [draft, setDraft] = useState<string | null>(null);
   const [left, setLeft] = useState(false);
   const [Calendar, setCalendar] = useState<ComponentType<CalendarPickerProps> | null>(null);
   const [calendarShown, setCalendarShown] = useState(false);
   const [calendarFailed, setCalendarFailed] = useState(false);
-  // Said once after Forget, which otherwise only empties the field.
-  const [forgotten, setForgotten] = useState(false);
+  // The last Forget, said once it is gone from storage (or could not be), which the field alone does not show.
+  const [forgetting, setForgetting] = useState<ChangeHandle | null>(null);
+  const forgotten = useSyncExternalStore(
+    birthStore.subscribe,
+    () => forgetting !== null && birthStore.isSaved(forgetting),
+  );
+  // Storage did not take the Forget: one line says so, in place of the note under the field.
+  const forgetFailed =
+    forgetting !== null && !forgotten && (status === 'unsaved' || status === 'unread');
   // Today as the calendar's last day, taken as it opens.
   const [lastDay, setLastDay] = useState(today);
 
   const typed = draft === null ? null : readTypedDate(draft, order, today());
-  const problem = typed && sayable(typed, left) ? typedDateProblem(typed, order) : null;
+  const problem =
+    typed && draft !== null && sayable(typed, draft, left) ? typedDateProblem(typed, order) : null;
   const spokenProblem = typed && problem !== null ? spokenDateProblem(typed, order) : null;
   // A date still being typed is not echoed: it is read out once it is kept.
   const shown: BirthDate | null = typed === null ? kept : null;
@@ -121,13 +149,22 @@ export const BirthBlock = memo(function BirthBlock() {
     placeCaret(input.current, fieldText, caret.at);
   }, [caret, fieldText]);
 
+  // The keyboard leaves the order line and any mistake under the field in view,
+  // lifting again as a mistake appears.
+  const message = useRef<View>(null);
+  useEffect(() => keepMessageClear(input.current, () => message.current), []);
+  const hasProblem = problem !== null;
+  useEffect(() => {
+    if (hasProblem) liftFocusedField();
+  }, [hasProblem]);
+
   const change = useCallback(
     (text: string) => {
       const edit = editTyped(fieldText, text, order);
       setCaret(edit.caret === null ? null : { at: edit.caret });
       setDraft(edit.text);
       setLeft(false);
-      setForgotten(false);
+      setForgetting(null);
     },
     [fieldText, order],
   );
@@ -142,14 +179,13 @@ export const BirthBlock = memo(function BirthBlock() {
   const forget = useCallback(() => {
     // Forget goes with the date, so focus goes back to the emptied field.
     moveFocus(input.current);
-    birthStore.forget();
+    setForgetting(birthStore.forget());
     setDraft(null);
     setLeft(false);
-    setForgotten(true);
   }, []);
   const openCalendar = useCallback(() => {
     // The window does not shrink for the keyboard, which would sit over the calendar.
-    Keyboard.dismiss();
+    closeKeyboard();
     loadCalendar().then(
       (component) => {
         setCalendarFailed(false);
@@ -168,7 +204,7 @@ export const BirthBlock = memo(function BirthBlock() {
     birthStore.set(checked.date);
     setDraft(null);
     setLeft(false);
-    setForgotten(false);
+    setForgetting(null);
   }, []);
 
   const numbers = shown ? birthNumbers(shown) : null;
@@ -191,8 +227,8 @@ export const BirthBlock = memo(function BirthBlock() {
         onOpenCalendar={openCalendar}
         inputRef={input}
       />
-      <Text style={[looks.note, styles.hint]} {...spokenAs(spokenOrderHint(order))}>
-        {orderHint(order)}
+      <Text style={[looks.note, styles.hint]} {...spokenAs(spokenOrderHint(order, calendarNote))}>
+        {orderHint(order, calendarNote)}
       </Text>
       {/* Stays put, so a failed load of the calendar is read out as it shows. */}
       <View collapsable={false} aria-live="polite" accessibilityLiveRegion="polite">
@@ -208,6 +244,7 @@ export const BirthBlock = memo(function BirthBlock() {
       </View>
       {/* Stays put, so the phone reads out each new date or problem once. */}
       <View
+        ref={message}
         collapsable={false}
         aria-live="polite"
         accessibilityLiveRegion="polite"
@@ -232,12 +269,13 @@ export const BirthBlock = memo(function BirthBlock() {
             </Text>
             <View style={styles.numbers}>
               <Text testID="birth-number" style={[looks.bodyOnPicture, styles.line]}>
-                {birthNumberText(numbers.birth, shown.day)}
+                {birthNumberText(t, numbers.birth, shown.day)}
               </Text>
               <Text testID="birth-destiny" style={[looks.bodyOnPicture, styles.line]}>
-                {destinyNumberText(numbers.destiny)}
+                {destinyNumberText(t, numbers.destiny)}
               </Text>
             </View>
+            <DaysColours numbers={numbers} />
             {yearNumber !== null ? (
               <View testID="birth-personal-year" style={styles.year}>
                 <Text style={[looks.bodyOnPicture, styles.line]}>
@@ -251,34 +289,46 @@ export const BirthBlock = memo(function BirthBlock() {
           </>
         ) : forgotten ? (
           <Text testID="birth-forgotten" style={[looks.bodyOnPicture, styles.line]}>
-            {FORGOTTEN}
+            {t('forgotten')}
+          </Text>
+        ) : forgetFailed ? (
+          <Text testID="birth-forget-failed" style={[looks.bodyOnPicture, styles.line]}>
+            {t('forgetFailed')}
           </Text>
         ) : null}
       </View>
-      <View style={styles.noteLine}>
-        <Text testID={keptNote.testID} style={[looks.note, styles.grow]}>
-          {keptNote.text}
-        </Text>
-        {kept ? (
-          <PillButton
-            testID="birth-forget"
-            label={FORGET}
-            accessibilityLabel={FORGET_LABEL}
-            onPress={forget}
-            textStyle={looks.bodyOnPicture}
-            borderColour={GREY_500}
-          />
-        ) : null}
-      </View>
+      {/* Gone while the line above says Forget could not forget: one line, not two. */}
+      {forgetFailed ? null : (
+        <View style={styles.noteLine}>
+          <Text testID={keptNote.testID} style={[looks.note, styles.grow]}>
+            {t(keptNote.key)}
+          </Text>
+          {kept ? (
+            <PillButton
+              testID="birth-forget"
+              label={FORGET}
+              accessibilityLabel={FORGET_LABEL}
+              onPress={forget}
+              textStyle={looks.bodyOnPicture}
+              borderColour={GREY_500}
+            />
+          ) : null}
+        </View>
+      )}
+      {/* Outside the live region: the whole grid read out at each new date would be too much. */}
+      {shown ? <LoShuGrid date={shown} /> : null}
       {Calendar ? (
         <Calendar
           visible={calendarShown}
-          date={kept}
+          date={typed?.kind === 'date' ? typed.date : kept}
           first={FIRST_BIRTH_DATE}
           last={lastDay}
           order={order}
           title={CALENDAR_TITLE}
           saveLabel={CALENDAR_SAVE}
+          cancelLabel={tNames('cancel')}
+          noDayText={tNames('calendarNoDay')}
+          outOfRangeText={tNames('calendarOutOfRange')}
           describe={dateInWords}
           onPick={pick}
           onDismiss={closeCalendar}

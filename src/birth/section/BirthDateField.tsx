@@ -2,6 +2,7 @@ import { memo, useCallback, type Ref, type RefObject } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
+import { RETURN_KEY } from '@/shared/components/platform';
 import { WHITE } from '@/kavro_theme/tokens';
 import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
 import type { DateOrder } from '@/birth/date';
@@ -72,6 +73,7 @@ export const BirthDateField = memo(function BirthDateField({
       onChangeText={onChangeText}
       onBlur={onDone}
       onSubmitEditing={onDone}
+      {...RETURN_KEY}
       error={invalid}
       // Digits alone are enough: the slashes come by themselves.
       inputMode="numeric"

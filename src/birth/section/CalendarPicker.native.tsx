@@ -5,14 +5,13 @@ import { toDate, toDay, type CalendarPickerProps } from './calendarDays';
 
 export type { CalendarPickerProps } from './calendarDays';
 
-// Sunday and Monday, as the date picker numbers the days of the week.
-const SUNDAY = 0;
-const MONDAY = 1;
-
 /**
  * The phone's own date dialog, which TalkBack and a keyboard know: its days
  * are read with their month, and its year list opens on the year shown.
- * It is opened when `visible` turns true and closed when it turns false.
+ * The week starts where the phone's own settings say. With no day to open
+ * on, it opens on the choice of a year, the long way to a birth date. It is
+ * opened when `visible` turns true and closed when it turns false; a dialog
+ * that fails to open ends the shown state, so the button opens it again.
  */
 export const CalendarPicker = memo(function CalendarPicker(props: CalendarPickerProps) {
   // The dialog answers after any number of renders; it speaks to the latest props.
@@ -21,15 +20,16 @@ export const CalendarPicker = memo(function CalendarPicker(props: CalendarPicker
   const { visible } = props;
   useEffect(() => {
     if (!visible) return;
-    const { date, first, last, order, saveLabel } = latest.current;
+    const { date, first, last, saveLabel, cancelLabel } = latest.current;
     let open = true;
     DateTimePickerAndroid.open({
       mode: 'date',
       value: toDate(date ?? last),
       minimumDate: toDate(first),
       maximumDate: toDate(last),
-      firstDayOfWeek: order === 'mdy' ? SUNDAY : MONDAY,
+      startOnYearSelection: date === null,
       positiveButton: { label: saveLabel },
+      negativeButton: { label: cancelLabel },
       onValueChange: (_event, picked) => {
         open = false;
         latest.current.onDismiss();
@@ -39,9 +39,14 @@ export const CalendarPicker = memo(function CalendarPicker(props: CalendarPicker
         open = false;
         latest.current.onDismiss();
       },
+      onError: () => {
+        open = false;
+        latest.current.onDismiss();
+      },
     });
     return () => {
-      if (open) void DateTimePickerAndroid.dismiss('date');
+      // Already gone (or never shown): nothing to close.
+      if (open) DateTimePickerAndroid.dismiss('date').catch(() => undefined);
     };
   }, [visible]);
   return null;

@@ -18,8 +18,6 @@ export type { CalendarPickerProps } from './calendarDays';
 
 const TITLE_ID = 'birth-calendar-title';
 const WORDS_ID = 'birth-calendar-words';
-const NO_DAY_YET = 'No day picked yet.';
-const CANCEL = 'Cancel';
 
 /**
  * The browser's own date control in a small dialog: its day, month and year
@@ -40,6 +38,9 @@ function OpenCalendar({
   last,
   title,
   saveLabel,
+  cancelLabel,
+  noDayText,
+  outOfRangeText,
   describe,
   onPick,
   onDismiss,
@@ -53,7 +54,7 @@ function OpenCalendar({
   // The control keeps to its range as it is stepped, but a typed year can leave it.
   const usable = picked !== null && value >= min && value <= max;
   const use = useCallback(() => {
-    if (!usable || !picked) return;
+    if (!usable) return;
     onDismiss();
     onPick(picked);
   }, [usable, picked, onDismiss, onPick]);
@@ -106,10 +107,10 @@ function OpenCalendar({
           style={[looks.bodyOnPicture, styles.words]}
           aria-live="polite"
         >
-          {usable && picked ? describe(picked) : NO_DAY_YET}
+          {usable ? describe(picked) : picked ? outOfRangeText : noDayText}
         </Text>
         <DialogActions>
-          <DialogButton label={CANCEL} onPress={onDismiss} testID="birth-calendar-cancel" />
+          <DialogButton label={cancelLabel} onPress={onDismiss} testID="birth-calendar-cancel" />
           <DialogButton
             label={saveLabel}
             onPress={use}

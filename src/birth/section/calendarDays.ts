@@ -5,7 +5,10 @@ import type { DateOrder } from '@/birth/date';
 
 export interface CalendarPickerProps {
   readonly visible: boolean;
-  /** The day the calendar opens on; the last day when none is kept. */
+  /**
+   * The day the calendar opens on (the one typed, else the one kept); with
+   * none it opens on the last day, at the choice of a year.
+   */
   readonly date: BirthDate | null;
   /** The first and last days that can be picked. */
   readonly first: BirthDate;
@@ -13,6 +16,10 @@ export interface CalendarPickerProps {
   readonly order: DateOrder;
   readonly title: string;
   readonly saveLabel: string;
+  readonly cancelLabel: string;
+  /** Under the browser's control: while it holds no whole day, and for a day outside the range. */
+  readonly noDayText: string;
+  readonly outOfRangeText: string;
   /** A day in words, "29 April 1985", as the rest of the section writes it. */
   readonly describe: (date: BirthDate) => string;
   readonly onPick: (date: BirthDate) => void;

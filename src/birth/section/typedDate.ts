@@ -70,6 +70,21 @@ export function latinDigits(text: string): string {
     });
 }
 
+// A date written year first with separators, as a pasted ISO date is: "1985-04-29".
+const YEAR_FIRST = /^\s*(\d{4})[/.\-\s](\d{1,2})[/.\-\s](\d{1,2})\s*$/;
+
+/**
+ * A whole date written year first ("1985-04-29", "1985/4/29"), put in the
+ * region's order ("29/04/1985"); null for anything else. No region writes
+ * day or month first with four digits in front, so it cannot be misread.
+ */
+export function fromYearFirst(text: string, order: DateOrder): string | null {
+  const match = YEAR_FIRST.exec(text);
+  if (!match || order === 'ymd') return null;
+  const [, year, month, day] = match;
+  return dateText({ year: Number(year), month: Number(month), day: Number(day) }, order);
+}
+
 /** What the field shows after an edit, and where its caret goes (null: where the field put it). */
 export interface TypedEdit {
   readonly text: string;
@@ -96,6 +111,8 @@ export function editTyped(previous: string, typed: string, order: DateOrder): Ty
     tail++;
   }
   const added = text.length > previous.length || text.length - tail > start;
+  const yearFirst = added ? fromYearFirst(text, order) : null;
+  if (yearFirst !== null) return { text: yearFirst, caret: yearFirst.length };
   const shown = added ? maskTyped(text, order) : text;
   if (shown === typed) return { text: shown, caret: null };
   return { text: shown, caret: caretAfter(text, text.length - tail, shown) };
@@ -125,6 +142,22 @@ const PART_LETTERS: Readonly<Record<string, string>> = {
   yearName: 'y',
   relatedYear: 'y',
 };
+
+// The calendars whose years are the Gregorian ones.
+const GREGORIAN = new Set(['gregory', 'iso8601']);
+
+/**
+ * Whether the region counts its years in a calendar of its own (Persian in
+ * fa, Buddhist in th), where a typed year would be read as another year.
+ */
+export function usesOtherCalendar(locale: string | undefined): boolean {
+  try {
+    const calendar = new Intl.DateTimeFormat(locale).resolvedOptions().calendar;
+    return typeof calendar === 'string' && !GREGORIAN.has(calendar);
+  } catch {
+    return false;
+  }
+}
 
 /**
  * The order a region writes dates in, from how it formats one. A region the

@@ -107,6 +107,18 @@ describe('findNames', () => {
     }
   });
 
+  it.each([
+    ['Zoë', ['Zoe']],
+    ['ZOË', ['Zoe']],
+    ['Ìda', ['Ida']],
+    ['Sö', ['Sophia']],
+    ['Zü', []],
+  ])('with accents as plain letters, takes "Starts with" %j as plain letters', (start, found) => {
+    expect(namesFor({ start, counting: PLAIN_LETTERS })).toEqual(found);
+    // As typed, ë is no letter of the list's.
+    expect(namesFor({ start, counting: AS_TYPED })).toEqual([]);
+  });
+
   it('puts names the same as a birth number first, then in harmony, then by commonness', () => {
     // 29 April 1985: birth 2, destiny 2. 7 is 2's pair and 5 goes with every number.
     const birth = birthNumbers({ year: 1985, month: 4, day: 29 });

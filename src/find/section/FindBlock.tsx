@@ -7,8 +7,9 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { closeKeyboard } from '@/shared/components/platform';
 import { useBirthNumbers } from '@/birth';
 import { headingProps } from '@/shared/components/heading';
 import { moveFocus } from '@/shared/components/moveFocus';
@@ -100,7 +101,7 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
   const find = useCallback(() => {
     if (targets.length === 0) return;
     // The window does not shrink for the keyboard, which would hide the results.
-    Keyboard.dismiss();
+    closeKeyboard();
     searches.current += 1;
     setAsked({ start, surname, findFor, targets, birth, counting, search: searches.current });
     setShown(RESULTS_PAGE);

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { announce } from '@/shared/components/announce';
 import { textScaleProps } from '@/kavro_theme/textScale';
@@ -9,6 +9,8 @@ import type { FindCountProps } from './FindCount.types';
 /**
  * The count of a search, announced once: TalkBack would read a live region
  * only from what is on screen, and the count may sit under the keyboard.
+ * It is a live region too, for a phone that leaves announcements unspoken
+ * (Android 16 deprecates them); each search draws its text anew.
  */
 export const FindCount = memo(function FindCount({ text, search, style, testID }: FindCountProps) {
   // The search last read out, so a redraw of the same one stays quiet.
@@ -18,10 +20,13 @@ export const FindCount = memo(function FindCount({ text, search, style, testID }
     announced.current = search;
     announce(text);
   }, [search, text]);
-  if (text === null) return null;
   return (
-    <Text testID={testID} style={style} {...textScaleProps(TEXT_SIZE.label)}>
-      {text}
-    </Text>
+    <View collapsable={false} accessibilityLiveRegion="polite">
+      {text === null ? null : (
+        <Text key={search} testID={testID} style={style} {...textScaleProps(TEXT_SIZE.label)}>
+          {text}
+        </Text>
+      )}
+    </View>
   );
 });

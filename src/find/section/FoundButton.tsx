@@ -5,6 +5,7 @@ import { useTextLooks } from '@/kavro_theme';
 import { CARD_FACE, TEXT_SIZE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { CardButton } from '@/shared/components/CardButton';
+import { NAMED_BY_LABEL } from '@/shared/components/platform';
 import type { FoundName } from '@/find/search';
 import { figuresLine, foundSentence, standingLine } from './texts';
 
@@ -32,7 +33,7 @@ export const FoundButton = memo(function FoundButton({
     <CardButton
       buttonRef={buttonRef}
       testID={testID}
-      accessibilityLabel={foundSentence(found)}
+      accessibilityLabel={NAMED_BY_LABEL ? foundSentence(found) : undefined}
       accessibilityHint="Calculates this name and adds it to your list"
       onPress={tryIt}
       style={styles.edge}

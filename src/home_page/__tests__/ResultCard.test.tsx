@@ -70,15 +70,23 @@ describe('ResultCard', () => {
 });
 
 describe('ResultsRow', () => {
-  // TalkBack would speak such a region only from the cards on screen; the
-  // screen announces each Calculate whole instead.
-  it('is no live region, in any of its views', () => {
+  // The screen announces each Calculate whole, and the phone may leave the
+  // announcement unspoken: the row of cards is a live region too, one kept
+  // by Fabric, and no card is one of its own (each would speak apart).
+  it('is one live region, kept, around the cards', () => {
     renderWithProviders(<ResultsRow results={NO_CALCULATION.results} />);
     const live = screen.UNSAFE_root.findAll(
       (node: ReactTestInstance) =>
-        node.props.accessibilityLiveRegion != null || node.props['aria-live'] != null,
+        typeof node.type === 'string' &&
+        (node.props.accessibilityLiveRegion != null || node.props['aria-live'] != null),
     );
-    expect(live).toEqual([]);
+    expect(live).toHaveLength(1);
+    expect(live[0]!.props).toMatchObject({ accessibilityLiveRegion: 'polite', collapsable: false });
+    for (const key of ['chaldean', 'pythagorean', 'kabbalah']) {
+      expect(
+        live[0]!.findAll((node: ReactTestInstance) => node.props.testID === `result-card-${key}`),
+      ).not.toEqual([]);
+    }
   });
 
   // The browser's first frame draws these; the rest follow a frame later.

@@ -87,8 +87,11 @@ describe('what TalkBack hears on the home screen', () => {
     fireEvent.press(await screen.findByTestId('names-row-1'));
     expect(announce).toHaveBeenCalledTimes(4);
     expect(announce).toHaveBeenLastCalledWith(expect.stringMatching(/^Results for Sofia: /));
-    // Nothing else speaks up: no live region changed with the results.
-    expect(liveRegionTexts()).toEqual(regions);
+    // Besides the announcement, only the cards' own region changed with the
+    // results: said from what is on screen where the announcement is not.
+    const changed = liveRegionTexts().filter((text) => !regions.includes(text));
+    expect(changed).toEqual(['2 20 Chaldean 5 23 Pythagorean 11 65 Kabbalah']);
+    expect(liveRegionTexts()).toHaveLength(regions.length);
   });
 
   it('says the counting rules opened and closed', async () => {

@@ -3,14 +3,26 @@
  * defaults and every other language's fallback, so they load with it.
  */
 import { ads } from './ads';
+import { birth } from './birth';
 import { language } from './language';
 import { names } from './names';
+import { numberCheck } from './numberCheck';
 import { reading } from './reading';
 import { shared } from './shared';
 import { spelling } from './spelling';
 import { systems } from './systems';
 
-export const EN = { ads, language, names, reading, shared, spelling, systems };
+export const EN = {
+  ads,
+  birth,
+  language,
+  names,
+  numberCheck,
+  reading,
+  shared,
+  spelling,
+  systems,
+};
 
 export type Namespace = keyof typeof EN;
 

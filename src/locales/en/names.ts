@@ -8,8 +8,12 @@ export const names = {
   /** Under the chips while some are marked: what the dot means. */
   suitsLegend: '• suits your birth',
   wishHint: 'Pick a number to mark the spellings that give it.',
-  unreadNote: "Your kept names couldn't be read yet",
+  unreadNote: "Your kept names couldn't be read yet, so new names can't be saved for now",
   setAsideNote: "Your kept names couldn't be read; they were set aside",
+  noRoomNote:
+    "Your kept names couldn't be read, and every place to set them aside is taken, so they stay as they are; new names can't be saved until there is room",
+  /** After a Calculate of a name too long for the list. */
+  tooLongNote: 'Names over {{max}} characters get their numbers but are not kept in this list',
   unsavedNote: "Names can't be saved on this phone right now; they stay until the app closes",
   clearTitle: 'Clear all names?',
   clearBody: 'Every name in the list goes. You can undo this for a few seconds.',
@@ -34,6 +38,17 @@ export const names = {
   gives: 'gives {{wish}}',
   givesWished: 'gives your wished {{wish}}',
   sum: 'sum {{total}}',
+  /** The birth date's calendar: while no whole day is picked, and for a day outside 1900 to today. */
+  calendarNoDay: 'No day picked yet.',
+  calendarOutOfRange: 'That day is out of range: pick one from 1 January 1900 to today.',
+  /** Under the birth date, where the region counts its years in a calendar of its own. */
+  gregorianYear: 'Give the year of the Gregorian calendar, as 1985.',
+  /** Under a search field whose text was too long. */
+  fieldCut: '{{label}} takes up to {{max}} characters; the rest was left out.',
+  /** The one word of a name left open to change, which cannot be turned off. */
+  fixedWord: '{{word}}, always changed: one word stays open to change',
+  accentedNote:
+    'Suggestions change words of plain letters (a to z) only, where the sound can be checked; each word of this name has an accented letter.',
   loadFailed: "The names you tried didn't load.",
   loadRetry: 'Load the names you tried again',
 };

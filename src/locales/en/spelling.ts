@@ -5,6 +5,7 @@ export const spelling = {
   otherNone: 'No word is set to change.',
   otherNoSpelling: 'No spelling of {{words}} gives {{numbers}}.',
   otherGives: 'Changing {{word}} gives:',
+  unchangeableWord: '{{word}}, not changed: it has letters the suggestions leave as typed',
   allowOther: 'Let {{word}} change',
   firstWordFixed:
     '{{word}} has letters the suggestions cannot change, so no word changes until you pick one.',

@@ -4,8 +4,10 @@
  */
 import type { EN } from '../en';
 import { ads } from './ads';
+import { birth } from './birth';
 import { language } from './language';
 import { names } from './names';
+import { numberCheck } from './numberCheck';
 import { reading } from './reading';
 import { shared } from './shared';
 import { spelling } from './spelling';
@@ -15,8 +17,10 @@ export { HI_CONTENT } from './content';
 
 export const HI: { readonly [Ns in keyof typeof EN]: unknown } = {
   ads,
+  birth,
   language,
   names,
+  numberCheck,
   reading,
   shared,
   spelling,

@@ -21,6 +21,8 @@ const testID = (language: Language) => `language-${language}`;
 
 const NOTE_KEYS = {
   unsaved: 'unsavedNote',
+  unread: 'unreadNote',
+  'no-room': 'noRoomNote',
   'set-aside': 'setAsideNote',
   'load-failed': 'loadFailed',
 } as const;

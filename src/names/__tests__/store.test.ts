@@ -108,6 +108,27 @@ describe('undo', () => {
   });
 });
 
+describe('undo of a removal whose write timed out', () => {
+  it('keeps the name once the late write lands', async () => {
+    const storage = new FakeStorage({ [NAMES_KEY]: doc(['bob', 'carol']) });
+    const store = started(storage);
+    await flush();
+    storage.behaviour.setItem = 'hold';
+    const token = store.remove('bob');
+    await flush();
+    store.undo(token);
+    await outlast();
+    storage.behaviour.setItem = 'answer';
+    storage.release();
+    await flush();
+    // The next change, whatever it is, finds the late write and takes the removal back.
+    store.toggleWish(3);
+    for (let turn = 0; turn < 4; turn++) await flush();
+    expect(store.getSnapshot()).toEqual({ names: ['bob', 'carol'], wish: 3 });
+    expect(storage.parsed(NAMES_KEY)).toEqual({ version: 1, names: ['bob', 'carol'], wish: 3 });
+  });
+});
+
 describe('two tabs of the app', () => {
   // A few turns: a write, the other tab hearing of it a moment later, its read.
   const settle = async () => {

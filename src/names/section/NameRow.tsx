@@ -13,7 +13,9 @@ import {
   CHOSEN_BORDER,
   WHITE,
 } from '@/kavro_theme/tokens';
-import { rowSentence } from './texts';
+import { NAMED_BY_LABEL } from '@/shared/components/platform';
+import { UNSEEN } from '@/shared/components/unseen';
+import { rowLabel, rowMeanings } from './texts';
 
 export interface NameRowProps {
   readonly name: string;
@@ -46,20 +48,15 @@ export const NameRow = memo(function NameRow({
   const pick = useCallback(() => onPick(name), [onPick, name]);
   const remove = useCallback(() => onRemove(name), [onRemove, name]);
   const suitsText = suitsPhrase(suits);
-  const label = [
-    rowSentence(t, name, results),
-    wished === null ? null : t('givesWished', { wish: wished }),
-    suitsText,
-  ]
-    .filter((part) => part !== null)
-    .join('; ');
+  const label = rowLabel(t, name, results, wished, suitsText);
+  const meanings = NAMED_BY_LABEL ? null : rowMeanings(t, wished, suitsText);
 
   return (
     <View style={[styles.row, wished !== null && styles.wished]}>
       <Pressable
         testID={`names-row-${index}`}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={NAMED_BY_LABEL ? label : undefined}
         accessibilityHint={t('rowHint')}
         onPress={pick}
         style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
@@ -94,6 +91,7 @@ export const NameRow = memo(function NameRow({
             <Text style={looks.bodyOnPicture}>{results.kabbalah.number}</Text>
           </Text>
         </View>
+        {meanings === null ? null : <Text style={UNSEEN}>{`(${meanings})`}</Text>}
       </Pressable>
       <Pressable
         ref={removeRef}

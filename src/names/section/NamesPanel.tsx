@@ -7,9 +7,10 @@ import {
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { closeKeyboard } from '@/shared/components/platform';
 import { suitsCountText, useBirthNumbers } from '@/birth';
 import { BirthSection } from '@/birth/section';
 import { headingProps } from '@/shared/components/heading';
@@ -27,7 +28,16 @@ import {
 import { birthStanding, suitingNumbers } from '@/numerology/birth';
 import { useTextLooks } from '@/kavro_theme';
 import { GREY_500 } from '@/kavro_theme/tokens';
-import { givesWish, namesStore, wishCount, type UndoToken, type WishNumber } from '@/names';
+import {
+  givesWish,
+  isTooLongToKeep,
+  MAX_NAME_LENGTH,
+  namesStore,
+  wishCount,
+  type UndoToken,
+  type WishNumber,
+} from '@/names';
+import { NumberCheckBlock } from '@/number_check/section';
 import { SpellingBlock } from '@/spelling/section';
 import { ClearAllDialog } from './ClearAllDialog';
 import { NameRow } from './NameRow';
@@ -113,7 +123,7 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
   const remove = useCallback(
     (name: string) => {
       // The window does not shrink for the keyboard, which would hide the offer.
-      Keyboard.dismiss();
+      closeKeyboard();
       const names = namesStore.getSnapshot().names;
       const above = names[names.indexOf(name) - 1] ?? null;
       offerUndo(namesStore.remove(name), removedText(t, name), name, above);
@@ -128,7 +138,7 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
     offerUndo(namesStore.clear(), t('cleared', { count }), null, null);
   }, [offerUndo, t]);
   const askClear = useCallback(() => {
-    Keyboard.dismiss();
+    closeKeyboard();
     setConfirming(true);
   }, []);
   const cancelClear = useCallback(() => setConfirming(false), []);
@@ -144,6 +154,15 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
     setRefocus({ removed: offer.removed });
   }, [offer]);
   const hideOffer = useCallback(() => setOffer(null), []);
+  // The last Calculate counted, but its name is too long for the list: the rows would not say why.
+  const tooLong = useMemo(
+    () =>
+      isTooLongToKeep(calculation.name) &&
+      (calculation.results.chaldean.total > 0 ||
+        calculation.results.pythagorean.total > 0 ||
+        calculation.results.kabbalah.total > 0),
+    [calculation],
+  );
   const chooseWish = useCallback((wish: WishNumber | null) => {
     const current = namesStore.getSnapshot().wish;
     // The store toggles: choosing the other number sets it, the same one takes it back.
@@ -237,10 +256,17 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
         </Text>
       ) : null}
 
+      {tooLong ? (
+        <Text testID="names-too-long" style={[looks.note, styles.tooLong]}>
+          {t('tooLongNote', { max: MAX_NAME_LENGTH })}
+        </Text>
+      ) : null}
       {items.length > 0 ? <View style={styles.rows}>{items}</View> : null}
       {rows.length === 0 ? <Text style={[looks.note, styles.empty]}>{t('emptyHint')}</Text> : null}
 
       <FindBlock onTry={onTry} />
+
+      <NumberCheckBlock />
 
       <ClearAllDialog
         visible={confirming}
@@ -282,5 +308,6 @@ const styles = StyleSheet.create({
   wishNote: { marginTop: 8, marginBottom: 16 },
   suitsCount: { marginBottom: 10 },
   empty: { marginTop: 4 },
+  tooLong: { marginBottom: 10 },
   rows: { gap: 10 },
 });

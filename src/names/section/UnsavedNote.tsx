@@ -8,8 +8,9 @@ import { namesStore } from '@/names';
 /**
  * One quiet line while the list is not what the phone keeps: it lives in
  * memory only (storage full, blocked or failing), gone once a write
- * succeeds; the kept list could not be read yet; or a kept list the app
- * could not read was just set aside, said until the next change.
+ * succeeds; the kept list could not be read yet; a kept list the app could
+ * not read has no free key to be set aside under, so nothing is saved; or
+ * such a list was just set aside, said until the next change.
  */
 export const UnsavedNote = memo(function UnsavedNote() {
   const looks = useTextLooks();
@@ -19,11 +20,13 @@ export const UnsavedNote = memo(function UnsavedNote() {
   const [testID, text] =
     status === 'unread'
       ? ['names-unread', t('unreadNote')]
-      : status === 'unsaved'
-        ? ['names-unsaved', t('unsavedNote')]
-        : setAside
-          ? ['names-set-aside', t('setAsideNote')]
-          : [null, null];
+      : status === 'noRoom'
+        ? ['names-no-room', t('noRoomNote')]
+        : status === 'unsaved'
+          ? ['names-unsaved', t('unsavedNote')]
+          : setAside
+            ? ['names-set-aside', t('setAsideNote')]
+            : [null, null];
   if (testID === null) return null;
   return (
     <Text testID={testID} style={[looks.note, styles.line]}>

@@ -29,6 +29,37 @@ export function rowSentence(
   });
 }
 
+/** What a row's marks mean, said after its words; null for a row without marks. */
+export function rowMeanings(t: NamesT, wished: number | null, suits: string | null): string | null {
+  const meanings = [wished === null ? null : t('givesWished', { wish: wished }), suits].filter(
+    (part) => part !== null,
+  );
+  return meanings.length === 0 ? null : meanings.join('; ');
+}
+
+/**
+ * A row read out: its words in the order it shows them (the name, its marks,
+ * its figures), so a spoken command naming what is seen finds it, then what
+ * the marks mean. "Sophia, gives 7, suits: Chaldean 7, sum 25; Pythagorean 5;
+ * Kabbalah 10; gives your wished 7; suits your birth number"
+ */
+export function rowLabel(
+  t: NamesT,
+  name: string,
+  results: NameResults,
+  wished: number | null,
+  suits: string | null,
+): string {
+  const marks = [
+    name,
+    wished === null ? null : t('gives', { wish: wished }),
+    suits === null ? null : t('suits'),
+  ];
+  const shown = rowSentence(t, marks.filter((part) => part !== null).join(', '), results);
+  const meanings = rowMeanings(t, wished, suits);
+  return meanings === null ? shown : `${shown}; ${meanings}`;
+}
+
 /** "2 of 7 names give 6", "0 of 1 name gives 7": in the singular where it needs it. */
 export function wishCountText(t: NamesT, count: number, of: number, wish: number): string {
   // English agrees the verb with the list when it holds one name ("0 of 1 name gives 7").

@@ -1,11 +1,21 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { countingStore } from '@/letter_counting/store';
+import { toggleKeyProps } from '@/shared/components/toggleKeys';
 import { READING_TEXT } from './readingStyles';
-import { ACCENTS_LABEL, ACCENTS_UNSAVED } from '@/reading/wholeNameTexts';
+import type { KeptStatus } from '@/shared/kept';
+import { ACCENTS_LABEL } from '@/reading/wholeNameTexts';
+
+/** What the line under the switch says while the choice is not as kept; nothing while it is. */
+const STATUS_NOTES = {
+  unsaved: { suffix: 'unsaved', key: 'accentsUnsaved' },
+  unread: { suffix: 'unread', key: 'accentsUnread' },
+  noRoom: { suffix: 'no-room', key: 'accentsNoRoom' },
+} as const satisfies Partial<Record<KeptStatus, { suffix: string; key: string }>>;
 
 /**
  * Whether accented letters count as their plain letters, for every number
@@ -18,7 +28,9 @@ export const AccentsSwitch = memo(function AccentsSwitch({
   readonly testID?: string;
 }) {
   const on = useSyncExternalStore(countingStore.subscribe, countingStore.getSnapshot);
-  const unsaved = useSyncExternalStore(countingStore.subscribe, countingStore.getStatus);
+  const status = useSyncExternalStore(countingStore.subscribe, countingStore.getStatus);
+  const { t } = useTranslation('reading');
+  const note = status === 'kept' ? null : STATUS_NOTES[status];
   const toggle = useCallback(() => countingStore.setPlainLetters(!countingStore.getSnapshot()), []);
   return (
     <View style={styles.block}>
@@ -28,6 +40,7 @@ export const AccentsSwitch = memo(function AccentsSwitch({
         aria-checked={on}
         aria-label={ACCENTS_LABEL}
         onPress={toggle}
+        {...toggleKeyProps(toggle)}
         style={styles.line}
       >
         <Text style={[READING_TEXT.body, styles.label]}>{ACCENTS_LABEL}</Text>
@@ -35,9 +48,9 @@ export const AccentsSwitch = memo(function AccentsSwitch({
           <View style={[styles.knob, on ? styles.knobOn : styles.knobOff]} />
         </View>
       </Pressable>
-      {unsaved === 'unsaved' ? (
-        <Text testID={`${testID}-unsaved`} style={READING_TEXT.small}>
-          {ACCENTS_UNSAVED}
+      {note ? (
+        <Text testID={`${testID}-${note.suffix}`} style={READING_TEXT.small}>
+          {t(note.key)}
         </Text>
       ) : null}
     </View>
@@ -70,7 +83,13 @@ const styles = StyleSheet.create({
   // On: a white track with the knob at the end; off: the card's face with a grey knob at the start.
   trackOn: { backgroundColor: WHITE, borderColor: WHITE },
   trackOff: { backgroundColor: CARD_FACE, borderColor: GREY_500 },
-  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2 },
-  knobOn: { backgroundColor: CARD_FACE, marginLeft: TRACK.width - KNOB - KNOB_GAP - 2 },
-  knobOff: { backgroundColor: GREY_500, marginLeft: KNOB_GAP },
+  // The knob is drawn by its border, which forced colours keep (they drop
+  // fills), so its place still tells on from off there.
+  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, borderWidth: KNOB / 2 },
+  knobOn: {
+    backgroundColor: CARD_FACE,
+    borderColor: CARD_FACE,
+    marginLeft: TRACK.width - KNOB - KNOB_GAP - 2,
+  },
+  knobOff: { backgroundColor: GREY_500, borderColor: GREY_500, marginLeft: KNOB_GAP },
 });

@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useDeferredValue,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -21,6 +22,7 @@ import { BLOCK_GAP, CARD_GAP } from '@/kavro_theme/tokens';
 import { accentedLetters } from '@/reading/accentedLetters';
 import { accentsText } from '@/reading/wholeNameTexts';
 import { AccentsSwitch } from './AccentsSwitch';
+import { CountingNote } from './CountingNote';
 import { InnerNumbersCard } from './InnerNumbersCard';
 import { ReadingBlock } from './ReadingBlock';
 import { MeaningCard } from './MeaningCard';
@@ -43,6 +45,9 @@ export interface ReadingSectionProps {
   /** Sends the shared text on; the platform's own share by default. */
   readonly share?: ShareText;
 }
+
+/** How long the note under Share stays, counted again from each share it tells of. */
+const SHARE_NOTE_MS = 3000;
 
 /** What the note under Share says after each outcome; the others say nothing. */
 const SHARE_NOTES: Partial<Record<ShareOutcome, string>> = {
@@ -70,7 +75,8 @@ export const ReadingSection = memo(function ReadingSection({
   const calculation = useDeferredValue(latest);
   const looks = useTextLooks();
   const [system, setSystem] = useState<NumerologySystem>('chaldean');
-  const [note, setNote] = useState({ text: '', shown: false });
+  // `id` tells one share's note from the next, so each gets its full time.
+  const [note, setNote] = useState({ text: '', shown: false, id: 0 });
   const counting = useLetterCounting();
   const plainLetters = isPlainLetters(counting);
   const { t } = useTranslation('reading');
@@ -117,7 +123,7 @@ export const ReadingSection = memo(function ReadingSection({
       (): ShareOutcome => 'none',
     );
     const text = SHARE_NOTES[outcome];
-    if (text) setNote({ text, shown: true });
+    if (text) setNote((last) => ({ text, shown: true, id: last.id + 1 }));
   }, []);
   // The text stays while the note slides away.
   const hideNote = useCallback(() => setNote((last) => ({ ...last, shown: false })), []);
@@ -137,6 +143,7 @@ export const ReadingSection = memo(function ReadingSection({
       <Text testID="reading-status" style={hasReading ? READING_TEXT.bodyQuiet : READING_TEXT.body}>
         {status}
       </Text>
+      <CountingNote />
       {working ? (
         <>
           <SystemChoice value={system} onChange={setSystem} />
@@ -164,23 +171,35 @@ export const ReadingSection = memo(function ReadingSection({
         </>
       ) : null}
       <Text style={[READING_TEXT.small, styles.closing]}>{READING_PROMPTS.closing}</Text>
-      <ShareNote text={note.text} visible={note.shown} onDismiss={hideNote} />
+      <ShareNote text={note.text} visible={note.shown} id={note.id} onDismiss={hideNote} />
     </View>
   );
 });
 
-/** Says whether the reading reached the clipboard, where the browser could not share it. */
+/**
+ * Says whether the reading reached the clipboard, where the browser could
+ * not share it. It keeps its own time: the toolkit's counts only from when
+ * the note first shows, so a second share while it shows would be told for
+ * a moment only.
+ */
 const ShareNote = memo(function ShareNote({
   text,
   visible,
+  id,
   onDismiss,
 }: {
   text: string;
   visible: boolean;
+  id: number;
   onDismiss: () => void;
 }) {
+  useEffect(() => {
+    if (!visible) return;
+    const timer = setTimeout(onDismiss, SHARE_NOTE_MS);
+    return () => clearTimeout(timer);
+  }, [visible, id, onDismiss]);
   return (
-    <Snackbar visible={visible} onDismiss={onDismiss} duration={3000}>
+    <Snackbar visible={visible} onDismiss={onDismiss} duration={Number.POSITIVE_INFINITY}>
       {text}
     </Snackbar>
   );

@@ -1,5 +1,9 @@
-/** Room kept under a focused field for the message line beneath it. */
+/** Room kept under a focused field for the message line beneath it, when its own is not known. */
 export const ROOM_UNDER_FIELD = 64;
+/** Room kept under a field's own message line, measured to its bottom. */
+export const ROOM_UNDER_MESSAGE = 8;
+/** How close to the scroll view's top a field may be lifted, for a tall message below it. */
+export const ROOM_ABOVE_FIELD = 8;
 
 /** Where a focused field stands, in the window and in the scrolled content, as measured. */
 export interface FieldPlace {
@@ -26,4 +30,16 @@ export function offsetClearOfKeyboard(
   if (!(covered > 0)) return null;
   const offsetNow = place.contentTop - (place.windowTop - place.scrollerTop);
   return offsetNow + covered;
+}
+
+/**
+ * The offset that lifts a field's message clear, held to what keeps the
+ * field itself in view: a message taller than the room above the keyboard
+ * would otherwise push the field off the top. Null stays null.
+ */
+export function clampedToField(offset: number | null, field: FieldPlace): number | null {
+  if (offset === null) return null;
+  const fieldAtTop = field.contentTop - ROOM_ABOVE_FIELD;
+  const offsetNow = field.contentTop - (field.windowTop - field.scrollerTop);
+  return Math.max(Math.min(offset, fieldAtTop), offsetNow);
 }

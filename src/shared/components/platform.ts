@@ -17,5 +17,27 @@ export const SCROLLBAR_ON_DARK: PlatformChoices['SCROLLBAR_ON_DARK'] = {
   scrollbarColor: `${GREY_500} transparent`,
 } as ViewStyle;
 
+// The return key keeps focus in the field. The web's field reads only the
+// older prop, and blurs by default.
+export const RETURN_KEY: PlatformChoices['RETURN_KEY'] = { blurOnSubmit: false };
+
+// Blurring the focused element would drop focus to the page; a phone browser's
+// keyboard resizes the page, so nothing is covered.
+export const closeKeyboard: PlatformChoices['closeKeyboard'] = () => {};
+
+// The page's one live region says each Calculate; the cards stay quiet.
+export const SHOWN_NEWS: PlatformChoices['SHOWN_NEWS'] = {};
+
+// Named from what it shows.
+export const NAMED_BY_LABEL: PlatformChoices['NAMED_BY_LABEL'] = false;
+
 // Every choice is made here, and no other.
-({ USE_NATIVE_DRIVER, SINGLE_STOP, SCROLLBAR_ON_DARK }) satisfies PlatformChoices;
+({
+  USE_NATIVE_DRIVER,
+  SINGLE_STOP,
+  SCROLLBAR_ON_DARK,
+  RETURN_KEY,
+  closeKeyboard,
+  SHOWN_NEWS,
+  NAMED_BY_LABEL,
+}) satisfies PlatformChoices;

@@ -10,4 +10,4 @@ export {
   type KeptDocumentOptions,
   type KeptStatus,
 } from './keptDocument';
-export type { KeyValueStore, WatchStoredKey } from './types';
+export type { KeyValueStore, LockStoredKey, WatchStoredKey } from './types';

@@ -18,8 +18,9 @@
  * and reads `getSnapshot`, `getStatus`, `getSetAside` and `subscribe` (they
  * fit React's `useSyncExternalStore`).
  */
-import { withTimeout } from '@/shared/withTimeout';
-import type { KeyValueStore, WatchStoredKey } from './types';
+import { TimeoutError, withTimeout } from '@/shared/withTimeout';
+import { lockStoredKey } from './lockStoredKey';
+import type { KeyValueStore, LockStoredKey, WatchStoredKey } from './types';
 import { watchStoredKey } from './watchStoredKey';
 
 /** What `decode` answers for a stored text this version cannot read exactly. */
@@ -29,14 +30,16 @@ export const UNREADABLE: unique symbol = Symbol('unreadable');
  * `kept` while nothing is waiting that the last try failed to save;
  * `unsaved` while the document lives in memory only; `unread` once the
  * first read has failed every try, so what is kept may be there unseen
- * (nothing is written over it until a read succeeds).
+ * (nothing is written over it until a read succeeds); `noRoom` while the key
+ * holds a text that cannot be read and every set-aside key is taken, so it
+ * stays where it is and the session's changes live in memory only.
  */
-export type KeptStatus = 'kept' | 'unsaved' | 'unread';
+export type KeptStatus = 'kept' | 'unsaved' | 'unread' | 'noRoom';
 
 /**
  * How many texts that cannot be read are kept aside, each under a key of its
  * own: `asideKey`, then `asideKey.2` up to `asideKey.10`. Past that, a further
- * one is held in memory only: the user's document is still written.
+ * one stays under the document's key, and nothing is written over it.
  */
 export const SET_ASIDE_SLOTS = 10;
 
@@ -81,6 +84,8 @@ export interface KeptDocumentOptions<T, C> {
   readonly timeoutMs?: number;
   /** Tells of other writers; the platform's own unless a test hands in another. */
   readonly watch?: WatchStoredKey;
+  /** Keeps other writers out between a read and the write after it; the platform's own unless given. */
+  readonly lock?: LockStoredKey;
   /** The waits before each new try of the first read; `FIRST_READ_WAITS_MS` unless given. */
   readonly firstReadWaitsMs?: readonly number[];
 }
@@ -98,7 +103,7 @@ export interface KeptDocument<T, C> {
    * until its next change, so the user can be told once.
    */
   getSetAside(): boolean;
-  /** Told of every new snapshot, status or set-aside. */
+  /** Told of every new snapshot, status or set-aside, and of each write that lands. */
   subscribe(listener: () => void): () => void;
   /**
    * Reads what is kept, trying again after each of the first-read waits, and
@@ -117,24 +122,44 @@ export interface KeptDocument<T, C> {
   change(change: C): ChangeHandle;
   /** Takes a change back; a second undo of the same change does nothing. */
   undo(handle: ChangeHandle): void;
+  /** Whether a change is in storage: its write answered, and nothing of it waits. */
+  isSaved(handle: ChangeHandle): boolean;
 }
 
 export const KEPT_TIMEOUT_MS = 2000;
 
-/** A change of this session, or the taking back of one already saved. */
+/**
+ * A change of this session; the taking back of one already saved; or the
+ * taking back of one whose write was out when Undo came, which takes it back
+ * only if that write turns out to have landed.
+ */
 type Entry<T, C> =
-  { readonly change: C } | { readonly revert: { readonly before: T; readonly after: T } };
+  | { readonly change: C }
+  | { readonly revert: { readonly before: T; readonly after: T } }
+  | { readonly withdraw: Entry<T, C> };
+
+/** What one write was to do: the text, the value it holds, and each change's part in it. */
+interface Write<T, C> {
+  readonly text: string | null;
+  readonly value: T;
+  readonly run: readonly Entry<T, C>[];
+  readonly effects: readonly { entry: Entry<T, C>; before: T; after: T }[];
+}
 
 /**
  * The value is `base`, the document as last read or written, with this
  * session's unsaved changes replayed on top. Every save first reads the key
  * again: if it no longer holds what this session last read or wrote, what it
- * holds becomes the new base (the changes replayed on it), and a text that
- * cannot be read is first copied under the first free set-aside key; a copy
- * already there is never written over. Any storage call that fails, throws
- * or hangs leaves the value in memory, `unsaved`, and the next change tries
- * again. Saves run one at a time, each with the changes as they stand when
- * it starts.
+ * holds becomes the new base (the changes replayed on it). A text that cannot
+ * be read is first copied under the first free set-aside key, and the base
+ * stays what this session last read or wrote; a copy already there is never
+ * written over, and with every set-aside key taken the text stays where it
+ * is and nothing is written. Any storage call that fails, throws or hangs
+ * leaves the value in memory, `unsaved`, and the next change tries again; a
+ * write that hung may still land, so what it was to do is kept until a read
+ * shows whether it did. Saves run one at a time, each with the changes as
+ * they stand when it starts, and each holds the key's lock from its read to
+ * its write, so that two tabs cannot both build on the same text.
  */
 export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): KeptDocument<T, C> {
   const { key, asideKey, empty, decode, encode, apply, storage } = options;
@@ -143,6 +168,7 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
     ((value: T, before: T, after: T) => (encode(value) === encode(after) ? before : value));
   const timeoutMs = options.timeoutMs ?? KEPT_TIMEOUT_MS;
   const watch = options.watch ?? watchStoredKey;
+  const lock = options.lock ?? lockStoredKey;
   const firstReadWaits = options.firstReadWaitsMs ?? FIRST_READ_WAITS_MS;
   const asideKeys = setAsideKeys(asideKey);
   const timed = <R>(promise: Promise<R>) => withTimeout(promise, timeoutMs, `the store of ${key}`);
@@ -158,8 +184,8 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let asideNoted = false;
   let shownAside = false;
-  // Texts that could not be read and found every set-aside key taken: held for this run.
-  const heldAside: string[] = [];
+  // The key holds a text that cannot be read, and no set-aside key was free for it.
+  let noRoom = false;
   const listeners = new Set<() => void>();
 
   // The text under the key as this session last read or wrote it; undefined until read.
@@ -173,20 +199,23 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
   let syncing = false;
   let syncAgain = false;
 
-  // The changes being written this moment, and those of them taken back meanwhile.
+  // The changes being written this moment, and the write that timed out, which may yet land.
   let inFlight: ReadonlySet<Entry<T, C>> = new Set();
-  let withdrawn: Entry<T, C>[] = [];
-  // What each saved change did, for as long as its handle is held.
-  const saved = new WeakMap<Entry<T, C>, { before: T; after: T }>();
+  let unsure: Write<T, C> | null = null;
+  // What each written change did, for Undo.
+  const effectOf = new WeakMap<Entry<T, C>, { before: T; after: T }>();
   const undone = new WeakSet<Entry<T, C>>();
 
-  const applyEntry = (value: T, entry: Entry<T, C>): T =>
-    'change' in entry
-      ? apply(value, entry.change)
-      : revert(value, entry.revert.before, entry.revert.after);
+  const applyEntry = (value: T, entry: Entry<T, C>): T => {
+    if ('change' in entry) return apply(value, entry.change);
+    const effect = 'revert' in entry ? entry.revert : effectOf.get(entry.withdraw);
+    return effect ? revert(value, effect.before, effect.after) : value;
+  };
 
   // What the snapshot was made from, so that it is made again only when that changes.
   let madeFrom: { base: T; pending: readonly Entry<T, C>[] } = { base, pending };
+  // A write landed since listeners were last told: what `isSaved` says may have changed.
+  let wrote = false;
 
   function publish(): void {
     let next = snapshot;
@@ -195,11 +224,19 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
       madeFrom = { base, pending };
     }
     const nextStatus: KeptStatus =
-      unread && !read ? 'unread' : failed && pending.length > 0 ? 'unsaved' : 'kept';
-    if (next === snapshot && nextStatus === status && asideNoted === shownAside) return;
+      unread && !read
+        ? 'unread'
+        : noRoom
+          ? 'noRoom'
+          : failed && (pending.length > 0 || unsure !== null)
+            ? 'unsaved'
+            : 'kept';
+    const same = next === snapshot && nextStatus === status && asideNoted === shownAside;
+    if (same && !wrote) return;
     snapshot = next;
     status = nextStatus;
     shownAside = asideNoted;
+    wrote = false;
     for (const listener of listeners) listener();
   }
 
@@ -225,16 +262,15 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
   }
 
   // Copies what cannot be read aside before anything may replace it. With
-  // every key taken, it stays where it is until the user's document is
-  // written over it, and is held for this run, copied once a key is free.
+  // every key taken, it stays where it is, and nothing is written over it
+  // until a key is free.
   async function setAside(raw: string): Promise<void> {
-    const copied = await copyAside(raw);
-    asideNoted = true;
-    known = raw;
-    if (!copied) {
-      if (!heldAside.includes(raw)) heldAside.push(raw);
+    if (!(await copyAside(raw))) {
+      noRoom = true;
       return;
     }
+    asideNoted = true;
+    known = raw;
     try {
       await timed(storage.removeItem(key));
       known = null;
@@ -243,11 +279,43 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
     }
   }
 
+  // A write has landed: its value is the base, and its changes wait no more.
+  function landed({ text, value, run, effects }: Write<T, C>): void {
+    known = text;
+    base = value;
+    pending = pending.filter((entry) => !run.includes(entry));
+    for (const { entry, before, after } of effects) {
+      if ('change' in entry) effectOf.set(entry, { before, after });
+      // Saved though the text was already there (a date typed and forgotten before its write).
+      if (before !== after) wrote = true;
+    }
+  }
+
+  // Settles a write that timed out by what the key holds now.
+  function settleUnsure(raw: string | null): void {
+    const write = unsure;
+    if (write === null) return;
+    unsure = null;
+    if (raw === write.text) {
+      landed(write);
+      wrote = true;
+    } else if (raw !== known) {
+      // Another writer came since, perhaps after it landed: a change taken
+      // back meanwhile is taken back from what is there, which does nothing
+      // if it never landed. Its other changes stay to be written again.
+      for (const { entry, before, after } of write.effects) {
+        if ('change' in entry && undone.has(entry)) effectOf.set(entry, { before, after });
+      }
+    }
+  }
+
   // Takes what the key holds now as the base, unless it is what this session last saw.
   async function reread(): Promise<void> {
     const raw = await timed(storage.getItem(key));
     read = true;
+    settleUnsure(raw);
     if (raw === known) return;
+    noRoom = false;
     if (raw === null) {
       base = empty;
       known = null;
@@ -255,19 +323,20 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
     }
     const value = safeDecode(raw);
     if (value === UNREADABLE) {
+      // The base stays what this session last read or wrote.
       await setAside(raw);
-      base = empty;
     } else {
       base = value;
       known = raw;
     }
   }
 
-  async function saveOnce(): Promise<void> {
-    while (heldAside.length > 0 && (await copyAside(heldAside[0]!))) heldAside.shift();
+  // One read and the write after it; false when nothing may be written.
+  async function saveOnce(): Promise<boolean> {
     await reread();
     publish();
-    if (pending.length === 0) return;
+    if (noRoom) return false;
+    if (pending.length === 0) return true;
     const run = [...pending];
     const effects: { entry: Entry<T, C>; before: T; after: T }[] = [];
     let value = base;
@@ -276,29 +345,23 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
       value = applyEntry(value, entry);
       effects.push({ entry, before, after: value });
     }
-    const text = encode(value);
+    const write: Write<T, C> = { text: encode(value), value, run, effects };
     inFlight = new Set(run);
     try {
-      if (text !== known) {
-        if (text === null) await timed(storage.removeItem(key));
-        else await timed(storage.setItem(key, text));
-        known = text;
+      if (write.text !== known) {
+        if (write.text === null) await timed(storage.removeItem(key));
+        else await timed(storage.setItem(key, write.text));
+        wrote = true;
       }
+    } catch (error) {
+      // No answer is not a no: the text may land later.
+      if (error instanceof TimeoutError) unsure = write;
+      throw error;
     } finally {
       inFlight = new Set();
     }
-    base = value;
-    pending = pending.filter((entry) => !run.includes(entry));
-    for (const { entry, before, after } of effects) {
-      if ('change' in entry) saved.set(entry, { before, after });
-    }
-    // Taken back while their write was out: written now, so taken back in turn.
-    for (const entry of withdrawn) {
-      const effect = saved.get(entry);
-      if (effect) pending = [...pending, { revert: effect }];
-      saved.delete(entry);
-    }
-    withdrawn = [];
+    landed(write);
+    return true;
   }
 
   async function save(): Promise<void> {
@@ -308,15 +371,15 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
     }
     syncing = true;
     try {
+      let writable = true;
       do {
         syncAgain = false;
-        await saveOnce();
-      } while (syncAgain || pending.length > 0);
+        writable = await lock(key, timeoutMs, saveOnce);
+      } while (syncAgain || (writable && pending.length > 0));
       failed = false;
     } catch {
       // In memory until the next change tries again.
       failed = true;
-      withdrawn = [];
     } finally {
       syncing = false;
       publish();
@@ -378,19 +441,24 @@ export function createKeptDocument<T, C>(options: KeptDocumentOptions<T, C>): Ke
     },
     undo(handle) {
       const entry = handle as Entry<T, C>;
-      if (undone.has(entry)) return;
-      const index = pending.indexOf(entry);
-      if (index >= 0) {
+      if (undone.has(entry) || !('change' in entry)) return;
+      if (pending.includes(entry)) {
         pending = pending.filter((other) => other !== entry);
-        if (inFlight.has(entry)) withdrawn.push(entry);
+        // Its write is out, or timed out: taken back too if it turns out to have landed.
+        if (inFlight.has(entry) || unsure?.run.includes(entry)) {
+          pending = [...pending, { withdraw: entry }];
+        }
       } else {
-        const effect = saved.get(entry);
+        const effect = effectOf.get(entry);
         if (!effect) return;
-        saved.delete(entry);
         pending = [...pending, { revert: effect }];
       }
       undone.add(entry);
       changed();
+    },
+    isSaved(handle) {
+      const entry = handle as Entry<T, C>;
+      return effectOf.has(entry) && !pending.includes(entry);
     },
   };
 }

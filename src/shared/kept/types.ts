@@ -10,3 +10,9 @@ export interface KeyValueStore {
  * the returned function is called.
  */
 export type WatchStoredKey = (key: string, onChange: () => void) => () => void;
+
+/**
+ * Runs `run` while no other writer of `key` runs its own, waiting at most
+ * `waitMs` for them (it rejects after that, without running `run`).
+ */
+export type LockStoredKey = <R>(key: string, waitMs: number, run: () => Promise<R>) => Promise<R>;

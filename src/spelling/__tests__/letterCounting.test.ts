@@ -20,6 +20,6 @@ describe('suggestions under the counting in use', () => {
 
   it('count a name of accented letters only when they count', () => {
     expect(spellingBlocker('Ñ')).toBe('nothing-counts');
-    expect(spellingBlocker('Ñ', PLAIN_LETTERS)).toBe('no-latin');
+    expect(spellingBlocker('Ñ', PLAIN_LETTERS)).toBe('accented');
   });
 });

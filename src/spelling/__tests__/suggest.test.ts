@@ -107,6 +107,9 @@ describe('suggestSpellings', () => {
     ['Σοφία', [7], 'nothing-counts'],
     ['Σοφία 1990', [7], 'no-latin'],
     ['J. K.', [7], 'no-latin'],
+    // Latin letters, but an accented one in every word: not "none to change".
+    ['Zoë Müller', [7], 'accented'],
+    ['Zoë 1990', [7], 'accented'],
     ['Sofia', [], 'no-target'],
     ['Sofia', [0, 10, 2.5, Number.NaN], 'no-target'],
   ])('%j with %j gives none: %s', (name, targets, reason) => {
@@ -287,7 +290,7 @@ describe('suggestions for random names', () => {
           allowed: EVERY_WORD,
         });
         if (outcome.kind === 'unavailable') {
-          if (outcome.reason !== 'nothing-counts' && outcome.reason !== 'no-latin') {
+          if (!['nothing-counts', 'no-latin', 'accented'].includes(outcome.reason)) {
             problems.push(`${name}: ${outcome.reason}`);
           }
           continue;

@@ -69,6 +69,7 @@ export const SpellingBlock = memo(function SpellingBlock({
 }: SpellingBlockProps) {
   const looks = useTextLooks();
   const { t } = useTranslation('spelling');
+  const { t: tNames } = useTranslation('names');
   const targets = useMemo(() => spellingTargets(wish, suiting), [wish, suiting]);
   const blocker = useMemo(() => spellingBlocker(name, counting), [name, counting]);
   const words = useMemo(() => spellingWords(name), [name]);
@@ -150,7 +151,7 @@ export const SpellingBlock = memo(function SpellingBlock({
       ) : null}
       {blocker !== null ? (
         <Text testID="names-suggest-note" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-          {BLOCKED_NOTES[blocker]}
+          {blocker === 'accented' ? tNames('accentedNote') : BLOCKED_NOTES[blocker]}
         </Text>
       ) : targets.length === 0 ? (
         <Text testID="names-suggest-hint" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>

@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTextLooks } from '@/kavro_theme';
 import { CARD_FACE, GREY_500, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import { toggleKeyProps } from '@/shared/components/toggleKeys';
 import type { NameWord } from '@/spelling';
 import { CHANGE_LABEL } from './texts';
 
@@ -22,6 +24,7 @@ export const WordToggles = memo(function WordToggles({
   onToggle,
 }: WordTogglesProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation(['names', 'spelling']);
   const allowedCount = allowed.filter(Boolean).length;
 
   return (
@@ -31,9 +34,18 @@ export const WordToggles = memo(function WordToggles({
       </Text>
       {words.map(({ text: word, changeable }, index) => {
         const on = allowed[index] === true;
-        // One word stays open to change once one is; a word of letters the
-        // moves cannot touch never is.
-        const locked = !changeable || (on && allowedCount === 1);
+        // One word stays open to change once one is, and a word of letters
+        // the moves cannot touch never is: both stay reachable and say why.
+        const kept = on && allowedCount === 1;
+        const locked = !changeable || kept;
+        const toggle = () => {
+          if (!locked) onToggle(index);
+        };
+        const label = !changeable
+          ? t('spelling:unchangeableWord', { word })
+          : kept
+            ? t('fixedWord', { word })
+            : word;
         return (
           <View key={index} style={styles.item}>
             <Pressable
@@ -41,9 +53,9 @@ export const WordToggles = memo(function WordToggles({
               role="checkbox"
               aria-checked={on}
               aria-disabled={locked}
-              aria-label={word}
-              disabled={locked}
-              onPress={() => onToggle(index)}
+              aria-label={label}
+              onPress={toggle}
+              {...toggleKeyProps(toggle)}
               style={({ pressed }) => [
                 styles.toggle,
                 on ? styles.on : styles.off,

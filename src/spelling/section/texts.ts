@@ -35,7 +35,8 @@ export const FAMILIARITY_TEXT: Readonly<Record<Exclude<Familiarity, 'numerology'
 };
 export const NO_TARGET_HINT = 'Pick a wished number or enter your birth date.';
 
-export const BLOCKED_NOTES: Readonly<Record<NameBlocker, string>> = {
+/** The notes for a name that cannot be adjusted; an accented one's comes from the catalogue. */
+export const BLOCKED_NOTES: Readonly<Record<Exclude<NameBlocker, 'accented'>, string>> = {
   'nothing-counts': 'No letter or digit of this name counts, so there is no spelling to adjust.',
   'too-long': `Suggestions are for names of up to ${MAX_SPELLING_LENGTH} characters; this one is longer.`,
   'no-latin':

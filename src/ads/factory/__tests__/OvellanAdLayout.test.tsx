@@ -74,7 +74,7 @@ describe('OvellanAdLayout', () => {
     expect(screen.getByTestId('media')).toBeTruthy();
     expect(screen.getByText('Headline')).toHaveStyle({ fontSize: 13, color: '#000000' });
     expect(screen.getByText('Advertiser')).toHaveStyle({ fontSize: 14 });
-    expect(screen.getByText('Store')).toHaveStyle({ fontSize: 10, color: '#808080' });
+    expect(screen.getByText('Store')).toHaveStyle({ fontSize: 10, color: '#616161' });
     expect(screen.getByText('Install')).toHaveStyle({ fontSize: 12, color: '#ffffff' });
     expect(screen.getByTestId('container')).toHaveStyle({ backgroundColor: '#FFFFFF' });
   });

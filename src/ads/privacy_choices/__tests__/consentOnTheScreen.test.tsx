@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AdsConsent, NativeAd, type AdsConsentInfo } from 'react-native-google-mobile-ads';
 
 import { flattenableSpokenViews } from '../../../../jest/nativeViews';

@@ -8,6 +8,8 @@ import { boxesThatCutText } from '../../../../jest/textFit';
 import { slopBeyondItsView, touchExtent } from '../../../../jest/touchTarget';
 import { mockWindow, resetMockWindow } from '../../../../jest/window';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import * as fieldAboveKeyboard from '@/shared/components/useFieldAboveKeyboard';
+import { showLanguage } from '@/localisation/current';
 import { BirthBlock } from '../BirthBlock';
 
 // The phone's own date dialog, which jest has no window for.
@@ -103,8 +105,12 @@ describe('typing a birth date', () => {
       expect(kept()).toBeNull();
       submit();
       expect(screen.getByTestId('birth-words')).toHaveTextContent('29 April 1985');
-      expect(screen.getByTestId('birth-number')).toHaveTextContent('Birth number 2 (day 29)');
-      expect(screen.getByTestId('birth-destiny')).toHaveTextContent('Destiny number 2');
+      expect(screen.getByTestId('birth-number')).toHaveTextContent(
+        'Birth number (Mulank) 2, day 29: Chandra, the Moon',
+      );
+      expect(screen.getByTestId('birth-destiny')).toHaveTextContent(
+        'Destiny number (Bhagyank) 2: Chandra, the Moon',
+      );
       expect(screen.queryByTestId('birth-error')).toBeNull();
       await settle();
       expect(kept()).toBe('{"version":1,"date":"1985-04-29"}');
@@ -118,8 +124,12 @@ describe('typing a birth date', () => {
     const live = screen.getByTestId('birth-words').parent?.parent;
     expect(live?.props).toMatchObject({ accessibilityLiveRegion: 'polite', collapsable: false });
     expect(within(live!).getByTestId('birth-words')).toHaveTextContent('9 January 1985');
-    expect(within(live!).getByTestId('birth-number')).toHaveTextContent('Birth number 9 (day 9)');
-    expect(within(live!).getByTestId('birth-destiny')).toHaveTextContent('Destiny number 6');
+    expect(within(live!).getByTestId('birth-number')).toHaveTextContent(
+      'Birth number (Mulank) 9, day 9: Mangal, Mars',
+    );
+    expect(within(live!).getByTestId('birth-destiny')).toHaveTextContent(
+      'Destiny number (Bhagyank) 6: Shukra, Venus',
+    );
   });
 
   it.each([
@@ -129,7 +139,6 @@ describe('typing a birth date', () => {
     ['01/03/2024', 'That date has not come yet'],
     ['31/12/1899', 'from 1 January 1900 on'],
     ['29 April 85', 'Type it in digits, as DD/MM/YYYY'],
-    ['29/04/19851', 'Type it in digits, as DD/MM/YYYY'],
   ])(
     'says what is wrong with %j, keeps what was typed and stores nothing',
     async (typed, message) => {
@@ -155,7 +164,9 @@ describe('typing a birth date', () => {
     type('01/01/1900');
     leave();
     expect(screen.getByTestId('birth-words')).toHaveTextContent('1 January 1900');
-    expect(screen.getByTestId('birth-destiny')).toHaveTextContent('Destiny number 3');
+    expect(screen.getByTestId('birth-destiny')).toHaveTextContent(
+      'Destiny number (Bhagyank) 3: Guru, Jupiter',
+    );
   });
 
   it('says a date is not complete only once the field is left, and the message goes as it is completed', async () => {
@@ -172,6 +183,77 @@ describe('typing a birth date', () => {
     type('29/04/1985');
     leave();
     expect(screen.getByTestId('birth-words')).toHaveTextContent('29 April 1985');
+  });
+
+  it.each([
+    ['Backspace just after the first slash', '29/04/1985', '2904/1985'],
+    ['a digit too many', '29/04/1985', '29/04/19851'],
+  ])(
+    'calls digits that do not fit a date wrong only once the field is left: %s',
+    async (_what, before, after) => {
+      await drawBlock();
+      type(before);
+      type(after);
+      expect(field()).toHaveProp('value', after);
+      expect(screen.queryByTestId('birth-error')).toBeNull();
+      expect(field()).toHaveProp('aria-invalid', false);
+      leave();
+      expect(screen.getByTestId('birth-error')).toHaveTextContent(
+        'Type it in digits, as DD/MM/YYYY',
+        { exact: false },
+      );
+      await settle();
+      expect(kept()).toBeNull();
+    },
+  );
+
+  it.each([
+    ['en-GB', '1985-04-29', '29/04/1985'],
+    ['en-US', '1985-04-29', '04/29/1985'],
+    ['en-GB', '1985/4/9', '09/04/1985'],
+    ['ja-JP', '1985-04-29', '1985/04/29'],
+  ])('in %s reads a pasted year-first %j as %j', async (region, pasted, shown) => {
+    mockRegion = region;
+    await drawBlock();
+    type(pasted);
+    expect(field()).toHaveProp('value', shown);
+    leave();
+    expect(screen.getByTestId('birth-words')).toHaveTextContent(/^(29|9) April 1985$/);
+  });
+
+  it.each([
+    ['fa-IR', true],
+    ['th-TH', true],
+    ['en-GB', false],
+    ['hi-IN', false],
+  ])('in %s asks for the Gregorian year: %p', async (region, asks) => {
+    mockRegion = region;
+    await drawBlock();
+    const note = screen.queryByText(/Give the year of the Gregorian calendar, as 1985\.$/);
+    expect(note !== null).toBe(asks);
+  });
+
+  it('keeps its order line and mistake above the keyboard, lifting again as a mistake shows', async () => {
+    const keep = jest.spyOn(fieldAboveKeyboard, 'keepMessageClear');
+    const lift = jest.spyOn(fieldAboveKeyboard, 'liftFocusedField');
+    try {
+      await drawBlock();
+      expect(keep).toHaveBeenCalledTimes(1);
+      const [input, message] = keep.mock.calls[0]!;
+      expect(input).toBeTruthy();
+      // The view it keeps clear is the one the mistake shows in, below the order line.
+      expect(message()).toBeTruthy();
+      type('29/04');
+      expect(lift).not.toHaveBeenCalled();
+      leave();
+      expect(lift).toHaveBeenCalledTimes(1);
+      type('29 April');
+      // Still a mistake: no second lift for the same line.
+      expect(lift).toHaveBeenCalledTimes(1);
+    } finally {
+      keep.mockRestore();
+      lift.mockRestore();
+    }
   });
 
   it('writes a whole date out in full once the field is left', async () => {
@@ -257,6 +339,47 @@ describe('a phone that cannot save', () => {
     expect(kept()).toBe('{"version":1,"date":"1985-01-09"}');
     expect(screen.getByText('Kept only on this phone.')).toBeTruthy();
   });
+
+  it('leaves a date it cannot read in place while every set-aside key is taken, and says so', async () => {
+    const { storage } = testStores();
+    const newer = '{"version":2,"date":"1985-04-29","calendar":"gregorian"}';
+    for (let slot = 1; slot <= 10; slot++) {
+      storage.data.set(
+        slot === 1 ? `${KEY}.unreadable` : `${KEY}.unreadable.${slot}`,
+        `older ${slot}`,
+      );
+    }
+    storage.data.set(KEY, newer);
+    await drawBlock();
+    expect(screen.queryByTestId('birth-set-aside')).toBeNull();
+    type('09/01/1985');
+    submit();
+    await settle();
+    expect(screen.getByTestId('birth-no-room')).toHaveTextContent(
+      "can't be saved until there is room",
+      { exact: false },
+    );
+    expect(screen.getByTestId('birth-words')).toHaveTextContent('9 January 1985');
+    expect(kept()).toBe(newer);
+  });
+
+  it('says in one line that Forget could not forget while the removal fails, and never that it did', async () => {
+    const { storage } = testStores();
+    storage.data.set(KEY, '{"version":1,"date":"1985-04-29"}');
+    storage.behaviour.removeItem = 'reject';
+    await drawBlock();
+    fireEvent.press(screen.getByTestId('birth-forget'));
+    await settle();
+    expect(screen.queryByTestId('birth-forgotten')).toBeNull();
+    expect(screen.queryByText('Your birth date is forgotten', { exact: false })).toBeNull();
+    expect(screen.getByTestId('birth-forget-failed')).toHaveTextContent(
+      'Your birth date could not be forgotten',
+      { exact: false },
+    );
+    // One line: not the "can't be saved … your date stays" note beside it.
+    expect(screen.queryByTestId('birth-unsaved')).toBeNull();
+    expect(kept()).toBe('{"version":1,"date":"1985-04-29"}');
+  });
 });
 
 describe('picking the date from the calendar', () => {
@@ -285,9 +408,12 @@ describe('picking the date from the calendar', () => {
       value: new Date(1985, 3, 29, 12),
       minimumDate: new Date(1900, 0, 1, 12),
       maximumDate: new Date(2024, 1, 29, 12),
-      firstDayOfWeek: 1,
+      startOnYearSelection: false,
       positiveButton: { label: 'Use this date' },
+      negativeButton: { label: 'Cancel' },
     });
+    // The week starts where the phone's own settings say.
+    expect(calendar).not.toHaveProperty('firstDayOfWeek');
     act(() => calendar.onValueChange!({} as never, new Date(1985, 3, 15, 12)));
     expect(screen.getByTestId('birth-words')).toHaveTextContent('15 April 1985');
     expect(field()).toHaveProp('value', '15/04/1985');
@@ -300,13 +426,62 @@ describe('picking the date from the calendar', () => {
     expect(dialog().value).toEqual(new Date(1985, 3, 15, 12));
   });
 
-  it('opens on today with nothing kept, and on Sunday where the region writes the month first', async () => {
+  it('opens on today at the choice of a year with nothing kept, whatever the region', async () => {
     mockRegion = 'en-US';
     await drawBlock();
-    expect(await openCalendar()).toMatchObject({
+    const calendar = await openCalendar();
+    expect(calendar).toMatchObject({
       value: new Date(2024, 1, 29, 12),
-      firstDayOfWeek: 0,
+      startOnYearSelection: true,
     });
+    expect(calendar).not.toHaveProperty('firstDayOfWeek');
+  });
+
+  it('labels its cancel button in the language shown', async () => {
+    await drawBlock();
+    await act(() => showLanguage('hi'));
+    try {
+      expect((await openCalendar()).negativeButton).toEqual({ label: 'रद्द करें' });
+    } finally {
+      await act(() => showLanguage('en'));
+    }
+  });
+
+  it('opens on a whole date typed over the kept one, and on the kept one for a half-typed date', async () => {
+    testStores().storage.data.set(KEY, '{"version":1,"date":"1985-04-29"}');
+    await drawBlock();
+    type('15/06/1990');
+    expect(await openCalendar()).toMatchObject({
+      value: new Date(1990, 5, 15, 12),
+      startOnYearSelection: false,
+    });
+    act(() => dialog().onDismiss!());
+    type('15/06/19');
+    expect((await openCalendar()).value).toEqual(new Date(1985, 3, 29, 12));
+  });
+
+  it('opens again after the dialog failed to show, and never lets a failed close escape', async () => {
+    await drawBlock();
+    const calendar = await openCalendar();
+    act(() => calendar.onError!(new Error('no activity')));
+    expect(testStores().birth.getSnapshot()).toBeNull();
+    await openCalendar();
+    expect(opened).toHaveBeenCalledTimes(2);
+    // Closing it as the block goes may find it gone already: the rejection is caught.
+    jest
+      .mocked(DateTimePickerAndroid.dismiss)
+      .mockImplementationOnce(() => Promise.reject(new Error('no dialog')));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      screen.unmount();
+      await settle();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(DateTimePickerAndroid.dismiss).toHaveBeenCalledWith('date');
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it.each([
@@ -378,8 +553,13 @@ describe('what TalkBack is told', () => {
   it('says once that Forget has forgotten the date, from the region that stays put', async () => {
     testStores().storage.data.set(KEY, '{"version":1,"date":"1985-04-29"}');
     await drawBlock();
-    const live = screen.getByTestId('birth-words').parent;
+    // The live region that holds the echo, which stays while what it holds changes.
+    let live = screen.getByTestId('birth-words').parent;
+    while (live && live.props.accessibilityLiveRegion !== 'polite') live = live.parent;
     fireEvent.press(screen.getByTestId('birth-forget'));
+    // Said once the date is gone from storage, not before.
+    expect(screen.queryByTestId('birth-forgotten')).toBeNull();
+    await settle();
     expect(within(live!).getByTestId('birth-forgotten')).toHaveTextContent(
       'Your birth date is forgotten',
       { exact: false },

@@ -83,7 +83,7 @@ describe('names against the birth date', () => {
     expect(screen.getByTestId('names-wish-8')).toBeChecked();
     expect(screen.getByTestId('names-row-0')).toHaveProp(
       'accessibilityLabel',
-      'John Smith: Chaldean 8, sum 35; Pythagorean 8; Kabbalah 5; gives your wished 8',
+      'John Smith, gives 8: Chaldean 8, sum 35; Pythagorean 8; Kabbalah 5; gives your wished 8',
     );
     expect(screen.getByTestId('names-row-1').props.accessibilityLabel).toMatch(
       /; suits your birth and destiny numbers$/,
@@ -115,17 +115,17 @@ describe('the reading and the birth date', () => {
     [
       'Sophie',
       '29/04/1985',
-      'Suits your birth: 2 is both your birth number and your destiny number.',
+      'Suits your birth: 2 is both your birth number (Mulank) and your destiny number (Bhagyank).',
     ],
     [
       'Sophia',
       '29/04/1985',
-      'Suits your birth: the Chaldean tradition holds 7 in harmony with 2, your birth and destiny number.',
+      'Suits your birth: the Chaldean tradition holds 7 in harmony with 2, your birth number (Mulank) and destiny number (Bhagyank).',
     ],
     [
       'John Smith',
       '22/12/1997',
-      'Suits your birth: the Chaldean tradition holds 8 in harmony with your birth number 4.',
+      'Suits your birth: the Chaldean tradition holds 8 in harmony with your birth number (Mulank) 4.',
     ],
     ['Sophie', '22/12/1997', null],
     ['John Smith', '29/04/1985', null],

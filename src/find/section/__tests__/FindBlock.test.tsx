@@ -64,6 +64,10 @@ describe('Find a name', () => {
     ]);
     expect(said).toHaveBeenCalledTimes(1);
     expect(said).toHaveBeenCalledWith('3 names give 7, best first. Tap one to calculate it.');
+    // Shown in a live region too, kept by Fabric, where the announcement goes unspoken.
+    let live = screen.getByTestId('find-count').parent;
+    while (live && live.props.accessibilityLiveRegion === undefined) live = live.parent;
+    expect(live?.props).toMatchObject({ accessibilityLiveRegion: 'polite', collapsable: false });
     fireEvent.press(screen.getByTestId('find-result-0'));
     expect(onTry).toHaveBeenCalledWith('Sophia');
     // The same search again is read again.
@@ -91,6 +95,26 @@ describe('Find a name', () => {
     expect(labels()).toEqual([
       'Jo Smith, Chaldean 7, compound 25, favourable in the tradition; a rarer name',
     ]);
+  });
+
+  it('cuts a family name past 60 characters at a whole character and says so, until it fits', async () => {
+    await drawWithWish(7);
+    const surname = () => screen.getByTestId('find-surname');
+    // 59 letters and a character outside the basic plane, which must not be split.
+    fireEvent.changeText(surname(), `${'a'.repeat(59)}😀 and more`);
+    expect(surname().props.value).toBe('a'.repeat(59));
+    const note = screen.getByTestId('find-surname-cut');
+    expect(note).toHaveTextContent('Family name takes up to 60 characters; the rest was left out.');
+    // Said from a region that stays put, so the phone reads it as it shows.
+    let live = note.parent;
+    while (live && live.props.accessibilityLiveRegion === undefined) live = live.parent;
+    expect(live?.props).toMatchObject({
+      accessibilityLiveRegion: 'polite',
+      collapsable: false,
+    });
+    fireEvent.changeText(surname(), 'Smith');
+    expect(screen.queryByTestId('find-surname-cut')).toBeNull();
+    expect(screen.queryByTestId('find-start-cut')).toBeNull();
   });
 
   it('says when nothing starts with the letters asked for', async () => {

@@ -2,11 +2,19 @@ import { act, screen } from '@testing-library/react-native';
 
 import { FakeStorage } from '../../../../jest/fakeStorage';
 import { renderWithProviders, seedStores, settle } from '../../../../jest/test-utils';
-import { NO_CALCULATION } from '@/numerology';
+import { NAMES_KEY, SET_ASIDE_KEY } from '@/names';
+import { calculate, NO_CALCULATION } from '@/numerology';
+import { setAsideKeys } from '@/shared/kept';
 import { NamesPanel } from '../NamesPanel';
 import { names as texts } from '@/locales/en/names';
 
-const { unreadNote: UNREAD_NOTE, unsavedNote: UNSAVED_NOTE } = texts;
+const {
+  unreadNote: UNREAD_NOTE,
+  unsavedNote: UNSAVED_NOTE,
+  noRoomNote: NO_ROOM_NOTE,
+  tooLongNote,
+} = texts;
+const TOO_LONG_NOTE = tooLongNote.replace('{{max}}', '200');
 
 describe('the names section when nothing can be saved', () => {
   it('says so in one line while writes fail, and drops it once one succeeds', async () => {
@@ -56,6 +64,8 @@ describe('the names section when the kept list cannot be read at start-up', () =
     expect(screen.queryByTestId('names-unread')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(20_000));
     expect(screen.getByTestId('names-unread')).toHaveTextContent(UNREAD_NOTE);
+    // It says what it means for a name calculated now.
+    expect(UNREAD_NOTE).toMatch(/can't be saved/);
     expect(storage.calls.filter((call) => call === 'getItem ovellan.names')).toHaveLength(5);
     expect(storage.calls.filter((call) => call.startsWith('setItem'))).toEqual([]);
 
@@ -65,5 +75,44 @@ describe('the names section when the kept list cannot be read at start-up', () =
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(screen.queryByTestId('names-unread')).toBeNull();
     expect(storage.parsed('ovellan.names')).toMatchObject({ names: ['Sophia', 'Sofia'] });
+  });
+});
+
+describe('the names section when a kept list it cannot read has nowhere to go', () => {
+  it('leaves it where it is, says new names cannot be saved, and never that it was set aside', async () => {
+    const full = Object.fromEntries(
+      setAsideKeys(SET_ASIDE_KEY).map((slot, i) => [slot, `older ${i}`]),
+    );
+    const newer = JSON.stringify({ version: 2, names: [{ text: 'Alpha' }] });
+    const { names, storage } = seedStores({ stored: { ...full, [NAMES_KEY]: newer } });
+    renderWithProviders(
+      <NamesPanel onPick={() => {}} calculation={NO_CALCULATION} onTry={() => {}} />,
+    );
+    names.start();
+    await settle();
+    act(() => names.noteCalculation('Sophia'));
+    await settle();
+    expect(screen.getByTestId('names-no-room')).toHaveTextContent(NO_ROOM_NOTE);
+    expect(NO_ROOM_NOTE).toMatch(/can't be saved until there is room/);
+    expect(screen.queryByTestId('names-set-aside')).toBeNull();
+    expect(screen.getByTestId('names-row-0')).toBeTruthy();
+    expect(storage.data.get(NAMES_KEY)).toBe(newer);
+  });
+});
+
+describe('a name too long for the list', () => {
+  it('gets a line saying why it is not listed', async () => {
+    const { names } = seedStores();
+    const long = 'Ann '.repeat(60);
+    const { rerender } = renderWithProviders(
+      <NamesPanel onPick={() => {}} calculation={calculate(long)} onTry={() => {}} />,
+    );
+    act(() => names.noteCalculation(long));
+    await settle();
+    expect(screen.getByTestId('names-too-long')).toHaveTextContent(TOO_LONG_NOTE);
+    expect(TOO_LONG_NOTE).toContain('200 characters');
+    expect(screen.queryByTestId('names-row-0')).toBeNull();
+    rerender(<NamesPanel onPick={() => {}} calculation={calculate('Ann')} onTry={() => {}} />);
+    expect(screen.queryByTestId('names-too-long')).toBeNull();
   });
 });

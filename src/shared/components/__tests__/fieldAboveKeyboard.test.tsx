@@ -1,8 +1,18 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { Keyboard, TextInput, type KeyboardEvent, type ScrollView } from 'react-native';
 
-import { offsetClearOfKeyboard, ROOM_UNDER_FIELD } from '../keyboardClearance';
-import { useFieldAboveKeyboard } from '../useFieldAboveKeyboard';
+import {
+  clampedToField,
+  offsetClearOfKeyboard,
+  ROOM_ABOVE_FIELD,
+  ROOM_UNDER_FIELD,
+  ROOM_UNDER_MESSAGE,
+} from '../keyboardClearance';
+import {
+  keepMessageClear,
+  liftFocusedField,
+  useFieldAboveKeyboard,
+} from '../useFieldAboveKeyboard';
 
 jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',
@@ -25,29 +35,41 @@ describe('how far a covered field is lifted', () => {
   ])('%s', (_what, at, offset) => {
     expect(offsetClearOfKeyboard(at, KEYBOARD_TOP, ROOM_UNDER_FIELD)).toBe(offset);
   });
+
+  it.each([
+    ['a message that fits: lifted to its bottom', 900, 900],
+    ['a message too tall: the field goes no higher than the top', 5000, 1400 - ROOM_ABOVE_FIELD],
+    ['a message not covered: left alone', null, null],
+  ])('%s', (_what, offset, clamped) => {
+    expect(clampedToField(offset, place)).toBe(clamped);
+  });
 });
 
 describe('the keyboard showing under a focused field', () => {
-  let showKeyboard: (event: KeyboardEvent) => void;
+  const listeners = new Map<string, (event?: KeyboardEvent) => void>();
   const remove = jest.fn();
   beforeEach(() => {
     remove.mockClear();
+    listeners.clear();
     jest.spyOn(Keyboard, 'addListener').mockImplementation((type, listener) => {
-      expect(type).toBe('keyboardDidShow');
-      showKeyboard = listener as (event: KeyboardEvent) => void;
+      listeners.set(type, listener as (event?: KeyboardEvent) => void);
       return { remove } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
   });
   afterEach(() => jest.restoreAllMocks());
 
-  // A field at `windowTop` in the window and `contentTop` in the content, scrolled by their difference.
-  function focusField(windowTop: number, contentTop: number) {
-    const field = {
+  // A view at `windowTop` in the window and `contentTop` in the content, scrolled by their difference.
+  function placed(windowTop: number, contentTop: number, height = 56) {
+    return {
       measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) =>
-        done(0, windowTop, 340, 56),
+        done(0, windowTop, 340, height),
       measureLayout: (_to: unknown, done: (x: number, y: number) => void) => done(24, contentTop),
     };
+  }
+  function focusField(windowTop: number, contentTop: number) {
+    const field = placed(windowTop, contentTop);
     jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field as never);
+    return field;
   }
 
   function drawScroller() {
@@ -65,22 +87,52 @@ describe('the keyboard showing under a focused field', () => {
     return { scrollTo: scroller.scrollTo, hook };
   }
 
+  // The measurements answer through callbacks, then the scroll follows.
+  const answers = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const keyboardUp = async () => {
-    showKeyboard({
-      endCoordinates: { height: KEYBOARD_HEIGHT, screenX: 0, screenY: KEYBOARD_TOP, width: 390 },
-    } as KeyboardEvent);
-    // The measurements answer through callbacks, then the scroll follows.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    act(() =>
+      listeners.get('keyboardDidShow')!({
+        endCoordinates: { height: KEYBOARD_HEIGHT, screenX: 0, screenY: KEYBOARD_TOP, width: 390 },
+      } as KeyboardEvent),
+    );
+    await answers();
   };
 
-  it('scrolls the birth field and its message line up above the keyboard', async () => {
-    const { scrollTo } = drawScroller();
+  it('gives the content room as tall as the keyboard, then scrolls the field clear', async () => {
+    const { scrollTo, hook } = drawScroller();
+    expect(hook.result.current).toBe(0);
     // Low in the window: 700 + 56 + room sits well past the keyboard's top.
     focusField(700, 1500);
     await keyboardUp();
+    // A field near the content's end can only be scrolled clear with room below it.
+    expect(hook.result.current).toBe(KEYBOARD_HEIGHT);
     const covered = 700 + 56 + ROOM_UNDER_FIELD - KEYBOARD_TOP;
     expect(scrollTo).toHaveBeenCalledTimes(1);
     expect(scrollTo).toHaveBeenCalledWith({ y: 1500 - 700 + covered, animated: true });
+    act(() => listeners.get('keyboardDidHide')!());
+    expect(hook.result.current).toBe(0);
+  });
+
+  it("keeps a field's own message in view, and lifts again when it grows", async () => {
+    const { scrollTo } = drawScroller();
+    const field = focusField(400, 1200);
+    // The order line and a mistake: 120 high, starting under the field.
+    let message = placed(460, 1260, 60);
+    const undo = keepMessageClear(field as never, () => message as never);
+    await keyboardUp();
+    // 460 + 60 + 8 stands clear of the keyboard's top at 544: nothing to do.
+    expect(scrollTo).not.toHaveBeenCalled();
+    message = placed(460, 1260, 120);
+    liftFocusedField();
+    await answers();
+    const covered = 460 + 120 + ROOM_UNDER_MESSAGE - KEYBOARD_TOP;
+    expect(scrollTo).toHaveBeenCalledWith({ y: 1200 - 400 + covered, animated: true });
+    undo();
+    scrollTo.mockClear();
+    liftFocusedField();
+    await answers();
+    // Without its message, the field keeps the room of its own.
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 
   it('leaves the screen still for a field the keyboard does not reach', async () => {
@@ -96,6 +148,10 @@ describe('the keyboard showing under a focused field', () => {
     await keyboardUp();
     expect(scrollTo).not.toHaveBeenCalled();
     hook.unmount();
-    expect(remove).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledTimes(2);
+    // Once gone, a late message asks nothing of it.
+    liftFocusedField();
+    await answers();
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });

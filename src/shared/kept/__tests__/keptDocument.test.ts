@@ -288,9 +288,9 @@ describe('a document written by someone else while the app runs', () => {
     a.change({ add: 'bob' });
     await flush();
     expect(storage.data.get(ASIDE)).toBe(raw);
-    // What it held cannot be read, so the change lands on an empty document.
-    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['bob'] });
-    expect(a.getSnapshot()).toEqual(['bob']);
+    // What it held cannot be read, so the change lands on what this session last read.
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice', 'bob'] });
+    expect(a.getSnapshot()).toEqual(['alice', 'bob']);
     expect(a.getStatus()).toBe('kept');
   });
 
@@ -303,6 +303,8 @@ describe('a document written by someone else while the app runs', () => {
     await flush();
     // Told at once, and again only after a change of this session.
     expect(a.getSetAside()).toBe(true);
+    // What it shows is still what it last read.
+    expect(a.getSnapshot()).toEqual(['alice']);
     a.change({ add: 'bob' });
     await flush();
     expect(a.getSetAside()).toBe(false);
@@ -312,7 +314,7 @@ describe('a document written by someone else while the app runs', () => {
     expect(storage.data.get(ASIDE)).toBe('older junk');
     expect(storage.data.get(`${ASIDE}.2`)).toBe('newer junk');
     expect(storage.data.get(`${ASIDE}.3`)).toBe('newest junk');
-    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['carol'] });
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice', 'bob', 'carol'] });
     expect(a.getStatus()).toBe('kept');
     expect(a.getSetAside()).toBe(true);
     // The same text found again is not copied twice.
@@ -320,32 +322,60 @@ describe('a document written by someone else while the app runs', () => {
     a.change({ add: 'dora' });
     await flush();
     expect(storage.data.has(`${ASIDE}.4`)).toBe(false);
-    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['dora'] });
+    const all = ['alice', 'bob', 'carol', 'dora'];
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: all });
+    // And the next run finds every one of them.
+    const next = open(storage.tab());
+    await flush();
+    expect(next.getSnapshot()).toEqual(all);
   });
 
-  it('with every set-aside key taken, still keeps the user’s document', async () => {
+  describe('with every set-aside key taken', () => {
     const slots = setAsideKeys(ASIDE);
-    expect(slots).toHaveLength(SET_ASIDE_SLOTS);
-    expect(slots.slice(0, 2)).toEqual([ASIDE, `${ASIDE}.2`]);
-    const full = Object.fromEntries(slots.map((slot, i) => [slot, `junk ${i + 1}`]));
-    const storage = new FakeStorage({ ...full, [KEY]: 'one junk too many' });
-    const a = open(storage.tab());
-    await flush();
-    // Nothing to write yet, so the text stays where it was.
-    expect(storage.data.get(KEY)).toBe('one junk too many');
-    expect(a.getSetAside()).toBe(true);
-    a.change({ add: 'alice' });
-    await flush();
-    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice'] });
-    expect(a.getStatus()).toBe('kept');
-    slots.forEach((slot, i) => expect(storage.data.get(slot)).toBe(`junk ${i + 1}`));
+    const full = () => Object.fromEntries(slots.map((slot, i) => [slot, `junk ${i + 1}`]));
+    const untouched = (storage: FakeStorage) =>
+      slots.forEach((slot, i) => expect(storage.data.get(slot)).toBe(`junk ${i + 1}`));
 
-    // Held for the run, it is copied once a key is free again.
-    storage.data.delete(`${ASIDE}.5`);
-    a.change({ add: 'bob' });
-    await flush();
-    expect(storage.data.get(`${ASIDE}.5`)).toBe('one junk too many');
-    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice', 'bob'] });
+    it('leaves the text where it is, writes nothing over it, and never says it was set aside', async () => {
+      expect(slots).toHaveLength(SET_ASIDE_SLOTS);
+      expect(slots.slice(0, 2)).toEqual([ASIDE, `${ASIDE}.2`]);
+      const storage = new FakeStorage({ ...full(), [KEY]: 'one junk too many' });
+      const a = open(storage.tab());
+      await flush();
+      expect(a.getStatus()).toBe('noRoom');
+      expect(a.getSetAside()).toBe(false);
+      a.change({ add: 'alice' });
+      await flush();
+      // The change lives in memory; the only copy of the text stays where it was.
+      expect(a.getSnapshot()).toEqual(['alice']);
+      expect(storage.data.get(KEY)).toBe('one junk too many');
+      expect(storage.calls).not.toContain(`setItem ${KEY}`);
+      expect(a.getStatus()).toBe('noRoom');
+      expect(a.getSetAside()).toBe(false);
+      untouched(storage);
+
+      // Once a key is free, the next change moves the text there and saves.
+      storage.data.delete(`${ASIDE}.5`);
+      a.change({ add: 'bob' });
+      await flush();
+      expect(storage.data.get(`${ASIDE}.5`)).toBe('one junk too many');
+      expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['alice', 'bob'] });
+      expect(a.getStatus()).toBe('kept');
+      expect(a.getSetAside()).toBe(true);
+    });
+
+    it('keeps what it showed when such a text comes while it runs', async () => {
+      const storage = new FakeStorage({ ...full(), [KEY]: encode(['alice']) });
+      const a = open(storage.tab());
+      await flush();
+      storage.data.set(KEY, 'newer junk');
+      a.change({ add: 'bob' });
+      await flush();
+      expect(a.getSnapshot()).toEqual(['alice', 'bob']);
+      expect(storage.data.get(KEY)).toBe('newer junk');
+      expect(a.getStatus()).toBe('noRoom');
+      untouched(storage);
+    });
   });
 
   it('takes a decoder that throws as a text it cannot read', async () => {
@@ -523,5 +553,78 @@ describe('undo', () => {
     await flush();
     expect(storage.parsed(KEY)).toEqual({ version: 1, tags: [] });
     expect(a.getSnapshot()).toEqual([]);
+  });
+
+  it('keeps what a write that timed out was to do until a read shows it landed', async () => {
+    const storage = new FakeStorage({ [KEY]: encode(['bob', 'carol']) });
+    const a = open(storage.tab());
+    await flush();
+    storage.behaviour.setItem = 'hold';
+    const handle = a.change({ drop: 'bob' });
+    await flush();
+    expect(storage.writesInFlight).toBe(1);
+    a.undo(handle);
+    await outlast();
+    expect(a.getSnapshot()).toEqual(['bob', 'carol']);
+    // No answer is not a no: what it was to do is not known to be kept.
+    expect(a.getStatus()).toBe('unsaved');
+    // The late write lands after all.
+    storage.behaviour.setItem = 'answer';
+    storage.release();
+    await flush();
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['carol'] });
+
+    a.change({ add: 'dave' });
+    await flush();
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['bob', 'carol', 'dave'] });
+    expect(a.getSnapshot()).toEqual(['bob', 'carol', 'dave']);
+    expect(a.getStatus()).toBe('kept');
+  });
+
+  it('takes nothing back for a write that timed out and never landed', async () => {
+    const storage = new FakeStorage({ [KEY]: encode(['bob', 'carol']) });
+    const a = open(storage.tab());
+    await flush();
+    storage.behaviour.setItem = 'hang';
+    const handle = a.change({ drop: 'bob' });
+    await flush();
+    a.undo(handle);
+    await outlast();
+    storage.behaviour.setItem = 'answer';
+    a.change({ add: 'dave' });
+    await flush();
+    expect(storage.parsed(KEY)).toEqual({ version: 1, tags: ['bob', 'carol', 'dave'] });
+    expect(a.getStatus()).toBe('kept');
+  });
+});
+
+describe('whether a change is saved', () => {
+  it('is said only once its write answered', async () => {
+    const storage = new FakeStorage();
+    const a = open(storage.tab());
+    await flush();
+    storage.behaviour.setItem = 'reject';
+    const failing = a.change({ add: 'alice' });
+    await flush();
+    expect(a.isSaved(failing)).toBe(false);
+    storage.behaviour.setItem = 'answer';
+    const next = a.change({ add: 'bob' });
+    expect(a.isSaved(next)).toBe(false);
+    await flush();
+    expect(a.isSaved(failing)).toBe(true);
+    expect(a.isSaved(next)).toBe(true);
+  });
+
+  it('is told to listeners, even when the key already held what the changes come to', async () => {
+    const storage = new FakeStorage();
+    const a = open(storage.tab(), { encodeAs: encodeOrNothing });
+    await flush();
+    a.change({ add: 'alice' });
+    const drop = a.change({ drop: 'alice' });
+    const heard = jest.fn(() => a.isSaved(drop));
+    a.subscribe(heard);
+    await flush();
+    expect(storage.calls.filter((call) => call.startsWith('setItem'))).toEqual([]);
+    expect(heard).toHaveLastReturnedWith(true);
   });
 });

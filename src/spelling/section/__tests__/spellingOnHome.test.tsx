@@ -31,7 +31,7 @@ describe('spelling suggestions on the screen', () => {
     expect(screen.getByTestId('result-card-chaldean-total')).toHaveTextContent('25');
     expect(screen.getByTestId('names-row-0')).toHaveProp(
       'accessibilityLabel',
-      'Sophia: Chaldean 7, sum 25; Pythagorean 5; Kabbalah 10; gives your wished 7',
+      'Sophia, gives 7: Chaldean 7, sum 25; Pythagorean 5; Kabbalah 10; gives your wished 7',
     );
     // The block now stands for the new name, waiting for Suggest again.
     expect(screen.getByText(/^For Sophia:/)).toBeTruthy();

@@ -1,0 +1,293 @@
+import { memo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { TextInput, useTheme } from 'react-native-paper';
+
+import { useBirthNumbers } from '@/birth';
+import { useTextLooks } from '@/kavro_theme';
+import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
+import { TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
+import { textScaleProps } from '@/kavro_theme/textScale';
+import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import { chaldeanMeaning, compoundReading } from '@/meanings';
+import { useContent } from '@/localisation/content';
+import { foldSteps, SINGLE_DIGIT_LIMIT } from '@/numerology';
+import { birthStanding, type BirthStanding } from '@/numerology/birth';
+import { namesStore } from '@/names';
+import {
+  NUMBER_KINDS,
+  PLATE_COUNTS,
+  readUsedNumber,
+  USED_NUMBER_MAX_LENGTH,
+  type NumberKind,
+  type PlateCount,
+} from '@/number_check/usedNumber';
+import { headingProps } from '@/shared/components/heading';
+import { pillLook, RadioPills } from '@/shared/components/RadioPills';
+import {
+  compoundText,
+  FIELD_KEYS,
+  foldText,
+  KIND_KEYS,
+  KIND_SPOKEN_KEYS,
+  leftOutText,
+  PLATE_KEYS,
+  PLATE_SPOKEN_KEYS,
+  problemText,
+  RULE_KEYS,
+  standingText,
+  workingText,
+} from './texts';
+
+const LOOK = pillLook({
+  minHeight: MIN_TOUCH_SIZE,
+  radius: MIN_TOUCH_SIZE / 2,
+  padding: { horizontal: 14, vertical: 8 },
+});
+
+const wishOf = () => namesStore.getSnapshot().wish;
+
+const kindTestID = (kind: NumberKind) => `number-kind-${kind}`;
+const plateTestID = (count: PlateCount) => `number-count-${count}`;
+
+/**
+ * "Check a number you use": a mobile, vehicle or house number read like a
+ * name, its total, compound and number, how it stands with the birth and the
+ * working. What is typed lives only in this block's state: it is never kept,
+ * logged, shared or handed to anything outside the screen.
+ */
+export const NumberCheckBlock = memo(function NumberCheckBlock() {
+  const looks = useTextLooks();
+  const { t } = useTranslation(['numberCheck', 'systems']);
+  const theme = useTheme();
+  const birth = useBirthNumbers();
+  const wish = useSyncExternalStore(namesStore.subscribe, wishOf);
+  const [kind, setKind] = useState<NumberKind>('mobile');
+  const [plate, setPlate] = useState<PlateCount>('all');
+  const [typed, setTyped] = useState('');
+
+  const reading = readUsedNumber(kind, typed, plate);
+  const standing: BirthStanding =
+    reading.kind === 'number' && birth !== null ? birthStanding(reading.number, birth) : 'none';
+  const problem = problemText(t, reading, kind);
+  const label = looks.bodyOnPicture;
+  const small = looks.smallOnPicture;
+
+  const pills = (checked: boolean) => (checked ? looks.bodyOnLight : looks.bodyOnPicture);
+
+  return (
+    <View style={styles.block} testID="number-check">
+      <Text {...headingProps(2)} style={looks.heading} {...textScaleProps(TEXT_SIZE.heading)}>
+        {t('title')}
+      </Text>
+      <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+        {t('intro')}
+      </Text>
+      <RadioPills
+        options={NUMBER_KINDS}
+        value={kind}
+        onChange={setKind}
+        label={t('kindLabel')}
+        spokenLabel={(option) => t(KIND_SPOKEN_KEYS[option])}
+        renderLabel={(option, checked) => (
+          <Text style={pills(checked)} {...textScaleProps(TEXT_SIZE.body)}>
+            {t(KIND_KEYS[option])}
+          </Text>
+        )}
+        optionTestID={kindTestID}
+        look={LOOK}
+        style={styles.group}
+      />
+      {kind === 'vehicle' ? (
+        <View style={styles.line}>
+          <Text style={label} {...textScaleProps(TEXT_SIZE.body)}>
+            {t('plateLabel')}
+          </Text>
+          <RadioPills
+            options={PLATE_COUNTS}
+            value={plate}
+            onChange={setPlate}
+            label={t('plateLabel')}
+            spokenLabel={(option) => t(PLATE_SPOKEN_KEYS[option])}
+            renderLabel={(option, checked) => (
+              <Text style={pills(checked)} {...textScaleProps(TEXT_SIZE.body)}>
+                {t(PLATE_KEYS[option])}
+              </Text>
+            )}
+            optionTestID={plateTestID}
+            look={LOOK}
+            style={styles.group}
+          />
+        </View>
+      ) : null}
+      <TextInput
+        testID="number-field"
+        mode="flat"
+        label={t(FIELD_KEYS[kind])}
+        accessibilityLabel={t(FIELD_KEYS[kind])}
+        value={typed}
+        onChangeText={setTyped}
+        keyboardType={kind === 'mobile' ? 'phone-pad' : 'default'}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        // Nothing typed here is offered to the phone's or the browser's memory of fields.
+        autoComplete="off"
+        importantForAutofill="no"
+        spellCheck={false}
+        maxLength={USED_NUMBER_MAX_LENGTH}
+        {...FIELD_ON_DARK}
+        style={styles.field}
+        theme={fieldThemeOnDark(theme)}
+      />
+      {/* The rule and any problem with what is typed, as one step of the block. */}
+      <View>
+        <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+          {t(RULE_KEYS[kind])}
+        </Text>
+        {/* Stays put, so a screen reader hears each new problem once as it is typed. */}
+        <View collapsable={false} aria-live="polite" accessibilityLiveRegion="polite">
+          {problem !== null ? (
+            <Text
+              testID="number-problem"
+              style={[looks.mistake, styles.problem]}
+              {...textScaleProps(TEXT_SIZE.label)}
+            >
+              {problem}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      {reading.kind === 'number' ? (
+        <View style={styles.result}>
+          <Text testID="number-total" style={label} {...textScaleProps(TEXT_SIZE.body)}>
+            {t('total', { total: reading.total })}
+          </Text>
+          {reading.total === 0 ? (
+            <Text style={small} {...textScaleProps(TEXT_SIZE.label)}>
+              {t('allZero')}
+            </Text>
+          ) : (
+            <NumberReading
+              total={reading.total}
+              number={reading.number}
+              suits={standing !== 'none'}
+              wished={wish === reading.number}
+            />
+          )}
+          {reading.total > 0 ? (
+            <Text testID="number-suits" style={small} {...textScaleProps(TEXT_SIZE.label)}>
+              {birth === null ? t('noBirth') : (standingText(t, standing, birth) ?? t('noTie'))}
+            </Text>
+          ) : null}
+          <View testID="number-working" style={styles.working}>
+            {leftOutText(t, reading) !== null ? (
+              <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+                {leftOutText(t, reading)}
+              </Text>
+            ) : null}
+            <Text style={small} {...textScaleProps(TEXT_SIZE.label)}>
+              {workingText(reading.counted, reading.total)}
+            </Text>
+            {foldText(foldSteps(reading.total, SINGLE_DIGIT_LIMIT)) !== null ? (
+              <Text style={small} {...textScaleProps(TEXT_SIZE.label)}>
+                {foldText(foldSteps(reading.total, SINGLE_DIGIT_LIMIT))}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+interface NumberReadingProps {
+  readonly total: number;
+  readonly number: number;
+  /** It suits the birth: marked as a suiting name is. */
+  readonly suits: boolean;
+  /** It is the wished Chaldean number: marked as a name that gives it is. */
+  readonly wished: boolean;
+}
+
+/**
+ * The compound of the total with its tone, then the folded number with the
+ * names' marks, and its meaning.
+ */
+function NumberReading({ total, number, suits, wished }: NumberReadingProps) {
+  const looks = useTextLooks();
+  const { t } = useTranslation(['numberCheck', 'systems']);
+  const { meanings } = useContent();
+  const compound = compoundText(t, compoundReading(total, meanings));
+  const meaning = chaldeanMeaning(number, meanings);
+  return (
+    <>
+      {compound !== null ? (
+        <Text
+          testID="number-compound"
+          style={looks.smallOnPicture}
+          {...textScaleProps(TEXT_SIZE.label)}
+        >
+          {compound}
+        </Text>
+      ) : null}
+      <View style={styles.numberLine}>
+        <Text
+          testID="number-number"
+          style={looks.bodyOnPicture}
+          {...textScaleProps(TEXT_SIZE.body)}
+        >
+          {meaning ? t('number', { number, keyword: meaning.keyword }) : number}
+        </Text>
+        {wished ? (
+          <Text
+            testID="number-wish-mark"
+            style={[looks.markOnLight, styles.wishMark]}
+            {...textScaleProps(TEXT_SIZE.label)}
+          >
+            {t('gives', { wish: number })}
+          </Text>
+        ) : null}
+        {suits ? (
+          <Text
+            testID="number-suits-mark"
+            style={[looks.markOnLight, styles.suitsMark]}
+            {...textScaleProps(TEXT_SIZE.label)}
+          >
+            {t('suits')}
+          </Text>
+        ) : null}
+      </View>
+      {meaning ? (
+        <Text style={looks.smallOnPicture} {...textScaleProps(TEXT_SIZE.label)}>
+          {meaning.text}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 32, gap: 10 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
+  // Shrinks to the line, so its options wrap rather than run off a narrow screen.
+  group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, flexShrink: 1 },
+  field: { backgroundColor: 'transparent' },
+  problem: { marginTop: 6 },
+  result: { gap: 6 },
+  working: { gap: 2 },
+  numberLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
+  // The same marks as a row in the names list: the wish filled, the birth outlined.
+  wishMark: {
+    backgroundColor: WHITE,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    overflow: 'hidden',
+  },
+  suitsMark: {
+    borderWidth: 1,
+    borderColor: WHITE,
+    color: WHITE,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+  },
+});

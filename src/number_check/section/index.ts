@@ -1,0 +1,1 @@
+export { NumberCheckBlock } from './NumberCheckBlock';
