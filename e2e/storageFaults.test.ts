@@ -9,12 +9,11 @@ const SLOTS = 10;
 
 const rows = (page: Page) => page.locator('[data-testid^="names-row-"][role="button"]');
 
-/** The names the list shows, top first, read from each row's spoken name. */
+/** The names the list shows, top first, read from each row's first line. */
 async function shownNames(page: Page): Promise<string[]> {
-  const labels = await rows(page).evaluateAll((elements) =>
-    elements.map((element) => element.getAttribute('aria-label') ?? ''),
+  return rows(page).evaluateAll((elements) =>
+    elements.map((element) => element.querySelector('[dir]')?.textContent ?? ''),
   );
-  return labels.map((label) => label.slice(0, label.indexOf(': Chaldean')));
 }
 
 function stored(page: Page, key: string): Promise<string | null> {

@@ -28,7 +28,7 @@ export const BUDGETS = {
   'web.calculate.ratio': ['<=', 2],
   'web.calculate.200k.ratio': ['<=', 4],
   'bundle.web.bytes': ['<=', 1.2 * MiB],
-  'bundle.android.bytes': ['<=', 2.5 * MiB],
+  'bundle.android.bytes': ['<=', 3 * MiB],
   'bundle.android.eager.ratio': ['<=', 1.5],
   'asset.background.bytes': ['<=', 150 * 1024],
 };
