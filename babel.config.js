@@ -5,6 +5,8 @@ module.exports = function (api) {
     plugins: [
       // Imports only the Paper components the app uses.
       ['react-native-paper/babel', { mappings: require.resolve('./plugins/paperMappings.js') }],
+      // Only the transliteration schemes the app reads go into its bundles.
+      './plugins/trimSanscriptSchemes.js',
       // Metro splits `import()` into chunks itself; jest runs it as a plain require.
       ...(testing ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],

@@ -19,6 +19,7 @@ export const BUDGETS = {
     ]),
   ),
   'spelling.other.name': ['<=', 0],
+  'script.spellings.ms': ['<=', 5],
   'names.find.ms': ['<=', 10],
   'web.startup.ratio': ['<=', 1.25],
   // A guard against the baseline built like the app: what the app itself adds.

@@ -25,6 +25,7 @@ import {
 } from './builds.mjs';
 import { benchFind } from './find.mjs';
 import { benchNumerology } from './numerology.mjs';
+import { benchScript } from './script.mjs';
 import { benchSpelling } from './spelling.mjs';
 import { BUDGETS } from './budgets.mjs';
 
@@ -46,7 +47,7 @@ if (BETWEEN && BETWEEN.length < 2) {
 
 // `npm run bench -- spelling numerology` runs only those parts; none named
 // runs all. `startup` and `keystroke` are those figures of `builds` alone.
-const PARTS = ['numerology', 'spelling', 'find', 'builds', 'startup', 'keystroke'];
+const PARTS = ['numerology', 'spelling', 'script', 'find', 'builds', 'startup', 'keystroke'];
 const asked = args.filter(
   (arg, index) => arg !== '--aa' && (betweenAt < 0 || index < betweenAt || index > betweenAt + 2),
 );
@@ -225,6 +226,10 @@ async function main() {
   if (runs('spelling')) {
     console.log('Timing the spelling suggestions in Node…');
     results.push(...(await benchSpelling()));
+  }
+  if (runs('script')) {
+    console.log('Timing the Latin spellings of a Devanagari name in Node…');
+    results.push(...(await benchScript()));
   }
   if (runs('find')) {
     console.log('Timing Find a name in Node…');

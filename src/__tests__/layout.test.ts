@@ -9,7 +9,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 const SRC = resolve(__dirname, '..');
 const SOURCE = /\.(ts|tsx)$/;
 // Feature cores that hold only logic and data: no React, no platform.
-const PURE_ROOMS = ['numerology', 'meanings', 'spelling', 'locales', 'number_check'];
+const PURE_ROOMS = ['numerology', 'meanings', 'spelling', 'locales', 'number_check', 'own_script'];
 const PURE_FILES = [
   'names/rules.ts',
   'find/findFor.ts',

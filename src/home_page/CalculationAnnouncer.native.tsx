@@ -1,6 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 
 import { announce } from '@/shared/components/announce';
+import { useTranslation } from 'react-i18next';
+
 import { NO_CALCULATION } from '@/numerology';
 import type { CalculationAnnouncerProps } from './CalculationAnnouncer.types';
 import { calculationSentence } from './calculationSentence';
@@ -13,12 +15,13 @@ import { calculationSentence } from './calculationSentence';
 export const CalculationAnnouncer = memo(function CalculationAnnouncer({
   calculation,
 }: CalculationAnnouncerProps) {
+  const { t } = useTranslation('script');
   // Each Calculate is a new object; a second run of the effect for the same one stays quiet.
   const announced = useRef(NO_CALCULATION);
   useEffect(() => {
     if (calculation === announced.current) return;
     announced.current = calculation;
-    announce(calculationSentence(calculation));
-  }, [calculation]);
+    announce(calculationSentence(calculation, t));
+  }, [calculation, t]);
   return null;
 });

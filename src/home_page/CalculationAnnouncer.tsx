@@ -1,6 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
 import { NO_CALCULATION } from '@/numerology';
 import type { CalculationAnnouncerProps } from './CalculationAnnouncer.types';
 import { calculationSentence } from './calculationSentence';
@@ -22,13 +24,14 @@ const ANNOUNCE_GAP_MS = 150;
 export const CalculationAnnouncer = memo(function CalculationAnnouncer({
   calculation,
 }: CalculationAnnouncerProps) {
+  const { t } = useTranslation('script');
   const [said, setSaid] = useState<string | null>(null);
   useEffect(() => {
     if (calculation === NO_CALCULATION) return;
     setSaid(null);
-    const timer = setTimeout(() => setSaid(calculationSentence(calculation)), ANNOUNCE_GAP_MS);
+    const timer = setTimeout(() => setSaid(calculationSentence(calculation, t)), ANNOUNCE_GAP_MS);
     return () => clearTimeout(timer);
-  }, [calculation]);
+  }, [calculation, t]);
   return (
     <View style={styles.unseen} aria-live="polite" testID="calculation-announcer">
       {said === null ? null : <Text style={styles.text}>{said}</Text>}

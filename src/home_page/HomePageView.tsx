@@ -20,6 +20,8 @@ import { LazyReadingSection } from '@/reading/section';
 import { LanguageChoice } from '@/localisation/section/LanguageChoice';
 import { AdArea } from '@/ads/section/AdArea';
 import { AdBox } from '@/ads/section/AdBox';
+import { hasIndianScript } from '@/own_script/detect';
+import { ScriptSpellings } from '@/own_script/section';
 import { AppTitle } from './AppTitle';
 import { CalculationAnnouncer } from './CalculationAnnouncer';
 import { NameEntry, type NameEntryHandle } from './NameEntry';
@@ -36,6 +38,9 @@ export function HomePageView() {
   // A new object on every Calculate, even of the same name; null before the first.
   const [asked, setAsked] = useState<{ readonly name: string } | null>(null);
   const ask = useCallback((name: string) => setAsked({ name }), []);
+  // A name calculated in an Indian script, whose Latin spellings stay listed
+  // while one of them is calculated; null once another name is.
+  const [scriptName, setScriptName] = useState<string | null>(null);
   // Counted again when the choice of counting changes, so every number follows it.
   const counting = useSyncExternalStore(currentCounting.subscribe, currentCounting.get);
   const calculation = useMemo(
@@ -45,6 +50,7 @@ export function HomePageView() {
   const onCalculate = useCallback(
     (name: string) => {
       ask(name);
+      setScriptName(hasIndianScript(name) ? name : null);
       namesStore.noteCalculation(name);
       // A section whose code failed to arrive gets another try.
       retryFailedLoads();
@@ -65,11 +71,25 @@ export function HomePageView() {
       closeKeyboard();
       entry.current?.setName(name);
       ask(name);
+      setScriptName(null);
       scroller.current?.scrollTo({ y: 0, animated: !reduceMotion });
       setTimeout(() => entry.current?.focusField(), reduceMotion ? 0 : SCROLL_SETTLE_MS);
     },
     [ask, reduceMotion],
   );
+  // A Latin spelling of the name in its own script is calculated as if typed;
+  // the list stays, so focus stays on the choice.
+  const onChooseSpelling = useCallback(
+    (spelling: string) => {
+      closeKeyboard();
+      entry.current?.setName(spelling);
+      ask(spelling);
+      namesStore.noteCalculation(spelling);
+    },
+    [ask],
+  );
+  // Until a spelling is chosen, nothing of the name counts: the choices stand where zeros would.
+  const choosing = scriptName !== null && calculation.name === scriptName;
   // A suggested spelling is calculated as if typed, so it also joins the list;
   // the suggestions go with the new name.
   const onTryName = useCallback(
@@ -109,7 +129,14 @@ export function HomePageView() {
           <Text {...headingProps(2)} style={[looks.heading, styles.heading]}>
             Results
           </Text>
-          <ResultsRow results={calculation.results} />
+          {choosing ? null : <ResultsRow results={calculation.results} />}
+          {scriptName !== null ? (
+            <ScriptSpellings
+              original={scriptName}
+              chosen={choosing ? null : calculation.name}
+              onChoose={onChooseSpelling}
+            />
+          ) : null}
           {/* Unseen, and nothing to announce before a Calculate. */}
           <AfterFirstFrame>
             <CalculationAnnouncer calculation={calculation} />

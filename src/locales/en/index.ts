@@ -8,6 +8,7 @@ import { language } from './language';
 import { names } from './names';
 import { numberCheck } from './numberCheck';
 import { reading } from './reading';
+import { script } from './script';
 import { shared } from './shared';
 import { spelling } from './spelling';
 import { systems } from './systems';
@@ -19,6 +20,7 @@ export const EN = {
   names,
   numberCheck,
   reading,
+  script,
   shared,
   spelling,
   systems,

@@ -9,6 +9,7 @@ import { language } from './language';
 import { names } from './names';
 import { numberCheck } from './numberCheck';
 import { reading } from './reading';
+import { script } from './script';
 import { shared } from './shared';
 import { spelling } from './spelling';
 import { systems } from './systems';
@@ -22,6 +23,7 @@ export const HI: { readonly [Ns in keyof typeof EN]: unknown } = {
   names,
   numberCheck,
   reading,
+  script,
   shared,
   spelling,
   systems,

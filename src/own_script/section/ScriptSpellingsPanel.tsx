@@ -1,0 +1,212 @@
+import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { suitsPhrase } from '@/birth/texts';
+import { useBirthNumbers } from '@/birth/useBirthNumbers';
+import { loadGivenNames, type GivenNames } from '@/given_names';
+import { useTextLooks } from '@/kavro_theme';
+import { textScaleProps } from '@/kavro_theme/textScale';
+import { CARD_FACE, CHOSEN_BORDER, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
+import { useLetterCounting } from '@/letter_counting/useLetterCounting';
+import { namesStore } from '@/names';
+import { CardButton } from '@/shared/components/CardButton';
+import { MAX_SCRIPT_NAME_LENGTH, scriptSpellings, type ScriptSpelling } from '../rank';
+import { figuresText, type ScriptT } from './texts';
+
+export interface ScriptSpellingsPanelProps {
+  /** The name as calculated, in its own script. */
+  readonly original: string;
+  /** The spelling calculated since, chosen from this list; null before a choice. */
+  readonly chosen: string | null;
+  /** Puts a spelling in the field and calculates it, as if typed. */
+  readonly onChoose: (spelling: string) => void;
+}
+
+// The given-names list once read; without it the rules alone rank.
+type NamesState = GivenNames | 'unreadable' | null;
+
+/** The Latin spellings of a name typed in an Indian script, to choose one to count. */
+export function ScriptSpellingsPanel({ original, chosen, onChoose }: ScriptSpellingsPanelProps) {
+  const looks = useTextLooks();
+  const { t } = useTranslation(['script', 'systems']);
+  const wish = useSyncExternalStore(namesStore.subscribe, namesStore.getSnapshot).wish;
+  const birth = useBirthNumbers();
+  const counting = useLetterCounting();
+  const [names, setNames] = useState<NamesState>(null);
+  useEffect(() => {
+    let live = true;
+    loadGivenNames().then(
+      (list) => live && setNames(list),
+      () => live && setNames('unreadable'),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const outcome = useMemo(
+    () =>
+      names === null
+        ? null
+        : scriptSpellings(original, {
+            names: names === 'unreadable' ? null : names,
+            wish,
+            birth,
+            counting,
+          }),
+    [original, names, wish, birth, counting],
+  );
+
+  const note = (text: string) => (
+    <Text
+      testID="script-spellings-note"
+      style={looks.bodyOnPicture}
+      {...textScaleProps(TEXT_SIZE.body)}
+    >
+      {text}
+    </Text>
+  );
+  let body;
+  if (outcome === null) body = note(t('loading'));
+  else if (outcome.kind === 'unreadable') body = note(t('unreadable'));
+  else if (outcome.kind === 'too-long') body = note(t('tooLong', { most: MAX_SCRIPT_NAME_LENGTH }));
+  else {
+    body = (
+      <View style={styles.list}>
+        {outcome.spellings.map((spelling, index) => (
+          <ScriptSpellingButton
+            key={spelling.spelling}
+            spelling={spelling}
+            index={index}
+            chosen={spelling.spelling === chosen}
+            wish={wish}
+            onChoose={onChoose}
+            t={t}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.block} testID="script-spellings">
+      {chosen === null ? (
+        <Text style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
+          {t('choose', { name: original })}
+        </Text>
+      ) : (
+        <>
+          <Text
+            testID="script-written-as"
+            style={looks.bodyOnPicture}
+            {...textScaleProps(TEXT_SIZE.body)}
+          >
+            {t('writtenAs', { original, spelling: chosen })}
+          </Text>
+          {/* Only where there is another to choose. */}
+          {outcome?.kind === 'spellings' && outcome.spellings.length > 1 ? (
+            <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+              {t('otherSpellings')}
+            </Text>
+          ) : null}
+        </>
+      )}
+      {body}
+    </View>
+  );
+}
+
+interface ScriptSpellingButtonProps {
+  readonly spelling: ScriptSpelling;
+  /** Place in the list, best first; it names the test ids. */
+  readonly index: number;
+  readonly chosen: boolean;
+  readonly wish: number | null;
+  readonly onChoose: (spelling: string) => void;
+  readonly t: ScriptT;
+}
+
+/** One spelling with its figures, labelled and marked as the suggestions are. */
+const ScriptSpellingButton = memo(function ScriptSpellingButton({
+  spelling,
+  index,
+  chosen,
+  wish,
+  onChoose,
+  t,
+}: ScriptSpellingButtonProps) {
+  const looks = useTextLooks();
+  const choose = useCallback(() => onChoose(spelling.spelling), [onChoose, spelling.spelling]);
+  const testID = `script-spelling-${index}`;
+  const suits = suitsPhrase(spelling.standing);
+  const marks = [
+    chosen ? t('chosen') : null,
+    spelling.wished && wish !== null ? t('givesWished', { wish }) : null,
+    suits,
+  ].filter((mark) => mark !== null);
+
+  return (
+    <CardButton
+      testID={testID}
+      // Named by what it shows, in the order shown, as the suggestions are.
+      accessibilityHint={t('chooseHint')}
+      onPress={choose}
+      style={chosen ? styles.chosen : undefined}
+    >
+      <Text style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
+        {spelling.spelling}
+      </Text>
+      {spelling.familiarity !== null ? (
+        <Text
+          testID={`${testID}-familiarity`}
+          style={looks.note}
+          {...textScaleProps(TEXT_SIZE.label)}
+        >
+          {t(spelling.familiarity)}
+        </Text>
+      ) : null}
+      <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+        {t('systems:chaldean')}{' '}
+        <Text testID={`${testID}-number`} style={looks.bodyOnPicture}>
+          {spelling.number}
+        </Text>
+        {`, ${figuresText(t, spelling)}`}
+      </Text>
+      {marks.length > 0 ? (
+        <View style={styles.marks}>
+          {marks.map((mark) => (
+            <Text
+              key={mark}
+              testID={`${testID}-mark`}
+              style={[looks.markOnLight, styles.mark]}
+              {...textScaleProps(TEXT_SIZE.label)}
+            >
+              {mark}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </CardButton>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { gap: 8, marginBottom: 16 },
+  list: { gap: 10, marginTop: 4 },
+  // A thicker, lighter edge; it takes its room from the padding, so nothing moves.
+  chosen: {
+    borderWidth: CHOSEN_BORDER,
+    borderColor: WHITE,
+    paddingVertical: 10 - CHOSEN_BORDER,
+    paddingHorizontal: 14 - CHOSEN_BORDER,
+  },
+  marks: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 2 },
+  mark: {
+    backgroundColor: WHITE,
+    color: CARD_FACE,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    lineHeight: 16,
+    overflow: 'hidden',
+  },
+});
