@@ -1,3 +1,5 @@
+import type { TFunction } from 'i18next';
+
 import { TONE_WORDS, type CompoundReading } from '@/meanings';
 import type { NameNumber } from '@/numerology';
 import type { NameWord } from '@/numerology/vowels';
@@ -6,6 +8,23 @@ export const FIRST_NAME_LABEL = 'First name, the name you are called by';
 export const WORDS_CAPTION = 'The name’s words';
 export const VOWELS_CAPTION = 'Vowels are underlined.';
 export const ACCENTS_LABEL = 'Count accented letters as plain letters (é as e)';
+/**
+ * Beside the working, for a name with accented letters: "é counts 0 here.",
+ * "ë and é count 0 here."; once they count plain, "é counts as a plain letter here."
+ */
+export function accentsText(
+  t: TFunction<'reading'>,
+  letters: readonly string[],
+  plain: boolean,
+): string {
+  const listed =
+    letters.length <= 1
+      ? letters.join('')
+      : t('listAnd', { first: letters.slice(0, -1).join(', '), last: letters[letters.length - 1] });
+  const options = { letters: listed, count: letters.length };
+  return plain ? t('accentsPlain', options) : t('accentsZero', options);
+}
+
 export const PLAIN_LETTERS_SHARED = 'Accented letters counted as plain letters (é as e).';
 
 /** "First name, the name you are called by: John, sum 18, number 9"; "Smith: sum 17, number 8" */

@@ -11,6 +11,7 @@ import { numberCheck } from './numberCheck';
 import { reading } from './reading';
 import { script } from './script';
 import { shared } from './shared';
+import { spelling } from './spelling';
 import { systems } from './systems';
 
 export const EN = {
@@ -23,6 +24,7 @@ export const EN = {
   reading,
   script,
   shared,
+  spelling,
   systems,
 };
 

@@ -13,4 +13,9 @@ export const reading = {
     "Your kept choice on accented letters couldn't be read; it was set aside, and accents count as typed until you choose again.",
   countingNoRoom:
     "Your kept choice on accented letters couldn't be read, and every place to set it aside is taken; accents count as typed, and a new choice can't be saved until there is room.",
+  listAnd: '{{first}} and {{last}}',
+  accentsZero_one: '{{letters}} counts 0 here.',
+  accentsZero_other: '{{letters}} count 0 here.',
+  accentsPlain_one: '{{letters}} counts as a plain letter here.',
+  accentsPlain_other: '{{letters}} count as plain letters here.',
 };

@@ -12,6 +12,7 @@ import { numberCheck } from './numberCheck';
 import { reading } from './reading';
 import { script } from './script';
 import { shared } from './shared';
+import { spelling } from './spelling';
 import { systems } from './systems';
 
 export { HI_CONTENT } from './content';
@@ -26,5 +27,6 @@ export const HI: { readonly [Ns in keyof typeof EN]: unknown } = {
   reading,
   script,
   shared,
+  spelling,
   systems,
 };

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { NO_CALCULATION, type Calculation, type NumerologySystem } from '@/numerology';
 import { ITEMISED_CHARACTERS, nameWorking } from '@/numerology/working';
@@ -18,8 +19,12 @@ import { useTextLooks } from '@/kavro_theme';
 import { isPlainLetters, useLetterCounting } from '@/letter_counting/useLetterCounting';
 import { innerNumbers, LETTER_ROLE, letterRoles, nameWords } from '@/numerology/vowels';
 import { BLOCK_GAP, CARD_GAP } from '@/kavro_theme/tokens';
+import { accentedLetters } from '@/reading/accentedLetters';
+import { accentsText } from '@/reading/wholeNameTexts';
+import { AccentsSwitch } from './AccentsSwitch';
 import { CountingNote } from './CountingNote';
 import { InnerNumbersCard } from './InnerNumbersCard';
+import { ReadingBlock } from './ReadingBlock';
 import { MeaningCard } from './MeaningCard';
 import { NameWordsCard } from './NameWordsCard';
 import { READING_PROMPTS, SUBTITLE_NAME_LENGTH } from '@/reading/readingPrompts';
@@ -74,7 +79,10 @@ export const ReadingSection = memo(function ReadingSection({
   const [note, setNote] = useState({ text: '', shown: false, id: 0 });
   const counting = useLetterCounting();
   const plainLetters = isPlainLetters(counting);
+  const { t } = useTranslation('reading');
   const hasReading = !nothingCounts(calculation);
+  // Letters that count 0 as typed: the switch is offered beside the working.
+  const accented = useMemo(() => accentedLetters(calculation.name), [calculation.name]);
   const working = useMemo(
     () =>
       hasReading
@@ -151,6 +159,13 @@ export const ReadingSection = memo(function ReadingSection({
             </>
           ) : null}
           <WorkingCard working={working} vowels={parts?.vowels} />
+          {/* Stays once switched, so the switch pressed keeps its place. */}
+          {accented.length > 0 ? (
+            <ReadingBlock testID="reading-accents-offer" style={styles.offer}>
+              <Text style={READING_TEXT.body}>{accentsText(t, accented, plainLetters)}</Text>
+              <AccentsSwitch testID="reading-accents" />
+            </ReadingBlock>
+          ) : null}
           <RulesNote system={system} plainLetters={plainLetters} />
           <ShareButton onPress={onShare} />
         </>
@@ -194,4 +209,5 @@ const styles = StyleSheet.create({
   section: { marginTop: BLOCK_GAP, gap: CARD_GAP, alignSelf: 'stretch' },
   heading: { alignSelf: 'flex-start', marginBottom: -CARD_GAP + 4 },
   closing: { textAlign: 'center' },
+  offer: { gap: 4 },
 });

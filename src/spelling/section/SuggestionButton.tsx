@@ -1,12 +1,13 @@
 import { memo, useCallback } from 'react';
 import { Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTextLooks } from '@/kavro_theme';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { CardButton } from '@/shared/components/CardButton';
 import type { Suggestion } from '@/spelling';
-import { changeText, FAMILIARITY_TEXT, figuresText } from './texts';
+import { changeText, familiarityText, figuresText } from './texts';
 
 export interface SuggestionButtonProps {
   readonly suggestion: Suggestion;
@@ -23,6 +24,7 @@ export const SuggestionButton = memo(function SuggestionButton({
   onTry,
 }: SuggestionButtonProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation('spelling');
   const tryIt = useCallback(() => onTry(suggestion.spelling), [onTry, suggestion.spelling]);
   const testID = `names-suggestion-${index}`;
 
@@ -42,7 +44,7 @@ export const SuggestionButton = memo(function SuggestionButton({
         style={looks.note}
         {...textScaleProps(TEXT_SIZE.label)}
       >
-        {FAMILIARITY_TEXT[suggestion.familiarity]}
+        {familiarityText(t, suggestion.familiarity)}
       </Text>
       <Text testID={`${testID}-change`} style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
         {changeText(suggestion)}

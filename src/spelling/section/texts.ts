@@ -1,3 +1,5 @@
+import type { TFunction } from 'i18next';
+
 import { TONE_WORDS } from '@/meanings';
 import {
   MAX_SPELLING_LENGTH,
@@ -26,7 +28,7 @@ export const SUGGEST_LABEL = 'Suggest spellings';
 /** Heads the toggles of the words the suggestions may change. */
 export const CHANGE_LABEL = 'Change:';
 
-export const FAMILIARITY_TEXT: Readonly<Record<Familiarity, string>> = {
+export const FAMILIARITY_TEXT: Readonly<Record<Exclude<Familiarity, 'numerology'>, string>> = {
   common: 'a common spelling',
   known: 'a known spelling',
   new: 'a new spelling',
@@ -43,6 +45,44 @@ export const BLOCKED_NOTES: Readonly<Record<Exclude<NameBlocker, 'accented'>, st
 
 export function foundText(count: number): string {
   return `${count} ${count === 1 ? 'spelling' : 'spellings'}, best first. Tap one to calculate it.`;
+}
+
+/** The block's newer texts, from its catalogue (`locales/<language>/spelling.ts`). */
+export type SpellingT = TFunction<'spelling'>;
+
+/** "Vikram", "Vikram or Raj"; "7", "2 or 7". */
+function listOr(t: SpellingT, items: readonly (string | number)[]): string {
+  if (items.length <= 1) return items.join('');
+  return t('listOr', { first: items.slice(0, -1).join(', '), last: items[items.length - 1] });
+}
+
+/** "No spelling of Vikram gives 5. Changing Kumar gives:" */
+export function otherWordText(
+  t: SpellingT,
+  allowed: readonly string[],
+  other: string,
+  targets: readonly number[],
+): string {
+  const none =
+    allowed.length === 0
+      ? t('otherNone')
+      : t('otherNoSpelling', { words: listOr(t, allowed), numbers: listOr(t, targets) });
+  return `${none} ${t('otherGives', { word: other })}`;
+}
+
+/** The button that lets the other word change. */
+export function allowOtherLabel(t: SpellingT, other: string): string {
+  return t('allowOther', { word: other });
+}
+
+/** Why nothing changes by default: the called name has letters the moves cannot touch. */
+export function firstWordFixedText(t: SpellingT, word: string): string {
+  return t('firstWordFixed', { word });
+}
+
+/** How common a spelling is, or that it was made for the number. */
+export function familiarityText(t: SpellingT, familiarity: Familiarity): string {
+  return familiarity === 'numerology' ? t('numerologySpelling') : FAMILIARITY_TEXT[familiarity];
 }
 
 export function emptyText(targets: readonly number[]): string {
