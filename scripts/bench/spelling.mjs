@@ -23,7 +23,10 @@ export async function benchSpelling() {
     ['numerology', 'meanings', 'names', 'given_names', 'spelling'],
     'spelling',
   );
-  const { parseGivenNames } = await loadSource(['given_names'], 'given_names/givenNames');
+  const { parseGivenNames } = await loadSource(
+    ['numerology', 'given_names'],
+    'given_names/givenNames',
+  );
   const names = parseGivenNames(readFileSync(LIST, 'utf8'));
   const options = { names, allowed: ALL_WORDS };
 

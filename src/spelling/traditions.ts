@@ -1,9 +1,11 @@
+import { US_COUNTS_SOURCE } from '@/given_names/givenNames';
 import type { Tradition } from './moves';
 
 /**
  * Which naming traditions a word of a name belongs to, for the moves that
- * fit them. Where the given-names list carries origins, from them and from
- * the traditions the list tells of the family name; otherwise from a table
+ * fit them. Where the given-names list carries origins other than the US
+ * counts, from them and from the traditions the list tells of the family
+ * name; otherwise from a table
  * of family names and from letters that mark a tradition's spellings; else
  * none known (null), and every move applies. This is the one place that
  * decides.
@@ -12,7 +14,10 @@ import type { Tradition } from './moves';
 /** What the list may tell of origins: a spelling's traditions, a family name's. */
 export interface OriginsSource {
   find(spelling: string): {
-    readonly origins?: readonly { readonly tradition: string }[];
+    readonly origins?: readonly {
+      readonly tradition: string;
+      readonly sources?: readonly string[];
+    }[];
     /** How common it is in the list's counts, 0–9; see `given_names`. */
     readonly bucket?: number;
   } | null;
@@ -52,6 +57,12 @@ const AS_FIRST_LEVEL: Readonly<Record<string, Tradition>> = {
   russian: 'european',
   english: 'english',
 };
+
+// The US birth counts list every name given in the US, whatever its
+// tradition (Yasir, Sidharth): an origin they alone give tells nothing of it.
+function tellsTradition(origin: { readonly sources?: readonly string[] }): boolean {
+  return origin.sources === undefined || origin.sources.some((s) => s !== US_COUNTS_SOURCE);
+}
 
 // From this bucket up (some 30,000 bearers in the US counts) a name no
 // letter marks is taken as one used in English (Frederick, Catherine).
@@ -140,7 +151,8 @@ export function traditionsOf(
   names?: OriginsSource | null,
 ): readonly Tradition[] | null {
   const entry = names?.find(word) ?? null;
-  const origins = firstLevel(entry?.origins?.map((origin) => origin.tradition) ?? []);
+  const told = entry?.origins?.filter(tellsTradition) ?? [];
+  const origins = firstLevel(told.map((origin) => origin.tradition));
   if (origins.length > 0) {
     const guessed = familyName === null ? [] : (names?.guessTraditions?.(familyName) ?? []);
     return [...new Set([...origins, ...firstLevel(guessed)])];

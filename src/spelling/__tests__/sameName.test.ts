@@ -143,10 +143,28 @@ describe('moves by tradition', () => {
     expect(traditionsOf('Sipho', 'Okafor', list)).toEqual(['african']);
     expect(traditionsOf('Nikita', 'Okafor', list)).toEqual(['indian', 'european', 'african']);
     // No origins: the table and the letters, as without a list.
-    expect(traditionsOf('Frederick', null, NAMES)).toEqual(['english', 'european']);
-    expect(traditionsOf('Kavita', null, NAMES)).toBeNull();
+    const counts = {
+      find: (spelling: string) =>
+        ({ frederick: { bucket: 8 }, kavita: { bucket: 3 } })[spelling.toLowerCase()] ?? null,
+    };
+    expect(traditionsOf('Frederick', null, counts)).toEqual(['english', 'european']);
+    expect(traditionsOf('Kavita', null, counts)).toBeNull();
     expect(traditionsOf('Frederick', 'Smith', list)).toEqual(['english']);
     expect(traditionsOf('Lakshmi', null, list)).toEqual(['indian']);
+  });
+
+  it.each([
+    // Ghana's, Germany's, France's and the English lists hold Frederick.
+    ['Frederick', ['african', 'english', 'european']],
+    // The US counts hold every name given there: they do not make one English.
+    ['Kavita', ['indian']],
+    ['Chinedu', ['african']],
+    // Only the US counts hold Yasir: every move; Sidharth by its dh.
+    ['Yasir', null],
+    ['Sidharth', ['indian']],
+  ])('%s, from the list’s origins: %j', (word, traditions) => {
+    const found = traditionsOf(word, null, NAMES);
+    expect(found === null ? null : [...found].sort()).toEqual(traditions);
   });
 
   it.each([
