@@ -331,6 +331,13 @@ export const MOVES: readonly Move[] = [
   // Only a long i, in an open syllable (Mi-ra, Meera); not Smith, Smeeth.
   // At the end of a word the endings below cover it (Ravi, Ravee).
   ...of(LONG_VOWELS, both(['i-ee', 'ee-i'], ['i', 'ee'], [CONSONANTS_Y], [CONSONANTS, VOWELS])),
+  // In a last syllable closed by one consonant: Samir, Sameer; Karim,
+  // Kareem; Rashid, Rasheed. Short there in many names (Nikhil is not
+  // Nikheel), so only where the spelling is known.
+  ...of(
+    LONG_VOWELS,
+    both(['i-ee-last', 'ee-i-last'], ['i', 'ee'], [CONSONANTS_Y], [CONSONANTS, WORD_END], 'rare'),
+  ),
   {
     // Amit is not Amyt, but Kristin is Krystin: only where it is known.
     id: 'i-y',

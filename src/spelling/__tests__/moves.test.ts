@@ -31,6 +31,9 @@ describe('the moves practice uses', () => {
     ['Sidharth', 'Siddharth', 'd doubled before h'],
     ['Aisha', 'Aishah', 'h added at the end'],
     ['Li', 'Lee', 'ee for i at the end'],
+    ['Samir', 'Sameer', 'ee for i'],
+    ['Karim', 'Kareem', 'ee for i'],
+    ['Sameer', 'Samir', 'i for ee'],
     ['Sofia', 'Sophia', 'ph for f'],
   ])('%s gives %s (%s)', (name, spelling, words) => {
     const found = towards(name, spelling).find((s) => s.spelling === spelling);
