@@ -1,4 +1,5 @@
 import { COMMON_BUCKET, type GivenName } from '@/given_names/givenNames';
+import type { Tradition as ListTradition } from '@/given_names/traditions';
 import { compoundReading, type Tone } from '@/meanings';
 import { nameKey } from '@/names/rules';
 import { calculateChaldeanNumerology, digitSumReduce, SINGLE_DIGIT_LIMIT } from '@/numerology';
@@ -16,6 +17,7 @@ import {
   type Word,
   type WordWithTraditions,
 } from './generate';
+import type { Tradition } from './moves';
 import { traditionsOf, type OriginsSource } from './traditions';
 
 /** The most suggestions given for one name. */
@@ -85,7 +87,18 @@ export interface KnownSpellings extends OriginsSource {
           readonly origins?: readonly { readonly tradition: string }[];
         })
     | null;
+  /** Whether the list's sources make a spelling a common one in a tradition. */
+  isCommonIn?(spelling: string, tradition: ListTradition): boolean;
 }
+
+// The list's first-level traditions for each of the moves' traditions.
+const LIST_TRADITIONS: Readonly<Record<Tradition, readonly ListTradition[]>> = {
+  indian: ['indian'],
+  arabic: ['arabic', 'persian-turkish'],
+  african: ['african'],
+  european: ['european'],
+  english: ['english'],
+};
 
 export interface SpellingOptions {
   /** Names already tried, never offered again in any case or spacing the list folds. */
@@ -304,7 +317,18 @@ function searchIn(
     if (entry === null) return numerology ? NUMEROLOGY_SPELLING : NEW_SPELLING;
     const gender = genderOf(entry.girlShare);
     const own = genders[word];
-    return own && gender && own !== gender ? null : entry.bucket;
+    if (own && gender && own !== gender) return null;
+    // An Indian spelling few in the US carry is still a common one in India.
+    return entry.bucket < COMMON_BUCKET && commonInTraditions(lower, word)
+      ? COMMON_BUCKET
+      : entry.bucket;
+  };
+  const commonInTraditions = (lower: string, word: number): boolean => {
+    const isCommonIn = names?.isCommonIn;
+    if (!isCommonIn) return false;
+    return (words[word]!.traditions ?? []).some((tradition) =>
+      LIST_TRADITIONS[tradition].some((listed) => isCommonIn.call(names, lower, listed)),
+    );
   };
 
   const singles = singleMoves(words);

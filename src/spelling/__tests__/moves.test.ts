@@ -78,7 +78,9 @@ describe('the two kinds of move', () => {
 
   it.each([
     ['Sofia', 'Sophia', 'common'],
-    ['Kavita', 'Kavitha', 'known'],
+    // Few in the US counts; the Indian lists make Kavitha a common one.
+    ['Kavita', 'Kavitha', 'common'],
+    ['Yasir', 'Yaasir', 'known'],
     ['Kavita', 'Kaveeta', 'new'],
     ['Vikram', 'Vikkram', 'numerology'],
   ])('%s to %s is %s', (name, spelling, familiarity) => {

@@ -233,6 +233,18 @@ describe('the variants that were blocked', () => {
   });
 });
 
+describe('a common spelling in its tradition', () => {
+  it.each([
+    // Few in the US counts, common in the Indian lists.
+    ['Kavita', 'Kavitha'],
+    ['Sunita', 'Sunitha'],
+    ['Lakshmi', 'Laxmi'],
+  ])('%s gives %s as a common spelling', (name, spelling) => {
+    expect(NAMES.find(spelling)!.bucket).toBeLessThan(6);
+    expect(allFor(name).find((s) => s.spelling === spelling)?.familiarity).toBe('common');
+  });
+});
+
 describe('the order', () => {
   // Sofia, with every number: known by commonness, then the tone, then one move before two.
   const tiers = (list: readonly Suggestion[]) =>
