@@ -188,12 +188,19 @@ test.describe('spellings people carry', () => {
     await expect(page.getByTestId('names-suggestion-1')).toHaveAccessibleName(
       /^Sofiah\s*a known spelling\s*h added at the end\s*Chaldean 7,/,
     );
-    await calculateFor(page, 'Vikram');
-    await page.getByTestId('names-wish-1').click();
+    await calculateFor(page, 'Kavita');
+    await page.getByTestId('names-wish-6').click();
     await page.getByTestId('names-suggest').click();
     await expect(page.getByTestId('names-suggestion-0-familiarity')).toHaveText('a new spelling');
     await expect(page.getByTestId('names-suggestion-0')).toHaveAccessibleName(
-      /^Vickram\s*a new spelling\s*/,
+      /^Kaveeta\s*a new spelling\s*ee for i/,
+    );
+    // A letter doubled for the number, which no one carries, is named so.
+    await calculateFor(page, 'Vikram');
+    await page.getByTestId('names-wish-9').click();
+    await page.getByTestId('names-suggest').click();
+    await expect(page.getByTestId('names-suggestion-0')).toHaveAccessibleName(
+      /^Vikkram\s*a numerology spelling\s*k doubled/,
     );
   });
 
@@ -214,13 +221,19 @@ test.describe('spellings people carry', () => {
     expect(list.length).toBeGreaterThan(0);
     expect(list.every((s) => s.endsWith(' Kumar') && s !== 'Rajesh Kumar')).toBe(true);
 
-    // Only a change of Kumar gives 4: none until Kumar may change.
-    await page.getByTestId('names-wish-4').click();
-    await expect(page.getByTestId('names-suggest-empty')).toBeVisible();
-    await kumar.click();
+    // Only a change of Kumar gives 9: the block says so and offers its spellings.
+    await page.getByTestId('names-wish-9').click();
+    await expect(page.getByTestId('names-suggest-empty')).toHaveCount(0);
+    await expect(page.getByTestId('names-suggest-other-note')).toHaveText(
+      'No spelling of Rajesh gives 9. Changing Kumar gives:',
+    );
+    expect(await offered(page)).toContain('Rajesh Kummar');
+    // One tap lets Kumar change.
+    await page.getByTestId('names-suggest-other').click();
     await expect(kumar).toBeChecked();
     await expect(rajesh).toHaveAccessibleName('Rajesh');
-    expect(await offered(page)).toContain('Rajesh Koomar');
+    await expect(page.getByTestId('names-suggest-other')).toHaveCount(0);
+    expect(await offered(page)).toContain('Rajesh Kummar');
     await rajesh.click();
     await expect(rajesh).not.toBeChecked();
     await expect(kumar).toHaveAccessibleName(/^Kumar, always changed/);
@@ -230,7 +243,63 @@ test.describe('spellings people carry', () => {
     expect((await offered(page)).every((s) => s.startsWith('Rajesh '))).toBe(true);
     // The chosen spelling calculates as typed.
     await page.getByTestId('names-suggestion-0').click();
-    await expect(page.getByTestId('name-field')).toHaveValue('Rajesh Koomar');
+    await expect(page.getByTestId('name-field')).toHaveValue('Rajesh Kummar');
+  });
+
+  test('offers another word’s spellings where the first gives none, the other word a tap away', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await suggestWith(page, 'Vikram Kumar', 8);
+    await expect(page.getByTestId('names-suggest-other-note')).toHaveText(
+      'No spelling of Vikram gives 8. Changing Kumar gives:',
+    );
+    await expect(page.getByTestId('names-suggestion-0')).toHaveAccessibleName(
+      /^Vikram Kummar\s*a numerology spelling\s*m doubled\s*Chaldean 8,/,
+    );
+    await page.getByTestId('names-suggest-other').click();
+    await expect(page.getByTestId('names-suggest-word-1')).toBeChecked();
+    await expect(page.getByTestId('names-suggest-other-note')).toHaveCount(0);
+    await page.getByTestId('names-suggestion-0').click();
+    await expect(page.getByTestId('result-card-chaldean-number')).toHaveText('8');
+  });
+
+  test('shows every word, changes none when the called name cannot change, and skips a title', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await suggestWith(page, 'Dr. Zoë Sofia Smith', 8);
+    const words = page.getByTestId(/^names-suggest-word-\d+$/);
+    await expect(words).toHaveText(['Zoë', 'Sofia', 'Smith']);
+    await expect(page.getByTestId('names-suggest-word-0')).toHaveAccessibleName(
+      'Zoë, not changed: it has letters the suggestions leave as typed',
+    );
+    await expect(page.getByTestId('names-suggest-word-0')).not.toBeChecked();
+    await expect(page.getByTestId('names-suggest-word-1')).not.toBeChecked();
+    await expect(page.getByTestId('names-suggest-fixed')).toHaveText(
+      'Zoë has letters the suggestions cannot change, so no word changes until you pick one.',
+    );
+    await expect(page.getByTestId('names-suggest-other-note')).toHaveText(
+      'No word is set to change. Changing Sofia gives:',
+    );
+    expect(await offered(page)).toContain('Dr. Zoë Sophia Smith');
+    // The title stays out of the reading's word lines too; the total counts it.
+    await expect(page.getByTestId('reading-word-0')).toHaveText(
+      /^First name, the name you are called by: Zoë,/,
+    );
+  });
+
+  test('never offers a different name as a spelling: Arun is not Aaron', async ({ page }) => {
+    await openApp(page);
+    // Aaron gives 7; a common spelling, and another person's name.
+    await suggestWith(page, 'Arun', 7);
+    await expect(suggestions(page).first()).toBeVisible();
+    const list = await offered(page);
+    expect(list).not.toContain('Aaron');
+    expect(list).not.toContain('Aron');
+    await expect(page.getByTestId('names-suggestion-0-familiarity')).toHaveText(
+      'a numerology spelling',
+    );
   });
 
   test('never offers again a name tried in other capitals or spaces', async ({ page }) => {
@@ -262,7 +331,7 @@ test.describe('spellings people carry', () => {
     await page.getByTestId('names-suggest').click();
     await expect(suggestions(page).first()).toBeVisible();
     expect(fetched).toHaveLength(1);
-    await suggestFor(page, 'Sara');
+    await suggestFor(page, 'Aisha');
     await expect(suggestions(page).first()).toBeVisible();
     expect(fetched).toHaveLength(1);
   });

@@ -47,6 +47,10 @@ test.describe('the whole name', () => {
       ['Yusuf', 'Heart’s desire 3', 'Personality 3'],
       ['John Smith', 'Heart’s desire 8', 'Personality 9'],
       ['Psst', 'Heart’s desire: none', 'Personality 9'],
+      // A Y with a vowel before and after it starts a syllable; Bryan has none before.
+      ['Maryam', 'Heart’s desire 2', 'Personality 2'],
+      ['Kavya', 'Heart’s desire 2', 'Personality 9'],
+      ['Bryan', 'Heart’s desire 2', 'Personality 9'],
     ];
     for (const [name, heart, personality] of examples) {
       await calculateFor(page, name);
@@ -56,7 +60,7 @@ test.describe('the whole name', () => {
     }
     await openRules(page);
     await expect(page.getByTestId('reading-rules-text')).toContainText(
-      'So in Mary the Y is a vowel; in Maya it is a consonant.',
+      'So in Mary the Y is a vowel; in Maya and Maryam it is a consonant.',
     );
   });
 
@@ -112,6 +116,25 @@ test.describe('the whole name', () => {
     await expectCard(page, 'chaldean', 2, 11);
     await expect(page.getByTestId('names-row-0')).toHaveAccessibleName(/^José Chaldean 2 sum 11/);
     await expect.poll(() => stored(page)).toBeNull();
+  });
+
+  test('offers the switch beside the working where an accented letter counts 0', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await calculateFor(page, 'José');
+    const offer = page.getByTestId('reading-accents-offer');
+    await expect(offer).toContainText('é counts 0 here.');
+    const beside = page.getByTestId('reading-accents');
+    await expect(beside).toHaveAttribute('aria-checked', 'false');
+    await beside.click();
+    await expectCard(page, 'chaldean', 7, 16);
+    await expect(offer).toContainText('é counts as a plain letter here.');
+    await expect(beside).toHaveAttribute('aria-checked', 'true');
+    // The one choice: the switch in "How Ovellan counts" is on too.
+    await expect(await openRules(page)).toHaveAttribute('aria-checked', 'true');
+    await calculateFor(page, 'John Smith');
+    await expect(page.getByTestId('reading-accents-offer')).toHaveCount(0);
   });
 
   test('with the switch off, every figure is as it has always been', async ({ page }) => {

@@ -11,6 +11,14 @@ export const BUDGETS = {
   'spelling.suggest.ms': ['<=', 5],
   'spelling.known.first': ['>=', 0.6],
   'spelling.coverage': ['>=', 0.6],
+  ...Object.fromEntries(
+    ['indian', 'arabic', 'african', 'european', 'american'].flatMap((origin) => [
+      [`spelling.coverage.${origin}`, ['>=', 0.6]],
+      // Indian names have fewer spellings in the list to be first.
+      [`spelling.known.first.${origin}`, ['>=', origin === 'indian' ? 0.5 : 0.6]],
+    ]),
+  ),
+  'spelling.other.name': ['<=', 0],
   'script.spellings.ms': ['<=', 5],
   'names.find.ms': ['<=', 10],
   'names.find.tradition.ms': ['<=', 10],

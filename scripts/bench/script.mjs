@@ -17,7 +17,10 @@ export async function benchScript() {
     ['numerology', 'meanings', 'names', 'given_names', 'spelling', 'own_script'],
     'own_script',
   );
-  const { parseGivenNames } = await loadSource(['given_names'], 'given_names/givenNames');
+  const { parseGivenNames } = await loadSource(
+    ['numerology', 'given_names'],
+    'given_names/givenNames',
+  );
   const names = parseGivenNames(readFileSync(LIST, 'utf8'));
   const options = { names, birth: { birth: 4, destiny: 2 } };
   const outcome = scriptSpellings(BENCH_NAME, options);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { median } from './stats.mjs';
 import { loadSource } from './compileSource.mjs';
+import { quality, readQualityNames } from './spellingQuality.mjs';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const LIST = join(ROOT, 'assets', 'data', 'given-names.txt');
@@ -17,34 +18,21 @@ export const BENCH_NAME = 'Christabella Maximiliana Featherstonehaugh';
 const TARGETS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const ALL_WORDS = [true, true, true];
 
-/** Share of name × number pairs with a suggestion, and of those lists whose first is known. */
-export function quality(suggestSpellings, names, list) {
-  let pairs = 0;
-  let covered = 0;
-  let knownFirst = 0;
-  for (const name of list) {
-    for (const target of TARGETS) {
-      pairs++;
-      const outcome = suggestSpellings(name, [target], { names });
-      if (outcome.kind !== 'suggestions' || outcome.suggestions.length === 0) continue;
-      covered++;
-      if (outcome.suggestions[0].familiarity !== 'new') knownFirst++;
-    }
-  }
-  return { coverage: covered / pairs, knownFirst: knownFirst / covered };
-}
-
 export async function benchSpelling() {
-  const { suggestSpellings } = await loadSource(
+  const spelling = await loadSource(
     ['numerology', 'meanings', 'names', 'given_names', 'spelling'],
     'spelling',
   );
-  const { parseGivenNames } = await loadSource(['given_names'], 'given_names/givenNames');
+  const { parseGivenNames } = await loadSource(
+    ['numerology', 'given_names'],
+    'given_names/givenNames',
+  );
   const names = parseGivenNames(readFileSync(LIST, 'utf8'));
   const options = { names, allowed: ALL_WORDS };
 
   const letters = BENCH_NAME.replace(/[^A-Za-z]/g, '').length;
   if (letters !== 40) throw new Error(`the bench name has ${letters} letters, not 40`);
+  const { suggestSpellings } = spelling;
   const outcome = suggestSpellings(BENCH_NAME, TARGETS, options);
   if (outcome.kind !== 'suggestions' || outcome.suggestions.length === 0) {
     throw new Error(`no suggestions for ${BENCH_NAME}`);
@@ -57,12 +45,18 @@ export async function benchSpelling() {
     times.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
 
-  const list = readFileSync(QUALITY_NAMES, 'utf8').split('\n').filter(Boolean);
-  const { coverage, knownFirst } = quality(suggestSpellings, names, list);
+  const list = readQualityNames(readFileSync(QUALITY_NAMES, 'utf8'));
+  const { coverage, knownFirst, otherName: others, origins } = quality(spelling, names, list);
+  const perOrigin = origins.flatMap(({ origin, coverage: c, knownFirst: k }) => [
+    { name: `spelling.known.first.${origin.toLowerCase()}`, value: k, unit: 'share' },
+    { name: `spelling.coverage.${origin.toLowerCase()}`, value: c, unit: 'share' },
+  ]);
   return [
     { name: 'spelling.suggest.ms', value: median(times), unit: 'ms' },
     { name: 'spelling.known.first', value: knownFirst, unit: 'share' },
     { name: 'spelling.coverage', value: coverage, unit: 'share' },
+    ...perOrigin,
+    { name: 'spelling.other.name', value: others, unit: 'count' },
     { name: 'spelling.list.bytes', value: statSync(LIST).size, unit: 'bytes' },
   ];
 }

@@ -66,6 +66,9 @@ import { FIRST_LEVEL, PARENT, TRADITIONS, type Tradition } from './traditions';
 export const GIVEN_NAMES_HEADER = 'given-names 2';
 export const GIVEN_NAMES_HEADER_V1 = 'given-names 1';
 export const MAX_BUCKET = 9;
+/** The source of the US birth counts, which hold names of every tradition given there. */
+export const US_COUNTS_SOURCE = 'ssa';
+
 /** From this bucket up (10,000 bearers or more), a spelling is a common one. */
 export const COMMON_BUCKET = 6;
 /** Without counts, a spelling this many sources list in a tradition is a common one there. */

@@ -24,6 +24,7 @@ export {
   MAX_BUCKET,
   originIn,
   parseGivenNames,
+  US_COUNTS_SOURCE,
   type GivenName,
   type GivenNameEntry,
   type NameOrigin,

@@ -6,6 +6,7 @@ import { isCombiningMark } from './marks';
 import { nameNumber, type NameNumber } from './nameNumber';
 import { digitSumReduce } from './reduce';
 import { SINGLE_DIGIT_LIMIT, SYSTEM_RULES } from './systems';
+import { titlesAtStart } from './titles';
 
 /**
  * The role of one typed character in the split; `none` for anything that is
@@ -79,9 +80,10 @@ function nextNeighbour(name: string, i: number, counting: LetterCounting): Neigh
 
 /**
  * The role of each code unit of a name. A, E, I, O and U are vowels. Y is a
- * consonant when it begins a word and a vowel follows it (Yolanda), or when
- * it comes straight after a vowel (Maya, Raymond); everywhere else it is a
- * vowel (Mary, Lynn, Yvonne). W and the other letters are consonants.
+ * consonant when it comes straight after a vowel (Maya, Raymond), or when a
+ * vowel follows it and it begins the word or has a vowel somewhere before it
+ * in the word (Yolanda; Maryam, Kavya): there it starts a syllable.
+ * Everywhere else it is a vowel (Mary, Lynn, Yvonne, Bryan). W and the other letters are consonants.
  * Anything that is not one of the 26 Latin letters, as the counting reads
  * it, takes no part: with accents counted plain, é is a vowel and ß two
  * consonants; as typed they are letters of their word that are neither.
@@ -91,11 +93,14 @@ function nextNeighbour(name: string, i: number, counting: LetterCounting): Neigh
 export function letterRoles(name: string, counting: LetterCounting = AS_TYPED): Uint8Array {
   const roles = new Uint8Array(name.length);
   let before: Neighbour = WORD_EDGE;
+  // Whether the word so far has one of A, E, I, O and U.
+  let vowelInWord = false;
   for (let i = 0; i < name.length; i++) {
     const letters = lettersAt(name, i, counting);
     if (letters === null) continue;
     if (!isLetters(letters)) {
       before = letters;
+      if (letters === WORD_EDGE) vowelInWord = false;
       continue;
     }
     // The folds give one role to all their letters (ss, ae, th), so the last one decides.
@@ -105,8 +110,10 @@ export function letterRoles(name: string, counting: LetterCounting = AS_TYPED): 
       if (letter === 'y') {
         const after =
           k + 1 < letters.length ? letters.charAt(k + 1) : nextNeighbour(name, i, counting);
-        vowel = !((before === WORD_EDGE && isAlwaysVowel(after)) || isAlwaysVowel(before));
+        const startsSyllable = isAlwaysVowel(after) && (before === WORD_EDGE || vowelInWord);
+        vowel = !(isAlwaysVowel(before) || startsSyllable);
       }
+      if (ALWAYS_VOWELS.includes(letter)) vowelInWord = true;
       roles[i] = vowel ? LETTER_ROLE.vowel : LETTER_ROLE.consonant;
       before = letter;
     }
@@ -172,7 +179,8 @@ const WORD = /\S+/g;
 /**
  * The words of a name, split at spaces, each with its Chaldean sum; words in
  * which nothing counts are left out, and those past the listed ones are only
- * counted.
+ * counted. Titles before the name (Dr, Mrs.) are not its words: the first
+ * listed word is the name a person is called by.
  */
 export function nameWords(
   name: string,
@@ -182,7 +190,8 @@ export function nameWords(
   const { table, limit } = SYSTEM_RULES.chaldean;
   const words: NameWord[] = [];
   let more = 0;
-  for (const [text] of name.matchAll(WORD)) {
+  const all = Array.from(name.matchAll(WORD), ([text]) => text);
+  for (const text of all.slice(titlesAtStart(all))) {
     if (words.length === listed) {
       if (nameNumber(text, table, limit, counting).total > 0) more += 1;
       continue;

@@ -95,7 +95,7 @@ export function vowelRules(): string[] {
   return [
     'Heart’s desire: the Chaldean values of the vowels, added up and folded to a single digit. Personality: the same for the consonants.',
     'A, E, I, O and U are always vowels; W is always a consonant.',
-    'Y is a consonant when it begins a word and a vowel follows it (Yolanda, Yusuf), or when it comes straight after a vowel (Maya, Priya, Raymond). Everywhere else Y is a vowel (Mary, Lynn, Bryan, Yvonne). So in Mary the Y is a vowel; in Maya it is a consonant.',
+    'Y is a consonant when it comes straight after a vowel (Maya, Priya, Raymond), or when a vowel follows it and it begins the word or has a vowel before it in the word (Yolanda, Yusuf, Maryam, Kavya, Aditya): there it starts a syllable. Everywhere else Y is a vowel (Mary, Lynn, Yvonne, and Bryan, where no vowel comes before it). So in Mary the Y is a vowel; in Maya and Maryam it is a consonant.',
     'Only the 26 Latin letters take part; digits and other characters count in neither. A name with no vowels has no heart’s desire, and one with no consonants no personality number.',
   ];
 }

@@ -7,6 +7,19 @@ import type { NameWord } from '@/numerology/vowels';
 /** The reading's texts, from its catalogue (`locales/<language>/reading.ts`). */
 export type ReadingT = TFunction<['reading', 'systems']>;
 
+/**
+ * Beside the working, for a name with accented letters: "é counts 0 here.",
+ * "ë and é count 0 here."; once they count plain, "é counts as a plain letter here."
+ */
+export function accentsText(t: ReadingT, letters: readonly string[], plain: boolean): string {
+  const listed =
+    letters.length <= 1
+      ? letters.join('')
+      : t('listAnd', { first: letters.slice(0, -1).join(', '), last: letters[letters.length - 1] });
+  const options = { letters: listed, count: letters.length };
+  return plain ? t('accentsPlain', options) : t('accentsZero', options);
+}
+
 /** "First name, the name you are called by: John, sum 18, number 9"; "Smith: sum 17, number 8" */
 export function wordLine(t: ReadingT, word: NameWord, index: number, shown: string): string {
   const figures = { word: shown, total: word.total, number: word.number };

@@ -1,6 +1,7 @@
 import { chaldeanValue } from '@/numerology';
-import { MOVES, WORD_END, WORD_START, type Move } from './moves';
-import { keepsSound, soundOf, type Sound } from './sound';
+import { titlesAtStart } from '@/numerology/titles';
+import { MOVES, WORD_END, WORD_START, type Move, type Tradition } from './moves';
+import { keepsSound, sameVowels, soundOf, vowelSounds, type Sound } from './sound';
 
 /** One move as applied to a name: where, what went out, what came in. */
 export interface Change {
@@ -26,6 +27,13 @@ export interface Word {
   readonly allCaps: boolean;
   /** Its sound, which every change must keep. */
   readonly sound: Sound;
+  /** Its vowel sounds in order, which every change must keep too. */
+  readonly vowels: readonly string[];
+}
+
+/** A word with the traditions its moves come from: null where none is known. */
+export interface WordWithTraditions extends Word {
+  readonly traditions: readonly Tradition[] | null;
 }
 
 /** A single move found in a word, with what it does to the total. */
@@ -35,6 +43,10 @@ export interface Single {
   readonly word: number;
   /** Made by a rare move, which may only make a known spelling. */
   readonly rare: boolean;
+  /** Made by a numerology move: a spelling for the number where no one carries it. */
+  readonly numerology: boolean;
+  /** Its vowel is one sound either way: the word's vowels are checked against it. */
+  readonly sameVowel: boolean;
   /** The word as this move alone leaves it, in lower case. */
   readonly changedLower: string;
   /** The change in the Chaldean total, from the letters added and removed. */
@@ -62,13 +74,21 @@ function isSeparator(ch: string): boolean {
   return (code < 0x80 && !isAsciiLetter(code)) || /\s/.test(ch);
 }
 
+/** A word of the name as the toggles show it, and whether suggestions can change it. */
+export interface NameWord {
+  readonly text: string;
+  readonly changeable: boolean;
+}
+
 /**
- * The words of a name that suggestions may change: two or more Latin letters
- * and nothing else, with a sound Double Metaphone can judge. Other words, and
- * everything between words, are kept exactly as typed.
+ * The words of a name, titles at its start left out: each with its place,
+ * and, where suggestions may change it, its sound (two or more Latin letters
+ * and nothing else, with a sound Double Metaphone can judge). One letter
+ * alone is an initial, not a word. Everything between words, and the words
+ * that cannot change, are kept exactly as typed.
  */
-export function changeableWords(name: string): Word[] {
-  const words: Word[] = [];
+export function nameWords(name: string): (NameWord & { readonly word: Word | null })[] {
+  const pieces: { start: number; text: string; latin: boolean }[] = [];
   let i = 0;
   while (i < name.length) {
     if (isSeparator(name.charAt(i))) {
@@ -81,19 +101,33 @@ export function changeableWords(name: string): Word[] {
       if (!isAsciiLetter(name.charCodeAt(i))) latin = false;
       i++;
     }
-    const text = name.slice(start, i);
-    if (!latin || text.length < 2) continue;
-    const sound = soundOf(text);
-    if (sound.keys.length === 0) continue;
-    words.push({
+    pieces.push({ start, text: name.slice(start, i), latin });
+  }
+  const titles = titlesAtStart(pieces.map((piece) => piece.text));
+  const words: (NameWord & { readonly word: Word | null })[] = [];
+  for (const { start, text, latin } of pieces.slice(titles)) {
+    if ([...text].length < 2) continue;
+    const sound = latin ? soundOf(text) : null;
+    if (sound === null || sound.keys.length === 0) {
+      words.push({ text, changeable: false, word: null });
+      continue;
+    }
+    const word: Word = {
       start,
       text,
       lower: text.toLowerCase(),
       allCaps: text === text.toUpperCase(),
       sound,
-    });
+      vowels: vowelSounds(text),
+    };
+    words.push({ text, changeable: true, word });
   }
   return words;
+}
+
+/** The words of a name that suggestions may change. */
+export function changeableWords(name: string): Word[] {
+  return nameWords(name).flatMap(({ word }) => (word ? [word] : []));
 }
 
 function neighbourAt(lower: string, index: number): string | null {
@@ -145,10 +179,22 @@ function hasVowelBefore(lower: string, at: number): boolean {
 /** Whether a word holds one of `unlessWordHas`, outside the pairs that do not count. */
 function blockedBy(move: Move, lower: string): boolean {
   if (!move.unlessWordHas) return false;
-  let text = lower;
-  for (const pair of move.unlessIgnoring ?? []) text = text.split(pair).join('');
-  for (const ch of move.unlessWordHas) if (text.includes(ch)) return true;
+  for (const ch of move.unlessWordHas) if (lower.includes(ch)) return true;
   return false;
+}
+
+/**
+ * Whether two moves in one word keep its sound together: its Double
+ * Metaphone key, and its vowels, against the word with any same-vowel move
+ * of the two made first.
+ */
+export function pairKeepsWord(word: Word, a: Single, b: Single): boolean {
+  const changed = changedWord(word, [a.change, b.change]);
+  const heardAlike = MOVES[a.order]!.sameConsonant === true || MOVES[b.order]!.sameConsonant;
+  if (!heardAlike && !keepsSound(word.sound, changed)) return false;
+  const same = [a, b].filter((single) => single.sameVowel).map((single) => single.change);
+  const against = same.length === 0 ? word.vowels : vowelSounds(changedWord(word, same));
+  return sameVowels(against, vowelSounds(changed));
 }
 
 function totalOf(text: string): number {
@@ -176,12 +222,30 @@ export function changedWord(word: Word, changes: readonly Change[]): string {
   );
 }
 
-/** Every single move that fits one of the words and keeps that word's sound. */
-export function singleMoves(words: readonly Word[]): Single[] {
+function fitsTraditions(move: Move, traditions: readonly Tradition[] | null): boolean {
+  if (!move.traditions || traditions === null) return true;
+  return move.traditions.some((tradition) => traditions.includes(tradition));
+}
+
+/**
+ * Whether a changed word keeps the word's sound: its Double Metaphone key
+ * (unless the move swaps letters heard alike) and its vowel sounds in order
+ * (unless the move's vowel is one sound either way).
+ */
+function keepsWord(word: Word, move: Move, changed: string): boolean {
+  if (!move.sameConsonant && !keepsSound(word.sound, changed)) return false;
+  return move.sameVowel === true || sameVowels(word.vowels, vowelSounds(changed));
+}
+
+/**
+ * Every single move that fits one of the words, belongs to its traditions
+ * and keeps that word's sound.
+ */
+export function singleMoves(words: readonly WordWithTraditions[]): Single[] {
   const singles: Single[] = [];
   words.forEach((word, wordIndex) => {
     MOVES.forEach((move, order) => {
-      if (blockedBy(move, word.lower)) return;
+      if (blockedBy(move, word.lower) || !fitsTraditions(move, word.traditions)) return;
       for (let at = 0; at <= word.lower.length; at++) {
         if (!fits(move, word.lower, at) || copiesCapital(move, word, at)) continue;
         if (move.afterFirstVowel && !hasVowelBefore(word.lower, at)) continue;
@@ -195,7 +259,7 @@ export function singleMoves(words: readonly Word[]): Single[] {
           words: move.words,
         };
         const changed = changedWord(word, [change]);
-        if (!keepsSound(word.sound, changed)) continue;
+        if (!keepsWord(word, move, changed)) continue;
         const from = word.start + at - move.before.length;
         const to = word.start + at + move.from.length + move.after.length;
         singles.push({
@@ -203,6 +267,8 @@ export function singleMoves(words: readonly Word[]): Single[] {
           order,
           word: wordIndex,
           rare: move.kind === 'rare',
+          numerology: move.kind === 'numerology',
+          sameVowel: move.sameVowel === true,
           changedLower: changed.toLowerCase(),
           delta: totalOf(added) - totalOf(removed),
           view: [from, to],

@@ -1,8 +1,11 @@
-export { MOVES, type Move, type MoveKind } from './moves';
+export { MOVES, TRADITIONS, type Move, type MoveKind, type Tradition } from './moves';
+export { traditionsOf } from './traditions';
+export type { NameWord } from './generate';
 export { applyChanges, type Change } from './generate';
 export {
   MAX_SPELLING_LENGTH,
   MAX_SUGGESTIONS,
+  defaultAllowed,
   spellingBlocker,
   spellingTargets,
   spellingWords,
@@ -12,7 +15,9 @@ export {
   type SpellingOptions,
   type NameBlocker,
   type NoSuggestionsReason,
+  type OtherWordSuggestions,
   type SpellingOutcome,
   type SuggestedCompound,
   type Suggestion,
 } from './suggest';
+export { sameVowels, vowelSounds, VOWEL_SPELLINGS } from './sound';

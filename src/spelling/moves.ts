@@ -8,7 +8,13 @@
  * Most moves are everyday ones, which may make any spelling. A rare move
  * changes a letter that practice treats as a letter of its own (kh and k are
  * two letters in Indian languages, Kumar is not Khumar): it may only make a
- * spelling people carry, one in the given-names list.
+ * spelling people carry, one in the given-names list. A numerology move is
+ * a correction practice makes for the number (Vikram, Vikkram): what it makes
+ * is offered after every real spelling, and named as what it is.
+ *
+ * A move may belong to some traditions only (dh is a letter of Indian names,
+ * ph for f an English and European spelling): it is made only in a word of
+ * those traditions, or of none known.
  */
 
 /** Where a word starts or ends, as one of the letters a neighbour may be. */
@@ -18,7 +24,17 @@ export const WORD_END = '$';
 /** One neighbour: any of these letters, or a word's edge written as above. */
 export type Neighbour = string;
 
-export type MoveKind = 'everyday' | 'rare';
+export type MoveKind = 'everyday' | 'rare' | 'numerology';
+
+/** The naming traditions the moves are tied to. */
+export type Tradition = 'indian' | 'arabic' | 'african' | 'european' | 'english';
+export const TRADITIONS: readonly Tradition[] = [
+  'indian',
+  'arabic',
+  'african',
+  'european',
+  'english',
+];
 
 export interface Move {
   /** Names the move in the generator's record. */
@@ -33,18 +49,42 @@ export interface Move {
   readonly after: readonly Neighbour[];
   /** Letters the word must not hold already: one silent h is enough (not Jhohn). */
   readonly unlessWordHas?: string;
-  /** Pairs of letters that do not count for `unlessWordHas`: the h of sh in Aishah. */
-  readonly unlessIgnoring?: readonly string[];
   /** Only after the word's first vowel, which names keep (Katherine is not Kotherine). */
   readonly afterFirstVowel?: boolean;
+  /** The traditions the move belongs to; every one when absent. */
+  readonly traditions?: readonly Tradition[];
+  /**
+   * The vowel it changes is one sound written two ways (Omar, Umar; Aisha,
+   * Ayesha), which the vowel check would hear as two.
+   */
+  readonly sameVowel?: boolean;
+  /** The letters it swaps are one sound Double Metaphone hears as two (Lakshmi, Laxmi). */
+  readonly sameConsonant?: boolean;
   /** The change in plain words, as the list shows it. */
   readonly words: string;
+}
+
+const INDIAN: readonly Tradition[] = ['indian'];
+// Long vowels written double: Aarav, Meera, Pooja; Yaasir, Kareem, Noor.
+const LONG_VOWELS: readonly Tradition[] = ['indian', 'arabic'];
+const ENGLISH: readonly Tradition[] = ['english', 'european'];
+
+/** The same moves, tied to some traditions. */
+function of(traditions: readonly Tradition[], moves: readonly Move[]): Move[] {
+  return moves.map((move) => ({ ...move, traditions }));
+}
+
+/** The same moves, each changing a vowel heard as one sound either way. */
+function sameVowel(moves: readonly Move[]): Move[] {
+  return moves.map((move) => ({ ...move, sameVowel: true }));
 }
 
 const VOWELS = 'aeiou';
 const VOWELS_Y = `${VOWELS}y`;
 // Y is left out: it is a vowel in Lily and a consonant in Yan.
 const CONSONANTS = 'bcdfghjklmnpqrstvwxz';
+// Before a vowel a y is a consonant (Yunus, Yasir): moves on the vowel may follow it.
+const CONSONANTS_Y = `${CONSONANTS}y`;
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
 const ANY = `${LETTERS}${WORD_START}${WORD_END}`;
 
@@ -66,8 +106,6 @@ const H_CLOSES = 'lmnr';
 // k, g, d, b, t and p an h makes another letter in Indian languages.
 const H_AFTER_FIRST = 'jr';
 const H_MAKES_ANOTHER = 'kgdbtp';
-// Pairs whose h belongs to them, so a final h after them is still one silent h.
-const H_PAIRS = ['sh', 'ch', 'th'] as const;
 // Consonants written double in names; h, j, q, v, w, x never are. Only some
 // stand doubled at the end of a word (Jeff, Bell, Ann, Ross, Matt).
 const DOUBLING = 'bcdfgklmnprstz';
@@ -81,14 +119,21 @@ function doubledBefore(letter: string): Neighbour {
   return DOUBLING_AT_END.includes(letter) ? `${VOWELS_Y}${WORD_END}` : VOWELS_Y;
 }
 
+// Practice doubles a letter before l or r too, for the number (Vikkram).
+function doubledForNumber(letter: string): Neighbour {
+  return `${doubledBefore(letter)}lr`;
+}
+
 function doubled(letter: string): Move {
   return {
     id: `double-${letter}`,
-    kind: 'everyday',
+    // Practice in India doubles a letter for the number (Vikkram); where no
+    // one carries the spelling, it is named so.
+    kind: 'numerology',
     from: '',
     to: letter,
     before: [letter, VOWELS_Y],
-    after: [doubledBefore(letter)],
+    after: [doubledForNumber(letter)],
     words: `${letter} doubled`,
   };
 }
@@ -170,17 +215,30 @@ const AI_FORMS = ['ai', 'ay', 'ei'] as const;
 
 /** Every move the suggestions are made of, in the order that breaks ties. */
 export const MOVES: readonly Move[] = [
-  ...both(['f-ph', 'ph-f'], ['f', 'ph'], [except('f')], [except('f')]),
+  // Sophia, Sofia; not Sipho, Phani, where ph is an aspirated p. At the
+  // start only where known (Filip, Philip; not Phrederick).
+  ...of(ENGLISH, both(['f-ph', 'ph-f'], ['f', 'ph'], [except(`f${WORD_START}`)], [except('f')])),
+  ...of(ENGLISH, both(['f-ph-start', 'ph-f-start'], ['f', 'ph'], [WORD_START], [LETTERS], 'rare')),
   {
     id: 'h-end',
     kind: 'everyday',
     from: '',
     to: 'h',
     // Only after a (Sara, Sarah): after o or i it reads as no one's (Marcoh).
-    before: ['a', LETTERS],
+    // Another h in the word does not stop it (Hafsa, Hafsah), but one just
+    // before the a does (Radha is not Radhah).
+    before: ['a', except('h')],
     after: [WORD_END],
-    unlessWordHas: 'h',
-    unlessIgnoring: H_PAIRS,
+    words: 'h added at the end',
+  },
+  {
+    // Aisha, Aishah: the h of sh is not one before the a.
+    id: 'h-end-sh',
+    kind: 'everyday',
+    from: '',
+    to: 'h',
+    before: ['a', 'h', 's'],
+    after: [WORD_END],
     words: 'h added at the end',
   },
   {
@@ -201,6 +259,34 @@ export const MOVES: readonly Move[] = [
       }),
     ),
   ),
+  // Jasmin, Jasmine; Caroline, Carolin: after one consonant the e may change
+  // the vowel before it (Jan, Jane), so only where the spelling is known.
+  ...[...E_END_CONSONANTS].flatMap((letter) =>
+    both(
+      [`e-end-single-${letter}`, `e-end-single-drop-${letter}`],
+      ['', 'e'],
+      [letter, VOWELS],
+      [WORD_END],
+      'rare',
+    ).map((move) => ({
+      ...move,
+      words: move.to === 'e' ? 'e added at the end' : 'e dropped at the end',
+    })),
+  ),
+  // Zoe, Zoey; Chloe, Chloey: a final e heard as i after a vowel.
+  ...both(['e-ey-end', 'ey-e-end'], ['e', 'ey'], ['o'], [WORD_END]),
+  // Chloe, Khloe: only at the start, and only where known.
+  ...both(['ch-kh-start', 'kh-ch-start'], ['ch', 'kh'], [WORD_START], [LETTERS], 'rare'),
+  // Jaden, Jayden: a long a, before one consonant and an e, only where known.
+  ...sameVowel(both(['a-ay', 'ay-a'], ['a', 'ay'], [CONSONANTS], [CONSONANTS, 'e'], 'rare')),
+  // Lakshmi, Laxmi: one sound, only where known.
+  ...of(
+    INDIAN,
+    both(['ksh-x', 'x-ksh'], ['ksh', 'x'], [VOWELS], [LETTERS], 'rare').map((move) => ({
+      ...move,
+      sameConsonant: true,
+    })),
+  ),
   // Rhea, Jhon; Jon, John; Sara, Sahra: a silent h in some names, junk in
   // most (Rhavi, Cahmila), so only where the spelling is known.
   ...hAfter(
@@ -220,25 +306,38 @@ export const MOVES: readonly Move[] = [
     'after the first vowel',
   ),
   // Rohit, Rohith; Aditya, Adithya; Sudir, Sudhir: one letter, written either way.
-  ...both(['t-th', 'th-t'], ['t', 'th'], [VOWELS], [`${VOWELS_Y}${WORD_END}`]),
-  ...both(['d-dh', 'dh-d'], ['d', 'dh'], [VOWELS], [VOWELS]),
+  // Letters of Indian names: in Frederick or Chinedu a dh means nothing.
+  ...of(INDIAN, both(['t-th', 'th-t'], ['t', 'th'], [VOWELS], [`${VOWELS_Y}${WORD_END}`])),
+  ...of(INDIAN, both(['d-dh', 'dh-d'], ['d', 'dh'], [VOWELS], [VOWELS])),
   // Kumar, Khumar; Tomas, Thomas: another letter, so only where the spelling is known.
   ...hAfter('h-after-stop', H_MAKES_ANOTHER, [], [VOWELS], 'rare', 'after a consonant'),
   // Sidharth, Siddharth: the letter before an h doubled.
   ...[...'bdgkt'].flatMap((letter) =>
-    both(
-      [`double-${letter}-h`, `undouble-${letter}-h`],
-      [letter, `${letter}${letter}`],
-      [VOWELS],
-      ['h'],
-    ).map((move) => ({
-      ...move,
-      words: move.to.length > 1 ? `${letter} doubled before h` : `one ${letter} dropped before h`,
-    })),
+    of(
+      INDIAN,
+      both(
+        [`double-${letter}-h`, `undouble-${letter}-h`],
+        [letter, `${letter}${letter}`],
+        [VOWELS],
+        ['h'],
+        // Siddharth is known; Nikkhil is no one's.
+        'rare',
+      ).map((move) => ({
+        ...move,
+        words: move.to.length > 1 ? `${letter} doubled before h` : `one ${letter} dropped before h`,
+      })),
+    ),
   ),
   // Only a long i, in an open syllable (Mi-ra, Meera); not Smith, Smeeth.
   // At the end of a word the endings below cover it (Ravi, Ravee).
-  ...both(['i-ee', 'ee-i'], ['i', 'ee'], [CONSONANTS], [CONSONANTS, VOWELS]),
+  ...of(LONG_VOWELS, both(['i-ee', 'ee-i'], ['i', 'ee'], [CONSONANTS_Y], [CONSONANTS, VOWELS])),
+  // In a last syllable closed by one consonant: Samir, Sameer; Karim,
+  // Kareem; Rashid, Rasheed. Short there in many names (Nikhil is not
+  // Nikheel), so only where the spelling is known.
+  ...of(
+    LONG_VOWELS,
+    both(['i-ee-last', 'ee-i-last'], ['i', 'ee'], [CONSONANTS_Y], [CONSONANTS, WORD_END], 'rare'),
+  ),
   {
     // Amit is not Amyt, but Kristin is Krystin: only where it is known.
     id: 'i-y',
@@ -262,27 +361,33 @@ export const MOVES: readonly Move[] = [
   ...both(['y-i-end', 'i-y-end'], ['y', 'i'], [VOWELS], [WORD_END]),
   // Only a hard c, which k spells alike: not Cevin for Kevin, nor MkDonald.
   // Jakob, Jacob is common, Kumar, Cumar is not: c for k only where known.
-  {
-    id: 'c-k',
-    kind: 'everyday',
-    from: 'c',
-    to: 'k',
-    before: [except('ck')],
-    after: [HARD_C],
-    words: 'k for c',
-  },
-  {
-    id: 'k-c',
-    kind: 'rare',
-    from: 'k',
-    to: 'c',
-    before: [except('ck')],
-    after: [HARD_C],
-    words: 'c for k',
-  },
-  ...both(['k-ck', 'ck-k'], ['k', 'ck'], [VOWELS], [except('ck')]),
-  // Eric, Erick: a final c.
-  ...both(['c-ck', 'ck-c'], ['c', 'ck'], [VOWELS], [WORD_END]),
+  ...of(ENGLISH, [
+    {
+      id: 'c-k',
+      kind: 'everyday',
+      from: 'c',
+      to: 'k',
+      before: [except('ck')],
+      after: [HARD_C],
+      words: 'k for c',
+    },
+    {
+      id: 'k-c',
+      kind: 'rare',
+      from: 'k',
+      to: 'c',
+      before: [except('ck')],
+      after: [HARD_C],
+      words: 'c for k',
+    },
+    // Ck closes a syllable before l, s or the end (Buckley, Jackson, Erick);
+    // before a vowel only where known (Nickolas; not Haricka), and before r
+    // it reads as no one's (Vickram).
+    ...both(['k-ck', 'ck-k'], ['k', 'ck'], [VOWELS], [`ls${WORD_END}`]),
+    ...both(['k-ck-vowel', 'ck-k-vowel'], ['k', 'ck'], [VOWELS], [VOWELS_Y], 'rare'),
+    // Eric, Erick: a final c.
+    ...both(['c-ck', 'ck-c'], ['c', 'ck'], [VOWELS], [WORD_END]),
+  ]),
   // Tariq, Tarik; Qasim, Kasim: q alone, not the qu of Quinn. The other
   // way only where known (Karim is not Qarim).
   {
@@ -306,35 +411,64 @@ export const MOVES: readonly Move[] = [
   // Christina, Kristina; Celina, Selina; Gina, Jina: one sound, another
   // letter, only where known (Charles is not Karles).
   ...both(['ch-k', 'k-ch'], ['ch', 'k'], [ANY], [LETTERS], 'rare'),
+  // Cristian, Christian; Clo, Chloe: a ch heard as k before r or l, only where known.
+  ...both(['c-ch', 'ch-c'], ['c', 'ch'], [ANY], ['rl'], 'rare'),
+  // Sri, Shri; Srinivas, Shrinivas: only where known.
+  ...of(INDIAN, both(['s-sh-r', 'sh-s-r'], ['s', 'sh'], [WORD_START], ['r'], 'rare')),
+  // Yousef, Yoosef: one u, only where known.
+  ...both(['ou-oo', 'oo-ou'], ['ou', 'oo'], [CONSONANTS_Y], [CONSONANTS], 'rare'),
+  // Isabel, Ysabel; Ivonne, Yvonne: a first i before a consonant, only where known.
+  ...both(['i-y-start', 'y-i-start'], ['i', 'y'], [WORD_START], [CONSONANTS], 'rare'),
   ...both(['c-s', 's-c'], ['c', 's'], [ANY], ['eiy'], 'rare'),
   ...both(['g-j', 'j-g'], ['g', 'j'], [ANY], ['eiy'], 'rare'),
   // Yusuf, Yousuf: only where known (Lucas is not Loucas).
-  ...both(['u-ou', 'ou-u'], ['u', 'ou'], [CONSONANTS], [CONSONANTS], 'rare'),
-  // Only where s already sounds as z: between vowels, or after one at the end.
-  ...both(['s-z', 'z-s'], ['s', 'z'], [VOWELS], [`${VOWELS}${WORD_END}`]),
+  ...both(['u-ou', 'ou-u'], ['u', 'ou'], [CONSONANTS_Y], [CONSONANTS], 'rare'),
+  // Only where s already sounds as z, between vowels, in English and European
+  // names (Isabel, Izabel); at the end only where known (Carlos is not Karloz).
+  ...of(ENGLISH, both(['s-z', 'z-s'], ['s', 'z'], [VOWELS], [VOWELS])),
+  ...both(['s-z-end', 'z-s-end'], ['s', 'z'], [VOWELS], [WORD_END], 'rare'),
   ...both(['x-ks', 'ks-x'], ['x', 'ks'], [LETTERS], [ANY]),
   // Puja, Pooja.
-  ...both(['u-oo', 'oo-u'], ['u', 'oo'], [CONSONANTS], [CONSONANTS]),
+  // Only where known: the u of Gurpreet or Kuldeep is short.
+  ...of(LONG_VOWELS, both(['u-oo', 'oo-u'], ['u', 'oo'], [CONSONANTS_Y], [CONSONANTS], 'rare')),
   // Devi, Dewi; Steven, Stephen: in most names another sound (Kavita is
   // not Kawita, nor Kaphita), so only where the spelling is known.
   ...both(['v-w', 'w-v'], ['v', 'w'], [ANY], [VOWELS], 'rare'),
   ...both(['v-ph', 'ph-v'], ['v', 'ph'], [VOWELS], [VOWELS], 'rare'),
   // Shreya, Shriya.
-  ...both(['e-i', 'i-e'], ['e', 'i'], [CONSONANTS], ['ya']),
-  // Saurabh, Sourabh.
-  ...both(['au-ou', 'ou-au'], ['au', 'ou'], [ANY], [`${CONSONANTS}${WORD_END}`]),
+  // Heard as one only that way: Priya is not Preya.
+  ...both(['e-i', 'i-e'], ['e', 'i'], [CONSONANTS], ['y', 'a']).map((move) =>
+    move.to === 'i' ? { ...move, sameVowel: true } : move,
+  ),
+  // Saurabh, Sourabh; not Laura, Loura.
+  ...of(
+    INDIAN,
+    // Only where known: in Laura or Noura the vowels are not one.
+    sameVowel(both(['au-ou', 'ou-au'], ['au', 'ou'], [ANY], [`${CONSONANTS}${WORD_END}`], 'rare')),
+  ),
+  // A y before a vowel is a consonant (Adebayo, Ayesha): ay stands only
+  // before a consonant or at the end.
   ...AI_FORMS.flatMap((from, i) =>
     AI_FORMS.slice(i + 1).flatMap((to) =>
-      both([`${from}-${to}`, `${to}-${from}`], [from, to], [ANY], [ANY]),
+      both(
+        [`${from}-${to}`, `${to}-${from}`],
+        [from, to],
+        [ANY],
+        [from === 'ay' || to === 'ay' ? `${CONSONANTS}${WORD_END}` : ANY],
+      ),
     ),
   ),
   // Omar, Umar at the start; Mohammed, Muhammad before the h.
-  ...both(['o-u-start', 'u-o-start'], ['o', 'u'], [WORD_START], ['ms']),
-  ...both(['o-u-h', 'u-o-h'], ['o', 'u'], ['m'], ['h']),
-  // Ahmed, Ahmad; Mehmet, Mehmed: the vowel of a last syllable.
-  ...both(['e-a', 'a-e'], ['e', 'a'], [CONSONANTS], ['dt', WORD_END]),
+  ...sameVowel(both(['o-u-start', 'u-o-start'], ['o', 'u'], [WORD_START], ['ms'])),
+  ...sameVowel(both(['o-u-h', 'u-o-h'], ['o', 'u'], ['m'], ['h'])),
+  // Ahmed, Ahmad; Mehmet, Mehmed: the vowel of a last syllable. At the end
+  // it is another name (Jane, Jana).
+  ...sameVowel(both(['e-a', 'a-e'], ['e', 'a'], [CONSONANTS], ['dt', WORD_END])).map((move) => ({
+    ...move,
+    afterFirstVowel: true,
+  })),
   // Aisha, Ayesha.
-  ...both(['i-ye', 'ye-i'], ['i', 'ye'], ['a'], [CONSONANTS]),
+  ...sameVowel(both(['i-ye', 'ye-i'], ['i', 'ye'], ['a'], [CONSONANTS])),
   // Sofia, Sofiya; Maria, Mariya: a y between i and a.
   ...both(['ia-iya', 'iya-ia'], ['', 'y'], ['i'], ['a']).map((move) => ({
     ...move,
@@ -347,28 +481,21 @@ export const MOVES: readonly Move[] = [
     kind: 'everyday',
     from: '',
     to: 'a',
-    before: ['a', CONSONANTS, WORD_START],
+    before: ['a', CONSONANTS_Y, WORD_START],
     after: [CONSONANTS],
+    traditions: LONG_VOWELS,
     words: 'a doubled',
   },
   {
-    // Later in a word most such spellings are no one's (Vikraam): only known.
+    // Later in a word such spellings are made for the number (Vikraam,
+    // Shobhaa): known ones are spellings, the rest numerology's.
     id: 'double-a',
-    kind: 'rare',
+    kind: 'numerology',
     from: '',
     to: 'a',
-    before: ['a', CONSONANTS],
+    before: ['a', CONSONANTS_Y],
     after: [`${CONSONANTS}${WORD_END}`],
-    words: 'a doubled',
-  },
-  {
-    // Priya, Priyaa: a final a after y.
-    id: 'double-a-after-y',
-    kind: 'everyday',
-    from: '',
-    to: 'a',
-    before: ['a', 'y'],
-    after: [WORD_END],
+    traditions: LONG_VOWELS,
     words: 'a doubled',
   },
   {
@@ -378,6 +505,7 @@ export const MOVES: readonly Move[] = [
     to: '',
     before: ['a', `${CONSONANTS}y`],
     after: [`${CONSONANTS}${WORD_END}`],
+    traditions: LONG_VOWELS,
     words: 'one a dropped',
   },
   {
@@ -388,6 +516,7 @@ export const MOVES: readonly Move[] = [
     to: 'a',
     before: ['a', WORD_START],
     after: [CONSONANTS],
+    traditions: LONG_VOWELS,
     words: 'aa at the start',
   },
   {
@@ -397,6 +526,7 @@ export const MOVES: readonly Move[] = [
     to: '',
     before: ['a', WORD_START],
     after: [CONSONANTS],
+    traditions: LONG_VOWELS,
     words: 'one a dropped at the start',
   },
   // Any other vowel for a vowel after the first, between consonants, which

@@ -1,19 +1,24 @@
 import { COMMON_BUCKET, type GivenName } from '@/given_names/givenNames';
+import type { Tradition as ListTradition } from '@/given_names/traditions';
 import { compoundReading, type Tone } from '@/meanings';
 import { nameKey } from '@/names/rules';
 import { calculateChaldeanNumerology, digitSumReduce, SINGLE_DIGIT_LIMIT } from '@/numerology';
 import type { LetterCounting } from '@/numerology';
 import {
   applyChanges,
-  changeableWords,
   changedWord,
   compatible,
+  nameWords,
+  pairKeepsWord,
   singleMoves,
   type Change,
+  type NameWord,
   type Single,
   type Word,
+  type WordWithTraditions,
 } from './generate';
-import { keepsSound } from './sound';
+import type { Tradition } from './moves';
+import { traditionsOf, type OriginsSource } from './traditions';
 
 /** The most suggestions given for one name. */
 export const MAX_SUGGESTIONS = 8;
@@ -28,8 +33,11 @@ export interface SuggestedCompound {
   readonly tone: Tone;
 }
 
-/** Whether people carry the spelling: a common one, a known one, or neither. */
-export type Familiarity = 'common' | 'known' | 'new';
+/**
+ * Whether people carry the spelling: a common one, a known one, or neither;
+ * or a spelling practice makes for the number, which no one carries.
+ */
+export type Familiarity = 'common' | 'known' | 'new' | 'numerology';
 
 export interface Suggestion {
   readonly spelling: string;
@@ -52,18 +60,45 @@ const ACCENTED_LATIN = /[^\P{Script=Latin}a-zA-Z]/u;
 /** Why a name gets no suggestions at all. */
 export type NoSuggestionsReason = 'no-target' | NameBlocker;
 
+/** Where the allowed words give nothing: another word of the name that does. */
+export interface OtherWordSuggestions {
+  /** Its place among `spellingWords`. */
+  readonly index: number;
+  readonly text: string;
+  /** Best first; never empty. */
+  readonly suggestions: readonly Suggestion[];
+}
+
 export type SpellingOutcome =
   | {
       readonly kind: 'suggestions';
       /** Best first; empty when nothing within two moves gives a target. */
       readonly suggestions: readonly Suggestion[];
+      /** When they are empty, the first other word whose spellings do, if any. */
+      readonly other?: OtherWordSuggestions;
     }
   | { readonly kind: 'unavailable'; readonly reason: NoSuggestionsReason };
 
-/** What the suggestions need of the given-names list: a spelling's bucket, or null. */
-export interface KnownSpellings {
-  find(spelling: string): Pick<GivenName, 'bucket'> | null;
+/** What the suggestions need of the given-names list: a spelling's bucket and gender, or null. */
+export interface KnownSpellings extends OriginsSource {
+  find(spelling: string):
+    | (Pick<GivenName, 'bucket'> &
+        Partial<Pick<GivenName, 'girlShare'>> & {
+          readonly origins?: readonly { readonly tradition: string }[];
+        })
+    | null;
+  /** Whether the list's sources make a spelling a common one in a tradition. */
+  isCommonIn?(spelling: string, tradition: ListTradition): boolean;
 }
+
+// The list's first-level traditions for each of the moves' traditions.
+const LIST_TRADITIONS: Readonly<Record<Tradition, readonly ListTradition[]>> = {
+  indian: ['indian'],
+  arabic: ['arabic', 'persian-turkish'],
+  african: ['african'],
+  european: ['european'],
+  english: ['english'],
+};
 
 export interface SpellingOptions {
   /** Names already tried, never offered again in any case or spacing the list folds. */
@@ -72,7 +107,8 @@ export interface SpellingOptions {
   readonly names?: KnownSpellings | null;
   /**
    * Which of the name's words (`spellingWords`) may change, in their order.
-   * By default only the first, the name a person is called by.
+   * By default only the first, the name a person is called by; none if it
+   * cannot change.
    */
   readonly allowed?: readonly boolean[];
   /**
@@ -109,8 +145,21 @@ const TONE_RANK: Readonly<Record<Tone | 'none', number>> = {
   caution: 3,
 };
 
-// Below every bucket of the list: a spelling no one carries.
+// Below every bucket of the list: a spelling no one carries, and below it
+// one made for the number.
 const NEW_SPELLING = -1;
+const NUMEROLOGY_SPELLING = -2;
+
+// A share of girls from which a listed spelling is mostly a girl's, and
+// (from the other end) mostly a boy's.
+const MOSTLY = 0.7;
+
+type Gender = 'girl' | 'boy' | null;
+
+function genderOf(share: number | undefined): Gender {
+  if (share === undefined) return null;
+  return share >= MOSTLY ? 'girl' : share <= 1 - MOSTLY ? 'boy' : null;
+}
 
 function compoundOf(total: number): SuggestedCompound | null {
   const reading = compoundReading(total);
@@ -119,6 +168,7 @@ function compoundOf(total: number): SuggestedCompound | null {
 }
 
 function familiarityOf(bucket: number): Familiarity {
+  if (bucket === NUMEROLOGY_SPELLING) return 'numerology';
   if (bucket === NEW_SPELLING) return 'new';
   return bucket >= COMMON_BUCKET ? 'common' : 'known';
 }
@@ -135,16 +185,17 @@ interface Candidate {
 
 /**
  * A preferred number first; then known spellings before new ones, the more
- * common first; then one move before two; then the compound's tone; then the
- * moves' table order and where they stand, so the same name always gives the
- * same list.
+ * common first, and numerology's last; within one of those tiers the
+ * compound's tone, favourable first; then one move before two; then the
+ * moves' table order and where they stand, so the same name always gives
+ * the same list.
  */
 function byRank(a: Candidate, b: Candidate): number {
   return (
     a.preferredRank - b.preferredRank ||
     b.bucket - a.bucket ||
-    a.moves.length - b.moves.length ||
     a.toneRank - b.toneRank ||
+    a.moves.length - b.moves.length ||
     a.moves[0]!.order - b.moves[0]!.order ||
     (a.moves[1]?.order ?? 0) - (b.moves[1]?.order ?? 0) ||
     a.moves[0]!.change.at - b.moves[0]!.change.at ||
@@ -172,41 +223,52 @@ export function spellingBlocker(name: string, counting?: LetterCounting): NameBl
   return blockerAndWords(name, counting).reason;
 }
 
-/** The words of a name that suggestions may change, in order: what the toggles name. */
-export function spellingWords(name: string): readonly string[] {
-  return changeableWords(name).map((word) => word.text);
+/**
+ * The words of a name, in order, titles left out: what the toggles name,
+ * each marked with whether suggestions can change it (José cannot).
+ */
+export function spellingWords(name: string): readonly NameWord[] {
+  return nameWords(name).map(({ text, changeable }) => ({ text, changeable }));
 }
+
+/** By default only the first word, the name a person is called by, if it can change. */
+export function defaultAllowed(words: readonly NameWord[]): readonly boolean[] {
+  return words.map((word, i) => i === 0 && word.changeable);
+}
+
+type PlacedWord = WordWithTraditions & { readonly index: number };
 
 function blockerAndWords(
   name: string,
   counting?: LetterCounting,
+  names?: KnownSpellings | null,
 ): {
   readonly reason: NameBlocker | null;
-  readonly words: readonly Word[];
+  readonly words: readonly PlacedWord[];
 } {
   const total = calculateChaldeanNumerology(name, counting).total;
   if (total === 0) return { reason: 'nothing-counts', words: [] };
   if (codePointLength(name, MAX_SPELLING_LENGTH) > MAX_SPELLING_LENGTH) {
     return { reason: 'too-long', words: [] };
   }
-  const words = changeableWords(name);
+  const all = nameWords(name);
+  const family = all.length > 1 ? all[all.length - 1]!.text : null;
+  const words = all.flatMap(({ word }, index): PlacedWord[] =>
+    word ? [{ ...word, index, traditions: traditionsOf(word.text, family, names) }] : [],
+  );
   if (words.length > 0) return { reason: null, words };
   // Latin letters, but every word has one with an accent or of its own (Zoë Müller).
   return { reason: ACCENTED_LATIN.test(name) ? 'accented' : 'no-latin', words };
 }
 
-/** The words allowed to change: those `allowed` marks, else only the first. */
-function allowedWords(words: readonly Word[], allowed: readonly boolean[] | undefined) {
-  const chosen = allowed ? words.filter((_, i) => allowed[i] === true) : [];
-  return chosen.length > 0 ? chosen : words.slice(0, 1);
-}
-
 /**
  * Spellings of `name` that sound the same and give one of the target
  * Chaldean numbers: at most two moves, in the allowed words only, each word
- * changed keeping its sound, a rare move only where it makes a known
- * spelling; never the name itself nor one tried. Up to `MAX_SUGGESTIONS`,
- * best first.
+ * changed keeping its sound and its vowels, with the moves of its
+ * traditions; a rare move only where it makes a known spelling, and never
+ * a listed spelling of the other gender; never the name itself nor one
+ * tried. Up to `MAX_SUGGESTIONS`, best first. When the allowed words give
+ * none, the first other word that does, with its spellings.
  * `counting` (as typed by default) gives the name's own sum; the moves
  * touch only plain Latin letters.
  */
@@ -217,16 +279,62 @@ export function suggestSpellings(
 ): SpellingOutcome {
   const aims = spellingTargets(null, targets);
   if (aims.length === 0) return { kind: 'unavailable', reason: 'no-target' };
-  const { reason, words: all } = blockerAndWords(name, options.counting);
+  const { reason, words: all } = blockerAndWords(name, options.counting, options.names);
   if (reason !== null) return { kind: 'unavailable', reason };
-  const words = allowedWords(all, options.allowed);
+  const allowed = options.allowed ?? defaultAllowed(spellingWords(name));
+  const words = all.filter((word) => allowed[word.index] === true);
+  const search = (chosen: readonly PlacedWord[]) => searchIn(name, chosen, aims, options);
+  const suggestions = words.length > 0 ? search(words) : [];
+  if (suggestions.length > 0) return { kind: 'suggestions', suggestions };
+  for (const word of all) {
+    if (allowed[word.index] === true) continue;
+    const found = search([word]);
+    if (found.length > 0) {
+      return {
+        kind: 'suggestions',
+        suggestions,
+        other: { index: word.index, text: word.text, suggestions: found },
+      };
+    }
+  }
+  return { kind: 'suggestions', suggestions };
+}
+
+function searchIn(
+  name: string,
+  words: readonly WordWithTraditions[],
+  aims: readonly number[],
+  options: SpellingOptions,
+): Suggestion[] {
   const baseTotal = calculateChaldeanNumerology(name, options.counting).total;
   const names = options.names ?? null;
   const preferred = options.preferred ?? [];
-  const bucketOf = (lower: string) => names?.find(lower)?.bucket ?? NEW_SPELLING;
+  const genders = words.map((word) => genderOf(names?.find(word.lower)?.girlShare));
+  // A listed spelling's bucket, or below every bucket for one no one carries;
+  // null for a listed spelling of the other gender, never offered.
+  const bucketOf = (lower: string, word: number, numerology: boolean): number | null => {
+    const entry = names?.find(lower) ?? null;
+    if (entry === null) return numerology ? NUMEROLOGY_SPELLING : NEW_SPELLING;
+    const gender = genderOf(entry.girlShare);
+    const own = genders[word];
+    if (own && gender && own !== gender) return null;
+    // An Indian spelling few in the US carry is still a common one in India.
+    return entry.bucket < COMMON_BUCKET && commonInTraditions(lower, word)
+      ? COMMON_BUCKET
+      : entry.bucket;
+  };
+  const commonInTraditions = (lower: string, word: number): boolean => {
+    const isCommonIn = names?.isCommonIn;
+    if (!isCommonIn) return false;
+    return (words[word]!.traditions ?? []).some((tradition) =>
+      LIST_TRADITIONS[tradition].some((listed) => isCommonIn.call(names, lower, listed)),
+    );
+  };
 
   const singles = singleMoves(words);
-  const buckets = singles.map((single) => bucketOf(single.changedLower));
+  const buckets = singles.map((single) =>
+    bucketOf(single.changedLower, single.word, single.numerology),
+  );
   const make = (moves: readonly Single[], bucket: number): Candidate => {
     const total = moves.reduce((sum, move) => sum + move.delta, baseTotal);
     const tone = compoundReading(total);
@@ -238,27 +346,34 @@ export function suggestSpellings(
       toneRank: TONE_RANK[tone.kind === 'compound' ? tone.meaning.tone : 'none'],
     };
   };
+  const unknown = (bucket: number) => bucket < 0;
 
   const found: Candidate[] = [];
   singles.forEach((single, i) => {
-    if (single.rare && buckets[i] === NEW_SPELLING) return;
-    if (reachesTarget(baseTotal + single.delta, aims)) found.push(make([single], buckets[i]!));
+    const bucket = buckets[i]!;
+    if (bucket === null || (single.rare && unknown(bucket))) return;
+    if (reachesTarget(baseTotal + single.delta, aims)) found.push(make([single], bucket));
   });
   for (let i = 0; i < singles.length; i++) {
     const a = singles[i]!;
     for (let j = i + 1; j < singles.length; j++) {
       const b = singles[j]!;
       if (!reachesTarget(baseTotal + a.delta + b.delta, aims) || !compatible(a, b)) continue;
-      const bucket =
-        a.word === b.word
-          ? bucketOf(changedWord(words[a.word]!, [a.change, b.change]).toLowerCase())
-          : Math.min(buckets[i]!, buckets[j]!);
-      // In one word a rare move needs the word known; in two, its own word.
-      const rareUnknown =
-        a.word === b.word
-          ? (a.rare || b.rare) && bucket === NEW_SPELLING
-          : (a.rare && buckets[i] === NEW_SPELLING) || (b.rare && buckets[j] === NEW_SPELLING);
-      if (rareUnknown) continue;
+      let bucket: number | null;
+      let rareUnknown: boolean;
+      if (a.word === b.word) {
+        // In one word a rare move needs the word known.
+        const lower = changedWord(words[a.word]!, [a.change, b.change]).toLowerCase();
+        bucket = bucketOf(lower, a.word, a.numerology || b.numerology);
+        rareUnknown = bucket !== null && (a.rare || b.rare) && unknown(bucket);
+      } else {
+        // In two, each its own word.
+        const [ba, bb] = [buckets[i]!, buckets[j]!];
+        bucket = ba === null || bb === null ? null : Math.min(ba, bb);
+        rareUnknown =
+          (a.rare && ba !== null && unknown(ba)) || (b.rare && bb !== null && unknown(bb));
+      }
+      if (bucket === null || rareUnknown) continue;
       found.push(make(a.change.at <= b.change.at ? [a, b] : [b, a], bucket));
     }
   }
@@ -282,13 +397,12 @@ export function suggestSpellings(
       compound: compoundOf(c.total),
     });
   }
-  return { kind: 'suggestions', suggestions: chosen };
+  return chosen;
 }
 
 /** Two moves in one word must keep its sound together too; in two words each did alone. */
 function pairSounds({ moves }: Candidate, words: readonly Word[]): boolean {
   const [a, b] = moves;
   if (!a || !b || a.word !== b.word) return true;
-  const word = words[a.word]!;
-  return keepsSound(word.sound, changedWord(word, [a.change, b.change]));
+  return pairKeepsWord(words[a.word]!, a, b);
 }

@@ -80,4 +80,9 @@ export const reading = {
   shareTitleLine: '{{system}} {{number}}: {{title}}.',
   shareSignature: 'Read with Ovellan.',
   shareTitle: 'Ovellan reading for {{name}}',
+  listAnd: '{{first}} and {{last}}',
+  accentsZero_one: '{{letters}} counts 0 here.',
+  accentsZero_other: '{{letters}} count 0 here.',
+  accentsPlain_one: '{{letters}} counts as a plain letter here.',
+  accentsPlain_other: '{{letters}} count as plain letters here.',
 };

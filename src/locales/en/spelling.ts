@@ -47,4 +47,13 @@ export const spelling = {
   suggestReading: 'Reading the list of names…',
   suggestFailed:
     "The list of names didn't load, so no spelling is marked as known. Tap Suggest to try again.",
+  numerologySpelling: 'a numerology spelling',
+  listOr: '{{first}} or {{last}}',
+  otherNone: 'No word is set to change.',
+  otherNoSpelling: 'No spelling of {{words}} gives {{numbers}}.',
+  otherGives: 'Changing {{word}} gives:',
+  unchangeableWord: '{{word}}, not changed: it has letters the suggestions leave as typed',
+  allowOther: 'Let {{word}} change',
+  firstWordFixed:
+    '{{word}} has letters the suggestions cannot change, so no word changes until you pick one.',
 };

@@ -75,4 +75,9 @@ export const reading: Catalogue<typeof english> = {
   shareTitleLine: '{{system}} {{number}}: {{title}}।',
   shareSignature: 'Ovellan पर देखा गया अंक फल।',
   shareTitle: '{{name}} का Ovellan अंक फल',
+  listAnd: '{{first}} और {{last}}',
+  accentsZero_one: 'यहाँ {{letters}} का मान 0 गिना जाता है।',
+  accentsZero_other: 'यहाँ {{letters}} का मान 0 गिना जाता है।',
+  accentsPlain_one: 'यहाँ {{letters}} को उसके सादे अक्षर की तरह गिना जाता है।',
+  accentsPlain_other: 'यहाँ {{letters}} को उनके सादे अक्षरों की तरह गिना जाता है।',
 };

@@ -31,8 +31,17 @@ describe('vowels, consonants and the rule on Y', () => {
     ['Priya', 'prIyA'],
     ['Sanjay', 'sAnjAy'],
     ['Raymond', 'rAymOnd'],
-    // Everywhere else a vowel.
+    // Before a vowel, with a vowel earlier in the word: it starts a syllable.
+    ['Maryam', 'mAryAm'],
+    ['Kavya', 'kAvyA'],
+    ['Aditya', 'AdItyA'],
+    ['Sandhya', 'sAndhyA'],
+    ['Aryan', 'AryAn'],
+    ['Tanya Bryan', 'tAnyA brYAn'],
+    // Everywhere else a vowel, with no vowel before it in its word (Bryony).
     ['Bryan', 'brYAn'],
+    ['Bryony', 'brYOnY'],
+    ['Wyatt', 'wYAtt'],
     ['Kyle', 'kYlE'],
     ['Y', 'Y'],
     ['Yy', 'YY'],
@@ -73,6 +82,9 @@ describe('vowels, consonants and the rule on Y', () => {
     ['Yvonne', 13, 4, 16, 7],
     ['Yusuf', 12, 3, 12, 3],
     ['John Smith', 8, 8, 27, 9],
+    ['Maryam', 2, 2, 11, 2],
+    ['Kavya', 2, 2, 9, 9],
+    ['Bryan', 2, 2, 9, 9],
   ])('%s: heart %i → %i, personality %i → %i', (name, vowels, heart, consonants, personality) => {
     expect(innerNumbers(name)).toEqual({
       heart: { total: vowels, number: heart },
@@ -109,6 +121,16 @@ describe('the words of a name', () => {
       'Anne-Marie',
       'Lee',
     ]);
+  });
+
+  it.each([
+    ['Dr. Priya Sharma', ['Priya', 'Sharma']],
+    ['MRS Mary Smith', ['Mary', 'Smith']],
+    ['Shri Smt Ravi', ['Ravi']],
+    ['Prof', ['Prof']],
+    ['Mary Dr', ['Mary', 'Dr']],
+  ])('leaves the titles before %j out of its words', (name, texts) => {
+    expect(nameWords(name).words.map((word) => word.text)).toEqual(texts);
   });
 
   it('counts with the counting it is given', () => {

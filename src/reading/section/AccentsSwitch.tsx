@@ -11,16 +11,21 @@ import type { KeptStatus } from '@/shared/kept';
 
 /** What the line under the switch says while the choice is not as kept; nothing while it is. */
 const STATUS_NOTES = {
-  unsaved: { testID: 'rules-accents-unsaved', key: 'accentsUnsaved' },
-  unread: { testID: 'rules-accents-unread', key: 'accentsUnread' },
-  noRoom: { testID: 'rules-accents-no-room', key: 'accentsNoRoom' },
-} as const satisfies Partial<Record<KeptStatus, { testID: string; key: string }>>;
+  unsaved: { suffix: 'unsaved', key: 'accentsUnsaved' },
+  unread: { suffix: 'unread', key: 'accentsUnread' },
+  noRoom: { suffix: 'no-room', key: 'accentsNoRoom' },
+} as const satisfies Partial<Record<KeptStatus, { suffix: string; key: string }>>;
 
 /**
  * Whether accented letters count as their plain letters, for every number
  * on the screen. The whole line is the switch, one stop for a screen reader.
  */
-export const AccentsSwitch = memo(function AccentsSwitch() {
+export const AccentsSwitch = memo(function AccentsSwitch({
+  testID = 'rules-accents',
+}: {
+  /** Where it stands: inside "How Ovellan counts" by default. */
+  readonly testID?: string;
+}) {
   const { t } = useTranslation('reading');
   const on = useSyncExternalStore(countingStore.subscribe, countingStore.getSnapshot);
   const status = useSyncExternalStore(countingStore.subscribe, countingStore.getStatus);
@@ -29,7 +34,7 @@ export const AccentsSwitch = memo(function AccentsSwitch() {
   return (
     <View style={styles.block}>
       <Pressable
-        testID="rules-accents"
+        testID={testID}
         role="switch"
         aria-checked={on}
         aria-label={t('accentsLabel')}
@@ -43,7 +48,7 @@ export const AccentsSwitch = memo(function AccentsSwitch() {
         </View>
       </Pressable>
       {note ? (
-        <Text testID={note.testID} style={READING_TEXT.small}>
+        <Text testID={`${testID}-${note.suffix}`} style={READING_TEXT.small}>
           {t(note.key)}
         </Text>
       ) : null}

@@ -19,8 +19,12 @@ import { useTextLooks } from '@/kavro_theme';
 import { isPlainLetters, useLetterCounting } from '@/letter_counting/useLetterCounting';
 import { innerNumbers, LETTER_ROLE, letterRoles, nameWords } from '@/numerology/vowels';
 import { BLOCK_GAP, CARD_GAP } from '@/kavro_theme/tokens';
+import { accentedLetters } from '@/reading/accentedLetters';
+import { accentsText } from '@/reading/wholeNameTexts';
+import { AccentsSwitch } from './AccentsSwitch';
 import { CountingNote } from './CountingNote';
 import { InnerNumbersCard } from './InnerNumbersCard';
+import { ReadingBlock } from './ReadingBlock';
 import { MeaningCard } from './MeaningCard';
 import { NameWordsCard } from './NameWordsCard';
 import { SUBTITLE_NAME_LENGTH } from '@/reading/readingPrompts';
@@ -84,6 +88,8 @@ export const ReadingSection = memo(function ReadingSection({
   const counting = useLetterCounting();
   const plainLetters = isPlainLetters(counting);
   const hasReading = !nothingCounts(calculation);
+  // Letters that count 0 as typed: the switch is offered beside the working.
+  const accented = useMemo(() => accentedLetters(calculation.name), [calculation.name]);
   const working = useMemo(
     () =>
       hasReading
@@ -162,6 +168,13 @@ export const ReadingSection = memo(function ReadingSection({
             </>
           ) : null}
           <WorkingCard working={working} vowels={parts?.vowels} />
+          {/* Stays once switched, so the switch pressed keeps its place. */}
+          {accented.length > 0 ? (
+            <ReadingBlock testID="reading-accents-offer" style={styles.offer}>
+              <Text style={READING_TEXT.body}>{accentsText(t, accented, plainLetters)}</Text>
+              <AccentsSwitch testID="reading-accents" />
+            </ReadingBlock>
+          ) : null}
           <RulesNote system={system} plainLetters={plainLetters} />
           <ShareButton onPress={onShare} />
         </>
@@ -210,4 +223,5 @@ const styles = StyleSheet.create({
   section: { marginTop: BLOCK_GAP, gap: CARD_GAP, alignSelf: 'stretch' },
   heading: { alignSelf: 'flex-start', marginBottom: -CARD_GAP + 4 },
   closing: { textAlign: 'center' },
+  offer: { gap: 4 },
 });

@@ -3,9 +3,12 @@ import { spellingBlocker, suggestSpellings } from '..';
 
 describe('suggestions under the counting in use', () => {
   it('start from the name’s own sum as counted, accents plain or as typed', () => {
-    // José Smith: 11 + 17 = 28 as typed, 16 + 17 = 33 with é as e.
-    const typed = suggestSpellings('José Smith', [1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    const plain = suggestSpellings('José Smith', [1, 2, 3, 4, 5, 6, 7, 8, 9], {
+    // José Sofia: 11 + 20 = 31 as typed, 16 + 20 = 36 with é as e.
+    // José cannot change: Sofia does.
+    const allowed = [false, true];
+    const typed = suggestSpellings('José Sofia', [1, 2, 3, 4, 5, 6, 7, 8, 9], { allowed });
+    const plain = suggestSpellings('José Sofia', [1, 2, 3, 4, 5, 6, 7, 8, 9], {
+      allowed,
       counting: PLAIN_LETTERS,
     });
     if (typed.kind !== 'suggestions' || plain.kind !== 'suggestions') throw new Error('none');

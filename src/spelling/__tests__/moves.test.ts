@@ -31,6 +31,9 @@ describe('the moves practice uses', () => {
     ['Sidharth', 'Siddharth', 'd doubled before h'],
     ['Aisha', 'Aishah', 'h added at the end'],
     ['Li', 'Lee', 'ee for i at the end'],
+    ['Samir', 'Sameer', 'ee for i'],
+    ['Karim', 'Kareem', 'ee for i'],
+    ['Sameer', 'Samir', 'i for ee'],
     ['Sofia', 'Sophia', 'ph for f'],
   ])('%s gives %s (%s)', (name, spelling, words) => {
     const found = towards(name, spelling).find((s) => s.spelling === spelling);
@@ -59,7 +62,9 @@ describe('the two kinds of move', () => {
     ['Deepak', 'Dheepak', false],
     // Everyday moves may make a spelling no one carries.
     ['Amit', 'Amith', true],
-    ['Vikram', 'Vickram', true],
+    ['Kavita', 'Kaveeta', true],
+    // But ck only where it closes a syllable: not before r.
+    ['Vikram', 'Vickram', false],
   ])('%s to %s: offered %s', (name, spelling, offered) => {
     const list = towards(name, spelling).map((s) => s.spelling);
     expect(list.includes(spelling)).toBe(offered);
@@ -73,8 +78,11 @@ describe('the two kinds of move', () => {
 
   it.each([
     ['Sofia', 'Sophia', 'common'],
-    ['Kavita', 'Kavitha', 'known'],
-    ['Vikram', 'Vickram', 'new'],
+    // Few in the US counts; the Indian lists make Kavitha a common one.
+    ['Kavita', 'Kavitha', 'common'],
+    ['Yasir', 'Yaasir', 'known'],
+    ['Kavita', 'Kaveeta', 'new'],
+    ['Vikram', 'Vikkram', 'numerology'],
   ])('%s to %s is %s', (name, spelling, familiarity) => {
     expect(towards(name, spelling).find((s) => s.spelling === spelling)?.familiarity).toBe(
       familiarity,
@@ -89,7 +97,8 @@ describe('the name a person is called by', () => {
     const firstOnly = only({});
     expect(firstOnly.length).toBeGreaterThan(0);
     expect(firstOnly.every((s) => s.endsWith(' Kumar'))).toBe(true);
-    expect(only({ allowed: [false, false] })).toEqual(firstOnly);
+    // With no word allowed nothing changes there; another word is offered.
+    expect(only({ allowed: [false, false] })).toEqual([]);
     expect(only({ allowed: [true, true] })).toContain('Kavita Kummar');
     const secondOnly = only({ allowed: [false, true] });
     expect(secondOnly).toContain('Kavita Kummar');

@@ -11,10 +11,26 @@ import { textScaleProps } from '@/kavro_theme/textScale';
 import { loadGivenNames, type GivenNames } from '@/given_names';
 import type { BirthNumbers } from '@/numerology/birth';
 import { shownName } from '@/shared/text';
-import { spellingBlocker, spellingTargets, spellingWords, suggestSpellings } from '@/spelling';
+import {
+  defaultAllowed,
+  spellingBlocker,
+  spellingTargets,
+  spellingWords,
+  suggestSpellings,
+} from '@/spelling';
 import { SuggestionButton } from './SuggestionButton';
 import { WordToggles } from './WordToggles';
-import { blockedNote, blockTitle, emptyText, foundText, introText, numbersText } from './texts';
+import {
+  allowOtherLabel,
+  blockedNote,
+  blockTitle,
+  emptyText,
+  firstWordFixedText,
+  foundText,
+  introText,
+  numbersText,
+  otherWordText,
+} from './texts';
 
 export interface SpellingBlockProps {
   /** The name of the last Calculate, exactly as it stood in the field. */
@@ -37,11 +53,6 @@ export interface SpellingBlockProps {
 const SHOWN_NAME = 40;
 const NONE: readonly number[] = [];
 
-/** By default only the first word, the name a person is called by, changes. */
-function firstWordOnly(count: number): readonly boolean[] {
-  return Array.from({ length: count }, (_, i) => i === 0);
-}
-
 // The given-names list once read; without it every spelling is a new one.
 type NamesState = GivenNames | 'reading' | 'unreadable' | null;
 
@@ -63,13 +74,15 @@ export const SpellingBlock = memo(function SpellingBlock({
   const words = useMemo(() => spellingWords(name), [name]);
   // The words the user let change, for the name they were chosen for.
   const [choice, setChoice] = useState<{ name: string; allowed: readonly boolean[] } | null>(null);
-  const firstOnly = useMemo(() => firstWordOnly(words.length), [words]);
+  // By default the first word, the name a person is called by, if it can change.
+  const firstOnly = useMemo(() => defaultAllowed(words), [words]);
   const allowed = choice?.name === name ? choice.allowed : firstOnly;
   const toggle = useCallback(
     (index: number) =>
       setChoice({ name, allowed: allowed.map((on, i) => (i === index ? !on : on)) }),
     [name, allowed],
   );
+  const firstFixed = words[0] !== undefined && !words[0].changeable && choice?.name !== name;
   // With no wished number, the birth's own numbers before those in harmony with them.
   const preferred = useMemo(
     () => (wish === null && birth ? [birth.birth, birth.destiny] : NONE),
@@ -117,7 +130,11 @@ export const SpellingBlock = memo(function SpellingBlock({
 
   if (name === '') return null;
   const disabled = blocker !== null || targets.length === 0;
-  const suggestions = outcome?.kind === 'suggestions' ? outcome.suggestions : null;
+  const found = outcome?.kind === 'suggestions' ? outcome : null;
+  const other = found?.other ?? null;
+  // Where the allowed words give nothing, another word's spellings stand in their place.
+  const suggestions = found === null ? null : other ? other.suggestions : found.suggestions;
+  const allowedTexts = words.filter((_, i) => allowed[i] === true).map((word) => word.text);
 
   return (
     <View style={styles.block} testID="names-spelling">
@@ -135,6 +152,11 @@ export const SpellingBlock = memo(function SpellingBlock({
       />
       {blocker === null && words.length > 1 ? (
         <WordToggles words={words} allowed={allowed} onToggle={toggle} />
+      ) : null}
+      {blocker === null && firstFixed ? (
+        <Text testID="names-suggest-fixed" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+          {firstWordFixedText(t, words[0]!.text)}
+        </Text>
       ) : null}
       {blocker !== null ? (
         <Text testID="names-suggest-note" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
@@ -165,7 +187,15 @@ export const SpellingBlock = memo(function SpellingBlock({
             {t('suggestFailed')}
           </Text>
         ) : null}
-        {suggestions === null ? null : suggestions.length === 0 ? (
+        {suggestions === null ? null : other ? (
+          <Text
+            testID="names-suggest-other-note"
+            style={looks.bodyOnPicture}
+            {...textScaleProps(TEXT_SIZE.body)}
+          >
+            {otherWordText(t, allowedTexts, other.text, targets)}
+          </Text>
+        ) : suggestions.length === 0 ? (
           <Text
             testID="names-suggest-empty"
             style={looks.bodyOnPicture}
@@ -190,6 +220,13 @@ export const SpellingBlock = memo(function SpellingBlock({
             />
           ))}
         </View>
+      ) : null}
+      {other ? (
+        <OutlineButton
+          testID="names-suggest-other"
+          label={allowOtherLabel(t, other.text)}
+          onPress={() => toggle(other.index)}
+        />
       ) : null}
     </View>
   );

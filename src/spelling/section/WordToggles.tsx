@@ -7,10 +7,11 @@ import { CARD_FACE, GREY_500, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { toggleKeyProps } from '@/shared/components/toggleKeys';
+import type { NameWord } from '@/spelling';
 
 export interface WordTogglesProps {
-  /** The name's words that suggestions may change, in order. */
-  readonly words: readonly string[];
+  /** The name's words, in order; some the suggestions cannot change. */
+  readonly words: readonly NameWord[];
   readonly allowed: readonly boolean[];
   readonly onToggle: (index: number) => void;
 }
@@ -30,13 +31,20 @@ export const WordToggles = memo(function WordToggles({
       <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
         {t('change')}
       </Text>
-      {words.map((word, index) => {
+      {words.map(({ text: word, changeable }, index) => {
         const on = allowed[index] === true;
-        // One word always stays open to change: that one stays reachable, and says why it cannot turn off.
-        const locked = on && allowedCount === 1;
+        // One word stays open to change once one is, and a word of letters
+        // the moves cannot touch never is: both stay reachable and say why.
+        const kept = on && allowedCount === 1;
+        const locked = !changeable || kept;
         const toggle = () => {
           if (!locked) onToggle(index);
         };
+        const label = !changeable
+          ? t('unchangeableWord', { word })
+          : kept
+            ? t('fixedWord', { word })
+            : word;
         return (
           <View key={index} style={styles.item}>
             <Pressable
@@ -44,12 +52,13 @@ export const WordToggles = memo(function WordToggles({
               role="checkbox"
               aria-checked={on}
               aria-disabled={locked}
-              aria-label={locked ? t('fixedWord', { word }) : word}
+              aria-label={label}
               onPress={toggle}
               {...toggleKeyProps(toggle)}
               style={({ pressed }) => [
                 styles.toggle,
                 on ? styles.on : styles.off,
+                !changeable && styles.fixed,
                 pressed && styles.pressed,
               ]}
             >
@@ -87,4 +96,6 @@ const styles = StyleSheet.create({
   on: { borderColor: WHITE, backgroundColor: CARD_FACE },
   off: { borderColor: GREY_500, borderStyle: 'dashed' },
   pressed: { opacity: 0.7 },
+  // A word the suggestions cannot change: plainly out of reach.
+  fixed: { opacity: 0.5, borderStyle: 'dotted' },
 });

@@ -32,6 +32,7 @@ export const FAMILIARITY_KEYS = {
   common: 'common',
   known: 'known',
   new: 'new',
+  numerology: 'numerologySpelling',
 } as const satisfies Readonly<Record<Familiarity, string>>;
 
 export const BLOCKED_KEYS = {
@@ -108,4 +109,34 @@ export function figuresText(t: SpellingT, { total, compound }: Suggestion): stri
   return compound.readAs === compound.sum
     ? t('compound', { sum: compound.sum, tone })
     : t('compoundReadAs', { sum: compound.sum, readAs: compound.readAs, tone });
+}
+
+/** "Vikram", "Vikram or Raj"; "7", "2 or 7". */
+function listOr(t: SpellingT, items: readonly (string | number)[]): string {
+  if (items.length <= 1) return items.join('');
+  return t('listOr', { first: items.slice(0, -1).join(', '), last: items[items.length - 1] });
+}
+
+/** "No spelling of Vikram gives 5. Changing Kumar gives:" */
+export function otherWordText(
+  t: SpellingT,
+  allowed: readonly string[],
+  other: string,
+  targets: readonly number[],
+): string {
+  const none =
+    allowed.length === 0
+      ? t('otherNone')
+      : t('otherNoSpelling', { words: listOr(t, allowed), numbers: listOr(t, targets) });
+  return `${none} ${t('otherGives', { word: other })}`;
+}
+
+/** The button that lets the other word change. */
+export function allowOtherLabel(t: SpellingT, other: string): string {
+  return t('allowOther', { word: other });
+}
+
+/** Why nothing changes by default: the called name has letters the moves cannot touch. */
+export function firstWordFixedText(t: SpellingT, word: string): string {
+  return t('firstWordFixed', { word });
 }

@@ -5,6 +5,7 @@ import { currentCounting } from '@/letter_counting/current';
 import { countingStore } from '@/letter_counting/store';
 import { calculate } from '@/numerology';
 import { PLAIN_LETTERS } from '@/numerology/plainLetters';
+import { showLanguage } from '@/localisation/current';
 import { ReadingSection } from '../ReadingSection';
 import type { ShareText } from '@/reading/shareOutcome';
 
@@ -29,6 +30,15 @@ describe('the whole name in the reading', () => {
     );
   });
 
+  it('leaves a title out of the word lines: the first name is the word after it', () => {
+    renderReading('Dr. Priya Sharma');
+    expect(screen.getByTestId('reading-word-0')).toHaveTextContent(
+      /^First name, the name you are called by: Priya,/,
+    );
+    expect(screen.getByTestId('reading-word-1')).toHaveTextContent(/^Sharma:/);
+    expect(screen.queryByTestId('reading-word-2')).toBeNull();
+  });
+
   it('gives a one-word name no word lines, and other systems none of the parts', () => {
     renderReading('Mary');
     expect(screen.queryByTestId('reading-words')).toBeNull();
@@ -48,6 +58,38 @@ describe('the whole name in the reading', () => {
     expect(screen.getByTestId('reading-personality')).toHaveTextContent(
       new RegExp(`^${personality}`),
     );
+  });
+
+  it('offers the switch beside the working where a letter counts 0, and keeps it there', async () => {
+    renderReading('Zoë Renée');
+    expect(screen.getByTestId('reading-accents-offer')).toHaveTextContent(
+      /^ë and é count 0 here\./,
+    );
+    const offered = screen.getByTestId('reading-accents');
+    expect(offered).not.toBeChecked();
+    await act(async () => fireEvent.press(offered));
+    expect(currentCounting.get()).toBe(PLAIN_LETTERS);
+    expect(screen.getByTestId('reading-accents')).toBeChecked();
+    expect(screen.getByTestId('reading-accents-offer')).toHaveTextContent(
+      /^ë and é count as plain letters here\./,
+    );
+  });
+
+  it('says in Hindi what the accented letter counts', async () => {
+    await act(() => showLanguage('hi'));
+    try {
+      renderReading('José');
+      expect(screen.getByTestId('reading-accents-offer')).toHaveTextContent(
+        /^यहाँ é का मान 0 गिना जाता है।/,
+      );
+    } finally {
+      await act(() => showLanguage('en'));
+    }
+  });
+
+  it.each(['John Smith', 'Σοφία', 'Ωμέγα'])('offers no switch beside the working of %s', (name) => {
+    renderReading(name);
+    expect(screen.queryByTestId('reading-accents-offer')).toBeNull();
   });
 
   it('counts accents plain once the switch is on, keeps the choice, and says so when shared', async () => {

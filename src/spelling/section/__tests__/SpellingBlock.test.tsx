@@ -7,6 +7,7 @@ import { touchExtent } from '../../../../jest/touchTarget';
 import { mockWindow, resetMockWindow } from '../../../../jest/window';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { calculateChaldeanNumerology } from '@/numerology';
+import { showLanguage } from '@/localisation/current';
 import { SpellingBlock, type SpellingBlockProps } from '..';
 
 jest.mock(
@@ -92,15 +93,20 @@ describe('spelling suggestions', () => {
     const labels = () => suggestionIds().map(spellingOf);
     expect(labels().length).toBeGreaterThan(0);
     expect(labels().every((label) => label.endsWith(' Kumar'))).toBe(true);
-    // Only a change of Kumar gives 4.
-    redraw({ name: 'Rajesh Kumar', wish: 4 });
-    expect(screen.getByTestId('names-suggest-empty')).toBeTruthy();
-    fireEvent.press(toggle(1));
+    // Only a change of Kumar gives 9: its spellings are offered, one tap lets it change.
+    redraw({ name: 'Rajesh Kumar', wish: 9 });
+    expect(screen.queryByTestId('names-suggest-empty')).toBeNull();
+    expect(screen.getByTestId('names-suggest-other-note')).toHaveTextContent(
+      'No spelling of Rajesh gives 9. Changing Kumar gives:',
+    );
+    expect(labels()[0]).toBe('Rajesh Kummar');
+    fireEvent.press(screen.getByTestId('names-suggest-other'));
+    expect(screen.queryByTestId('names-suggest-other')).toBeNull();
     expect(states()).toEqual([
       [true, false],
       [true, false],
     ]);
-    expect(labels()[0]).toBe('Rajesh Koomar');
+    expect(labels()[0]).toBe('Rajesh Kummar');
     fireEvent.press(toggle(0));
     expect(states()).toEqual([
       [false, false],
@@ -118,6 +124,42 @@ describe('spelling suggestions', () => {
     ]);
   });
 
+  it('shows every word but a title, and changes none when the called name cannot change', async () => {
+    drawBlock({ name: 'Dr. José Sofia', wish: 6 });
+    const toggle = (index: number) => screen.getByTestId(`names-suggest-word-${index}`);
+    expect(screen.queryByTestId('names-suggest-word-2')).toBeNull();
+    expect(toggle(0)).toHaveTextContent('José');
+    expect(toggle(0).props.accessibilityState).toMatchObject({ checked: false, disabled: true });
+    expect(toggle(1).props.accessibilityState).toMatchObject({ checked: false, disabled: false });
+    expect(screen.getByTestId('names-suggest-fixed')).toHaveTextContent(
+      'José has letters the suggestions cannot change, so no word changes until you pick one.',
+    );
+    await pressSuggest();
+    expect(screen.getByTestId('names-suggest-other-note')).toHaveTextContent(
+      'No word is set to change. Changing Sofia gives:',
+    );
+    const shown = suggestionIds().map(spellingOf);
+    expect(shown[0]).toBe('Dr. José Sophia');
+    expect(shown.every((spelling) => spelling.startsWith('Dr. José '))).toBe(true);
+  });
+
+  it('says in Hindi what another word gives, names intact', async () => {
+    await act(() => showLanguage('hi'));
+    try {
+      drawBlock({ name: 'Vikram Kumar', wish: 8 });
+      await pressSuggest();
+      expect(screen.getByTestId('names-suggest-other-note')).toHaveTextContent(
+        'Vikram की किसी भी वर्तनी से 8 नहीं आता। Kumar बदलने पर ये वर्तनियाँ मिलती हैं:',
+      );
+      expect(screen.getByTestId('names-suggestion-0-familiarity')).toHaveTextContent(
+        'अंकशास्त्र के लिए बनी वर्तनी',
+      );
+      expect(screen.getByTestId('names-suggest-other')).toHaveTextContent('Kumar को भी बदलने दें');
+    } finally {
+      await act(() => showLanguage('en'));
+    }
+  });
+
   it('aims at the numbers that suit the birth when none is wished, and the wish comes first', async () => {
     const { redraw } = drawBlock({ name: 'Alexander', wish: null, suiting: [2, 4] });
     expect(screen.getByRole('header')).toHaveTextContent('Spellings that give 2 or 4');
@@ -127,11 +169,11 @@ describe('spelling suggestions', () => {
     for (const id of shown) {
       expect([2, 4]).toContain(screen.getByTestId(`${id}-number`).props.children);
     }
-    redraw({ name: 'Alexander', wish: 5, suiting: [2, 4] });
-    expect(screen.getByRole('header')).toHaveTextContent('Spellings that give 5');
+    redraw({ name: 'Alexander', wish: 7, suiting: [2, 4] });
+    expect(screen.getByRole('header')).toHaveTextContent('Spellings that give 7');
     expect(suggestionIds().length).toBeGreaterThan(0);
     for (const id of suggestionIds()) {
-      expect(screen.getByTestId(`${id}-number`)).toHaveTextContent('5');
+      expect(screen.getByTestId(`${id}-number`)).toHaveTextContent('7');
     }
   });
 
