@@ -128,7 +128,7 @@ test.describe('find a name by tradition in Hindi', () => {
     await page.getByTestId('find-surname').fill('Okafor');
     await expect(page.getByRole('radiogroup', { name: 'नामों की परंपरा' })).toBeVisible();
     await expect(page.getByTestId('find-origin-guess')).toHaveText(
-      'अफ़्रीकी: पारिवारिक नाम Okafor से अनुमान लगाया गया।',
+      'अफ़्रीकी: उपनाम Okafor से अनुमान लगाया गया।',
     );
     await expect(page.getByTestId('find-origin-african-all')).toHaveText('सभी अफ़्रीकी');
   });

@@ -351,7 +351,7 @@ describe('Names from', () => {
       expect(screen.getByTestId('find-origin-indian')).toHaveAccessibleName('भारतीय नाम');
       expect(screen.getByTestId('find-origin-indian-all')).toHaveTextContent('सभी भारतीय');
       expect(screen.getByTestId('find-origin-guess')).toHaveTextContent(
-        'भारतीय, या अरबी और मुस्लिम: पारिवारिक नाम Khan से अनुमान लगाया गया।',
+        'भारतीय, या अरबी और मुस्लिम: उपनाम Khan से अनुमान लगाया गया।',
       );
     } finally {
       await act(() => showLanguage('en'));

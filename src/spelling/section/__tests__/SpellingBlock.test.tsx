@@ -149,10 +149,10 @@ describe('spelling suggestions', () => {
       drawBlock({ name: 'Vikram Kumar', wish: 8 });
       await pressSuggest();
       expect(screen.getByTestId('names-suggest-other-note')).toHaveTextContent(
-        'Vikram की किसी भी वर्तनी से 8 नहीं आता। Kumar बदलने पर ये वर्तनियाँ मिलती हैं:',
+        'Vikram की किसी भी वर्तनी से 8 नहीं बनता। Kumar बदलने पर ये वर्तनियाँ मिलती हैं:',
       );
       expect(screen.getByTestId('names-suggestion-0-familiarity')).toHaveTextContent(
-        'अंकशास्त्र के लिए बनी वर्तनी',
+        'अंक ज्योतिष के लिए बनी वर्तनी',
       );
       expect(screen.getByTestId('names-suggest-other')).toHaveTextContent('Kumar को भी बदलने दें');
     } finally {
