@@ -11,3 +11,4 @@ export {
   type KeptStatus,
 } from './keptDocument';
 export type { KeyValueStore, LockStoredKey, WatchStoredKey } from './types';
+export { readVersioned } from './readVersioned';
