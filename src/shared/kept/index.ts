@@ -12,3 +12,4 @@ export {
 } from './keptDocument';
 export type { KeyValueStore, LockStoredKey, WatchStoredKey } from './types';
 export { readVersioned } from './readVersioned';
+export { keptReads, type KeptReads } from './keptReads';
