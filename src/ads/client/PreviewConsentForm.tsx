@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { headingProps } from '@/shared/components/heading';
+import { AD_BLUE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { previewConsentService } from './consentService';
 import type { PreviewConsentService } from './previewConsent';
@@ -72,7 +73,7 @@ function OpenForm({ service }: { service: PreviewConsentService }) {
 const INK = '#101213';
 const QUIET_INK = '#3C4043';
 const STAND_IN_MARK = '#B3261E';
-const ACCEPT = '#0747A1';
+const ACCEPT = AD_BLUE;
 
 const styles = StyleSheet.create({
   sheet: {
