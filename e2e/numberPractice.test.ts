@@ -257,7 +257,7 @@ test.describe('in Hindi', () => {
   test('the grid, the days and colours and the number check speak Hindi', async ({ page }) => {
     await withKeptBirth(page);
     await openApp(page, '?lang=hi');
-    await expect(page.getByTestId('birth-number')).toHaveText('मूलांक 2 (जन्म की तारीख 29): चंद्र');
+    await expect(page.getByTestId('birth-number')).toHaveText('मूलांक 2 (तारीख़ 29): चंद्र');
     await expect(page.getByTestId('birth-days-colours')).toContainText('शुभ दिन: सोमवार');
     await expect(page.getByRole('table', { name: 'आपकी जन्मतिथि का लो शू ग्रिड' })).toBeVisible();
     await expect(page.getByTestId('birth-loshu-9')).toHaveAccessibleName('9, दो बार');

@@ -229,17 +229,20 @@ export async function benchStartup({ appDist, baselineDist, ownBaselineDist, pai
   try {
     const byDefault = { ours: [], theirs: [], ratios: [] };
     const own = { ours: [], theirs: [], ratios: [] };
+    // The app in Hindi (its texts' chunk fetched before the first frame) against the same baseline.
+    const hindi = { ours: [], theirs: [], ratios: [] };
     for (let i = 0; i < pairs; i += 2) {
       const n = Math.min(2, pairs - i);
-      for (const [into, against] of [
-        [byDefault, baseline],
-        [own, ownBaseline],
+      for (const [into, ours, against] of [
+        [byDefault, app, baseline],
+        [own, app, ownBaseline],
+        [hindi, `${app}?lang=hi`, baseline],
       ]) {
-        const round = await startupPairs(browser, app, against, n);
+        const round = await startupPairs(browser, ours, against, n);
         for (const key of ['ours', 'theirs', 'ratios']) into[key].push(...round[key]);
       }
     }
-    return { byDefault, own };
+    return { byDefault, own, hindi };
   } finally {
     await browser.close();
     served.close();

@@ -145,6 +145,8 @@ async function benchBuilds(add, addSpread) {
       addSpread('web.startup.ms', [...startup.byDefault.ours, ...startup.own.ours], 'ms');
       addSpread('web.startup.ratio', startup.byDefault.ratios, 'ratio');
       addSpread('web.startup.own.ratio', startup.own.ratios, 'ratio');
+      addSpread('web.startup.hi.ms', startup.hindi.ours, 'ms');
+      addSpread('web.startup.hi.ratio', startup.hindi.ratios, 'ratio');
       addSpread('web.baseline.startup.ms', startup.byDefault.theirs, 'ms');
       addSpread('web.baseline.own.startup.ms', startup.own.theirs, 'ms');
     }

@@ -1,71 +1,77 @@
+import type { TFunction } from 'i18next';
+
 import type { BirthDate, BirthNumbers, BirthStanding } from '@/numerology/birth';
 
+/** The feature's texts, from its catalogue (`locales/<language>/birth.ts`). */
+export type BirthT = TFunction<'birth'>;
+
 const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
 ] as const;
 
 /** "29 April 1985": the month in words, so day and month cannot be mixed up. */
-export function dateInWords({ year, month, day }: BirthDate): string {
-  return `${day} ${MONTHS[month - 1] ?? ''} ${year}`;
+export function dateInWords(t: BirthT, { year, month, day }: BirthDate): string {
+  const key = MONTHS[month - 1];
+  return t('dateInWords', { day, month: key ? t(key) : '', year });
 }
 
 /** Which of the two numbers a name is tied to, for a row's sentence; null for none. */
-export function suitsPhrase(standing: BirthStanding): string | null {
+export function suitsPhrase(t: BirthT, standing: BirthStanding): string | null {
   switch (standing) {
     case 'same-as-both':
     case 'harmony-with-both':
-      return 'suits your birth and destiny numbers';
+      return t('suitsBoth');
     case 'same-as-birth':
     case 'harmony-with-birth':
-      return 'suits your birth number';
+      return t('suitsBirth');
     case 'same-as-destiny':
     case 'harmony-with-destiny':
-      return 'suits your destiny number';
+      return t('suitsDestiny');
     case 'none':
       return null;
   }
 }
 
 /** "3 of 7 names suit your birth", in the singular where it needs it. */
-export function suitsCountText(count: number, of: number): string {
-  const names = of === 1 ? 'name' : 'names';
-  const verb = count === 1 ? 'suits' : 'suit';
-  return `${count} of ${of} ${names} ${verb} your birth`;
+export function suitsCountText(t: BirthT, count: number, of: number): string {
+  const ofNames = t('ofNames', { count: of });
+  if (count === 0) return t('suitsCountNone', { count: of, ofNames });
+  return t('suitsCount', { count, found: count, ofNames });
 }
 
 /** The reading's line on a Chaldean number and the birth; null where there is no tie. */
 export function birthLine(
+  t: BirthT,
   number: number,
   standing: BirthStanding,
   { birth, destiny }: BirthNumbers,
 ): string | null {
-  const holds = `Suits your birth: the Chaldean tradition holds ${number} in harmony with`;
   switch (standing) {
     case 'same-as-both':
-      return `Suits your birth: ${number} is both your birth number (Mulank) and your destiny number (Bhagyank).`;
+      return t('lineSameBoth', { number });
     case 'same-as-birth':
-      return `Suits your birth: ${number} is your birth number (Mulank).`;
+      return t('lineSameBirth', { number });
     case 'same-as-destiny':
-      return `Suits your birth: ${number} is your destiny number (Bhagyank).`;
+      return t('lineSameDestiny', { number });
     case 'harmony-with-both':
       return birth === destiny
-        ? `${holds} ${birth}, your birth number (Mulank) and destiny number (Bhagyank).`
-        : `${holds} your birth number (Mulank) ${birth} and your destiny number (Bhagyank) ${destiny}.`;
+        ? t('lineHarmonyOne', { number, birth })
+        : t('lineHarmonyBoth', { number, birth, destiny });
     case 'harmony-with-birth':
-      return `${holds} your birth number (Mulank) ${birth}.`;
+      return t('lineHarmonyBirth', { number, birth });
     case 'harmony-with-destiny':
-      return `${holds} your destiny number (Bhagyank) ${destiny}.`;
+      return t('lineHarmonyDestiny', { number, destiny });
     case 'none':
       return null;
   }

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTextLooks } from '@/kavro_theme';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
@@ -14,6 +15,7 @@ export const CALCULATE_LINE: TextLine = { fontSize: TEXT_SIZE.body, lineHeight: 
 
 export const CalculateButton = memo(function CalculateButton({ onPress }: { onPress: () => void }) {
   const looks = useTextLooks();
+  const { t } = useTranslation('home');
   const height = grownHeight(CALCULATE_HEIGHT, [CALCULATE_LINE], useFontScale());
   return (
     <RaisedCard
@@ -22,7 +24,7 @@ export const CalculateButton = memo(function CalculateButton({ onPress }: { onPr
       onPress={onPress}
       testID="calculate-button"
       accessibilityRole="button"
-      accessibilityLabel="Calculate"
+      accessibilityLabel={t('calculate')}
     >
       <View style={styles.centre}>
         <Text
@@ -30,7 +32,7 @@ export const CalculateButton = memo(function CalculateButton({ onPress }: { onPr
           {...textScaleProps(CALCULATE_LINE.fontSize)}
           numberOfLines={1}
         >
-          Calculate
+          {t('calculate')}
         </Text>
       </View>
     </RaisedCard>

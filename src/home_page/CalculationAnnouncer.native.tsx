@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { announce } from '@/shared/components/announce';
-import { useTranslation } from 'react-i18next';
 
 import { NO_CALCULATION } from '@/numerology';
 import type { CalculationAnnouncerProps } from './CalculationAnnouncer.types';
@@ -15,13 +15,14 @@ import { calculationSentence } from './calculationSentence';
 export const CalculationAnnouncer = memo(function CalculationAnnouncer({
   calculation,
 }: CalculationAnnouncerProps) {
-  const { t } = useTranslation('script');
+  const { t: tScript } = useTranslation('script');
   // Each Calculate is a new object; a second run of the effect for the same one stays quiet.
+  const { t } = useTranslation(['home', 'systems']);
   const announced = useRef(NO_CALCULATION);
   useEffect(() => {
     if (calculation === announced.current) return;
     announced.current = calculation;
-    announce(calculationSentence(calculation, t));
-  }, [calculation, t]);
+    announce(calculationSentence(t, calculation, tScript));
+  }, [calculation, t, tScript]);
   return null;
 });

@@ -1,6 +1,5 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
 import { useTranslation } from 'react-i18next';
 
 import { NO_CALCULATION } from '@/numerology';
@@ -24,14 +23,18 @@ const ANNOUNCE_GAP_MS = 150;
 export const CalculationAnnouncer = memo(function CalculationAnnouncer({
   calculation,
 }: CalculationAnnouncerProps) {
-  const { t } = useTranslation('script');
+  const { t } = useTranslation(['home', 'systems']);
+  const { t: tScript } = useTranslation('script');
   const [said, setSaid] = useState<string | null>(null);
   useEffect(() => {
     if (calculation === NO_CALCULATION) return;
     setSaid(null);
-    const timer = setTimeout(() => setSaid(calculationSentence(calculation, t)), ANNOUNCE_GAP_MS);
+    const timer = setTimeout(
+      () => setSaid(calculationSentence(t, calculation, tScript)),
+      ANNOUNCE_GAP_MS,
+    );
     return () => clearTimeout(timer);
-  }, [calculation, t]);
+  }, [calculation, t, tScript]);
   return (
     <View style={styles.unseen} aria-live="polite" testID="calculation-announcer">
       {said === null ? null : <Text style={styles.text}>{said}</Text>}

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { closeKeyboard, SCROLLBAR_ON_DARK } from '@/shared/components/platform';
@@ -17,7 +18,7 @@ import { namesStore } from '@/names';
 import { NamesSection } from '@/names/section';
 import { ConsentFormRoom, ConsentFormSlot, LazyPrivacyChoicesLink } from '@/ads/privacy_choices';
 import { LazyReadingSection } from '@/reading/section';
-import { LanguageChoice } from '@/localisation/section/LanguageChoice';
+import { LanguageChoiceSlot } from '@/localisation/section/LanguageChoice';
 import { AdArea } from '@/ads/section/AdArea';
 import { AdBox } from '@/ads/section/AdBox';
 import { hasIndianScript } from '@/own_script/detect';
@@ -34,6 +35,7 @@ const SCROLL_SETTLE_MS = 500;
 /** The app's one screen: name field, Calculate, the results and the ad. */
 export function HomePageView() {
   const looks = useTextLooks();
+  const { t } = useTranslation('home');
   const insets = useSafeAreaInsets();
   // A new object on every Calculate, even of the same name; null before the first.
   const [asked, setAsked] = useState<{ readonly name: string } | null>(null);
@@ -123,11 +125,11 @@ export function HomePageView() {
       >
         <View style={styles.content} {...landmarkProps('main')}>
           <AppTitle />
-          <LanguageChoice />
+          <LanguageChoiceSlot />
           <NameEntry ref={entry} onCalculate={onCalculate} />
           {/* Plain text: Android announces a selectable text as an action. */}
           <Text {...headingProps(2)} style={[looks.heading, styles.heading]}>
-            Results
+            {t('results')}
           </Text>
           {choosing ? null : <ResultsRow results={calculation.results} />}
           {scriptName !== null ? (

@@ -14,6 +14,7 @@ import {
   type BlurEvent,
   type TextInputProps,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { TextInput, useTheme } from 'react-native-paper';
 
 import { RETURN_KEY } from '@/shared/components/platform';
@@ -28,7 +29,6 @@ interface NameFieldProps {
   readonly inputRef?: RefObject<NativeTextInput | null>;
 }
 
-const LABEL = 'Enter your name';
 // What the toolkit field is told it holds while the name is not empty.
 const FILLED = ' ';
 
@@ -64,6 +64,8 @@ export const NameField = memo(function NameField({
   inputRef,
 }: NameFieldProps) {
   const theme = useTheme();
+  const { t } = useTranslation('home');
+  const label = t('nameLabel');
   const [focused, setFocused] = useState(false);
   // The toolkit field only needs to know whether its label stands above the
   // line: it restarts its label animation whenever its value changes, and on
@@ -83,8 +85,8 @@ export const NameField = memo(function NameField({
       <TextInput
         testID="name-field"
         mode="flat"
-        label={LABEL}
-        accessibilityLabel={LABEL}
+        label={label}
+        accessibilityLabel={label}
         value={filled ? FILLED : ''}
         render={renderInput}
         onChangeText={onChangeText}
@@ -102,7 +104,7 @@ export const NameField = memo(function NameField({
         theme={fieldThemeOnDark(theme)}
       />
     ),
-    [filled, onBlur, onChangeText, onFocus, onSubmit, theme],
+    [filled, label, onBlur, onChangeText, onFocus, onSubmit, theme],
   );
   return (
     <InputHold.Provider value={inputRef}>

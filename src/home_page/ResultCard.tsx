@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTextLooks } from '@/kavro_theme';
 import type { NameNumber } from '@/numerology';
@@ -27,6 +28,7 @@ export const RESULT_CARD_LINES: readonly TextLine[] = [NUMBER_LINE, TOTAL_LINE, 
 /** The number large, the letter sum beneath it and the system's name. */
 export const ResultCard = memo(function ResultCard({ label, result, testID }: ResultCardProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation('home');
   const fontScale = useFontScale();
   const height = grownHeight(RESULT_CARD_HEIGHT, RESULT_CARD_LINES, fontScale);
   return (
@@ -36,7 +38,7 @@ export const ResultCard = memo(function ResultCard({ label, result, testID }: Re
       height={height}
       testID={testID}
       accessibilityRole="summary"
-      accessibilityLabel={resultCardLabel(label, result)}
+      accessibilityLabel={resultCardLabel(t, label, result)}
     >
       <View style={styles.lines}>
         <Text

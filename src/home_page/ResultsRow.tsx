@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useFirstFrameDrawn } from '@/shared/components/firstFrame';
 import { SCROLLBAR_ON_DARK, SHOWN_NEWS } from '@/shared/components/platform';
@@ -21,6 +22,7 @@ export function cardsInWindow(windowWidth: number): number {
 
 /** The result cards side by side; the row scrolls sideways on its own. */
 export const ResultsRow = memo(function ResultsRow({ results }: { results: NameResults }) {
+  const { t } = useTranslation('systems');
   const inWindow = cardsInWindow(useWindowDimensions().width);
   const shown = useFirstFrameDrawn() ? RESULT_CARDS : RESULT_CARDS.slice(0, inWindow);
   return (
@@ -34,8 +36,13 @@ export const ResultsRow = memo(function ResultsRow({ results }: { results: NameR
       {/* The screen announces each Calculate once, whole; on the phone the
           cards on screen are said too, where the announcement goes unspoken. */}
       <View style={styles.cards} {...SHOWN_NEWS}>
-        {shown.map(({ key, label }) => (
-          <ResultCard key={key} label={label} result={results[key]} testID={`result-card-${key}`} />
+        {shown.map(({ key }) => (
+          <ResultCard
+            key={key}
+            label={t(key)}
+            result={results[key]}
+            testID={`result-card-${key}`}
+          />
         ))}
       </View>
     </ScrollView>

@@ -14,6 +14,7 @@ const SPOKEN_NAME_LENGTH = 40;
  * the three numbers with their sums, and where the reading is.
  */
 export function calculationSentence(
+  t: TFunction<['home', 'systems']>,
   { name, results }: Calculation,
   /** The words of a name in an Indian script, whose spellings follow instead of numbers. */
   scriptT: TFunction<'script'>,
@@ -21,12 +22,14 @@ export function calculationSentence(
   const shown = shownName(name, SPOKEN_NAME_LENGTH);
   if (hasIndianScript(name)) return calculationText(scriptT, shown);
   if (RESULT_CARDS.every(({ key }) => results[key].total === 0)) {
-    return shown === ''
-      ? 'No name to count: every number is 0.'
-      : `Nothing in ${shown} counts: every number is 0.`;
+    return shown === '' ? t('noName') : t('nothingCounts', { name: shown });
   }
-  const figures = RESULT_CARDS.map(
-    ({ key, label }) => `${label} ${results[key].number}, sum ${results[key].total}`,
+  const figures = RESULT_CARDS.map(({ key }) =>
+    t('figure', {
+      system: t(`systems:${key}`),
+      number: results[key].number,
+      total: results[key].total,
+    }),
   ).join('; ');
-  return `Results for ${shown}: ${figures}. The reading follows below.`;
+  return t('resultsFor', { name: shown, figures });
 }

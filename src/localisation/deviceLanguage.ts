@@ -1,11 +1,14 @@
-import { getLocales } from 'expo-localization';
-
 import { DEFAULT_LANGUAGE, languageFromTags, type Language } from './languages';
 
-/** The language the phone's (or the browser's) preferred languages ask for. */
+/**
+ * The language the browser's preferred languages ask for. Read from
+ * `navigator` itself: expo-localization's web side formats numbers in each
+ * language to describe it, which costs the start-up Intl work it does not need.
+ */
 export function deviceLanguage(): Language {
   try {
-    return languageFromTags(getLocales().map((locale) => locale.languageTag));
+    const { languages, language } = window.navigator;
+    return languageFromTags(languages?.length ? languages : language ? [language] : []);
   } catch {
     return DEFAULT_LANGUAGE;
   }

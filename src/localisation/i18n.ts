@@ -2,7 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { EN, NAMESPACES } from '@/locales/en';
-import { DEFAULT_LANGUAGE } from './languages';
+import { DEFAULT_LANGUAGE, LANGUAGES } from './languages';
 import { ensurePluralRules } from './pluralRules';
 
 ensurePluralRules();
@@ -19,7 +19,7 @@ void i18n.use(initReactI18next).init({
   resources: { en: EN },
   lng: DEFAULT_LANGUAGE,
   fallbackLng: DEFAULT_LANGUAGE,
-  supportedLngs: ['en', 'hi'],
+  supportedLngs: [...LANGUAGES],
   ns: NAMESPACES,
   defaultNS: false,
   // React escapes what it draws; the texts are never put into HTML as markup.

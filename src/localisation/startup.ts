@@ -35,6 +35,12 @@ function keptLanguageNow(): Language | null {
  */
 export function beginLanguage(): LanguageStart {
   const language = firstLanguage();
+  // Said before the first frame, as the page's own markup says "en" until told.
+  try {
+    document.documentElement.lang = language;
+  } catch {
+    // No document: nothing to tell.
+  }
   return {
     readyNow: isLanguageLoaded(language),
     settled: showLanguage(language).catch(() => {}),

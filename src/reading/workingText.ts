@@ -1,4 +1,5 @@
 import type { FoldStep } from '@/numerology';
+import type { ReadingT } from './wholeNameTexts';
 import { isCombiningMark } from '@/numerology/marks';
 import type { NameWorking } from '@/numerology/working';
 
@@ -32,8 +33,8 @@ export function characterGlyph(text: string): string {
 }
 
 /** How one listed character is spoken: as `characterGlyph`, but a space is "space". */
-export function characterLabel(text: string): string {
-  if (text === ' ') return 'space';
+export function characterLabel(text: string, space = 'space'): string {
+  if (text === ' ') return space;
   if (text.length !== 1) return text;
   const code = text.charCodeAt(0);
   if (isInvisible(code)) return `U+${code.toString(16).toUpperCase().padStart(4, '0')}`;
@@ -46,13 +47,13 @@ export function stepText(step: FoldStep): string {
   return `${step.from} → ${step.digits.join(' + ')} = ${step.to}`;
 }
 
-export function moreCharactersText(count: number): string {
-  return `and ${groupDigits(count)} more ${count === 1 ? 'character' : 'characters'}`;
+export function moreCharactersText(t: ReadingT, count: number): string {
+  return t('moreCharacters', { count, shown: groupDigits(count) });
 }
 
 /** What the folding comes to, for the working's last line. */
-export function noFoldingText(working: NameWorking): string {
-  return `${working.total} needs no folding: the number is ${working.number}.`;
+export function noFoldingText(t: ReadingT, working: NameWorking): string {
+  return t('noFolding', { total: working.total, number: working.number });
 }
 
 /**
@@ -60,16 +61,25 @@ export function noFoldingText(working: NameWorking): string {
  * "J 1, o 7, … sum 35, folds to 8"; with vowels marked, "o 7 vowel"; a
  * letter counted plain, "é as e 5".
  */
-export function workingSentence(working: NameWorking, vowels?: readonly boolean[]): string {
+export function workingSentence(
+  t: ReadingT,
+  working: NameWorking,
+  vowels?: readonly boolean[],
+): string {
+  const space = t('space');
   const parts = working.characters.map(({ text, value, countedAs }, index) => {
-    const as = countedAs === null ? '' : ` as ${countedAs}`;
-    return `${characterLabel(text)}${as} ${value}${vowels?.[index] ? ' vowel' : ''}`;
+    const character = characterLabel(text, space);
+    const part =
+      countedAs === null
+        ? t('characterPart', { character, value })
+        : t('characterAsPart', { character, as: countedAs, value });
+    return vowels?.[index] ? t('vowelPart', { part }) : part;
   });
-  if (working.moreCharacters > 0) parts.push(moreCharactersText(working.moreCharacters));
+  if (working.moreCharacters > 0) parts.push(moreCharactersText(t, working.moreCharacters));
   const folds = working.steps.map(({ to }) => to);
   const ending =
     folds.length === 0
-      ? `sum ${working.total}, no folding needed`
-      : `sum ${working.total}, folds to ${folds.join(', then to ')}`;
+      ? t('endingNoFolding', { total: working.total })
+      : t('endingFolds', { total: working.total, folds: folds.join(t('foldsJoin')) });
   return [...parts, ending].join(', ');
 }

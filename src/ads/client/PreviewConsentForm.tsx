@@ -1,16 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { headingProps } from '@/shared/components/heading';
 import { AD_BLUE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { previewConsentService } from './consentService';
 import type { PreviewConsentService } from './previewConsent';
-
-const CHOICE_TEXT = {
-  consented: 'You consented.',
-  declined: 'You did not consent.',
-} as const;
 
 interface PreviewConsentFormProps {
   /** The stand-in service; the page's own unless a test hands in another. */
@@ -28,25 +24,17 @@ export function PreviewConsentForm({ service = previewConsentService }: PreviewC
 }
 
 function OpenForm({ service }: { service: PreviewConsentService }) {
+  const { t } = useTranslation('ads');
   const form = useSyncExternalStore(service.subscribe, service.formState, service.formState);
   if (!form.open) return null;
   return (
-    <View
-      style={styles.sheet}
-      testID="consent-form"
-      role="dialog"
-      aria-label="Ad consent, web preview stand-in"
-    >
-      <Text style={styles.badge}>STAND-IN · WEB PREVIEW ONLY</Text>
+    <View style={styles.sheet} testID="consent-form" role="dialog" aria-label={t('consentLabel')}>
+      <Text style={styles.badge}>{t('consentBadge')}</Text>
       <Text style={styles.title} {...headingProps(2)}>
-        May ads use your data?
+        {t('consentTitle')}
       </Text>
-      <Text style={styles.body}>
-        On a phone in the EEA, the UK or Switzerland, Google&apos;s own consent form asks this
-        before any ad is requested. Either answer lets an ad be shown; without consent it is not
-        personalised. This stand-in keeps your answer in this page only.
-      </Text>
-      {form.choice ? <Text style={styles.body}>{CHOICE_TEXT[form.choice]}</Text> : null}
+      <Text style={styles.body}>{t('consentBody')}</Text>
+      {form.choice ? <Text style={styles.body}>{t(form.choice)}</Text> : null}
       <View style={styles.buttons}>
         <Pressable
           testID="consent-decline"
@@ -54,7 +42,7 @@ function OpenForm({ service }: { service: PreviewConsentService }) {
           onPress={() => service.choose(false)}
           style={[styles.button, styles.decline]}
         >
-          <Text style={[styles.buttonText, styles.declineText]}>Do not consent</Text>
+          <Text style={[styles.buttonText, styles.declineText]}>{t('decline')}</Text>
         </Pressable>
         <Pressable
           testID="consent-accept"
@@ -62,7 +50,7 @@ function OpenForm({ service }: { service: PreviewConsentService }) {
           onPress={() => service.choose(true)}
           style={[styles.button, styles.accept]}
         >
-          <Text style={[styles.buttonText, styles.acceptText]}>Consent</Text>
+          <Text style={[styles.buttonText, styles.acceptText]}>{t('accept')}</Text>
         </Pressable>
       </View>
     </View>

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { AdErrorCode, AdLoadError } from '@/ads';
 import { renderNativeAd, type AdAssetKind, type AdSlots } from '@/ads/factory';
@@ -76,12 +77,13 @@ export class PreviewNativeAd implements NativeAdHandle {
 }
 
 function PreviewMedia({ style }: { style: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation('ads');
   return (
     <Image
       source={PREVIEW_AD_MEDIA}
       style={style as StyleProp<ImageStyle>}
       resizeMode="cover"
-      accessibilityLabel="Ad picture"
+      accessibilityLabel={t('picture')}
       testID="ad-media"
     />
   );
@@ -107,21 +109,20 @@ function PreviewContainer({
 
 /** The page the call to action would open; here a plain overlay. */
 function AdvertiserPage({ onClose }: { onClose: () => void }) {
+  const { t } = useTranslation('ads');
   return (
     <Modal transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.scrim}>
         <View style={styles.page} testID="ad-overlay" accessibilityViewIsModal>
           <Text style={styles.pageTitle}>{PREVIEW_AD_CONTENT.advertiser}</Text>
-          <Text style={styles.pageText}>
-            This stands for the advertiser&apos;s page that a real ad would open.
-          </Text>
+          <Text style={styles.pageText}>{t('advertiserPage')}</Text>
           <Pressable
             onPress={onClose}
             style={styles.close}
             testID="ad-overlay-close"
             accessibilityRole="button"
           >
-            <Text style={styles.closeText}>Back to Ovellan</Text>
+            <Text style={styles.closeText}>{t('backToApp')}</Text>
           </Pressable>
         </View>
       </View>

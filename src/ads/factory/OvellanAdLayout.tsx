@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { DEFAULT_FAMILY_WITH_DEVANAGARI } from '@/kavro_theme/fontFamily';
 import { scaledLine } from '@/kavro_theme/textScale';
 import { CARD_RADIUS } from '@/kavro_theme/tokens';
 import { useFontScale } from '@/kavro_theme/useFontScale';
@@ -42,6 +44,7 @@ export function OvellanAdLayout({ content, options, slots }: NativeAdFactoryProp
   const { Container, Asset, Media } = slots;
   const shown = shownParts(layout, content);
   const fontScale = useFontScale();
+  const { t } = useTranslation('ads');
   const rows = adRowHeights(layout, shown, fontScale);
 
   return (
@@ -69,7 +72,7 @@ export function OvellanAdLayout({ content, options, slots }: NativeAdFactoryProp
                 style={[styles.badgeText, scaledLine(BADGE_LINE, fontScale, 'ad')]}
                 allowFontScaling={false}
               >
-                Ad
+                {t('badge')}
               </Text>
             </View>
             {shown.headline && (
@@ -232,6 +235,7 @@ const styles = StyleSheet.create({
   badgeText: {
     fontWeight: '700',
     color: '#000000',
+    fontFamily: DEFAULT_FAMILY_WITH_DEVANAGARI,
   },
   actionRow: { justifyContent: 'center', paddingLeft: ADCHOICES_ROOM },
   button: {

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { scaledLine } from '@/kavro_theme/textScale';
 import { starLineOf } from './adLayoutSizes';
@@ -23,13 +24,14 @@ export function StarRating({
   emptyStarsColor,
   fontScale = 1,
 }: StarRatingProps) {
+  const { t } = useTranslation('ads');
   const glyph = scaledLine(starLineOf(size), fontScale, 'ad');
   const filled = Math.round(Math.min(Math.max(rating, 0), STARS) * 2) / 2;
   return (
     <View
       style={styles.row}
       accessible
-      accessibilityLabel={`Rated ${filled} out of ${STARS}`}
+      accessibilityLabel={t('rated', { rating: filled, stars: STARS })}
       testID="ad-star-rating"
     >
       {Array.from({ length: STARS }, (_, index) => {

@@ -1,13 +1,12 @@
 import { memo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { TEXT_LOOKS } from '@/kavro_theme';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import type { PrivacyChoices } from '@/ads/client/consent';
 // Not the ads client's index: the link loads without the ads client.
 import { privacyChoices as defaultChoices } from '@/ads/client/consentStep';
-
-export const PRIVACY_CHOICES_TEXT = 'Privacy choices';
 
 export interface PrivacyChoicesLinkProps {
   /** The consent step's view of the link; the platform's own unless a test hands in another. */
@@ -22,6 +21,7 @@ export interface PrivacyChoicesLinkProps {
 export const PrivacyChoicesLink = memo(function PrivacyChoicesLink({
   choices = defaultChoices,
 }: PrivacyChoicesLinkProps) {
+  const { t } = useTranslation('ads');
   const required = useSyncExternalStore(choices.subscribe, choices.isRequired, choices.isRequired);
   if (!required) return null;
   return (
@@ -29,11 +29,11 @@ export const PrivacyChoicesLink = memo(function PrivacyChoicesLink({
       <Pressable
         testID="privacy-choices"
         role="button"
-        aria-label={PRIVACY_CHOICES_TEXT}
+        aria-label={t('privacyChoices')}
         onPress={() => void choices.open()}
         style={styles.link}
       >
-        <Text style={styles.text}>{PRIVACY_CHOICES_TEXT}</Text>
+        <Text style={styles.text}>{t('privacyChoices')}</Text>
       </Pressable>
     </View>
   );

@@ -6,6 +6,8 @@ import { useTheme } from 'react-native-paper';
 import { FadingCube } from '@/shared/components/FadingCube';
 import { lazyComponent } from '@/shared/components/lazyComponent';
 import { GREY_700 } from '@/kavro_theme/tokens';
+import { DEFAULT_FAMILY_WITH_DEVANAGARI, POPPINS_SEMI_BOLD } from '@/kavro_theme/fontFamily';
+import { useLanguage } from '@/localisation/useLanguage';
 import { scaledLine, type TextLine } from '@/kavro_theme/textScale';
 import { useFontScale } from '@/kavro_theme/useFontScale';
 
@@ -25,7 +27,13 @@ export function adAreaHeight(fontScale: number): number {
 const styles = StyleSheet.create({
   area: { alignSelf: 'stretch' },
   // 6.2:1 on the box's white face.
-  caption: { color: GREY_700, paddingHorizontal: 10, paddingTop: CAPTION_PADDING_TOP },
+  caption: {
+    color: GREY_700,
+    paddingHorizontal: 10,
+    paddingTop: CAPTION_PADDING_TOP,
+    fontFamily: DEFAULT_FAMILY_WITH_DEVANAGARI,
+  },
+  captionInPoppins: { fontFamily: POPPINS_SEMI_BOLD },
   panelArea: { height: AD_PANEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   // Placed like the panel, which fills the width and centres what it shows.
   placeholder: { width: '100%', alignItems: 'center', justifyContent: 'center' },
@@ -55,9 +63,10 @@ export const LazyAdPanel = lazyComponent(
 
 function AdPanelPlaceholder() {
   const primary = useTheme().colors.primary;
+  const { t } = useTranslation('ads');
   return (
     <View style={styles.placeholder} testID="ad-panel-placeholder">
-      <FadingCube color={primary} />
+      <FadingCube color={primary} label={t('loading')} />
     </View>
   );
 }
@@ -65,10 +74,15 @@ function AdPanelPlaceholder() {
 /** The caption "AD" above the native ad panel, inside the ad box. */
 export const AdArea = memo(function AdArea() {
   const caption = scaledLine(CAPTION_LINE, useFontScale(), 'ad');
+  const { t } = useTranslation('ads');
+  // In Hindi the caption is in the app's face, which the browser has loaded
+  // for it: the default font's fallback to it comes too late for a text
+  // drawn in the first frame, on a system with no Devanagari face of its own.
+  const face = useLanguage() === 'en' ? null : styles.captionInPoppins;
   return (
     <View style={styles.area}>
-      <Text style={[styles.caption, caption]} allowFontScaling={false}>
-        AD
+      <Text style={[styles.caption, face, caption]} allowFontScaling={false}>
+        {t('caption')}
       </Text>
       <View style={styles.panelArea} testID="ad-panel-area">
         <LazyAdPanel />

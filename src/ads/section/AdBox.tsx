@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { landmarkProps } from '@/shared/components/landmark';
 import { CARD_RADIUS, WHITE } from '@/kavro_theme/tokens';
@@ -8,7 +9,6 @@ import { adAreaHeight } from './AdArea';
 
 export const AD_BOX_WIDTH = 340;
 /** The name the browser's screen readers give the ad's region. */
-const AD_REGION_LABEL = 'Advertisement';
 export const AD_BOX_HEIGHT = 395;
 /** The least room kept between the box and each side of a narrow screen. */
 export const AD_BOX_SCREEN_MARGIN = 8;
@@ -34,12 +34,13 @@ export function adBoxHeight(fontScale: number): number {
 /** The white box at the foot of the screen that holds the advertisement. */
 export function AdBox({ children }: { children?: ReactNode }) {
   const width = adBoxWidth(useWindowDimensions().width);
+  const { t } = useTranslation('ads');
   const height = adBoxHeight(useFontScale());
   return (
     <View
       style={[styles.box, { width, height }]}
       testID="ad-box"
-      {...landmarkProps('complementary', AD_REGION_LABEL)}
+      {...landmarkProps('complementary', t('region'))}
     >
       {children}
     </View>

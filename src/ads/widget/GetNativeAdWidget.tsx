@@ -1,5 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ads } from '@/locales/en/ads';
 import { useTheme } from 'react-native-paper';
 
 import { AdErrorCode, NATIVE_AD_OPTIONS, type AdLoadError, type NativeAdOptionsMap } from '@/ads';
@@ -15,7 +18,8 @@ import {
   type NativeAdListener,
 } from '@/ads/client';
 
-export const FAILED_TO_LOAD_TEXT = 'Failed to load ad';
+/** The failure line in English, the app's default; the panel shows it in the language shown. */
+export const FAILED_TO_LOAD_TEXT = ads.failedToLoad;
 
 interface GetNativeAdWidgetProps {
   readonly adUnitId: string;
@@ -47,6 +51,7 @@ export const GetNativeAdWidget = memo(function GetNativeAdWidget({
   // What the first draw was given is what the request is made with.
   const request = useRef({ adUnitId, factoryId, customOptions, client, gate });
   const primary = useTheme().colors.primary;
+  const { t } = useTranslation('ads');
 
   const _initializeAd = useCallback(() => {
     setAdFailed(false);
@@ -116,11 +121,11 @@ export const GetNativeAdWidget = memo(function GetNativeAdWidget({
 
   let _adWidget;
   if (adFailed) {
-    _adWidget = <Text style={styles.failed}>{FAILED_TO_LOAD_TEXT}</Text>;
+    _adWidget = <Text style={styles.failed}>{t('failedToLoad')}</Text>;
   } else if (adLoaded && nativeAd.current) {
     _adWidget = <LoadedAd client={request.current.client} ad={nativeAd.current} />;
   } else {
-    _adWidget = <FadingCube color={primary} />;
+    _adWidget = <FadingCube color={primary} label={t('loading')} />;
   }
   return <View style={styles.panel}>{_adWidget}</View>;
 });

@@ -16,7 +16,7 @@ import { birthStore, dateInWords } from '@/birth';
 import { headingProps } from '@/shared/components/heading';
 import { LoadRetry } from '@/shared/components/LoadRetry';
 import { lineOf } from '@/meanings';
-import { PERSONAL_YEAR_MEANINGS } from '@/meanings/personalYear';
+import { useContent } from '@/localisation/content';
 import { moveFocus } from '@/shared/components/moveFocus';
 import { PILL_HEIGHT, PILL_SLOP, PillButton } from '@/shared/components/PillButton';
 import { spokenAs } from '@/shared/components/spokenAs';
@@ -39,15 +39,8 @@ import type { CalendarPickerProps } from './calendarDays';
 import { loadCalendar } from './loadCalendar';
 import { placeCaret } from './placeCaret';
 import {
-  BLOCK_TITLE,
   birthNumberText,
-  CALENDAR_FAILED,
-  CALENDAR_SAVE,
-  CALENDAR_RETRY_LABEL,
-  CALENDAR_TITLE,
   destinyNumberText,
-  FORGET,
-  FORGET_LABEL,
   orderHint,
   personalYearText,
   spokenDateProblem,
@@ -104,6 +97,7 @@ function sayable(typed: TypedDate, text: string, left: boolean): boolean {
 export const BirthBlock = memo(function BirthBlock() {
   const looks = useTextLooks();
   const { t } = useTranslation('birth');
+  const { meanings } = useContent();
   useEffect(() => birthStore.start(), []);
   const kept = useSyncExternalStore(birthStore.subscribe, birthStore.getSnapshot);
   const status = useSyncExternalStore(birthStore.subscribe, birthStore.getStatus);
@@ -132,8 +126,10 @@ export const BirthBlock = memo(function BirthBlock() {
 
   const typed = draft === null ? null : readTypedDate(draft, order, today());
   const problem =
-    typed && draft !== null && sayable(typed, draft, left) ? typedDateProblem(typed, order) : null;
-  const spokenProblem = typed && problem !== null ? spokenDateProblem(typed, order) : null;
+    typed && draft !== null && sayable(typed, draft, left)
+      ? typedDateProblem(t, typed, order)
+      : null;
+  const spokenProblem = typed && problem !== null ? spokenDateProblem(t, typed, order) : null;
   // A date still being typed is not echoed: it is read out once it is kept.
   const shown: BirthDate | null = typed === null ? kept : null;
   const fieldText = draft ?? (kept ? dateText(kept, order) : '');
@@ -207,6 +203,7 @@ export const BirthBlock = memo(function BirthBlock() {
     setForgetting(null);
   }, []);
 
+  const describe = useCallback((date: BirthDate) => dateInWords(t, date), [t]);
   const numbers = shown ? birthNumbers(shown) : null;
   const keptNote = keptNoteFor(status, setAside);
   const year = useCurrentYear();
@@ -215,7 +212,7 @@ export const BirthBlock = memo(function BirthBlock() {
   return (
     <View testID="birth" style={styles.block}>
       <Text {...headingProps(3)} style={looks.bodyOnPicture}>
-        {BLOCK_TITLE}
+        {t('blockTitle')}
       </Text>
       <BirthDateField
         value={fieldText}
@@ -227,16 +224,19 @@ export const BirthBlock = memo(function BirthBlock() {
         onOpenCalendar={openCalendar}
         inputRef={input}
       />
-      <Text style={[looks.note, styles.hint]} {...spokenAs(spokenOrderHint(order, calendarNote))}>
-        {orderHint(order, calendarNote)}
+      <Text
+        style={[looks.note, styles.hint]}
+        {...spokenAs(spokenOrderHint(t, order, calendarNote))}
+      >
+        {orderHint(t, order, calendarNote)}
       </Text>
       {/* Stays put, so a failed load of the calendar is read out as it shows. */}
       <View collapsable={false} aria-live="polite" accessibilityLiveRegion="polite">
         {calendarFailed ? (
           <LoadRetry
             testID="birth-calendar-failed"
-            message={CALENDAR_FAILED}
-            retryLabel={CALENDAR_RETRY_LABEL}
+            message={t('calendarFailed')}
+            retryLabel={t('calendarRetryLabel')}
             colour={WHITE}
             onRetry={openCalendar}
           />
@@ -257,15 +257,17 @@ export const BirthBlock = memo(function BirthBlock() {
             {...(spokenProblem === null
               ? null
               : spokenAs(
-                  kept ? `${spokenProblem} ${stillKeptText(dateInWords(kept))}` : spokenProblem,
+                  kept
+                    ? `${spokenProblem} ${stillKeptText(t, dateInWords(t, kept))}`
+                    : spokenProblem,
                 ))}
           >
-            {kept ? `${problem} ${stillKeptText(dateInWords(kept))}` : problem}
+            {kept ? `${problem} ${stillKeptText(t, dateInWords(t, kept))}` : problem}
           </Text>
         ) : shown && numbers ? (
           <>
             <Text testID="birth-words" style={[looks.bodyOnPicture, styles.line]}>
-              {dateInWords(shown)}
+              {dateInWords(t, shown)}
             </Text>
             <View style={styles.numbers}>
               <Text testID="birth-number" style={[looks.bodyOnPicture, styles.line]}>
@@ -279,10 +281,10 @@ export const BirthBlock = memo(function BirthBlock() {
             {yearNumber !== null ? (
               <View testID="birth-personal-year" style={styles.year}>
                 <Text style={[looks.bodyOnPicture, styles.line]}>
-                  {personalYearText(year, yearNumber)}
+                  {personalYearText(t, year, yearNumber)}
                 </Text>
                 <Text style={[looks.note, styles.line]}>
-                  {lineOf(PERSONAL_YEAR_MEANINGS, yearNumber)}
+                  {lineOf(meanings.personalYear, yearNumber)}
                 </Text>
               </View>
             ) : null}
@@ -306,8 +308,8 @@ export const BirthBlock = memo(function BirthBlock() {
           {kept ? (
             <PillButton
               testID="birth-forget"
-              label={FORGET}
-              accessibilityLabel={FORGET_LABEL}
+              label={t('forget')}
+              accessibilityLabel={t('forgetLabel')}
               onPress={forget}
               textStyle={looks.bodyOnPicture}
               borderColour={GREY_500}
@@ -324,12 +326,12 @@ export const BirthBlock = memo(function BirthBlock() {
           first={FIRST_BIRTH_DATE}
           last={lastDay}
           order={order}
-          title={CALENDAR_TITLE}
-          saveLabel={CALENDAR_SAVE}
+          title={t('calendarTitle')}
+          saveLabel={t('calendarSave')}
           cancelLabel={tNames('cancel')}
           noDayText={tNames('calendarNoDay')}
           outOfRangeText={tNames('calendarOutOfRange')}
-          describe={dateInWords}
+          describe={describe}
           onPick={pick}
           onDismiss={closeCalendar}
         />

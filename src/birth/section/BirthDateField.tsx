@@ -1,5 +1,6 @@
 import { memo, useCallback, type Ref, type RefObject } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { TextInput, useTheme } from 'react-native-paper';
 
 import { RETURN_KEY } from '@/shared/components/platform';
@@ -7,7 +8,7 @@ import { WHITE } from '@/kavro_theme/tokens';
 import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
 import type { DateOrder } from '@/birth/date';
 import { CalendarGlyph } from './CalendarGlyph';
-import { CALENDAR_LABEL, FIELD_LABEL, fieldSpokenLabel } from './texts';
+import { fieldSpokenLabel } from './texts';
 
 export interface BirthDateFieldProps {
   readonly value: string;
@@ -40,6 +41,7 @@ export const BirthDateField = memo(function BirthDateField({
   inputRef,
 }: BirthDateFieldProps) {
   const theme = useTheme();
+  const { t } = useTranslation('birth');
   // The toolkit keeps its own hold on the input; this shares it.
   const renderInput = useCallback(
     ({ ref, ...props }: TextInputProps & { ref?: Ref<NativeTextInput> }) => (
@@ -64,8 +66,8 @@ export const BirthDateField = memo(function BirthDateField({
     <TextInput
       testID="birth-date"
       mode="flat"
-      label={FIELD_LABEL}
-      accessibilityLabel={fieldSpokenLabel(order)}
+      label={t('fieldLabel')}
+      accessibilityLabel={fieldSpokenLabel(t, order)}
       accessibilityHint={problem ?? undefined}
       aria-invalid={invalid}
       value={value}
@@ -89,7 +91,7 @@ export const BirthDateField = memo(function BirthDateField({
           testID="birth-calendar"
           icon={glyph}
           color={WHITE}
-          accessibilityLabel={CALENDAR_LABEL}
+          accessibilityLabel={t('calendarLabel')}
           forceTextInputFocus={false}
           onPress={onOpenCalendar}
         />

@@ -1,50 +1,40 @@
-import type { TFunction } from 'i18next';
-
 import type { DateOrder, TypedDate } from '@/birth/date';
+import type { BirthT } from '@/birth/texts';
 import type { DaysAndColours, LuckColour, Weekday } from '@/numerology/daysColours';
 import type { LoShuLine } from '@/numerology/loShu';
 import { ORDER_PATTERN } from './typedDate';
 
-export const BLOCK_TITLE = 'Your birth';
-export const FORGET = 'Forget';
-export const FORGET_LABEL = 'Forget my birth date';
-export const CALENDAR_LABEL = 'Pick the date from a calendar';
-export const CALENDAR_TITLE = 'Your date of birth';
-export const CALENDAR_SAVE = 'Use this date';
-export const CALENDAR_FAILED = "The calendar didn't load.";
-export const CALENDAR_RETRY_LABEL = 'Load the calendar again';
+export type { BirthT } from '@/birth/texts';
 
-const SPOKEN_ORDER: Readonly<Record<DateOrder, string>> = {
-  dmy: 'day, month, year',
-  mdy: 'month, day, year',
-  ymd: 'year, month, day',
-};
-
-/** The field's visible label; the order to type in stands on its own line below. */
-export const FIELD_LABEL = 'Date of birth';
+const SPOKEN_ORDER = {
+  dmy: 'spokenDmy',
+  mdy: 'spokenMdy',
+  ymd: 'spokenYmd',
+} as const satisfies Readonly<Record<DateOrder, string>>;
 
 /**
  * The line under the field: the order to type the date in, and `calendarNote`
  * after it where the region counts its years in a calendar of its own.
  */
-export function orderHint(order: DateOrder, calendarNote: string | null = null): string {
-  const line = `Type it as ${ORDER_PATTERN[order]}, or pick it from the calendar.`;
+export function orderHint(t: BirthT, order: DateOrder, calendarNote: string | null = null): string {
+  const line = t('orderHint', { pattern: ORDER_PATTERN[order] });
   return calendarNote === null ? line : `${line} ${calendarNote}`;
 }
 
 /** The same line for TalkBack, which would spell the pattern out. */
-export function spokenOrderHint(order: DateOrder, calendarNote: string | null = null): string {
-  const line = `Type it as ${SPOKEN_ORDER[order]}, or pick it from the calendar.`;
+export function spokenOrderHint(
+  t: BirthT,
+  order: DateOrder,
+  calendarNote: string | null = null,
+): string {
+  const line = t('orderHint', { pattern: t(SPOKEN_ORDER[order]) });
   return calendarNote === null ? line : `${line} ${calendarNote}`;
 }
 
-/** The same for a screen reader, which would spell the pattern out letter by letter. */
-export function fieldSpokenLabel(order: DateOrder): string {
-  return `Date of birth, ${SPOKEN_ORDER[order]}`;
+/** The field's name for a screen reader, which would spell the pattern out letter by letter. */
+export function fieldSpokenLabel(t: BirthT, order: DateOrder): string {
+  return t('fieldSpokenLabel', { pattern: t(SPOKEN_ORDER[order]) });
 }
-
-/** The words of "Your birth" that come from its catalogue (`locales/<language>/birth.ts`). */
-export type BirthT = TFunction<'birth'>;
 
 const PLANET_KEYS = {
   1: 'planet1',
@@ -212,32 +202,32 @@ export function fullLinesText(t: BirthT, lines: readonly LoShuLine[]): string {
 }
 
 /** "Personal year 2026: 9" */
-export function personalYearText(year: number, number: number): string {
-  return `Personal year ${year}: ${number}`;
+export function personalYearText(t: BirthT, year: number, number: number): string {
+  return t('personalYear', { year, number });
 }
 
 /** What a typed date that is not one gets told; null where there is nothing to say. */
-export function typedDateProblem(typed: TypedDate, order: DateOrder): string | null {
-  return dateProblem(typed, ORDER_PATTERN[order]);
+export function typedDateProblem(t: BirthT, typed: TypedDate, order: DateOrder): string | null {
+  return dateProblem(t, typed, ORDER_PATTERN[order]);
 }
 
 /** The same for a screen reader, with the order in words. */
-export function spokenDateProblem(typed: TypedDate, order: DateOrder): string | null {
-  return dateProblem(typed, SPOKEN_ORDER[order]);
+export function spokenDateProblem(t: BirthT, typed: TypedDate, order: DateOrder): string | null {
+  return dateProblem(t, typed, t(SPOKEN_ORDER[order]));
 }
 
-function dateProblem(typed: TypedDate, pattern: string): string | null {
+function dateProblem(t: BirthT, typed: TypedDate, pattern: string): string | null {
   switch (typed.kind) {
     case 'partial':
-      return `That date is not complete: type the day, the month and the full year, as ${pattern}.`;
+      return t('partial', { pattern });
     case 'junk':
-      return `That is not a date Ovellan can read. Type it in digits, as ${pattern}.`;
+      return t('junk', { pattern });
     case 'impossible':
-      return 'There is no such day in the calendar. Check the day and the month.';
+      return t('impossible');
     case 'too-early':
-      return 'Ovellan takes birth dates from 1 January 1900 on.';
+      return t('tooEarly');
     case 'future':
-      return 'That date has not come yet. Type a date up to today.';
+      return t('future');
     case 'empty':
     case 'date':
       return null;
@@ -245,6 +235,6 @@ function dateProblem(typed: TypedDate, pattern: string): string | null {
 }
 
 /** Said after a problem when another date is still kept, so nothing seems lost. */
-export function stillKeptText(words: string): string {
-  return `Your kept date is still ${words}.`;
+export function stillKeptText(t: BirthT, words: string): string {
+  return t('stillKept', { date: words });
 }

@@ -7,6 +7,8 @@ import { PLAIN_LETTERS } from '@/numerology/plainLetters';
 import { buildFindList } from '../findList';
 import { findNames, foundName, type FindQuery } from '../search';
 import { foundSentence } from '@/find/section/texts';
+import { i18n } from '@/localisation/i18n';
+import { loadLanguage } from '@/localisation/loadLanguage';
 
 // Chaldean totals: anna 12 (3), bo 9 (9), ida 6 (6), jo 8 (8), mia 6 (6), sam 8 (8),
 // sophia 25 (7), tom 15 (6), zoe 19 (1). Buckets and girls' percents as the list writes them.
@@ -169,8 +171,17 @@ describe('foundSentence', () => {
   ])('reads %s as one sentence', (_, change, sentence) => {
     const result = findNames(small, query(change));
     expect(result.indices).toHaveLength(1);
-    expect(foundSentence(foundName(small, result, result.indices[0]!, change.birth ?? null))).toBe(
-      sentence,
+    const found = foundName(small, result, result.indices[0]!, change.birth ?? null);
+    expect(foundSentence(i18n.getFixedT('en', ['find', 'systems'] as const), found)).toBe(sentence);
+  });
+
+  it('reads in Hindi with the name as typed and the figures in Western digits', async () => {
+    await loadLanguage('hi');
+    const birth = birthNumbers({ year: 1990, month: 1, day: 5 });
+    const result = findNames(small, query({ start: 'Tom', surname: 'Smith', birth }));
+    const found = foundName(small, result, result.indices[0]!, birth);
+    expect(foundSentence(i18n.getFixedT('hi', ['find', 'systems'] as const), found)).toBe(
+      'Tom Smith, कैल्डियन 5, संयुक्त अंक 32, परंपरा में शुभ; आपके मूलांक के समान; आम नाम',
     );
   });
 });

@@ -33,20 +33,8 @@ import { FoundButton } from './FoundButton';
 import { OutlineButton } from '@/shared/components/OutlineButton';
 import { loadFindList } from '@/find/loadFindList';
 import { findNames, foundName, surnameOf, type FindQuery } from '@/find/search';
-import {
-  BLOCK_TITLE,
-  countText,
-  emptyText,
-  FAILED_TEXT,
-  FIND_LABEL,
-  guessText,
-  introText,
-  LOADING_TEXT,
-  MORE_LABEL,
-  NO_TARGET_HINT,
-  START_LABEL,
-  SURNAME_LABEL,
-} from './texts';
+import { countText, emptyText, guessText, introText } from './texts';
+import { numbersText } from '@/spelling/section/texts';
 
 export interface FindBlockProps {
   /** Calculates a name found as if it had been typed, so it joins the list. */
@@ -81,7 +69,9 @@ const familyKey = (surname: string) => surnameOf(surname).toLowerCase();
  */
 export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
   const looks = useTextLooks();
-  const { t } = useTranslation('find');
+  const { t } = useTranslation(['find', 'systems']);
+  const { t: tSpelling } = useTranslation('spelling');
+  const { t: tShared } = useTranslation('shared');
   const wish = useSyncExternalStore(namesStore.subscribe, wishOf);
   const birth = useBirthNumbers();
   const counting = useLetterCounting();
@@ -183,21 +173,21 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
   return (
     <View style={styles.block} testID="find">
       <Text {...headingProps(2)} style={looks.heading} {...textScaleProps(TEXT_SIZE.heading)}>
-        {BLOCK_TITLE}
+        {t('title')}
       </Text>
       <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        {introText(targets)}
+        {introText(t, numbersText(tShared, targets))}
       </Text>
       <FindField
         testID="find-start"
-        label={START_LABEL}
+        label={t('start')}
         value={start}
         onChangeText={setStart}
         onSubmit={find}
       />
       <FindField
         testID="find-surname"
-        label={SURNAME_LABEL}
+        label={t('surname')}
         value={surname}
         onChangeText={setSurname}
         onSubmit={find}
@@ -208,10 +198,15 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
         onChange={chooseOrigin}
         guess={guessing ? guessText(t, surnameOf(surname), guessed) : null}
       />
-      <OutlineButton testID="find-search" label={FIND_LABEL} onPress={find} disabled={disabled} />
+      <OutlineButton
+        testID="find-search"
+        label={t('findNames')}
+        onPress={find}
+        disabled={disabled}
+      />
       {disabled ? (
         <Text testID="find-hint" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-          {NO_TARGET_HINT}
+          {tSpelling('noTarget')}
         </Text>
       ) : null}
       {current !== null && list === null ? (
@@ -220,7 +215,7 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
           style={looks.note}
           {...textScaleProps(TEXT_SIZE.label)}
         >
-          {failed ? FAILED_TEXT : LOADING_TEXT}
+          {failed ? t('failed') : t('loading')}
         </Text>
       ) : null}
       <FindCount
@@ -231,8 +226,8 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
           result === null || current === null
             ? null
             : count === 0
-              ? emptyText(current.start, current.targets)
-              : countText(count, current.targets)
+              ? emptyText(t, current.start, numbersText(tShared, current.targets))
+              : countText(t, count, numbersText(tShared, current.targets))
         }
       />
       {found.length > 0 ? (
@@ -249,7 +244,7 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
         </View>
       ) : null}
       {count > shown ? (
-        <OutlineButton testID="find-more" label={MORE_LABEL} onPress={showMore} />
+        <OutlineButton testID="find-more" label={t('more')} onPress={showMore} />
       ) : null}
     </View>
   );

@@ -1,5 +1,6 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { pillLook, RadioPills } from '@/shared/components/RadioPills';
 import { useTextLooks } from '@/kavro_theme';
@@ -7,7 +8,7 @@ import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { FIND_FOR, type FindFor } from '@/find/findFor';
-import { FOR_LABEL, FOR_LABELS, FOR_SPOKEN } from './texts';
+import { FOR_KEYS, FOR_SPOKEN_KEYS } from './texts';
 
 export interface FindForChoiceProps {
   readonly value: FindFor;
@@ -20,29 +21,30 @@ const LOOK = pillLook({
   padding: { horizontal: 14, vertical: 8 },
 });
 
-const spoken = (findFor: FindFor) => FOR_SPOKEN[findFor];
 const testID = (findFor: FindFor) => `find-for-${findFor}`;
 
 /** For a girl, a boy or either, as one radio group that wraps when the font is large. */
 export const FindForChoice = memo(function FindForChoice({ value, onChange }: FindForChoiceProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation('find');
+  const spoken = useCallback((findFor: FindFor) => t(FOR_SPOKEN_KEYS[findFor]), [t]);
   return (
     <View style={styles.line}>
       <Text style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
-        {FOR_LABEL}
+        {t('for')}
       </Text>
       <RadioPills
         options={FIND_FOR}
         value={value}
         onChange={onChange}
-        label={FOR_LABEL}
+        label={t('for')}
         spokenLabel={spoken}
         renderLabel={(findFor, checked) => (
           <Text
             style={checked ? looks.bodyOnLight : looks.bodyOnPicture}
             {...textScaleProps(TEXT_SIZE.body)}
           >
-            {FOR_LABELS[findFor]}
+            {t(FOR_KEYS[findFor])}
           </Text>
         )}
         optionTestID={testID}

@@ -1,5 +1,6 @@
 import { memo, useCallback, type Ref } from 'react';
 import { StyleSheet, Text, type View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTextLooks } from '@/kavro_theme';
 import { CARD_FACE, TEXT_SIZE } from '@/kavro_theme/tokens';
@@ -26,6 +27,7 @@ export const FoundButton = memo(function FoundButton({
   buttonRef,
 }: FoundButtonProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation(['find', 'systems']);
   const tryIt = useCallback(() => onTry(found.name), [onTry, found.name]);
   const testID = `find-result-${index}`;
 
@@ -33,8 +35,8 @@ export const FoundButton = memo(function FoundButton({
     <CardButton
       buttonRef={buttonRef}
       testID={testID}
-      accessibilityLabel={NAMED_BY_LABEL ? foundSentence(found) : undefined}
-      accessibilityHint="Calculates this name and adds it to your list"
+      accessibilityLabel={NAMED_BY_LABEL ? foundSentence(t, found) : undefined}
+      accessibilityHint={t('tryHint')}
       onPress={tryIt}
       style={styles.edge}
     >
@@ -46,14 +48,14 @@ export const FoundButton = memo(function FoundButton({
         {found.name}
       </Text>
       <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        Chaldean{' '}
+        {t('systems:chaldean')}{' '}
         <Text testID={`${testID}-number`} style={looks.bodyOnPicture}>
           {found.number}
         </Text>
-        {`, ${figuresLine(found)}`}
+        {`, ${figuresLine(t, found)}`}
       </Text>
       <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        {standingLine(found)}
+        {standingLine(t, found)}
       </Text>
     </CardButton>
   );

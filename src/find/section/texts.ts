@@ -1,108 +1,92 @@
 import type { TFunction } from 'i18next';
 
-import { TONE_WORDS } from '@/meanings';
 import type { BirthStanding } from '@/numerology/birth';
-import { numbersText } from '@/spelling/section/texts';
 import type { FindFor } from '@/find/findFor';
 import type { FindOrigin } from '@/find/findOrigin';
 import { capitalised, type FoundName } from '@/find/search';
 
-export { NO_TARGET_HINT } from '@/spelling/section/texts';
+/** The block's texts, from its catalogue (`locales/<language>/find.ts`). */
+export type FindT = TFunction<['find', 'systems']>;
 
-export const BLOCK_TITLE = 'Find a name';
-export const START_LABEL = 'Starts with';
-export const SURNAME_LABEL = 'Family name';
-export const FOR_LABEL = 'For';
-export const FIND_LABEL = 'Find names';
-export const MORE_LABEL = 'Show more';
-export const LOADING_TEXT = 'Reading the list of names…';
-export const FAILED_TEXT = "The list of names didn't load. Tap Find names to try again.";
-
-export const FOR_LABELS: Readonly<Record<FindFor, string>> = {
-  girl: 'a girl',
-  boy: 'a boy',
-  any: 'either',
-};
+export const FOR_KEYS = {
+  girl: 'girl',
+  boy: 'boy',
+  any: 'any',
+} as const satisfies Readonly<Record<FindFor, string>>;
 
 /** Each choice read on its own, as a screen reader moves through the group. */
-export const FOR_SPOKEN: Readonly<Record<FindFor, string>> = {
-  girl: 'For a girl',
-  boy: 'For a boy',
-  any: 'For either',
-};
+export const FOR_SPOKEN_KEYS = {
+  girl: 'spokenGirl',
+  boy: 'spokenBoy',
+  any: 'spokenForAny',
+} as const satisfies Readonly<Record<FindFor, string>>;
+
+// `numbers` below is the targets as `numbersText` words them ("2 or 7"), empty for none.
 
 /** What the block looks for, under its title. */
-export function introText(targets: readonly number[]): string {
-  return targets.length === 0
-    ? 'Real first names whose whole name gives your number.'
-    : `Real first names whose whole name gives ${numbersText(targets)}.`;
+export function introText(t: FindT, numbers: string): string {
+  return numbers === '' ? t('introNone') : t('intro', { numbers });
 }
 
 /** Read once for each search. */
-export function countText(count: number, targets: readonly number[]): string {
-  const names = count === 1 ? 'name gives' : 'names give';
-  return `${count} ${names} ${numbersText(targets)}, best first. Tap one to calculate it.`;
+export function countText(t: FindT, count: number, numbers: string): string {
+  return t('count', { count, numbers });
 }
 
-export function emptyText(start: string, targets: readonly number[]): string {
+export function emptyText(t: FindT, start: string, numbers: string): string {
   const shown = start.trim();
   return shown === ''
-    ? `No names in the list give ${numbersText(targets)}.`
-    : `No names in the list start with '${capitalised(shown.toLowerCase())}' and give ${numbersText(targets)}.`;
+    ? t('empty', { numbers })
+    : t('emptyStart', { start: capitalised(shown.toLowerCase()), numbers });
 }
 
-/** "compound 25, favourable", "compound 35, read as 26, a caution", or "sum 61". */
-export function figuresText({ total, compound }: FoundName): string {
-  if (!compound) return `sum ${total}`;
-  const readAs = compound.readAs === compound.sum ? '' : `, read as ${compound.readAs}`;
-  return `compound ${compound.sum}${readAs}, ${TONE_WORDS[compound.tone]}`;
-}
+const STANDING_KEYS = {
+  'same-as-both': 'sameBoth',
+  'same-as-birth': 'sameBirth',
+  'same-as-destiny': 'sameDestiny',
+  'harmony-with-both': 'harmonyBoth',
+  'harmony-with-birth': 'harmonyBirth',
+  'harmony-with-destiny': 'harmonyDestiny',
+} as const satisfies Readonly<Record<Exclude<BirthStanding, 'none'>, string>>;
 
 /** How the name's number stands with the birth; null without a tie or a date. */
-export function standingText(standing: BirthStanding): string | null {
-  switch (standing) {
-    case 'same-as-both':
-      return 'same as your birth and destiny numbers';
-    case 'same-as-birth':
-      return 'same as your birth number';
-    case 'same-as-destiny':
-      return 'same as your destiny number';
-    case 'harmony-with-both':
-      return 'in harmony with your birth and destiny numbers';
-    case 'harmony-with-birth':
-      return 'in harmony with your birth number';
-    case 'harmony-with-destiny':
-      return 'in harmony with your destiny number';
-    case 'none':
-      return null;
-  }
+export function standingText(t: FindT, standing: BirthStanding): string | null {
+  return standing === 'none' ? null : t(STANDING_KEYS[standing]);
 }
 
-export function commonText(found: FoundName): string {
-  return found.common ? 'a common name' : 'a rarer name';
+export function commonText(t: FindT, found: FoundName): string {
+  return found.common ? t('common') : t('rarer');
 }
 
 /** The figures after the number, the tone said as the tradition's. */
-export function figuresLine(found: FoundName): string {
-  return found.compound ? `${figuresText(found)} in the tradition` : figuresText(found);
+export function figuresLine(t: FindT, { total, compound }: FoundName): string {
+  if (!compound) return t('sum', { total });
+  const tone = t(`systems:${compound.tone}`);
+  return compound.readAs === compound.sum
+    ? t('compound', { sum: compound.sum, tone })
+    : t('compoundReadAs', { sum: compound.sum, readAs: compound.readAs, tone });
 }
 
 /** How it stands with the birth, if it does, then how common it is. */
-export function standingLine(found: FoundName): string {
-  const standing = standingText(found.standing);
-  return standing === null ? commonText(found) : `${standing}; ${commonText(found)}`;
+export function standingLine(t: FindT, found: FoundName): string {
+  const standing = standingText(t, found.standing);
+  const common = commonText(t, found);
+  return standing === null ? common : t('standingLine', { standing, common });
 }
 
 /**
  * The whole result as one sentence, for a screen reader. It holds the shown
  * lines word for word, so a spoken command naming what is seen finds it.
  */
-export function foundSentence(found: FoundName): string {
-  return `${found.name}, Chaldean ${found.number}, ${figuresLine(found)}; ${standingLine(found)}`;
+export function foundSentence(t: FindT, found: FoundName): string {
+  return t('sentence', {
+    name: found.name,
+    system: t('systems:chaldean'),
+    number: found.number,
+    figures: figuresLine(t, found),
+    standing: standingLine(t, found),
+  });
 }
-
-/** The "Names from" words, from their catalogue (`locales/<language>/find.ts`). */
-export type FindT = TFunction<'find'>;
 
 /** Each tradition's key in the catalogue. */
 const ORIGIN_KEYS = {

@@ -33,6 +33,9 @@ export const names = {
   /** "2 of 7 names give 6": `count` picks the verb, `ofNames` is the list's size in words. */
   wishCount_one: '{{found}} of {{ofNames}} gives {{wish}}',
   wishCount_other: '{{found}} of {{ofNames}} give {{wish}}',
+  /** None of them: `count` is the list's size, for the verb. */
+  wishCountNone_one: '0 of {{ofNames}} gives {{wish}}',
+  wishCountNone_other: '0 of {{ofNames}} give {{wish}}',
   ofNames_one: '{{count}} name',
   ofNames_other: '{{count}} names',
   gives: 'gives {{wish}}',
@@ -45,13 +48,6 @@ export const names = {
   gregorianYear: 'Give the year of the Gregorian calendar, as 1985.',
   /** Under a search field whose text was too long. */
   fieldCut: '{{label}} takes up to {{max}} characters; the rest was left out.',
-  /** The one word of a name left open to change, which cannot be turned off. */
-  fixedWord: '{{word}}, always changed: one word stays open to change',
-  accentedNote:
-    'Suggestions change words of plain letters (a to z) only, where the sound can be checked; each word of this name has an accented letter.',
   loadFailed: "The names you tried didn't load.",
   loadRetry: 'Load the names you tried again',
-  suggestReading: 'Reading the list of names…',
-  suggestFailed:
-    "The list of names didn't load, so no spelling is marked as known. Tap Suggest to try again.",
 };

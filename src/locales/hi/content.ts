@@ -2,19 +2,15 @@
  * The Hindi meanings and counting rules, as modules of the same shape as the
  * English ones under `meanings/hi/` and `reading/hi/`.
  */
-import {
-  CHALDEAN_MEANINGS,
-  COMPOUNDS,
-  HEART_MEANINGS,
-  KABBALAH_MEANINGS,
-  PERSONALITY_MEANINGS,
-  PYTHAGOREAN_MEANINGS,
-} from '@/meanings';
-import { PERSONAL_YEAR_MEANINGS } from '@/meanings/personalYear';
-import { birthRules, countingRules, tableRowText, vowelRules } from '@/reading/rules';
+import { CHALDEAN_MEANINGS } from '@/meanings/hi/chaldean';
+import { COMPOUNDS } from '@/meanings/hi/compounds';
+import { HEART_MEANINGS, PERSONALITY_MEANINGS } from '@/meanings/hi/innerNumbers';
+import { KABBALAH_MEANINGS } from '@/meanings/hi/kabbalah';
+import { PERSONAL_YEAR_MEANINGS } from '@/meanings/hi/personalYear';
+import { PYTHAGOREAN_MEANINGS } from '@/meanings/hi/pythagorean';
+import { birthRules, countingRules, tableRowText, vowelRules } from '@/reading/hi/rules';
 import type { Content } from '../types';
 
-// Stand-in until the Hindi modules land: the English ones, wired the same way.
 export const HI_CONTENT: Content = {
   meanings: {
     chaldean: CHALDEAN_MEANINGS,

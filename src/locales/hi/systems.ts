@@ -7,5 +7,5 @@ export const systems: Catalogue<typeof english> = {
   kabbalah: 'कबाला',
   favourable: 'शुभ',
   mixed: 'मिला-जुला',
-  caution: 'सावधानी वाला',
+  caution: 'सावधानी भरा',
 };

@@ -6,6 +6,8 @@ import { languageFromTags } from '../languages';
 import { loadLanguage } from '../loadLanguage';
 import { ensurePluralRules, SmallPluralRules } from '../pluralRules';
 import { createLanguageStore } from '../store';
+import { suitsCountText } from '@/birth/texts';
+import { wishCountText } from '@/names/section/texts';
 
 describe('the language from the phone or browser', () => {
   it.each([
@@ -50,6 +52,28 @@ describe('plurals', () => {
     const real = { PluralRules: Intl.PluralRules };
     ensurePluralRules(real);
     expect(real.PluralRules).toBe(Intl.PluralRules);
+  });
+
+  it.each([
+    ['en', 0, 1, '0 of 1 name gives 7', '0 of 1 name suit your birth'],
+    ['en', 1, 1, '1 of 1 name gives 7', '1 of 1 name suits your birth'],
+    ['en', 0, 5, '0 of 5 names give 7', '0 of 5 names suit your birth'],
+    ['en', 1, 5, '1 of 5 names gives 7', '1 of 5 names suits your birth'],
+    ['en', 3, 5, '3 of 5 names give 7', '3 of 5 names suit your birth'],
+    ['hi', 0, 1, '1 नाम में से किसी का अंक 7 नहीं है', '1 नाम में से कोई भी नाम आपकी जन्मतिथि के अनुकूल नहीं है'],
+    ['hi', 1, 1, '1 नाम में से 1 का अंक 7 है', '1 नाम में से 1 आपकी जन्मतिथि के अनुकूल है'],
+    [
+      'hi',
+      0,
+      5,
+      '5 नामों में से किसी का अंक 7 नहीं है',
+      '5 नामों में से कोई भी नाम आपकी जन्मतिथि के अनुकूल नहीं है',
+    ],
+    ['hi', 3, 5, '5 नामों में से 3 का अंक 7 है', '5 नामों में से 3 आपकी जन्मतिथि के अनुकूल हैं'],
+  ])('count the names in %s: %d of %d', async (language, count, of, wish, suits) => {
+    await loadLanguage('hi');
+    expect(wishCountText(i18n.getFixedT(language, 'names'), count, of, 7)).toBe(wish);
+    expect(suitsCountText(i18n.getFixedT(language, 'birth'), count, of)).toBe(suits);
   });
 
   it('come out right in Hindi where the engine has no plural rules, as on Hermes', async () => {

@@ -2,14 +2,20 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { AfterFirstFrame } from '@/shared/components/AfterFirstFrame';
 import { pillLook, RadioPills } from '@/shared/components/RadioPills';
 import { useTextLooks } from '@/kavro_theme';
+import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { grownHeight, type TextLine } from '@/kavro_theme/textScale';
 import { MIN_TOUCH_SIZE, slopRoom, touchSlop } from '@/kavro_theme/touchTarget';
+import { useFontScale } from '@/kavro_theme/useFontScale';
 import { langProps } from '../langProps';
 import { LANGUAGES, type Language } from '../languages';
 import { useLanguageChoice } from '../useLanguage';
 
 const OPTION_HEIGHT = 40;
+const LABEL_LINE: TextLine = { fontSize: TEXT_SIZE.body, lineHeight: 21 };
+const BELOW = 12;
 const OPTION_SLOP = touchSlop(MIN_TOUCH_SIZE, OPTION_HEIGHT);
 const LOOK = pillLook({
   minHeight: OPTION_HEIGHT,
@@ -26,6 +32,23 @@ const NOTE_KEYS = {
   'set-aside': 'setAsideNote',
   'load-failed': 'loadFailed',
 } as const;
+
+/**
+ * Where the choice stands: its own height from the first frame, the choice
+ * itself drawn from the next. The pills and their radio group's code cost
+ * the first frame about a tenth of its time in the browser; held apart,
+ * nothing below them moves when they come. On the phone they are drawn at once.
+ */
+export function LanguageChoiceSlot() {
+  const height = grownHeight(OPTION_HEIGHT, [LABEL_LINE], useFontScale());
+  return (
+    <View style={[styles.slot, { minHeight: height + BELOW }]}>
+      <AfterFirstFrame>
+        <LanguageChoice />
+      </AfterFirstFrame>
+    </View>
+  );
+}
 
 /**
  * English · हिन्दी, each named in its own language and marked as such, so
@@ -73,7 +96,8 @@ export const LanguageChoice = memo(function LanguageChoice() {
 });
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'flex-end', marginBottom: 12 },
+  slot: { alignSelf: 'stretch' },
+  row: { alignItems: 'flex-end', marginBottom: BELOW },
   group: { flexDirection: 'row', gap: 8, ...slopRoom(OPTION_SLOP) },
   label: { textAlign: 'center' },
   note: { marginTop: 6, textAlign: 'right' },

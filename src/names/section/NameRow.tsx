@@ -45,9 +45,10 @@ export const NameRow = memo(function NameRow({
 }: NameRowProps) {
   const looks = useTextLooks();
   const { t } = useTranslation(['names', 'systems']);
+  const { t: tBirth } = useTranslation('birth');
   const pick = useCallback(() => onPick(name), [onPick, name]);
   const remove = useCallback(() => onRemove(name), [onRemove, name]);
-  const suitsText = suitsPhrase(suits);
+  const suitsText = suitsPhrase(tBirth, suits);
   const label = rowLabel(t, name, results, wished, suitsText);
   const meanings = NAMED_BY_LABEL ? null : rowMeanings(t, wished, suitsText);
 

@@ -76,6 +76,7 @@ type Refocus = { readonly removed: string | null } | null;
 export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
   const looks = useTextLooks();
   const { t } = useTranslation('names');
+  const { t: tBirth } = useTranslation('birth');
   const list = useSyncExternalStore(namesStore.subscribe, namesStore.getSnapshot);
   const counting = useLetterCounting();
   // Each name's numbers carry over from the list before, so a row whose name
@@ -252,7 +253,11 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
 
       {birth && rows.length > 0 ? (
         <Text testID="names-suits-count" style={[looks.bodyOnPicture, styles.suitsCount]}>
-          {suitsCountText(standings.filter((standing) => standing !== 'none').length, rows.length)}
+          {suitsCountText(
+            tBirth,
+            standings.filter((standing) => standing !== 'none').length,
+            rows.length,
+          )}
         </Text>
       ) : null}
 

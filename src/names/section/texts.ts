@@ -62,11 +62,13 @@ export function rowLabel(
 
 /** "2 of 7 names give 6", "0 of 1 name gives 7": in the singular where it needs it. */
 export function wishCountText(t: NamesT, count: number, of: number, wish: number): string {
+  const ofNames = t('ofNames', { count: of });
+  if (count === 0) return t('wishCountNone', { count: of, ofNames, wish });
   // English agrees the verb with the list when it holds one name ("0 of 1 name gives 7").
   return t('wishCount', {
     count: of === 1 ? 1 : count,
     found: count,
-    ofNames: t('ofNames', { count: of }),
+    ofNames,
     wish,
   });
 }

@@ -138,7 +138,8 @@ const ScriptSpellingButton = memo(function ScriptSpellingButton({
   const looks = useTextLooks();
   const choose = useCallback(() => onChoose(spelling.spelling), [onChoose, spelling.spelling]);
   const testID = `script-spelling-${index}`;
-  const suits = suitsPhrase(spelling.standing);
+  const { t: tBirth } = useTranslation('birth');
+  const suits = suitsPhrase(tBirth, spelling.standing);
   const marks = [
     chosen ? t('chosen') : null,
     spelling.wished && wish !== null ? t('givesWished', { wish }) : null,

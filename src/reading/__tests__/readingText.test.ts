@@ -5,6 +5,12 @@ import { countingRules, tableRows, tableRowText } from '../rules';
 import { shareMessage } from '../shareMessage';
 import { SYSTEMS } from '../systemLabels';
 import { characterGlyph, characterLabel, workingSentence } from '../workingText';
+import { i18n } from '@/localisation/i18n';
+import { loadLanguage } from '@/localisation/loadLanguage';
+
+const english = () => i18n.getFixedT('en', ['reading', 'systems'] as const);
+const hindi = () => i18n.getFixedT('hi', ['reading', 'systems'] as const);
+beforeAll(() => loadLanguage('hi'));
 
 describe('the working as words', () => {
   it.each([
@@ -17,7 +23,16 @@ describe('the working as words', () => {
     ['t', 'kabbalah', 't 22, sum 22, no folding needed'],
     ['a\tb\u200B', 'pythagorean', 'a 1, U+0009 0, b 2, U+200B 0, sum 3, no folding needed'],
   ] as const)('reads %j in %s as one sentence', (name, system, sentence) => {
-    expect(workingSentence(nameWorking(name, system))).toBe(sentence);
+    expect(workingSentence(english(), nameWorking(name, system))).toBe(sentence);
+  });
+
+  it('reads in Hindi, the letters as typed and the digits Western', () => {
+    expect(workingSentence(hindi(), nameWorking('Ab 1', 'chaldean'), [true, false])).toBe(
+      'A 1 स्वर, b 2, स्पेस 0, 1 1, योग 4, जोड़ने की ज़रूरत नहीं',
+    );
+    expect(workingSentence(hindi(), nameWorking('Maria 1990', 'chaldean'))).toMatch(
+      /, योग 28, जोड़कर 10, फिर 1$/,
+    );
   });
 
   it.each([
@@ -74,7 +89,7 @@ describe('the counting rules', () => {
 
 describe('shareMessage', () => {
   it('holds the name, the three numbers with their sums, the title and the app', () => {
-    expect(shareMessage(calculate('  John Smith '), 'chaldean')).toBe(
+    expect(shareMessage({ t: english() }, calculate('  John Smith '), 'chaldean')).toBe(
       'John Smith: Chaldean 8 (sum 35), Pythagorean 8 (sum 44), Kabbalah 5 (sum 122).\n' +
         'Chaldean 8: Endurance · Saturn.\nRead with Ovellan.',
     );
@@ -82,8 +97,16 @@ describe('shareMessage', () => {
 
   it('shortens a pasted essay to 60 whole characters', () => {
     const name = `${'a'.repeat(59)}😀${'b'.repeat(200_000)}`;
-    const message = shareMessage(calculate(name), 'pythagorean');
+    const message = shareMessage({ t: english() }, calculate(name), 'pythagorean');
     expect(message.startsWith(`${'a'.repeat(59)}😀…: Chaldean`)).toBe(true);
     expect(message.length).toBeLessThan(300);
+  });
+
+  it('is worded in Hindi with the name as typed', () => {
+    expect(shareMessage({ t: hindi() }, calculate('John Smith'), 'chaldean', true)).toBe(
+      'John Smith: कैल्डियन 8 (योग 35), पाइथागोरियन 8 (योग 44), कबाला 5 (योग 122)।\n' +
+        'कैल्डियन 8: Endurance · Saturn।\n' +
+        'चिह्न वाले अक्षर सादे अक्षरों की तरह गिने गए (é को e)।\nOvellan पर देखा गया अंक फल।',
+    );
   });
 });

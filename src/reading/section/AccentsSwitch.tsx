@@ -8,7 +8,6 @@ import { countingStore } from '@/letter_counting/store';
 import { toggleKeyProps } from '@/shared/components/toggleKeys';
 import { READING_TEXT } from './readingStyles';
 import type { KeptStatus } from '@/shared/kept';
-import { ACCENTS_LABEL } from '@/reading/wholeNameTexts';
 
 /** What the line under the switch says while the choice is not as kept; nothing while it is. */
 const STATUS_NOTES = {
@@ -22,9 +21,9 @@ const STATUS_NOTES = {
  * on the screen. The whole line is the switch, one stop for a screen reader.
  */
 export const AccentsSwitch = memo(function AccentsSwitch() {
+  const { t } = useTranslation('reading');
   const on = useSyncExternalStore(countingStore.subscribe, countingStore.getSnapshot);
   const status = useSyncExternalStore(countingStore.subscribe, countingStore.getStatus);
-  const { t } = useTranslation('reading');
   const note = status === 'kept' ? null : STATUS_NOTES[status];
   const toggle = useCallback(() => countingStore.setPlainLetters(!countingStore.getSnapshot()), []);
   return (
@@ -33,12 +32,12 @@ export const AccentsSwitch = memo(function AccentsSwitch() {
         testID="rules-accents"
         role="switch"
         aria-checked={on}
-        aria-label={ACCENTS_LABEL}
+        aria-label={t('accentsLabel')}
         onPress={toggle}
         {...toggleKeyProps(toggle)}
         style={styles.line}
       >
-        <Text style={[READING_TEXT.body, styles.label]}>{ACCENTS_LABEL}</Text>
+        <Text style={[READING_TEXT.body, styles.label]}>{t('accentsLabel')}</Text>
         <View style={[styles.track, on ? styles.trackOn : styles.trackOff]}>
           <View style={[styles.knob, on ? styles.knobOn : styles.knobOff]} />
         </View>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { birthLine, useBirthNumbers } from '@/birth';
 import { birthStanding } from '@/numerology/birth';
@@ -7,8 +8,9 @@ import { READING_TEXT } from './readingStyles';
 
 /** How a Chaldean number stands with the user's birth; nothing without a date or a tie. */
 export const BirthTie = memo(function BirthTie({ number }: { number: number }) {
+  const { t } = useTranslation('birth');
   const numbers = useBirthNumbers();
-  const line = numbers ? birthLine(number, birthStanding(number, numbers), numbers) : null;
+  const line = numbers ? birthLine(t, number, birthStanding(number, numbers), numbers) : null;
   if (line === null) return null;
   return (
     <Text testID="reading-birth" style={[READING_TEXT.body, styles.line]}>

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { HEART_MEANINGS, lineOf, PERSONALITY_MEANINGS, type LineMeaning } from '@/meanings';
+import { lineOf, type LineMeaning } from '@/meanings';
+import { useContent } from '@/localisation/content';
 import type { NameNumber } from '@/numerology';
 import type { InnerNumbers } from '@/numerology/vowels';
 import { ReadingBlock } from './ReadingBlock';
@@ -19,21 +21,23 @@ export const InnerNumbersCard = memo(function InnerNumbersCard({
 }: {
   numbers: InnerNumbers;
 }) {
+  const { t } = useTranslation(['reading', 'systems']);
+  const { meanings } = useContent();
   return (
     <ReadingBlock style={styles.block}>
       <Part
         testID="reading-heart"
-        title={heartTitle(numbers.heart)}
-        source={heartSource(numbers.heart)}
+        title={heartTitle(t, numbers.heart)}
+        source={heartSource(t, numbers.heart)}
         number={numbers.heart}
-        meanings={HEART_MEANINGS}
+        meanings={meanings.heart}
       />
       <Part
         testID="reading-personality"
-        title={personalityTitle(numbers.personality)}
-        source={personalitySource(numbers.personality)}
+        title={personalityTitle(t, numbers.personality)}
+        source={personalitySource(t, numbers.personality)}
         number={numbers.personality}
-        meanings={PERSONALITY_MEANINGS}
+        meanings={meanings.personality}
       />
     </ReadingBlock>
   );

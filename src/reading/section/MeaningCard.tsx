@@ -1,15 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { GREY_500 } from '@/kavro_theme/tokens';
-import { compoundReading, kabbalahMeaning, LAST_COMPOUND, meaningOf, TONE_WORDS } from '@/meanings';
+import { compoundReading, kabbalahMeaning, LAST_COMPOUND, meaningOf } from '@/meanings';
+import { useContent } from '@/localisation/content';
 import type { NumerologySystem } from '@/numerology';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { BirthTie } from './BirthTie';
 import { ReadingBlock } from './ReadingBlock';
 import { READING_TEXT, READING_TEXT_SIZE } from './readingStyles';
 import { readingTitle } from '@/reading/readingTitle';
-import { SYSTEM_LABELS } from '@/reading/systemLabels';
 
 // The big number grows as the screen's display texts do, so it does not crowd its title.
 const NUMBER_SCALE = textScaleProps(READING_TEXT_SIZE.number);
@@ -25,7 +26,9 @@ export interface MeaningCardProps {
 /** The folded number, its title and meaning, and what the tradition adds to it. */
 // Plain numbers as props, so a Calculate of the same name draws nothing anew here.
 export const MeaningCard = memo(function MeaningCard({ system, number, total }: MeaningCardProps) {
-  const meaning = meaningOf(system, number);
+  const { t } = useTranslation(['reading', 'systems']);
+  const { meanings } = useContent();
+  const meaning = meaningOf(system, number, meanings);
   return (
     <ReadingBlock>
       <View style={styles.head}>
@@ -38,10 +41,10 @@ export const MeaningCard = memo(function MeaningCard({ system, number, total }: 
         </Text>
         <View style={styles.headText}>
           <Text testID="reading-title" style={READING_TEXT.title}>
-            {readingTitle(system, number)}
+            {readingTitle(system, number, meanings)}
           </Text>
           <Text style={READING_TEXT.small}>
-            {`${SYSTEM_LABELS[system]} number, from the sum ${total}`}
+            {t('numberFrom', { system: t(`systems:${system}`), total })}
           </Text>
         </View>
       </View>
@@ -56,7 +59,8 @@ export const MeaningCard = memo(function MeaningCard({ system, number, total }: 
 });
 
 function KabbalahLetter({ number }: { number: number }) {
-  const letter = kabbalahMeaning(number)?.letter;
+  const { t } = useTranslation('reading');
+  const letter = kabbalahMeaning(number, useContent().meanings)?.letter;
   if (!letter) return null;
   // The glyph stands in a text of its own, so the Hebrew does not turn the
   // English line around it right to left.
@@ -66,7 +70,7 @@ function KabbalahLetter({ number }: { number: number }) {
         {letter.glyph}
       </Text>
       <Text style={[READING_TEXT.body, styles.headText]}>
-        {`The letter ${letter.name}, number ${number} of the Hebrew alphabet. Its image is the ${letter.image}.`}
+        {t('letter', { name: letter.name, number, image: letter.image })}
       </Text>
     </View>
   );
@@ -74,22 +78,15 @@ function KabbalahLetter({ number }: { number: number }) {
 
 /** The compound reading of a Chaldean sum, as the compound tradition gives it. */
 function Compound({ sum, number }: { sum: number; number: number }) {
-  const reading = compoundReading(sum);
+  const { t } = useTranslation(['reading', 'systems']);
+  const reading = compoundReading(sum, useContent().meanings);
   const small = READING_TEXT.small;
   const text = READING_TEXT.body;
   let content;
   if (reading.kind === 'single') {
-    content = (
-      <Text
-        style={small}
-      >{`A sum below 10 has no compound: the single number ${number} is the whole reading.`}</Text>
-    );
+    content = <Text style={small}>{t('single', { number })}</Text>;
   } else if (reading.kind === 'beyond') {
-    content = (
-      <Text style={small}>
-        {`The compound tradition’s table ends at ${LAST_COMPOUND}, so for a sum of ${sum} the reading rests on the single number ${number}.`}
-      </Text>
-    );
+    content = <Text style={small}>{t('beyond', { last: LAST_COMPOUND, sum, number })}</Text>;
   } else {
     const { meaning } = reading;
     const borrowed = meaning.number !== sum;
@@ -97,13 +94,13 @@ function Compound({ sum, number }: { sum: number; number: number }) {
       <>
         <Text style={small}>
           {borrowed
-            ? `Compound ${sum} has no meaning of its own in the tradition; it is read as ${meaning.number}, which shares its root ${number}.`
-            : `Compound ${sum}`}
+            ? t('borrowed', { sum, readAs: meaning.number, number })
+            : t('compound', { sum })}
         </Text>
         <Text style={READING_TEXT.title}>{meaning.name}</Text>
         <Text style={text}>{meaning.text}</Text>
         <Text style={small}>
-          {`The compound tradition counts ${meaning.number} as ${TONE_WORDS[meaning.tone]}; that is its view, not a verdict.`}
+          {t('tone', { number: meaning.number, tone: t(`systems:${meaning.tone}`) })}
         </Text>
       </>
     );

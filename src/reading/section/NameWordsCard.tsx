@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { compoundReading } from '@/meanings';
 import type { NameWords } from '@/numerology/vowels';
@@ -7,27 +8,27 @@ import { shownName } from '@/shared/text';
 import { ReadingBlock } from './ReadingBlock';
 import { SUBTITLE_NAME_LENGTH } from '@/reading/readingPrompts';
 import { READING_TEXT } from './readingStyles';
-import {
-  firstNameCompoundText,
-  moreWordsText,
-  wordLine,
-  WORDS_CAPTION,
-} from '@/reading/wholeNameTexts';
+import { firstNameCompoundText, moreWordsText, wordLine } from '@/reading/wholeNameTexts';
+import { useContent } from '@/localisation/content';
 
 /** Each word's sum and number, the first name first with its compound; nothing for one word. */
 export const NameWordsCard = memo(function NameWordsCard({ words }: { words: NameWords }) {
+  const { t } = useTranslation(['reading', 'systems']);
+  const { meanings } = useContent();
   if (words.words.length + words.more < 2) return null;
   const first = words.words[0]!;
-  const compound = firstNameCompoundText(compoundReading(first.total));
+  const compound = firstNameCompoundText(t, compoundReading(first.total, meanings));
   return (
     <ReadingBlock testID="reading-words" style={styles.block}>
-      <Text style={READING_TEXT.small}>{WORDS_CAPTION}</Text>
+      <Text style={READING_TEXT.small}>{t('wordsCaption')}</Text>
       {words.words.map((word, index) => (
         <Text key={index} testID={`reading-word-${index}`} style={READING_TEXT.body}>
-          {wordLine(word, index, shownName(word.text, SUBTITLE_NAME_LENGTH))}
+          {wordLine(t, word, index, shownName(word.text, SUBTITLE_NAME_LENGTH))}
         </Text>
       ))}
-      {words.more > 0 ? <Text style={READING_TEXT.body}>{moreWordsText(words.more)}</Text> : null}
+      {words.more > 0 ? (
+        <Text style={READING_TEXT.body}>{moreWordsText(t, words.more)}</Text>
+      ) : null}
       {compound ? (
         <Text testID="reading-first-compound" style={[READING_TEXT.small, styles.compound]}>
           {compound}

@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Snackbar } from 'react-native-paper';
 
 import { NO_CALCULATION, type Calculation, type NumerologySystem } from '@/numerology';
@@ -22,7 +23,8 @@ import { CountingNote } from './CountingNote';
 import { InnerNumbersCard } from './InnerNumbersCard';
 import { MeaningCard } from './MeaningCard';
 import { NameWordsCard } from './NameWordsCard';
-import { READING_PROMPTS, SUBTITLE_NAME_LENGTH } from '@/reading/readingPrompts';
+import { SUBTITLE_NAME_LENGTH } from '@/reading/readingPrompts';
+import { useContent } from '@/localisation/content';
 import { READING_TEXT } from './readingStyles';
 import { RulesNote } from './RulesNote';
 import { shownName } from '@/shared/text';
@@ -45,9 +47,9 @@ export interface ReadingSectionProps {
 const SHARE_NOTE_MS = 3000;
 
 /** What the note under Share says after each outcome; the others say nothing. */
-const SHARE_NOTES: Partial<Record<ShareOutcome, string>> = {
-  copied: READING_PROMPTS.copied,
-  notCopied: READING_PROMPTS.notCopied,
+const SHARE_NOTES: Partial<Record<ShareOutcome, 'copied' | 'notCopied'>> = {
+  copied: 'copied',
+  notCopied: 'notCopied',
 };
 
 /** True when nothing in the name counted; the three tables value the same characters. */
@@ -69,9 +71,16 @@ export const ReadingSection = memo(function ReadingSection({
   // next quiet moment, so Calculate costs no more than it did without it.
   const calculation = useDeferredValue(latest);
   const looks = useTextLooks();
+  const { t } = useTranslation(['reading', 'systems']);
+  const { meanings } = useContent();
   const [system, setSystem] = useState<NumerologySystem>('chaldean');
-  // `id` tells one share's note from the next, so each gets its full time.
-  const [note, setNote] = useState({ text: '', shown: false, id: 0 });
+  // The note's key, so it follows the language while it shows; `id` tells one
+  // share's note from the next, so each gets its full time.
+  const [note, setNote] = useState<{
+    key: 'copied' | 'notCopied' | null;
+    shown: boolean;
+    id: number;
+  }>({ key: null, shown: false, id: 0 });
   const counting = useLetterCounting();
   const plainLetters = isPlainLetters(counting);
   const hasReading = !nothingCounts(calculation);
@@ -99,9 +108,9 @@ export const ReadingSection = memo(function ReadingSection({
     };
   }, [calculation.name, counting, system, working]);
   // The share button keeps one handler, which reads what is shown at the tap.
-  const shown = useRef({ calculation, system, share, plainLetters });
+  const shown = useRef({ calculation, system, share, plainLetters, t, meanings });
   useLayoutEffect(() => {
-    shown.current = { calculation, system, share, plainLetters };
+    shown.current = { calculation, system, share, plainLetters, t, meanings };
   });
   const onShare = useCallback(async () => {
     const {
@@ -109,27 +118,29 @@ export const ReadingSection = memo(function ReadingSection({
       system: chosen,
       share: send,
       plainLetters: plain,
+      t: words,
+      meanings: tables,
     } = shown.current;
     // A share that throws is treated like a cancelled one: nothing happens.
-    const outcome = await send(sharedReading(current, chosen, plain)).catch(
+    const outcome = await send(sharedReading({ t: words, tables }, current, chosen, plain)).catch(
       (): ShareOutcome => 'none',
     );
-    const text = SHARE_NOTES[outcome];
-    if (text) setNote((last) => ({ text, shown: true, id: last.id + 1 }));
+    const key = SHARE_NOTES[outcome];
+    if (key) setNote((last) => ({ key, shown: true, id: last.id + 1 }));
   }, []);
   // The text stays while the note slides away.
   const hideNote = useCallback(() => setNote((last) => ({ ...last, shown: false })), []);
 
   const status = hasReading
-    ? `Reading for ${shownName(calculation.name, SUBTITLE_NAME_LENGTH)}`
+    ? t('readingFor', { name: shownName(calculation.name, SUBTITLE_NAME_LENGTH) })
     : calculation === NO_CALCULATION
-      ? READING_PROMPTS.beforeCalculate
-      : READING_PROMPTS.nothingCounts;
+      ? t('beforeCalculate')
+      : t('nothingCounts');
 
   return (
     <View testID="reading" style={styles.section}>
       <Text {...headingProps(2)} style={[looks.heading, styles.heading]}>
-        Your reading
+        {t('heading')}
       </Text>
       {/* Not a live region: the home screen announces each Calculate once, whole. */}
       <Text testID="reading-status" style={hasReading ? READING_TEXT.bodyQuiet : READING_TEXT.body}>
@@ -155,8 +166,13 @@ export const ReadingSection = memo(function ReadingSection({
           <ShareButton onPress={onShare} />
         </>
       ) : null}
-      <Text style={[READING_TEXT.small, styles.closing]}>{READING_PROMPTS.closing}</Text>
-      <ShareNote text={note.text} visible={note.shown} id={note.id} onDismiss={hideNote} />
+      <Text style={[READING_TEXT.small, styles.closing]}>{t('closing')}</Text>
+      <ShareNote
+        text={note.key ? t(note.key) : ''}
+        visible={note.shown}
+        id={note.id}
+        onDismiss={hideNote}
+      />
     </View>
   );
 });

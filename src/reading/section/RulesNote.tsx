@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { announce } from '@/shared/components/announce';
 import { MIN_TOUCH_SIZE, touchSlop } from '@/kavro_theme/touchTarget';
@@ -7,8 +8,8 @@ import type { NumerologySystem } from '@/numerology';
 import { ReadingBlock } from './ReadingBlock';
 import { READING_TEXT } from './readingStyles';
 import { AccentsSwitch } from './AccentsSwitch';
-import { birthRules, countingRules, tableRows, tableRowText, vowelRules } from '@/reading/rules';
-import { SYSTEM_LABELS } from '@/reading/systemLabels';
+import { tableRows } from '@/reading/rules';
+import { useContent } from '@/localisation/content';
 
 export interface RulesNoteProps {
   readonly system: NumerologySystem;
@@ -18,12 +19,14 @@ export interface RulesNoteProps {
 
 /** "How Ovellan counts": closed until tapped, then the chosen system's table and rules. */
 export const RulesNote = memo(function RulesNote({ system, plainLetters }: RulesNoteProps) {
+  const { t } = useTranslation(['reading', 'systems']);
+  const { birthRules, countingRules, tableRowText, vowelRules } = useContent().rules;
   const [open, setOpen] = useState(false);
   const toggle = useCallback(() => {
     setOpen(!open);
     // TalkBack does not say that a focused control's expanded state changed.
-    announce(open ? RULES_HIDDEN : RULES_SHOWN);
-  }, [open]);
+    announce(open ? t('rulesHidden') : t('rulesShown'));
+  }, [open, t]);
   const text = READING_TEXT.body;
   const small = READING_TEXT.small;
   return (
@@ -32,18 +35,18 @@ export const RulesNote = memo(function RulesNote({ system, plainLetters }: Rules
         testID="reading-rules"
         role="button"
         aria-expanded={open}
-        aria-label="How Ovellan counts"
+        aria-label={t('rulesToggle')}
         onPress={toggle}
         hitSlop={TOGGLE_SLOP}
         style={styles.toggle}
       >
-        <Text style={[text, styles.toggleText]}>How Ovellan counts</Text>
+        <Text style={[text, styles.toggleText]}>{t('rulesToggle')}</Text>
         <Text style={text}>{open ? '−' : '+'}</Text>
       </Pressable>
       {open ? (
         <View style={styles.body} testID="reading-rules-text">
           <AccentsSwitch />
-          <Text style={small}>{`${SYSTEM_LABELS[system]} letter table`}</Text>
+          <Text style={small}>{t('letterTable', { system: t(`systems:${system}`) })}</Text>
           <View style={styles.table}>
             {tableRows(system).map((row) => (
               <View key={row.value} style={styles.row}>
@@ -59,7 +62,7 @@ export const RulesNote = memo(function RulesNote({ system, plainLetters }: Rules
           ))}
           {system === 'chaldean' ? (
             <>
-              <Text style={[small, styles.subheading]}>Vowels and consonants</Text>
+              <Text style={[small, styles.subheading]}>{t('vowelsHeading')}</Text>
               {vowelRules().map((rule) => (
                 <Text key={rule} style={text}>
                   {`• ${rule}`}
@@ -67,7 +70,7 @@ export const RulesNote = memo(function RulesNote({ system, plainLetters }: Rules
               ))}
             </>
           ) : null}
-          <Text style={[small, styles.subheading]}>From a birth date</Text>
+          <Text style={[small, styles.subheading]}>{t('birthHeading')}</Text>
           {birthRules().map((rule) => (
             <Text key={rule} style={text}>
               {`• ${rule}`}
@@ -78,9 +81,6 @@ export const RulesNote = memo(function RulesNote({ system, plainLetters }: Rules
     </ReadingBlock>
   );
 });
-
-const RULES_SHOWN = 'Counting rules shown';
-const RULES_HIDDEN = 'Counting rules hidden';
 
 const TOGGLE_HEIGHT = 44;
 const TOGGLE_SLOP = touchSlop(MIN_TOUCH_SIZE, TOGGLE_HEIGHT);

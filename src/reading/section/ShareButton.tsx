@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { RaisedCard } from '@/shared/components/RaisedCard';
 import { slopRoom, touchSlop } from '@/kavro_theme/touchTarget';
@@ -15,6 +16,7 @@ export interface ShareButtonProps {
 
 /** "Share this reading" on a raised card that grows with the font. */
 export const ShareButton = memo(function ShareButton({ onPress }: ShareButtonProps) {
+  const { t } = useTranslation('reading');
   return (
     <View style={styles.row}>
       <RaisedCard
@@ -24,11 +26,11 @@ export const ShareButton = memo(function ShareButton({ onPress }: ShareButtonPro
         hitSlop={SHARE_SLOP}
         testID="reading-share"
         accessibilityRole="button"
-        accessibilityLabel="Share this reading"
+        accessibilityLabel={t('share')}
         style={styles.card}
       >
         <View style={styles.centre}>
-          <Text style={READING_TEXT.body}>Share this reading</Text>
+          <Text style={READING_TEXT.body}>{t('share')}</Text>
         </View>
       </RaisedCard>
     </View>

@@ -1,11 +1,12 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { pillLook, RadioPills } from '@/shared/components/RadioPills';
 import { MIN_TOUCH_SIZE, slopRoom, touchSlop } from '@/kavro_theme/touchTarget';
 import type { NumerologySystem } from '@/numerology';
 import { READING_TEXT } from './readingStyles';
-import { SYSTEM_LABELS, SYSTEMS } from '@/reading/systemLabels';
+import { SYSTEMS } from '@/reading/systemLabels';
 
 export interface SystemChoiceProps {
   readonly value: NumerologySystem;
@@ -22,25 +23,29 @@ const LOOK = pillLook({
   grow: true,
 });
 
-const spoken = (system: NumerologySystem) => SYSTEM_LABELS[system];
 const testID = (system: NumerologySystem) => `reading-system-${system}`;
-const label = (system: NumerologySystem, checked: boolean) => (
-  <Text style={[checked ? READING_TEXT.bodyOnLight : READING_TEXT.body, styles.label]}>
-    {SYSTEM_LABELS[system]}
-  </Text>
-);
 
 /**
  * The three systems as one radio group. Options wrap onto a second line
  * rather than squeeze their labels when the font is large or the screen narrow.
  */
 export const SystemChoice = memo(function SystemChoice({ value, onChange }: SystemChoiceProps) {
+  const { t } = useTranslation(['reading', 'systems']);
+  const spoken = useCallback((system: NumerologySystem) => t(`systems:${system}`), [t]);
+  const label = useCallback(
+    (system: NumerologySystem, checked: boolean) => (
+      <Text style={[checked ? READING_TEXT.bodyOnLight : READING_TEXT.body, styles.label]}>
+        {t(`systems:${system}`)}
+      </Text>
+    ),
+    [t],
+  );
   return (
     <RadioPills
       options={SYSTEMS}
       value={value}
       onChange={onChange}
-      label="Numerology system"
+      label={t('systemChoice')}
       spokenLabel={spoken}
       renderLabel={label}
       optionTestID={testID}

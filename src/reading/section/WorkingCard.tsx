@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { SHADOW_LIGHT } from '@/kavro_theme/tokens';
 import type { NameWorking } from '@/numerology/working';
@@ -13,7 +14,6 @@ import {
   stepText,
   workingSentence,
 } from '@/reading/workingText';
-import { VOWELS_CAPTION } from '@/reading/wholeNameTexts';
 
 export interface WorkingCardProps {
   readonly working: NameWorking;
@@ -26,6 +26,7 @@ export interface WorkingCardProps {
  * screen reader hears it as one sentence rather than a stop per character.
  */
 export const WorkingCard = memo(function WorkingCard({ working, vowels }: WorkingCardProps) {
+  const { t } = useTranslation(['reading', 'systems']);
   const character = READING_TEXT.character;
   const value = READING_TEXT.small;
   const zero = READING_TEXT.characterZero;
@@ -33,12 +34,12 @@ export const WorkingCard = memo(function WorkingCard({ working, vowels }: Workin
   return (
     <ReadingBlock>
       <Text style={[READING_TEXT.small, styles.caption]}>
-        {vowels ? `How the name adds up. ${VOWELS_CAPTION}` : 'How the name adds up'}
+        {vowels ? t('workingCaptionVowels') : t('workingCaption')}
       </Text>
       <View
         {...SINGLE_STOP}
         testID="reading-working"
-        aria-label={workingSentence(working, vowels)}
+        aria-label={workingSentence(t, working, vowels)}
         collapsable={false}
       >
         <View style={styles.characters}>
@@ -60,12 +61,12 @@ export const WorkingCard = memo(function WorkingCard({ working, vowels }: Workin
           ))}
         </View>
         {working.moreCharacters > 0 ? (
-          <Text style={[text, styles.more]}>{moreCharactersText(working.moreCharacters)}</Text>
+          <Text style={[text, styles.more]}>{moreCharactersText(t, working.moreCharacters)}</Text>
         ) : null}
-        <Text style={[text, styles.sum]}>{`Sum ${working.total}`}</Text>
+        <Text style={[text, styles.sum]}>{t('sum', { total: working.total })}</Text>
         <View testID="reading-steps" style={styles.steps}>
           {working.steps.length === 0 ? (
-            <Text style={text}>{noFoldingText(working)}</Text>
+            <Text style={text}>{noFoldingText(t, working)}</Text>
           ) : (
             working.steps.map((step) => (
               <Text key={step.from} style={text}>

@@ -11,7 +11,16 @@ export const FADING_CUBE_CYCLE_MS = 2400;
 const ORDER = [0, 1, 3, 2];
 
 /** Four small cubes in a square that fade in and out in turn. */
-export function FadingCube({ color, size = FADING_CUBE_SIZE }: { color: string; size?: number }) {
+export function FadingCube({
+  color,
+  label,
+  size = FADING_CUBE_SIZE,
+}: {
+  color: string;
+  /** What is loading, said by a screen reader: "Loading ad". */
+  label: string;
+  size?: number;
+}) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -54,7 +63,7 @@ export function FadingCube({ color, size = FADING_CUBE_SIZE }: { color: string; 
       style={[styles.frame, { width: size, height: size }]}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading ad"
+      accessibilityLabel={label}
       testID="ad-loading"
     >
       <View style={[styles.square, { width: side, height: side }]}>

@@ -14,15 +14,7 @@ import { shownName } from '@/shared/text';
 import { spellingBlocker, spellingTargets, spellingWords, suggestSpellings } from '@/spelling';
 import { SuggestionButton } from './SuggestionButton';
 import { WordToggles } from './WordToggles';
-import {
-  BLOCKED_NOTES,
-  blockTitle,
-  emptyText,
-  foundText,
-  introText,
-  NO_TARGET_HINT,
-  SUGGEST_LABEL,
-} from './texts';
+import { blockedNote, blockTitle, emptyText, foundText, introText, numbersText } from './texts';
 
 export interface SpellingBlockProps {
   /** The name of the last Calculate, exactly as it stood in the field. */
@@ -64,7 +56,8 @@ export const SpellingBlock = memo(function SpellingBlock({
   onTry,
 }: SpellingBlockProps) {
   const looks = useTextLooks();
-  const { t } = useTranslation('names');
+  const { t } = useTranslation(['spelling', 'systems']);
+  const { t: tShared } = useTranslation('shared');
   const targets = useMemo(() => spellingTargets(wish, suiting), [wish, suiting]);
   const blocker = useMemo(() => spellingBlocker(name, counting), [name, counting]);
   const words = useMemo(() => spellingWords(name), [name]);
@@ -129,14 +122,14 @@ export const SpellingBlock = memo(function SpellingBlock({
   return (
     <View style={styles.block} testID="names-spelling">
       <Text {...headingProps(3)} style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
-        {blockTitle(targets)}
+        {blockTitle(t, numbersText(tShared, targets))}
       </Text>
       <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        {introText(shownName(name, SHOWN_NAME))}
+        {introText(t, shownName(name, SHOWN_NAME))}
       </Text>
       <OutlineButton
         testID="names-suggest"
-        label={SUGGEST_LABEL}
+        label={t('suggest')}
         onPress={suggest}
         disabled={disabled}
       />
@@ -145,11 +138,11 @@ export const SpellingBlock = memo(function SpellingBlock({
       ) : null}
       {blocker !== null ? (
         <Text testID="names-suggest-note" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-          {blocker === 'accented' ? t('accentedNote') : BLOCKED_NOTES[blocker]}
+          {blockedNote(t, blocker)}
         </Text>
       ) : targets.length === 0 ? (
         <Text testID="names-suggest-hint" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-          {NO_TARGET_HINT}
+          {t('noTarget')}
         </Text>
       ) : null}
       {/* What Suggest found is read out once; the region is a view of its own on the phone. */}
@@ -178,11 +171,11 @@ export const SpellingBlock = memo(function SpellingBlock({
             style={looks.bodyOnPicture}
             {...textScaleProps(TEXT_SIZE.body)}
           >
-            {emptyText(targets)}
+            {emptyText(t, numbersText(tShared, targets))}
           </Text>
         ) : (
           <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-            {foundText(suggestions.length)}
+            {foundText(t, suggestions.length)}
           </Text>
         )}
       </View>

@@ -1,12 +1,13 @@
 import { memo, useCallback } from 'react';
 import { Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTextLooks } from '@/kavro_theme';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { CardButton } from '@/shared/components/CardButton';
 import type { Suggestion } from '@/spelling';
-import { changeText, FAMILIARITY_TEXT, figuresText } from './texts';
+import { changeText, FAMILIARITY_KEYS, figuresText } from './texts';
 
 export interface SuggestionButtonProps {
   readonly suggestion: Suggestion;
@@ -23,6 +24,7 @@ export const SuggestionButton = memo(function SuggestionButton({
   onTry,
 }: SuggestionButtonProps) {
   const looks = useTextLooks();
+  const { t } = useTranslation(['spelling', 'systems']);
   const tryIt = useCallback(() => onTry(suggestion.spelling), [onTry, suggestion.spelling]);
   const testID = `names-suggestion-${index}`;
 
@@ -31,7 +33,7 @@ export const SuggestionButton = memo(function SuggestionButton({
       testID={testID}
       // Named by what it shows, in the order shown, so a spoken command of the
       // visible words reaches it.
-      accessibilityHint="Calculates this spelling and adds it to your list"
+      accessibilityHint={t('tryHint')}
       onPress={tryIt}
     >
       <Text style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
@@ -42,17 +44,17 @@ export const SuggestionButton = memo(function SuggestionButton({
         style={looks.note}
         {...textScaleProps(TEXT_SIZE.label)}
       >
-        {FAMILIARITY_TEXT[suggestion.familiarity]}
+        {t(FAMILIARITY_KEYS[suggestion.familiarity])}
       </Text>
       <Text testID={`${testID}-change`} style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        {changeText(suggestion)}
+        {changeText(t, suggestion)}
       </Text>
       <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        Chaldean{' '}
+        {t('systems:chaldean')}{' '}
         <Text testID={`${testID}-number`} style={looks.bodyOnPicture}>
           {suggestion.number}
         </Text>
-        {`, ${figuresText(suggestion)}`}
+        {`, ${figuresText(t, suggestion)}`}
       </Text>
     </CardButton>
   );

@@ -7,7 +7,6 @@ import { CARD_FACE, GREY_500, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { toggleKeyProps } from '@/shared/components/toggleKeys';
-import { CHANGE_LABEL } from './texts';
 
 export interface WordTogglesProps {
   /** The name's words that suggestions may change, in order. */
@@ -23,13 +22,13 @@ export const WordToggles = memo(function WordToggles({
   onToggle,
 }: WordTogglesProps) {
   const looks = useTextLooks();
-  const { t } = useTranslation('names');
+  const { t } = useTranslation('spelling');
   const allowedCount = allowed.filter(Boolean).length;
 
   return (
     <View style={styles.row} testID="names-suggest-words">
       <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        {CHANGE_LABEL}
+        {t('change')}
       </Text>
       {words.map((word, index) => {
         const on = allowed[index] === true;

@@ -1,4 +1,5 @@
-import { TONE_WORDS } from '@/meanings';
+import type { TFunction } from 'i18next';
+
 import {
   MAX_SPELLING_LENGTH,
   type Familiarity,
@@ -6,57 +7,105 @@ import {
   type Suggestion,
 } from '@/spelling';
 
+/** The block's texts, from its catalogue (`locales/<language>/spelling.ts`). */
+export type SpellingT = TFunction<['spelling', 'systems']>;
+
 /** "7", "2 or 7", "1, 2 or 4". */
-export function numbersText(numbers: readonly number[]): string {
+export function numbersText(t: TFunction<'shared'>, numbers: readonly number[]): string {
   if (numbers.length <= 1) return numbers.map(String).join('');
-  return `${numbers.slice(0, -1).join(', ')} or ${numbers[numbers.length - 1]}`;
+  return t('numbersOr', {
+    most: numbers.slice(0, -1).join(t('listComma')),
+    last: numbers[numbers.length - 1],
+  });
 }
 
-export function blockTitle(targets: readonly number[]): string {
-  return targets.length === 0
-    ? 'Spellings that give your number'
-    : `Spellings that give ${numbersText(targets)}`;
+/** The block's title; `numbers` is `numbersText` of the targets, empty for none. */
+export function blockTitle(t: SpellingT, numbers: string): string {
+  return numbers === '' ? t('titleNone') : t('title', { numbers });
 }
 
-export function introText(name: string): string {
-  return `For ${name}: spellings that sound the same, one or two small changes away.`;
+export function introText(t: SpellingT, name: string): string {
+  return t('intro', { name });
 }
 
-export const SUGGEST_LABEL = 'Suggest spellings';
-/** Heads the toggles of the words the suggestions may change. */
-export const CHANGE_LABEL = 'Change:';
+export const FAMILIARITY_KEYS = {
+  common: 'common',
+  known: 'known',
+  new: 'new',
+} as const satisfies Readonly<Record<Familiarity, string>>;
 
-export const FAMILIARITY_TEXT: Readonly<Record<Familiarity, string>> = {
-  common: 'a common spelling',
-  known: 'a known spelling',
-  new: 'a new spelling',
-};
-export const NO_TARGET_HINT = 'Pick a wished number or enter your birth date.';
+export const BLOCKED_KEYS = {
+  'nothing-counts': 'nothingCounts',
+  'too-long': 'tooLong',
+  'no-latin': 'noLatin',
+  accented: 'accentedNote',
+} as const satisfies Readonly<Record<NameBlocker, string>>;
 
-/** The notes for a name that cannot be adjusted; an accented one's comes from the catalogue. */
-export const BLOCKED_NOTES: Readonly<Record<Exclude<NameBlocker, 'accented'>, string>> = {
-  'nothing-counts': 'No letter or digit of this name counts, so there is no spelling to adjust.',
-  'too-long': `Suggestions are for names of up to ${MAX_SPELLING_LENGTH} characters; this one is longer.`,
-  'no-latin':
-    'Suggestions change Latin letters only, where the sound can be checked; this name has none to change.',
-};
-
-export function foundText(count: number): string {
-  return `${count} ${count === 1 ? 'spelling' : 'spellings'}, best first. Tap one to calculate it.`;
+export function blockedNote(t: SpellingT, blocker: NameBlocker): string {
+  return t(BLOCKED_KEYS[blocker], { max: MAX_SPELLING_LENGTH });
 }
 
-export function emptyText(targets: readonly number[]): string {
-  return `No spelling within two small changes gives ${numbersText(targets)}.`;
+export function foundText(t: SpellingT, count: number): string {
+  return t('found', { count });
+}
+
+export function emptyText(t: SpellingT, numbers: string): string {
+  return t('empty', { numbers });
+}
+
+const WHERE = {
+  'at the end': 'atTheEnd',
+  'after the first letter': 'afterFirstLetter',
+  'after the first vowel': 'afterFirstVowel',
+  'after a consonant': 'afterConsonant',
+} as const;
+
+/**
+ * One change in the language shown. The moves describe themselves in a few
+ * fixed English forms (`spelling/moves.ts`: "n doubled", "ph for f", "h added
+ * after the first vowel"); each form is a catalogue text, and a test checks
+ * that every move is one of them. A form this does not know stays as it is.
+ */
+export function changeWords(t: SpellingT, words: string): string {
+  let match: RegExpExecArray | null;
+  if ((match = /^one (\w+) dropped at the start$/.exec(words))) {
+    return t('undoubledAtStart', { letter: match[1] });
+  }
+  if ((match = /^(\w+) at the start$/.exec(words))) {
+    return t('doubledAtStart', { pair: match[1] });
+  }
+  if ((match = /^(\w+) (added|dropped) between (\w+) and (\w+)$/.exec(words))) {
+    const key = match[2] === 'added' ? 'addedBetween' : 'droppedBetween';
+    return t(key, { letter: match[1], first: match[3], second: match[4] });
+  }
+  if ((match = /^one (\w+) dropped( before h)?$/.exec(words))) {
+    return t(match[2] ? 'undoubledBeforeH' : 'undoubled', { letter: match[1] });
+  }
+  if ((match = /^(\w+) doubled( before h)?$/.exec(words))) {
+    return t(match[2] ? 'doubledBeforeH' : 'doubled', { letter: match[1] });
+  }
+  if ((match = /^(\w+) for (\w+)( at the end)?$/.exec(words))) {
+    return t(match[3] ? 'swappedAtEnd' : 'swapped', { to: match[1], from: match[2] });
+  }
+  if ((match = /^(\w+) (added|dropped) (.+)$/.exec(words))) {
+    const where = WHERE[match[3] as keyof typeof WHERE];
+    if (where) return t(match[2] as 'added' | 'dropped', { letter: match[1], where: t(where) });
+  }
+  return words;
 }
 
 /** "ph for f", or "ph for f and h added at the end". */
-export function changeText({ changes }: Suggestion): string {
-  return changes.map((change) => change.words).join(' and ');
+export function changeText(t: SpellingT, { changes }: Suggestion): string {
+  return changes
+    .map((change) => changeWords(t, change.words))
+    .reduce((first, second) => t('changesJoined', { first, second }));
 }
 
 /** "compound 25, favourable", "compound 35, read as 26, a caution", or "sum 61". */
-export function figuresText({ total, compound }: Suggestion): string {
-  if (!compound) return `sum ${total}`;
-  const readAs = compound.readAs === compound.sum ? '' : `, read as ${compound.readAs}`;
-  return `compound ${compound.sum}${readAs}, ${TONE_WORDS[compound.tone]}`;
+export function figuresText(t: SpellingT, { total, compound }: Suggestion): string {
+  if (!compound) return t('sum', { total });
+  const tone = t(`systems:${compound.tone}`);
+  return compound.readAs === compound.sum
+    ? t('compound', { sum: compound.sum, tone })
+    : t('compoundReadAs', { sum: compound.sum, readAs: compound.readAs, tone });
 }

@@ -80,14 +80,14 @@ describe('in Hindi', () => {
   it('words the same lines with the glossary’s terms', async () => {
     await loadLanguage('hi');
     const hi = i18n.getFixedT('hi', 'birth');
-    expect(birthNumberText(hi, 2, 29)).toBe('मूलांक 2 (जन्म की तारीख 29): चंद्र');
+    expect(birthNumberText(hi, 2, 29)).toBe('मूलांक 2 (तारीख़ 29): चंद्र');
     expect(destinyNumberText(hi, 4)).toBe('भाग्यांक 4: राहु');
     expect(luckLineText(hi, whichNumberText(hi, 2, true, true), daysAndColours(2)!)).toBe(
       'मूलांक और भाग्यांक 2। शुभ दिन: सोमवार; कुछ स्रोत रविवार और शुक्रवार भी जोड़ते हैं। शुभ रंग: सफ़ेद, क्रीम और हल्के रंग।',
     );
     expect(loShuCellText(hi, 9, 2)).toBe('9, दो बार');
     expect(fullLinesText(hi, ['will'])).toBe(
-      'पूरी रेखाएँ, जिन्हें शक्ति माना जाता है: इच्छाशक्ति का स्तंभ, 9 5 1।',
+      'पूरी पंक्तियाँ, जिन्हें ताक़त माना जाता है: इच्छाशक्ति का स्तंभ, 9 5 1।',
     );
   });
 });

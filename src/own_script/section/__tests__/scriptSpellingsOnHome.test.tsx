@@ -98,9 +98,12 @@ describe('a name typed in its own script', () => {
 
   it('is announced as a choice to make, not as zeros', () => {
     const t = i18n.getFixedT('en', 'script');
-    expect(calculationSentence(calculate('विक्रम'), t)).toBe(
+    const home = i18n.getFixedT('en', ['home', 'systems'] as const);
+    expect(calculationSentence(home, calculate('विक्रम'), t)).toBe(
       'विक्रम is not in Latin letters. Its Latin spellings follow, to choose one to count.',
     );
-    expect(calculationSentence(calculate('Vikram'), t)).toMatch(/^Results for Vikram: Chaldean 7/);
+    expect(calculationSentence(home, calculate('Vikram'), t)).toMatch(
+      /^Results for Vikram: Chaldean 7/,
+    );
   });
 });

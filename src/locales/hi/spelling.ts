@@ -1,0 +1,48 @@
+import type { spelling as english } from '../en/spelling';
+import type { Catalogue } from '../types';
+
+export const spelling: Catalogue<typeof english> = {
+  titleNone: 'वर्तनियाँ जिनसे आपका अंक बनता है',
+  title: 'वर्तनियाँ जिनसे {{numbers}} बनता है',
+  intro: '{{name}} की तरह ही बोली जाने वाली वर्तनियाँ, जिनमें बस एक-दो छोटे बदलाव हैं।',
+  suggest: 'वर्तनी सुझाएँ',
+  change: 'बदलें:',
+  common: 'आम वर्तनी',
+  known: 'जानी-पहचानी वर्तनी',
+  new: 'नई वर्तनी',
+  noTarget: 'कोई मनचाहा अंक चुनें या अपनी जन्मतिथि लिखें।',
+  nothingCounts:
+    'इस नाम का कोई अक्षर या अंक गिना नहीं जाता, इसलिए इसकी वर्तनी में सुझाने लायक कोई बदलाव नहीं है।',
+  tooLong: 'सुझाव {{max}} अक्षरों तक के नामों के लिए हैं; यह नाम उससे लंबा है।',
+  noLatin: 'सुझाव सिर्फ़ रोमन अक्षर बदलते हैं, जिनकी ध्वनि जाँची जा सकती है; इस नाम में ऐसा कोई अक्षर नहीं है।',
+  found_one: '{{count}} वर्तनी मिली। गणना के लिए उसे छुएँ।',
+  found_other: '{{count}} वर्तनियाँ मिलीं, सबसे अच्छी सबसे ऊपर। गणना के लिए किसी एक को छुएँ।',
+  empty: 'दो छोटे बदलावों तक की किसी भी वर्तनी से {{numbers}} नहीं बनता।',
+  doubled: '{{letter}} दो बार',
+  doubledBeforeH: 'h से पहले {{letter}} दो बार',
+  undoubled: 'एक {{letter}} हटाया गया',
+  undoubledBeforeH: 'h से पहले एक {{letter}} हटाया गया',
+  swapped: '{{from}} की जगह {{to}}',
+  swappedAtEnd: 'अंत में {{from}} की जगह {{to}}',
+  added: '{{where}} {{letter}} जोड़ा गया',
+  dropped: '{{where}} {{letter}} हटाया गया',
+  undoubledAtStart: 'शुरू में एक {{letter}} हटाया गया',
+  doubledAtStart: 'शुरू में {{pair}}',
+  addedBetween: '{{first}} और {{second}} के बीच {{letter}} जोड़ा गया',
+  droppedBetween: '{{first}} और {{second}} के बीच से {{letter}} हटाया गया',
+  atTheEnd: 'अंत में',
+  afterFirstLetter: 'पहले अक्षर के बाद',
+  afterFirstVowel: 'पहले स्वर के बाद',
+  afterConsonant: 'व्यंजन के बाद',
+  changesJoined: '{{first}} और {{second}}',
+  sum: 'योग {{total}}',
+  compound: 'संयुक्त अंक {{sum}}, {{tone}}',
+  compoundReadAs: 'संयुक्त अंक {{sum}}, {{readAs}} की तरह पढ़ा जाता है, {{tone}}',
+  tryHint: 'इस वर्तनी की गणना करता है और इसे आपकी सूची में जोड़ता है',
+  fixedWord: '{{word}}, हमेशा बदला जाता है: कम से कम एक शब्द बदलाव के लिए खुला रहता है',
+  accentedNote:
+    'सुझाव केवल सादे अक्षरों (a से z) वाले शब्द बदलते हैं, जहाँ उच्चारण जाँचा जा सकता है; इस नाम के हर शब्द में चिह्न वाला अक्षर (जैसे é) है।',
+  suggestReading: 'नामों की सूची पढ़ी जा रही है…',
+  suggestFailed:
+    'नामों की सूची लोड नहीं हुई, इसलिए किसी वर्तनी को जानी-पहचानी नहीं बताया गया है। फिर से कोशिश करने के लिए सुझाव बटन पर टैप करें।',
+};

@@ -1,0 +1,12 @@
+import { getLocales } from 'expo-localization';
+
+import { DEFAULT_LANGUAGE, languageFromTags, type Language } from './languages';
+
+/** The language the phone's preferred languages ask for, as Android lists them. */
+export function deviceLanguage(): Language {
+  try {
+    return languageFromTags(getLocales().map((locale) => locale.languageTag));
+  } catch {
+    return DEFAULT_LANGUAGE;
+  }
+}
