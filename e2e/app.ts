@@ -22,6 +22,7 @@ export async function expectCard(page: Page, key: CardKey, number: number, total
 export const NAMES_KEY = 'ovellan.names';
 export const BIRTH_KEY = 'ovellan.birth';
 export const COUNTING_KEY = 'ovellan.counting';
+export const LANGUAGE_KEY = 'ovellan.language';
 export const THEME_MODE_KEY = '__theme_mode__';
 /** Where a document the app could not read is set aside (the next one goes under `.2`). */
 export const NAMES_ASIDE_KEY = `${NAMES_KEY}.unreadable`;
