@@ -1,9 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { calculateFor, openApp } from './app';
+import { BIRTH_KEY, calculateFor, openApp } from './app';
 
-const BIRTH_KEY = 'ovellan.birth';
 const APRIL_DOCUMENT = '{"version":1,"date":"1985-04-29"}';
 
 const focusedTestId = (page: Page) =>

@@ -1,15 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openApp } from './app';
-
-/** Collects what the page writes with console.log. */
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'log') lines.push(message.text());
-  });
-  return lines;
-}
+import { consoleLines, openApp } from './app';
 
 // Several times what the stand-in ad takes to answer (0.5 s), on the page's clock.
 const LONG_ENOUGH_MS = 3000;

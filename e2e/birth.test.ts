@@ -1,32 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { calculateFor, openApp } from './app';
+import { BIRTH_ASIDE_KEY, BIRTH_KEY, calculateFor, openApp, stored, typeBirth } from './app';
 
-const KEY = 'ovellan.birth';
-const ASIDE_KEY = 'ovellan.birth.unreadable';
 const APRIL_DOCUMENT = '{"version":1,"date":"1985-04-29"}';
 
 // Chaldean numbers worked by hand: Sofia 2, Sophia 7, Sophie 2, John Smith 8.
 const NAMES = ['Sofia', 'Sophia', 'Sophie', 'John Smith'];
 
-function stored(page: Page, key = KEY) {
-  return page.evaluate((k) => localStorage.getItem(k), key);
-}
-
 async function openWithNames(page: Page) {
   await openApp(page);
   for (const name of NAMES) await calculateFor(page, name);
   await expect(page.locator('[data-testid^="names-row-"][role="button"]')).toHaveCount(4);
-}
-
-/** Types a date over what the field holds and finishes it with the return key. */
-async function typeBirth(page: Page, keys: string) {
-  const field = page.getByTestId('birth-date');
-  await field.click();
-  await field.press('Control+a');
-  await field.press('Backspace');
-  await page.keyboard.type(keys);
-  await page.keyboard.press('Enter');
 }
 
 /** Puts the field's caret at one place, as a tap there would. */
@@ -68,7 +52,7 @@ test.describe('your birth, in a day-first region', () => {
     await expect(page.getByTestId('birth-destiny')).toHaveText(
       'Destiny number (Bhagyank) 2: Chandra, the Moon',
     );
-    await expect.poll(() => stored(page)).toBe(APRIL_DOCUMENT);
+    await expect.poll(() => stored(page, BIRTH_KEY)).toBe(APRIL_DOCUMENT);
 
     // Newest first: John Smith (8) has no tie; Sophie and Sofia are 2, Sophia's 7 goes with 2.
     await expect(page.getByTestId('names-suits-count')).toHaveText('3 of 4 names suit your birth');
@@ -114,7 +98,7 @@ test.describe('your birth, in a day-first region', () => {
       await expect(page.getByTestId(id)).toHaveCount(0);
     }
     await expect(page.locator('[data-testid$="-suits"]')).toHaveCount(0);
-    expect(await stored(page)).toBeNull();
+    expect(await stored(page, BIRTH_KEY)).toBeNull();
 
     // 29 February of a common year, and a partial date once the field is left.
     await typeBirth(page, '29021985');
@@ -122,13 +106,13 @@ test.describe('your birth, in a day-first region', () => {
     await typeBirth(page, '2904');
     await page.keyboard.press('Tab');
     await expect(error).toHaveText(/^That date is not complete/);
-    expect(await stored(page)).toBeNull();
+    expect(await stored(page, BIRTH_KEY)).toBeNull();
   });
 
   test('the date survives a reload, and Forget takes it off the phone', async ({ page }) => {
     await openWithNames(page);
     await typeBirth(page, '29041985');
-    await expect.poll(() => stored(page)).toBe(APRIL_DOCUMENT);
+    await expect.poll(() => stored(page, BIRTH_KEY)).toBe(APRIL_DOCUMENT);
     await page.reload();
     await expect(page.getByTestId('birth-date')).toHaveValue('29/04/1985');
     await expect(page.getByTestId('birth-words')).toHaveText('29 April 1985');
@@ -140,31 +124,9 @@ test.describe('your birth, in a day-first region', () => {
     await expect(page.getByTestId('birth-date')).toHaveValue('');
     await expect(page.getByTestId('birth-words')).toHaveCount(0);
     await expect(page.getByTestId('names-suits-count')).toHaveCount(0);
-    await expect.poll(() => stored(page)).toBeNull();
+    await expect.poll(() => stored(page, BIRTH_KEY)).toBeNull();
     await page.reload();
     await expect(page.getByTestId('birth-date')).toHaveValue('');
-  });
-
-  test('junk under the birth key leaves a working app, moved aside', async ({ page }) => {
-    await page.addInitScript(
-      ({ key, aside }) => {
-        // Only on the first load, as if an older build had left it there.
-        if (localStorage.getItem(aside) === null) localStorage.setItem(key, '{"date": 29/04');
-      },
-      { key: KEY, aside: ASIDE_KEY },
-    );
-    await openWithNames(page);
-    await expect.poll(() => stored(page, ASIDE_KEY)).toBe('{"date": 29/04');
-    await expect(page.getByTestId('birth-set-aside')).toBeVisible();
-    await expect(page.getByTestId('birth-date')).toHaveValue('');
-    await typeBirth(page, '09011985');
-    await expect(page.getByTestId('birth-destiny')).toHaveText(
-      'Destiny number (Bhagyank) 6: Shukra, Venus',
-    );
-    await expect.poll(() => stored(page)).toBe('{"version":1,"date":"1985-01-09"}');
-    await page.reload();
-    await expect(page.getByTestId('birth-words')).toHaveText('9 January 1985');
-    expect(await stored(page, ASIDE_KEY)).toBe('{"date": 29/04');
   });
 
   test('a date retyped in part is kept and read out only once it is finished', async ({
@@ -186,7 +148,7 @@ test.describe('your birth, in a day-first region', () => {
           if (event.key === key && event.newValue) target.heard.push(event.newValue);
         });
       },
-      [KEY, APRIL_DOCUMENT],
+      [BIRTH_KEY, APRIL_DOCUMENT],
     );
     const page = await context.newPage();
     const other = await context.newPage();
@@ -232,7 +194,7 @@ test.describe('your birth, in a day-first region', () => {
   }) => {
     await page.addInitScript(
       ([key, value]) => localStorage.setItem(key!, value!),
-      [KEY, APRIL_DOCUMENT],
+      [BIRTH_KEY, APRIL_DOCUMENT],
     );
     await openApp(page);
     await expect(page.getByTestId('birth-date')).toHaveValue('29/04/1985');
@@ -251,7 +213,7 @@ test.describe('your birth, in a day-first region', () => {
     await page.keyboard.press('Delete');
     expect(await fieldState(page)).toEqual({ value: '294/1985', caret: 2 });
     // Nothing half edited is kept.
-    expect(await stored(page)).toBe(APRIL_DOCUMENT);
+    expect(await stored(page, BIRTH_KEY)).toBe(APRIL_DOCUMENT);
   });
 
   test('a date pasted whole or in part is masked, with the caret after it', async ({ page }) => {
@@ -267,7 +229,7 @@ test.describe('your birth, in a day-first region', () => {
     expect(await fieldState(page)).toEqual({ value: '29/05/1985', caret: 5 });
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('birth-words')).toHaveText('29 May 1985');
-    await expect.poll(() => stored(page)).toBe('{"version":1,"date":"1985-05-29"}');
+    await expect.poll(() => stored(page, BIRTH_KEY)).toBe('{"version":1,"date":"1985-05-29"}');
   });
 
   for (const [script, digits] of [
@@ -281,7 +243,7 @@ test.describe('your birth, in a day-first region', () => {
       await expect(page.getByTestId('birth-date')).toHaveValue('29/04/1985');
       await expect(page.getByTestId('birth-error')).toHaveCount(0);
       await expect(page.getByTestId('birth-words')).toHaveText('29 April 1985');
-      await expect.poll(() => stored(page)).toBe(APRIL_DOCUMENT);
+      await expect.poll(() => stored(page, BIRTH_KEY)).toBe(APRIL_DOCUMENT);
     });
   }
 
@@ -295,19 +257,19 @@ test.describe('your birth, in a day-first region', () => {
           localStorage.setItem(key, 'junk-2');
         }
       },
-      { key: KEY, aside: ASIDE_KEY },
+      { key: BIRTH_KEY, aside: BIRTH_ASIDE_KEY },
     );
     await openApp(page);
     // Said once, in the quiet line under the field.
     const setAside = page.getByTestId('birth-set-aside');
     await expect(setAside).toHaveText("Your kept birth date couldn't be read; it was set aside.");
     await typeBirth(page, '01021990');
-    await expect.poll(() => stored(page)).toBe('{"version":1,"date":"1990-02-01"}');
+    await expect.poll(() => stored(page, BIRTH_KEY)).toBe('{"version":1,"date":"1990-02-01"}');
     await expect(setAside).toHaveCount(0);
     await expect(page.getByTestId('birth-unsaved')).toHaveCount(0);
     await expect(page.getByTestId('birth')).toContainText('Kept only on this phone.');
-    expect(await stored(page, ASIDE_KEY)).toBe('junk-1');
-    expect(await stored(page, `${ASIDE_KEY}.2`)).toBe('junk-2');
+    expect(await stored(page, BIRTH_ASIDE_KEY)).toBe('junk-1');
+    expect(await stored(page, `${BIRTH_ASIDE_KEY}.2`)).toBe('junk-2');
     await page.reload();
     await expect(page.getByTestId('birth-words')).toHaveText('1 February 1990');
     await expect(setAside).toHaveCount(0);
@@ -334,7 +296,7 @@ test.describe('your birth, in a day-first region', () => {
       (window as unknown as { full: boolean }).full = false;
     });
     await typeBirth(page, '16041985');
-    await expect.poll(() => stored(page)).toBe('{"version":1,"date":"1985-04-16"}');
+    await expect.poll(() => stored(page, BIRTH_KEY)).toBe('{"version":1,"date":"1985-04-16"}');
     await expect(unsaved).toHaveCount(0);
     await expect(page.getByTestId('birth')).toContainText('Kept only on this phone.');
   });
@@ -342,7 +304,7 @@ test.describe('your birth, in a day-first region', () => {
   test('a day picked from the calendar is kept', async ({ page }) => {
     await page.addInitScript(
       ([key, value]) => localStorage.setItem(key!, value!),
-      [KEY, APRIL_DOCUMENT],
+      [BIRTH_KEY, APRIL_DOCUMENT],
     );
     await openApp(page);
     await expect(page.getByTestId('birth-words')).toHaveText('29 April 1985');
@@ -356,7 +318,7 @@ test.describe('your birth, in a day-first region', () => {
     await page.getByTestId('birth-calendar-use').click();
     await expect(page.getByTestId('birth-words')).toHaveText('16 April 1985');
     await expect(page.getByTestId('birth-date')).toHaveValue('16/04/1985');
-    await expect.poll(() => stored(page)).toBe('{"version":1,"date":"1985-04-16"}');
+    await expect.poll(() => stored(page, BIRTH_KEY)).toBe('{"version":1,"date":"1985-04-16"}');
 
     // Closed without a pick, by keyboard, nothing changes.
     await page.getByTestId('birth-calendar').click();
@@ -388,7 +350,7 @@ test.describe('your birth, in a day-first region', () => {
     expect(await focused()).toBe('birth-forget');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('birth-date')).toHaveValue('');
-    await expect.poll(() => stored(page)).toBeNull();
+    await expect.poll(() => stored(page, BIRTH_KEY)).toBeNull();
     // Forget went with the date; the focus is back in the field.
     expect(await focused()).toBe('birth-date');
   });
@@ -429,7 +391,7 @@ test.describe('your birth, in a month-first region', () => {
     await typeBirth(page, '04291985');
     await expect(field).toHaveValue('04/29/1985');
     await expect(page.getByTestId('birth-words')).toHaveText('29 April 1985');
-    await expect.poll(() => stored(page)).toBe(APRIL_DOCUMENT);
+    await expect.poll(() => stored(page, BIRTH_KEY)).toBe(APRIL_DOCUMENT);
     // Day first here is a 29th month.
     await typeBirth(page, '29041985');
     await expect(page.getByTestId('birth-error')).toHaveText(

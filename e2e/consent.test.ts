@@ -1,15 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { calculateFor, expectCard, openApp } from './app';
-
-/** Collects what the page writes with console.log. */
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'log') lines.push(message.text());
-  });
-  return lines;
-}
+import { calculateFor, consoleLines, expectCard, openApp } from './app';
 
 // Several times what the stand-in consent service (0.3 s) and the stand-in ad
 // (0.5 s) take together, run on the page's clock: every timer the page sets

@@ -1,15 +1,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { calculateFor, expectCard, openApp } from './app';
+import { calculateFor, expectCard, LANGUAGE_KEY, openApp, stored } from './app';
 
-const LANGUAGE_KEY = 'ovellan.language';
 const HINDI = '{"version":1,"language":"hi"}';
 const ENGLISH = '{"version":1,"language":"en"}';
 const DEVANAGARI = /[\u0900-\u097F]/;
 
 const documentLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
-const kept = (page: Page) => page.evaluate((key) => localStorage.getItem(key), LANGUAGE_KEY);
+const kept = (page: Page) => stored(page, LANGUAGE_KEY);
 
 /** The scripts the page fetched, with their text, to tell whether the Hindi came. */
 function scriptsFetched(page: Page): Promise<string>[] {
@@ -162,9 +161,7 @@ test.describe('the language choice', () => {
     );
     await openApp(page);
     await expect(page.getByTestId('language-set-aside')).toBeVisible();
-    expect(
-      await page.evaluate((key) => localStorage.getItem(`${key}.unreadable`), LANGUAGE_KEY),
-    ).toBe('hindi please');
+    expect(await stored(page, `${LANGUAGE_KEY}.unreadable`)).toBe('hindi please');
     await expect(page.getByRole('heading', { name: 'Results' })).toBeVisible();
   });
 });

@@ -1,9 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { calculateFor, expectCard, openApp } from './app';
+import {
+  BIRTH_ASIDE_KEY,
+  BIRTH_KEY,
+  calculateFor,
+  expectCard,
+  leaveOnFirstLoad,
+  NAMES_ASIDE_KEY,
+  NAMES_KEY,
+  openApp,
+  stored,
+  typeBirth,
+} from './app';
 
-const KEY = 'ovellan.names';
-const ASIDE_KEY = 'ovellan.names.unreadable';
 const UNSAVED = "Names can't be saved on this phone right now; they stay until the app closes";
 
 const rows = (page: Page) => page.locator('[data-testid^="names-row-"]');
@@ -15,12 +24,8 @@ async function shownNames(page: Page): Promise<string[]> {
   );
 }
 
-function stored(page: Page, key = KEY): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), key);
-}
-
 async function storedNames(page: Page): Promise<unknown> {
-  const raw = await stored(page);
+  const raw = await stored(page, NAMES_KEY);
   return raw === null ? null : (JSON.parse(raw) as { names: unknown }).names;
 }
 
@@ -44,11 +49,73 @@ test.describe('two tabs of the app', () => {
     await expect.poll(() => shownNames(b)).toEqual(['Carol', 'Alice']);
     await b.getByTestId('names-wish-7').click();
     await expect
-      .poll(async () => JSON.parse((await stored(a)) ?? 'null'))
+      .poll(async () => JSON.parse((await stored(a, NAMES_KEY)) ?? 'null'))
       .toEqual({ version: 1, names: ['Carol', 'Alice'], wish: 7 });
     await expect(a.getByTestId('names-wish-7')).toHaveAttribute('aria-checked', 'true');
     expect(await shownNames(a)).toEqual(['Carol', 'Alice']);
   });
+});
+
+/** Junk an older build left under a key, met on the app's first load. */
+const JUNK_ON_FIRST_LOAD = [
+  {
+    what: 'the names list',
+    key: NAMES_KEY,
+    aside: NAMES_ASIDE_KEY,
+    junk: '{"names": oops',
+    open: openApp,
+    async use(page: Page) {
+      await calculateFor(page, 'Sophia');
+      await expectCard(page, 'chaldean', 7, 25);
+      expect(await shownNames(page)).toEqual(['Sophia']);
+    },
+    written: '{"version":1,"names":["Sophia"],"wish":null}',
+    async expectKept(page: Page) {
+      await expect.poll(() => shownNames(page)).toEqual(['Sophia']);
+    },
+  },
+  {
+    what: 'the birth date',
+    key: BIRTH_KEY,
+    aside: BIRTH_ASIDE_KEY,
+    junk: '{"date": 29/04',
+    async open(page: Page) {
+      await openApp(page);
+      // Chaldean numbers worked by hand: Sofia 2, Sophia 7, Sophie 2, John Smith 8.
+      for (const name of ['Sofia', 'Sophia', 'Sophie', 'John Smith'])
+        await calculateFor(page, name);
+      await expect(rows(page)).toHaveCount(4);
+      await expect(page.getByTestId('birth-set-aside')).toBeVisible();
+      await expect(page.getByTestId('birth-date')).toHaveValue('');
+    },
+    async use(page: Page) {
+      await typeBirth(page, '09011985');
+      await expect(page.getByTestId('birth-destiny')).toHaveText(
+        'Destiny number (Bhagyank) 6: Shukra, Venus',
+      );
+    },
+    written: '{"version":1,"date":"1985-01-09"}',
+    async expectKept(page: Page) {
+      await expect(page.getByTestId('birth-words')).toHaveText('9 January 1985');
+    },
+  },
+];
+
+test.describe('junk left under a key before the first load', () => {
+  // The birth date is typed day first.
+  test.use({ locale: 'en-GB' });
+  for (const { what, key, aside, junk, open, use, written, expectKept } of JUNK_ON_FIRST_LOAD) {
+    test(`in ${what} is moved aside, and the app starts afresh`, async ({ page }) => {
+      await leaveOnFirstLoad(page, key, aside, junk);
+      await open(page);
+      await expect.poll(() => stored(page, aside)).toBe(junk);
+      await use(page);
+      await expect.poll(() => stored(page, key)).toBe(written);
+      await page.reload();
+      await expectKept(page);
+      expect(await stored(page, aside)).toBe(junk);
+    });
+  }
 });
 
 test.describe('a document written by someone else while the app runs', () => {
@@ -62,11 +129,11 @@ test.describe('a document written by someone else while the app runs', () => {
       await expect.poll(() => storedNames(page)).toEqual(['Alice']);
       // Written in this very tab, so no event tells of it: the next write must look.
       await page.evaluate(({ key, text }) => localStorage.setItem(key, text), {
-        key: KEY,
+        key: NAMES_KEY,
         text: raw,
       });
       await calculateFor(page, 'Bob');
-      await expect.poll(() => stored(page, ASIDE_KEY)).toBe(raw);
+      await expect.poll(() => stored(page, NAMES_ASIDE_KEY)).toBe(raw);
       // The next list builds on what this tab last read or wrote.
       await expect.poll(() => storedNames(page)).toEqual(['Bob', 'Alice']);
       expect(await shownNames(page)).toEqual(['Bob', 'Alice']);
@@ -86,7 +153,7 @@ test.describe('a document written by someone else while the app runs', () => {
       [['Alpha', 'Beta', 'Gamma', 'Delta'], 'Carol'],
     ] as const) {
       await page.evaluate(({ key, text }) => localStorage.setItem(key, text), {
-        key: KEY,
+        key: NAMES_KEY,
         text: newer([...names]),
       });
       await calculateFor(page, next);
@@ -95,25 +162,22 @@ test.describe('a document written by someone else while the app runs', () => {
       await expect.poll(() => storedNames(page)).toEqual(kept);
       expect(await shownNames(page)).toEqual(kept);
     }
-    expect(await stored(page, ASIDE_KEY)).toBe(newer(['Alpha', 'Beta']));
-    expect(await stored(page, `${ASIDE_KEY}.2`)).toBe(newer(['Alpha', 'Beta', 'Gamma', 'Delta']));
+    expect(await stored(page, NAMES_ASIDE_KEY)).toBe(newer(['Alpha', 'Beta']));
+    expect(await stored(page, `${NAMES_ASIDE_KEY}.2`)).toBe(
+      newer(['Alpha', 'Beta', 'Gamma', 'Delta']),
+    );
     await expect(page.getByTestId('names-unsaved')).toHaveCount(0);
     await page.reload();
     await expect.poll(() => shownNames(page)).toEqual(['Carol', 'Bob', 'Alice']);
   });
 
   test('says once that a kept list it could not read was set aside', async ({ page }) => {
-    await page.addInitScript(
-      ({ key, aside }) => {
-        if (localStorage.getItem(aside) === null) localStorage.setItem(key, '{"names": oops');
-      },
-      { key: KEY, aside: ASIDE_KEY },
-    );
+    await leaveOnFirstLoad(page, NAMES_KEY, NAMES_ASIDE_KEY, '{"names": oops');
     await openApp(page);
     const note = page.getByTestId('names-set-aside');
     await expect(note).toHaveText("Your kept names couldn't be read; they were set aside");
     await expect(page.getByRole('alert')).toHaveCount(0);
-    expect(await stored(page, ASIDE_KEY)).toBe('{"names": oops');
+    expect(await stored(page, NAMES_ASIDE_KEY)).toBe('{"names": oops');
     // Said once: gone with the next name, and not said again on the next run.
     await calculateFor(page, 'Alice');
     await expect(note).toHaveCount(0);

@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { calculateFor, expectCard, openApp } from './app';
-
-const KEY = 'ovellan.names';
-const ASIDE_KEY = 'ovellan.names.unreadable';
+import { calculateFor, expectCard, NAMES_KEY, openApp, stored, THEME_MODE_KEY } from './app';
 
 // Worked by hand from the letter tables.
 const SOFIA = 'Sofia Chaldean 2 sum 20 Pythagorean 5 Kabbalah 11';
@@ -24,10 +21,6 @@ async function openWithThree(page: Page) {
   await openApp(page);
   for (const name of ['Sofia', 'Sophia', 'Sophie']) await calculateFor(page, name);
   await expectRows(page, [SOPHIE, SOPHIA, SOFIA]);
-}
-
-function stored(page: Page, key = KEY) {
-  return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
 test.describe('names you tried', () => {
@@ -64,10 +57,10 @@ test.describe('names you tried', () => {
     await expect(remove).toHaveAccessibleName('Remove Sophia');
     await remove.click();
     await expectRows(page, [SOPHIE, SOFIA]);
-    await expect.poll(() => stored(page)).not.toContain('"Sophia"');
+    await expect.poll(() => stored(page, NAMES_KEY)).not.toContain('"Sophia"');
     await page.getByTestId('names-undo').click();
     await expectRows(page, [SOPHIE, SOPHIA, SOFIA]);
-    await expect.poll(() => stored(page)).toContain('"Sophia"');
+    await expect.poll(() => stored(page, NAMES_KEY)).toContain('"Sophia"');
   });
 
   test('clears all after a confirm, and Undo puts everything back', async ({ page }) => {
@@ -120,7 +113,7 @@ test.describe('names you tried', () => {
     await openWithThree(page);
     await page.getByTestId('names-wish-7').click();
     await expect
-      .poll(async () => JSON.parse((await stored(page)) ?? 'null'))
+      .poll(async () => JSON.parse((await stored(page, NAMES_KEY)) ?? 'null'))
       .toEqual({ version: 1, names: ['Sophie', 'Sophia', 'Sofia'], wish: 7 });
     await page.reload();
     await expectRows(page, [
@@ -130,26 +123,7 @@ test.describe('names you tried', () => {
     ]);
     await expect(page.getByTestId('names-wish-7')).toHaveAttribute('aria-checked', 'true');
     // The theme preference is still only read.
-    expect(await stored(page, '__theme_mode__')).toBeNull();
-  });
-
-  test('moves junk under its key aside and starts afresh', async ({ page }) => {
-    await page.addInitScript(
-      ({ key, aside }) => {
-        // Only on the first load, as if an older build had left it there.
-        if (localStorage.getItem(aside) === null) localStorage.setItem(key, '{"names": oops');
-      },
-      { key: KEY, aside: ASIDE_KEY },
-    );
-    await openApp(page);
-    await expect.poll(() => stored(page, ASIDE_KEY)).toBe('{"names": oops');
-    await calculateFor(page, 'Sophia');
-    await expectCard(page, 'chaldean', 7, 25);
-    await expectRows(page, [SOPHIA]);
-    await expect.poll(() => stored(page)).toBe('{"version":1,"names":["Sophia"],"wish":null}');
-    await page.reload();
-    await expectRows(page, [SOPHIA]);
-    expect(await stored(page, ASIDE_KEY)).toBe('{"names": oops');
+    expect(await stored(page, THEME_MODE_KEY)).toBeNull();
   });
 
   test('works in memory when localStorage throws', async ({ page }) => {

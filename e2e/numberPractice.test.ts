@@ -1,9 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { openApp } from './app';
+import { BIRTH_KEY, openApp } from './app';
 
-const BIRTH_KEY = 'ovellan.birth';
 const APRIL_DOCUMENT = '{"version":1,"date":"1985-04-29"}';
 
 async function withKeptBirth(page: Page) {

@@ -1,10 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { calculateFor, openApp } from './app';
+import {
+  BIRTH_KEY,
+  calculateFor,
+  COUNTING_KEY,
+  NAMES_KEY,
+  openApp,
+  stored,
+  typeBirth,
+} from './app';
 
-const NAMES = 'ovellan.names';
-const BIRTH = 'ovellan.birth';
-const COUNTING = 'ovellan.counting';
 const SLOTS = 10;
 
 const rows = (page: Page) => page.locator('[data-testid^="names-row-"][role="button"]');
@@ -16,20 +21,9 @@ async function shownNames(page: Page): Promise<string[]> {
   );
 }
 
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), key);
-}
-
 async function storedNames(page: Page): Promise<unknown> {
-  const raw = await stored(page, NAMES);
+  const raw = await stored(page, NAMES_KEY);
   return raw === null ? null : (JSON.parse(raw) as { names: unknown }).names;
-}
-
-/** Types a date and finishes it with the return key. */
-async function typeBirth(page: Page, keys: string) {
-  await page.getByTestId('birth-date').click();
-  await page.keyboard.type(keys);
-  await page.keyboard.press('Enter');
 }
 
 /** Texts under keys before the app's first load (and only then, so a reload finds what it left). */
@@ -58,7 +52,10 @@ test.describe('with every set-aside key taken', () => {
   }) => {
     const newerNames = '{"version":2,"names":[{"text":"Alpha"}],"wish":null}';
     const newerBirth = '{"version":2,"date":"1985-04-29","calendar":"gregorian"}';
-    await seedOnce(page, { ...fullAside(NAMES, newerNames), ...fullAside(BIRTH, newerBirth) });
+    await seedOnce(page, {
+      ...fullAside(NAMES_KEY, newerNames),
+      ...fullAside(BIRTH_KEY, newerBirth),
+    });
     await openApp(page);
 
     const namesNote = page.getByTestId('names-no-room');
@@ -74,14 +71,14 @@ test.describe('with every set-aside key taken', () => {
     await expect(page.getByTestId('birth-words')).toHaveText('9 January 1985');
     await expect(namesNote).toBeVisible();
     await expect(birthNote).toBeVisible();
-    expect(await stored(page, NAMES)).toBe(newerNames);
-    expect(await stored(page, BIRTH)).toBe(newerBirth);
-    expect(await stored(page, `${NAMES}.unreadable.10`)).toBe('older copy 10');
+    expect(await stored(page, NAMES_KEY)).toBe(newerNames);
+    expect(await stored(page, BIRTH_KEY)).toBe(newerBirth);
+    expect(await stored(page, `${NAMES_KEY}.unreadable.10`)).toBe('older copy 10');
 
     await page.reload();
     await expect(namesNote).toBeVisible();
-    expect(await stored(page, NAMES)).toBe(newerNames);
-    expect(await stored(page, BIRTH)).toBe(newerBirth);
+    expect(await stored(page, NAMES_KEY)).toBe(newerNames);
+    expect(await stored(page, BIRTH_KEY)).toBe(newerBirth);
   });
 });
 
@@ -113,7 +110,7 @@ test.describe('Forget while removing fails', () => {
   test('says the date could not be forgotten, never that it was, and the date is back', async ({
     page,
   }) => {
-    await seedOnce(page, { [BIRTH]: '{"version":1,"date":"1985-04-29"}' });
+    await seedOnce(page, { [BIRTH_KEY]: '{"version":1,"date":"1985-04-29"}' });
     await openApp(page);
     await expect(page.getByTestId('birth-words')).toHaveText('29 April 1985');
     await page.evaluate(() => {
@@ -175,13 +172,13 @@ test.describe('quiet resets and drops', () => {
     page,
   }) => {
     const newer = '{"version":2,"plainLetters":"some"}';
-    await seedOnce(page, { [COUNTING]: newer });
+    await seedOnce(page, { [COUNTING_KEY]: newer });
     await openApp(page);
     await calculateFor(page, 'José');
     await expect(page.getByTestId('reading-counting-set-aside')).toContainText(
       "couldn't be read; it was set aside",
     );
-    expect(await stored(page, `${COUNTING}.unreadable`)).toBe(newer);
+    expect(await stored(page, `${COUNTING_KEY}.unreadable`)).toBe(newer);
   });
 
   test('a name over 200 characters gets its numbers, and a line says why it is not listed', async ({

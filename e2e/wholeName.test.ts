@@ -1,13 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { calculateFor, expectCard, openApp } from './app';
+import { calculateFor, COUNTING_KEY, expectCard, openApp, stored } from './app';
 
-const KEY = 'ovellan.counting';
 const PLAIN_DOCUMENT = '{"version":1,"plainLetters":true}';
-
-function stored(page: Page) {
-  return page.evaluate((k) => localStorage.getItem(k), KEY);
-}
 
 async function openRules(page: Page) {
   const rules = page.getByTestId('reading-rules');
@@ -103,7 +98,7 @@ test.describe('the whole name', () => {
     await expect(page.getByTestId('reading-number')).toHaveText('7');
     await expect(page.getByTestId('reading-working')).toHaveAccessibleName(/é as e 5 vowel/);
     await expect(page.getByTestId('names-row-0')).toHaveAccessibleName(/^José Chaldean 7 sum 16/);
-    await expect.poll(() => stored(page)).toBe(PLAIN_DOCUMENT);
+    await expect.poll(() => stored(page, COUNTING_KEY)).toBe(PLAIN_DOCUMENT);
 
     await page.reload();
     await expect(page.getByTestId('name-field')).toBeEditable();
@@ -115,7 +110,7 @@ test.describe('the whole name', () => {
     await page.getByTestId('rules-accents').click();
     await expectCard(page, 'chaldean', 2, 11);
     await expect(page.getByTestId('names-row-0')).toHaveAccessibleName(/^José Chaldean 2 sum 11/);
-    await expect.poll(() => stored(page)).toBeNull();
+    await expect.poll(() => stored(page, COUNTING_KEY)).toBeNull();
   });
 
   test('offers the switch beside the working where an accented letter counts 0', async ({
@@ -149,7 +144,7 @@ test.describe('the whole name', () => {
       await expectCard(page, 'pythagorean', pythagorean[0], pythagorean[1]);
       await expectCard(page, 'kabbalah', kabbalah[0], kabbalah[1]);
     }
-    expect(await stored(page)).toBeNull();
+    expect(await stored(page, COUNTING_KEY)).toBeNull();
   });
 
   test('the new lines fit a 320-pixel screen', async ({ page }) => {

@@ -1,3 +1,5 @@
+import { AD_BLUE } from '@/kavro_theme/tokens';
+
 /**
  * Per-part settings for drawing a native ad, sent with every request as a
  * key/value map. The map's keys, order and value types are the contract with
@@ -72,7 +74,7 @@ export const DEFAULT_BODY_CONFIG: AdTextConfig = {
 export const DEFAULT_ACTION_BUTTON_CONFIG: AdActionButtonConfig = {
   visible: true,
   textColor: '#FFFFFF',
-  buttonColor: '#0747A1',
+  buttonColor: AD_BLUE,
   fontSize: 12,
 };
 export const DEFAULT_BACKGROUND_COLOR = '#FFFFFF';

@@ -1,3 +1,5 @@
+import { AD_BLUE } from '@/kavro_theme/tokens';
+
 import { NativeAdLayoutOptions } from './NativeAdLayoutOptions';
 
 const GREY = '#808080';
@@ -9,7 +11,7 @@ const BLACK = '#000000';
 export function appAdLayoutOptions(): NativeAdLayoutOptions {
   return new NativeAdLayoutOptions({
     adMediaConfig: { visible: true },
-    adStarsConfig: { size: 14, visible: true, starsColor: '#0747A1', emptyStarsColor: GREY },
+    adStarsConfig: { size: 14, visible: true, starsColor: AD_BLUE, emptyStarsColor: GREY },
     adPriceConfig: { visible: true, fontSize: 10, textColor: TEXT_GREY },
     adStoreConfig: { visible: true, fontSize: 10, textColor: TEXT_GREY },
     adHeadlineConfig: { visible: true, fontSize: 13, textColor: BLACK },

@@ -1,4 +1,4 @@
-import { UNREADABLE } from '@/shared/kept';
+import { readVersioned, UNREADABLE } from '@/shared/kept';
 import { type BirthDate } from '@/numerology/birth';
 import { FIRST_BIRTH_DATE, compareDates, isCalendarDate } from './date';
 
@@ -16,7 +16,6 @@ interface BirthDocument {
   readonly date: string;
 }
 
-const FIELDS = ['date', 'version'];
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
@@ -38,23 +37,11 @@ export function encodeBirth(date: BirthDate): string {
  * today is still read: the phone's clock may be what is wrong.
  */
 export function decodeBirth(raw: string): BirthDate | typeof UNREADABLE {
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    return UNREADABLE;
-  }
-  return asDate(value) ?? UNREADABLE;
+  return readVersioned(raw, BIRTH_DOCUMENT_VERSION, ['date'], ({ date }) => asDate(date));
 }
 
-function asDate(value: unknown): BirthDate | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const fields = Object.keys(value).sort();
-  if (fields.length !== FIELDS.length || fields.some((field, i) => field !== FIELDS[i])) {
-    return null;
-  }
-  const { version, date } = value as Record<string, unknown>;
-  if (version !== BIRTH_DOCUMENT_VERSION || typeof date !== 'string') return null;
+function asDate(date: unknown): BirthDate | null {
+  if (typeof date !== 'string') return null;
   const match = ISO_DATE.exec(date);
   if (!match) return null;
   const [year, month, day] = [match[1], match[2], match[3]].map(Number) as [number, number, number];

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  type ChangeHandle,
   createKeptDocument,
   KEPT_TIMEOUT_MS,
-  type ChangeHandle,
+  keptReads,
   type KeptStatus,
   type KeyValueStore,
   type WatchStoredKey,
@@ -65,11 +66,7 @@ export function createBirthStore(
     watch,
   });
   return {
-    getSnapshot: kept.getSnapshot,
-    getStatus: kept.getStatus,
-    getSetAside: kept.getSetAside,
-    subscribe: kept.subscribe,
-    start: kept.start,
+    ...keptReads(kept),
     // A copy of its own, which no caller can change afterwards.
     set: ({ year, month, day }) => void kept.change({ date: { year, month, day } }),
     forget: () => kept.change({ date: null }),

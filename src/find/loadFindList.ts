@@ -1,5 +1,5 @@
 import { loadGivenNames } from '@/given_names';
-import { loadOnce } from '@/shared/components/lazyComponent';
+import { loadOnce } from '@/shared/loadOnce';
 import { buildFindList, type FindList } from './findList';
 
 /**

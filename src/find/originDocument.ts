@@ -1,4 +1,4 @@
-import { UNREADABLE } from '@/shared/kept';
+import { readVersioned, UNREADABLE } from '@/shared/kept';
 import { isFindOrigin, type FindOrigin } from './findOrigin';
 
 /** Where the choice of "Names from" is kept, and where a document the app cannot read is moved. */
@@ -14,8 +14,6 @@ interface OriginDocument {
   readonly origin: FindOrigin;
 }
 
-const FIELDS = ['origin', 'version'];
-
 /** The text to keep; null for the default, any, which keeps nothing. */
 export function encodeOrigin(origin: FindOrigin): string | null {
   if (origin === 'any') return null;
@@ -30,18 +28,7 @@ export function encodeOrigin(origin: FindOrigin): string | null {
  * is read, as another writer may spell the default out.
  */
 export function decodeOrigin(raw: string): FindOrigin | typeof UNREADABLE {
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    return UNREADABLE;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return UNREADABLE;
-  const fields = Object.keys(value).sort();
-  if (fields.length !== FIELDS.length || fields.some((field, i) => field !== FIELDS[i])) {
-    return UNREADABLE;
-  }
-  const { version, origin } = value as Record<string, unknown>;
-  if (version !== ORIGIN_DOCUMENT_VERSION || !isFindOrigin(origin)) return UNREADABLE;
-  return origin;
+  return readVersioned(raw, ORIGIN_DOCUMENT_VERSION, ['origin'], ({ origin }) =>
+    isFindOrigin(origin) ? origin : null,
+  );
 }

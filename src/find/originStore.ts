@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createKeptDocument,
   KEPT_TIMEOUT_MS,
+  keptReads,
   type KeptStatus,
   type KeyValueStore,
   type WatchStoredKey,
@@ -39,10 +40,7 @@ export function createOriginStore(
     watch,
   });
   return {
-    getSnapshot: kept.getSnapshot,
-    getStatus: kept.getStatus,
-    subscribe: kept.subscribe,
-    start: kept.start,
+    ...keptReads(kept),
     setOrigin: (origin) => void kept.change({ origin }),
   };
 }

@@ -1,4 +1,4 @@
-import { loadOnce } from '@/shared/components/lazyComponent';
+import { loadOnce } from '@/shared/loadOnce';
 import { parseGivenNames, type GivenNames } from './givenNames';
 import { readGivenNamesText } from './readGivenNamesText';
 

@@ -5,6 +5,8 @@
 
 /** Text and icons that stand on the dark picture, and the ad box. */
 export const WHITE = '#FFFFFF';
+/** The ad's blue: its stars and action button, and the web preview's buttons. */
+export const AD_BLUE = '#0747A1';
 /** The light palette's own text colour. */
 export const INK = '#101213';
 /** Captions and labels under the main figures. */

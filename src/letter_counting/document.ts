@@ -1,4 +1,4 @@
-import { UNREADABLE } from '@/shared/kept';
+import { readVersioned, UNREADABLE } from '@/shared/kept';
 
 /** Where the choice of counting is kept, and where a document the app cannot read is moved. */
 export const COUNTING_KEY = 'ovellan.counting';
@@ -14,8 +14,6 @@ interface CountingDocument {
   readonly plainLetters: boolean;
 }
 
-const FIELDS = ['plainLetters', 'version'];
-
 /** The text to keep; null for the default, which keeps nothing. */
 export function encodeCounting(plainLetters: boolean): string | null {
   if (!plainLetters) return null;
@@ -30,18 +28,7 @@ export function encodeCounting(plainLetters: boolean): string | null {
  * may spell the default out.
  */
 export function decodeCounting(raw: string): boolean | typeof UNREADABLE {
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    return UNREADABLE;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return UNREADABLE;
-  const fields = Object.keys(value).sort();
-  if (fields.length !== FIELDS.length || fields.some((field, i) => field !== FIELDS[i])) {
-    return UNREADABLE;
-  }
-  const { version, plainLetters } = value as Record<string, unknown>;
-  if (version !== COUNTING_DOCUMENT_VERSION || typeof plainLetters !== 'boolean') return UNREADABLE;
-  return plainLetters;
+  return readVersioned(raw, COUNTING_DOCUMENT_VERSION, ['plainLetters'], ({ plainLetters }) =>
+    typeof plainLetters === 'boolean' ? plainLetters : null,
+  );
 }

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createKeptDocument,
   KEPT_TIMEOUT_MS,
+  keptReads,
   type KeptStatus,
   type KeyValueStore,
   type WatchStoredKey,
@@ -53,11 +54,7 @@ export function createCountingStore(
     onChange(plainLetters);
   });
   return {
-    getSnapshot: kept.getSnapshot,
-    getStatus: kept.getStatus,
-    getSetAside: kept.getSetAside,
-    subscribe: kept.subscribe,
-    start: kept.start,
+    ...keptReads(kept),
     setPlainLetters: (plainLetters) => void kept.change({ plainLetters }),
   };
 }

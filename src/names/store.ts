@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  type ChangeHandle,
   createKeptDocument,
   KEPT_TIMEOUT_MS,
-  type ChangeHandle,
+  keptReads,
   type KeptStatus,
   type KeyValueStore,
   type WatchStoredKey,
@@ -67,11 +68,7 @@ export function createNamesStore(
     watch,
   });
   return {
-    getSnapshot: kept.getSnapshot,
-    getStatus: kept.getStatus,
-    getSetAside: kept.getSetAside,
-    subscribe: kept.subscribe,
-    start: kept.start,
+    ...keptReads(kept),
     noteCalculation(name) {
       // Checked here too, so that a pasted book is never held among the changes.
       if (isKeepable(name)) kept.change({ kind: 'add', name });

@@ -1,7 +1,7 @@
 // What a counting that folds characters needs: kept apart from the plain
 // lookup, as only the parts that load after the first frame use it.
-import type { LetterCounting } from './counting';
-import { lookUp, type TextSummer } from './lookup';
+import type { LetterCounting, TextSummer } from './counting';
+import { lookUp } from './lookup';
 import type { LetterTable } from './tables';
 
 /** Value of one character as a counting counts it: as typed, or as the letters it gives. */

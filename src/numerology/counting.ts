@@ -1,5 +1,10 @@
-import type { TextSummer } from './lookup';
 import type { LetterTable } from './tables';
+
+/**
+ * Sums the values of a text's code units, each lower-cased as a one-character
+ * text and looked up in a table.
+ */
+export type TextSummer = (text: string) => number;
 
 /**
  * How a name's characters are counted. As typed, each character is looked up

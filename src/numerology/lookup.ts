@@ -1,4 +1,4 @@
-import type { LetterCounting } from './counting';
+import type { LetterCounting, TextSummer } from './counting';
 import type { LetterTable } from './tables';
 
 /**
@@ -7,12 +7,6 @@ import type { LetterTable } from './tables';
  * test walks all 65,536 code units to keep this list honest.
  */
 export const NON_ASCII_LOWERING_TO_ASCII: readonly number[] = [0x212a];
-
-/**
- * Sums the values of a text's code units, each lower-cased as a one-character
- * text and looked up in a table.
- */
-export type TextSummer = (text: string) => number;
 
 /** Value of one character under the rules: lower-case it, then look it up. */
 export function lookUp(table: LetterTable, ch: string): number {

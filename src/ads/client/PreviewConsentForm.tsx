@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { headingProps } from '@/shared/components/heading';
+import { AD_BLUE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { previewConsentService } from './consentService';
 import type { PreviewConsentService } from './previewConsent';
@@ -60,7 +61,7 @@ function OpenForm({ service }: { service: PreviewConsentService }) {
 const INK = '#101213';
 const QUIET_INK = '#3C4043';
 const STAND_IN_MARK = '#B3261E';
-const ACCEPT = '#0747A1';
+const ACCEPT = AD_BLUE;
 
 const styles = StyleSheet.create({
   sheet: {

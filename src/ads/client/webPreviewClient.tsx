@@ -14,6 +14,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AdErrorCode, AdLoadError } from '@/ads';
 import { renderNativeAd, type AdAssetKind, type AdSlots } from '@/ads/factory';
+import { AD_BLUE } from '@/kavro_theme/tokens';
 import { PREVIEW_AD_CONTENT, PREVIEW_AD_MEDIA } from './previewAd';
 import { PREVIEW_LOAD_DELAY_MS, previewAnswer, type PreviewAnswer } from './previewAnswer';
 import type { MobileAdsClient, NativeAdHandle, NativeAdParams } from './types';
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 18,
     paddingVertical: 10,
-    backgroundColor: '#0747A1',
+    backgroundColor: AD_BLUE,
   },
   closeText: { fontSize: 14, fontWeight: '700', color: '#FFFFFF' },
 });

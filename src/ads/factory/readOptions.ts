@@ -1,4 +1,9 @@
-import type { NativeAdOptionsMap, NativeAdOptionsValue } from '@/ads';
+import {
+  appAdLayoutOptions,
+  type NativeAdLayoutOptions,
+  type NativeAdOptionsMap,
+  type NativeAdOptionsValue,
+} from '@/ads';
 
 /** The options map read into what the layout needs; bad or missing values fall back. */
 export interface AdLayout {
@@ -46,14 +51,36 @@ function colour(value: NativeAdOptionsValue | undefined, fallback: string): stri
   return typeof value === 'string' && COLOUR.test(value) ? value : fallback;
 }
 
-function text(map: NativeAdOptionsMap, key: string, fontSize: number, textColor: string): TextPart {
+function text(map: NativeAdOptionsMap, key: string, fallback: TextPart): TextPart {
   const part = section(map, key);
   return {
-    visible: bool(part.visible, true),
-    fontSize: size(part.fontSize, fontSize),
-    textColor: colour(part.textColor, textColor),
+    visible: bool(part.visible, fallback.visible),
+    fontSize: size(part.fontSize, fallback.fontSize),
+    textColor: colour(part.textColor, fallback.textColor),
   };
 }
+
+/** The layout as the app's own options give it, so that each default is written once. */
+function layoutOf(options: NativeAdLayoutOptions): AdLayout {
+  const { mediaContentHeight, adTileHeight, adActionHeight } = options.adLayoutConfig;
+  return {
+    fullScreen: options.nativeAdSize === 'fullScreen',
+    media: options.adMediaConfig,
+    stars: options.adStarsConfig,
+    price: options.adPriceConfig,
+    store: options.adStoreConfig,
+    headline: options.adHeadlineConfig,
+    advertiser: options.adAdvertiserConfig,
+    body: options.adBodyConfig,
+    icon: options.adIconConfig,
+    action: options.adActionButtonConfig,
+    backgroundColor: options.backgroundColor,
+    heights: { media: mediaContentHeight, tile: adTileHeight, action: adActionHeight },
+  };
+}
+
+/** What a missing or bad value falls back on. */
+const FALLBACK = layoutOf(appAdLayoutOptions());
 
 export function readAdLayout(map: NativeAdOptionsMap): AdLayout {
   const stars = section(map, 'adStarsConfig');
@@ -62,35 +89,34 @@ export function readAdLayout(map: NativeAdOptionsMap): AdLayout {
   const layout = section(map, 'adLayoutConfig');
   return {
     fullScreen: map.nativeAdSize === 'fullScreen',
-    media: { visible: bool(section(map, 'adMediaConfig').visible, true) },
+    media: { visible: bool(section(map, 'adMediaConfig').visible, FALLBACK.media.visible) },
     stars: {
-      visible: bool(stars.visible, true),
-      size: size(stars.size, 14),
-      starsColor: colour(stars.starsColor, '#0747a1'),
-      emptyStarsColor: colour(stars.emptyStarsColor, '#808080'),
+      visible: bool(stars.visible, FALLBACK.stars.visible),
+      size: size(stars.size, FALLBACK.stars.size),
+      starsColor: colour(stars.starsColor, FALLBACK.stars.starsColor),
+      emptyStarsColor: colour(stars.emptyStarsColor, FALLBACK.stars.emptyStarsColor),
     },
-    // Dark enough to read at 10 on white (6.2:1).
-    price: text(map, 'adPriceConfig', 10, '#616161'),
-    store: text(map, 'adStoreConfig', 10, '#616161'),
-    headline: text(map, 'adHeadlineConfig', 13, '#000000'),
-    advertiser: text(map, 'adAdvertiserConfig', 14, '#000000'),
-    body: text(map, 'adBodyConfig', 12, '#ffffff'),
+    price: text(map, 'adPriceConfig', FALLBACK.price),
+    store: text(map, 'adStoreConfig', FALLBACK.store),
+    headline: text(map, 'adHeadlineConfig', FALLBACK.headline),
+    advertiser: text(map, 'adAdvertiserConfig', FALLBACK.advertiser),
+    body: text(map, 'adBodyConfig', FALLBACK.body),
     icon: {
-      visible: bool(icon.visible, true),
-      height: size(icon.height, 55),
-      width: size(icon.width, 55),
+      visible: bool(icon.visible, FALLBACK.icon.visible),
+      height: size(icon.height, FALLBACK.icon.height),
+      width: size(icon.width, FALLBACK.icon.width),
     },
     action: {
-      visible: bool(action.visible, true),
-      fontSize: size(action.fontSize, 12),
-      textColor: colour(action.textColor, '#ffffff'),
-      buttonColor: colour(action.buttonColor, '#0747a1'),
+      visible: bool(action.visible, FALLBACK.action.visible),
+      fontSize: size(action.fontSize, FALLBACK.action.fontSize),
+      textColor: colour(action.textColor, FALLBACK.action.textColor),
+      buttonColor: colour(action.buttonColor, FALLBACK.action.buttonColor),
     },
-    backgroundColor: colour(map.backgroundColor, '#ffffff'),
+    backgroundColor: colour(map.backgroundColor, FALLBACK.backgroundColor),
     heights: {
-      media: size(layout.mediaContentHeight, 250),
-      tile: size(layout.adTileHeight, 55),
-      action: size(layout.adActionHeight, 50),
+      media: size(layout.mediaContentHeight, FALLBACK.heights.media),
+      tile: size(layout.adTileHeight, FALLBACK.heights.tile),
+      action: size(layout.adActionHeight, FALLBACK.heights.action),
     },
   };
 }

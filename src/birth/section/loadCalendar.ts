@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { loadOnce } from '@/shared/components/lazyComponent';
+import { loadOnce } from '@/shared/loadOnce';
 import type { CalendarPickerProps } from './calendarDays';
 
 /**

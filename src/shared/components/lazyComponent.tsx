@@ -1,22 +1,8 @@
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { loadOnce } from '../loadOnce';
 import { LoadRetry, type LoadRetryProps } from './LoadRetry';
-
-/**
- * Memoises a load: every caller shares one pending promise, and a failed one
- * is forgotten, so the next caller tries again.
- */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | null = null;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
-  };
-}
 
 // Sections whose code failed to load, each waiting to be told to try again.
 const waitingToRetry = new Set<() => void>();

@@ -11,3 +11,5 @@ export {
   type KeptStatus,
 } from './keptDocument';
 export type { KeyValueStore, LockStoredKey, WatchStoredKey } from './types';
+export { readVersioned } from './readVersioned';
+export { keptReads, type KeptReads } from './keptReads';

@@ -1,1 +1,3 @@
+export { codePointLength } from './codePoints';
+export { nameKey } from './nameKey';
 export { cutText, ELLIPSIS, shownName } from './nameText';

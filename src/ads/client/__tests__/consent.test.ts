@@ -1,3 +1,4 @@
+import { deferred } from '../../../../jest/deferred';
 import {
   createConsentFlow,
   errorText,
@@ -7,17 +8,6 @@ import {
   type ConsentService,
 } from '../consent';
 import type { RequestVerdict } from '../types';
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A consent service whose every answer the test gives, and which counts its calls. */
 class ScriptedService implements ConsentService {

@@ -141,7 +141,7 @@ describe('readAdLayout', () => {
     });
     expect(layout.headline).toEqual({ visible: true, fontSize: 13, textColor: '#000000' });
     expect(layout.icon).toEqual({ visible: true, height: 55, width: 40 });
-    expect(layout.backgroundColor).toBe('#ffffff');
+    expect(layout.backgroundColor).toBe('#FFFFFF');
     expect(layout.heights).toEqual({ media: 250, tile: 55, action: 50 });
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AdsConsent, NativeAd, type AdsConsentInfo } from 'react-native-google-mobile-ads';
 
+import { deferred } from '../../../../jest/deferred';
 import { flattenableSpokenViews } from '../../../../jest/nativeViews';
 import { renderWithProviders, settle } from '../../../../jest/test-utils';
 import { touchExtent } from '../../../../jest/touchTarget';
@@ -57,16 +58,6 @@ function withConsentSetting() {
   mockConsent = createConsentFlow(googleConsentService);
 }
 
-function held<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 const adBox = () => within(screen.getByTestId('ad-box'));
 const loading = () => adBox().queryByRole('progressbar', { name: 'Loading ad' });
 
@@ -94,7 +85,7 @@ describe('the screen without the consent setting', () => {
 describe('the screen with the consent setting', () => {
   it('works from the first frame while consent is gathered, and requests once it is allowed', async () => {
     withConsentSetting();
-    const gathering = held<AdsConsentInfo>();
+    const gathering = deferred<AdsConsentInfo>();
     mocked('gatherConsent').mockReturnValue(gathering.promise);
     renderWithProviders(<HomePageView />);
     await waitFor(() => expect(mocked('gatherConsent')).toHaveBeenCalledTimes(1));

@@ -1,4 +1,4 @@
-import { loadOnce } from '../lazyComponent';
+import { loadOnce } from '../loadOnce';
 
 describe('loadOnce', () => {
   it('shares one pending load and tries again after a failure', async () => {
