@@ -31,7 +31,7 @@ export async function loadSource(folders, entry) {
   try {
     for (const folder of folders) {
       const source = join(ROOT, 'src', folder);
-      mkdirSync(join(out, folder));
+      mkdirSync(join(out, folder), { recursive: true });
       for (const file of readdirSync(source).filter((name) => /(?<!\.native)\.ts$/.test(name))) {
         const { outputText } = ts.transpileModule(readFileSync(join(source, file), 'utf8'), {
           compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },

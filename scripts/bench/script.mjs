@@ -14,7 +14,7 @@ export const BENCH_NAME = 'श्रीनिवास रामचंद्र 
 
 export async function benchScript() {
   const { scriptSpellings } = await loadSource(
-    ['numerology', 'meanings', 'names', 'given_names', 'spelling', 'own_script'],
+    ['numerology', 'meanings', 'names', 'given_names', 'spelling', 'own_script', 'shared/text'],
     'own_script',
   );
   const { parseGivenNames } = await loadSource(

@@ -20,7 +20,7 @@ const ALL_WORDS = [true, true, true];
 
 export async function benchSpelling() {
   const spelling = await loadSource(
-    ['numerology', 'meanings', 'names', 'given_names', 'spelling'],
+    ['numerology', 'meanings', 'names', 'given_names', 'spelling', 'shared/text'],
     'spelling',
   );
   const { parseGivenNames } = await loadSource(

@@ -1,5 +1,6 @@
 import { calculateNameResults, type LetterCounting } from '@/numerology';
-import { codePointLength, nameKey } from '@/shared/text';
+import { codePointLength } from '@/shared/text/codePoints';
+import { nameKey } from '@/shared/text/nameKey';
 
 // Spelling reads the key from here still.
 export { nameKey };
