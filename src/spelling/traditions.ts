@@ -1,4 +1,5 @@
 import { US_COUNTS_SOURCE } from '@/given_names/givenNames';
+import { PARENT, type Tradition as ListTradition } from '@/given_names/traditions';
 import type { Tradition } from './moves';
 
 /**
@@ -24,39 +25,22 @@ export interface OriginsSource {
   guessTraditions?(familyName: string): readonly string[];
 }
 
-// The list's narrower traditions, as the moves' first-level ones.
-const AS_FIRST_LEVEL: Readonly<Record<string, Tradition>> = {
+// The list's first-level traditions as the moves know them: Persian and
+// Turkish names share the Arabic ones' spellings (Mehmet, Mehmed).
+const MOVES_TRADITION: Readonly<Partial<Record<ListTradition, Tradition>>> = {
   indian: 'indian',
-  hindi: 'indian',
-  tamil: 'indian',
-  telugu: 'indian',
-  kannada: 'indian',
-  malayalam: 'indian',
-  bengali: 'indian',
-  marathi: 'indian',
-  gujarati: 'indian',
-  punjabi: 'indian',
-  // Persian and Turkish names share the Arabic ones' spellings (Mehmet, Mehmed).
   arabic: 'arabic',
   'persian-turkish': 'arabic',
-  persian: 'arabic',
-  turkish: 'arabic',
   african: 'african',
-  'west-african': 'african',
-  'east-african': 'african',
-  'southern-african': 'african',
   european: 'european',
-  german: 'european',
-  french: 'european',
-  italian: 'european',
-  spanish: 'european',
-  portuguese: 'european',
-  dutch: 'european',
-  nordic: 'european',
-  polish: 'european',
-  russian: 'european',
   english: 'english',
 };
+
+/** A tradition of the list, narrow or not, as the moves' first-level one. */
+function asFirstLevel(tradition: string): Tradition | undefined {
+  const listed = tradition as ListTradition;
+  return MOVES_TRADITION[PARENT[listed] ?? listed];
+}
 
 // The US birth counts list every name given in the US, whatever its
 // tradition (Yasir, Sidharth): an origin they alone give tells nothing of it.
@@ -70,7 +54,7 @@ const ENGLISH_BUCKET = 7;
 
 function firstLevel(traditions: readonly string[]): Tradition[] {
   return traditions.flatMap((tradition) => {
-    const first = AS_FIRST_LEVEL[tradition];
+    const first = asFirstLevel(tradition);
     return first ? [first] : [];
   });
 }
