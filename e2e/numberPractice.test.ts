@@ -134,7 +134,12 @@ test.describe('your birth, read the Indian way', () => {
 function recordRequests(page: Page): string[] {
   const seen: string[] = [];
   page.on('request', (request: Request) => {
-    seen.push(`${request.method()} ${request.url()} ${request.postData() ?? ''}`);
+    // The server's own address is left out: its port may hold the digits looked for.
+    const url = new URL(request.url());
+    const where = url.hostname === '127.0.0.1' ? '' : url.host;
+    seen.push(
+      `${request.method()} ${where}${url.pathname}${url.search} ${request.postData() ?? ''}`,
+    );
   });
   return seen;
 }
@@ -147,7 +152,8 @@ async function everythingKept(page: Page): Promise<string> {
       local: { ...localStorage },
       session: { ...sessionStorage },
       databases: databases.map((db) => db.name),
-      url: location.href,
+      // Without the origin, whose port may hold the digits looked for.
+      url: location.pathname + location.search + location.hash,
     });
   });
   const cookies = JSON.stringify(await page.context().cookies());
