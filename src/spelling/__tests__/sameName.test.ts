@@ -189,7 +189,7 @@ describe('moves by tradition', () => {
     expect(offered.filter((s) => never.includes(s))).toEqual([]);
   });
 
-  it('ties the moves the issue names to their traditions', () => {
+  it('ties each named move to the traditions it belongs to', () => {
     const traditionsOfMove = (id: string) => MOVES.find((m) => m.id === id)?.traditions;
     expect(traditionsOfMove('d-dh')).toEqual(['indian']);
     expect(traditionsOfMove('t-th')).toEqual(['indian']);
