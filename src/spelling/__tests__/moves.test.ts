@@ -1,6 +1,7 @@
 import { GIVEN_NAMES as NAMES } from '../../../jest/givenNames';
 import { calculateChaldeanNumerology } from '@/numerology';
 import { suggestSpellings, type KnownSpellings, type SpellingOptions } from '..';
+import { keepsSound, soundOf } from '../sound';
 
 /** The suggestions of `name` that give the number `spelling` gives. */
 function towards(name: string, spelling: string, options: SpellingOptions = {}) {
@@ -40,10 +41,9 @@ describe('the moves practice uses', () => {
     expect(found?.changes.map((c) => c.words)).toContain(words);
   });
 
-  it('keeps the sound: Double Metaphone keys shared, w heard as v; no other letter', () => {
-    // Rohit RHT and Rohith RH0|RHT share a key; the keys need not be equal.
+  it('keeps the sound where the Double Metaphone keys are shared, not equal', () => {
+    // Rohit RHT and Rohith RH0|RHT share a key; the sound check itself is tabled below.
     expect(towards('Rohit', 'Rohith').map((s) => s.spelling)).toContain('Rohith');
-    expect(towards('Rohit', 'Rohip').map((s) => s.spelling)).not.toContain('Rohip');
   });
 });
 
@@ -143,5 +143,19 @@ describe('the ranking', () => {
     expect(order('Catherine Jones', [1, 5, 9], { names: NAMES, allowed: [true, true] })).toEqual(
       once,
     );
+  });
+});
+
+describe('the sound check', () => {
+  // Double Metaphone hears v as F and w as a vowel sound, so only the
+  // same-sound pair keeps Devi and Dewi one name; other letters stay apart.
+  it.each([
+    ['Devi', 'Dewi', true],
+    ['Vikas', 'Wikas', true],
+    ['Rohit', 'Rohith', true],
+    ['Devi', 'Debi', false],
+    ['Rohit', 'Rohip', false],
+  ])('%s and %s keep the sound: %s', (typed, changed, kept) => {
+    expect(keepsSound(soundOf(typed), changed)).toBe(kept);
   });
 });
