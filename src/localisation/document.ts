@@ -1,4 +1,4 @@
-import { UNREADABLE } from '@/shared/kept';
+import { readVersioned, UNREADABLE } from '@/shared/kept';
 import { isLanguage, type Language } from './languages';
 
 /** Where the chosen language is kept, and where a document the app cannot read is moved. */
@@ -17,8 +17,6 @@ interface LanguageDocument {
   readonly language: Language;
 }
 
-const FIELDS = ['language', 'version'];
-
 /** The text to keep; null when nothing is chosen. */
 export function encodeLanguage(language: Language | null): string | null {
   if (language === null) return null;
@@ -32,18 +30,7 @@ export function encodeLanguage(language: Language | null): string | null {
  * unreadable, so that it is set aside rather than lost.
  */
 export function decodeLanguage(raw: string): Language | typeof UNREADABLE {
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    return UNREADABLE;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return UNREADABLE;
-  const fields = Object.keys(value).sort();
-  if (fields.length !== FIELDS.length || fields.some((field, i) => field !== FIELDS[i])) {
-    return UNREADABLE;
-  }
-  const { version, language } = value as Record<string, unknown>;
-  if (version !== LANGUAGE_DOCUMENT_VERSION || !isLanguage(language)) return UNREADABLE;
-  return language;
+  return readVersioned(raw, LANGUAGE_DOCUMENT_VERSION, ['language'], ({ language }) =>
+    isLanguage(language) ? language : null,
+  );
 }
