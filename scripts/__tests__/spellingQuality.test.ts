@@ -54,21 +54,18 @@ describe('the spelling bench’s quality list and its count of other names', () 
   });
 
   it('counts pairs, known firsts and other names overall and per origin', () => {
+    const aaron = { spelling: 'Aaron', familiarity: 'common', changes: [] };
+    const umar = {
+      spelling: 'Umar',
+      familiarity: 'known',
+      changes: [change('o-u-start', 0, 'O', 'U')],
+    };
+    const omarr = { spelling: 'Omarr', familiarity: 'new', changes: [] };
     const suggestSpellings = (name: string, [target]: number[]) => ({
       kind: 'suggestions',
-      suggestions:
-        target === 1
-          ? [
-              name === 'Arun'
-                ? { spelling: 'Aaron', familiarity: 'common', changes: [] }
-                : {
-                    spelling: 'Umar',
-                    familiarity: 'known',
-                    changes: [change('o-u-start', 0, 'O', 'U')],
-                  },
-            ]
-          : [],
-      other: target === 2 ? { suggestions: [] } : undefined,
+      suggestions: target === 1 ? [name === 'Arun' ? aaron : umar] : [],
+      // For 2 only another word answers: its first is judged as any first.
+      other: target === 2 ? { suggestions: [name === 'Arun' ? aaron : omarr, umar] } : undefined,
     });
     const figures = quality({ ...spelling, suggestSpellings }, names, [
       { name: 'Arun', origin: 'Indian' },
@@ -76,10 +73,13 @@ describe('the spelling bench’s quality list and its count of other names', () 
     ]);
     // Each name answers 1 and (through another word) 2 of its nine numbers.
     expect(figures.coverage).toBeCloseTo(4 / 18);
-    expect(figures.knownFirst).toBeCloseTo(2 / 4);
-    expect(figures.otherName).toBe(1);
+    // Aaron twice and Umar are known; Omarr is new.
+    expect(figures.knownFirst).toBeCloseTo(3 / 4);
+    expect(figures.otherName).toBe(2);
     expect(figures.origins.find((o: { origin: string }) => o.origin === 'Indian')).toMatchObject({
-      otherName: 1,
+      otherName: 2,
+      knownFirst: 1,
     });
+    expect(figures.firsts).toHaveLength(4);
   });
 });

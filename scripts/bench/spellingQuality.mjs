@@ -73,11 +73,14 @@ export function quality(spelling, names, list) {
     for (const target of TARGETS) {
       for (const t of counts) t.pairs++;
       const outcome = suggestSpellings(name, [target], { names });
-      const first = outcome.kind === 'suggestions' ? outcome.suggestions[0] : undefined;
-      const other = outcome.kind === 'suggestions' ? outcome.other : undefined;
-      if (!first && !other) continue;
-      for (const t of counts) t.covered++;
+      // Where the allowed words give nothing, the other word's list is the
+      // answer, and its first is judged as any first is.
+      const first =
+        outcome.kind === 'suggestions'
+          ? (outcome.suggestions[0] ?? outcome.other?.suggestions[0])
+          : undefined;
       if (!first) continue;
+      for (const t of counts) t.covered++;
       firsts.push({ name, target, origin, first });
       const known = first.familiarity === 'common' || first.familiarity === 'known';
       const another = otherName(name, first, names, spelling);
