@@ -1,6 +1,6 @@
 import { chaldeanValue } from '@/numerology';
 import { titlesAtStart } from '@/numerology/titles';
-import { MOVES, WORD_END, WORD_START, type Move, type Tradition } from './moves';
+import { MOVES, WORD_END, WORD_START, type Move, type MoveKind, type Tradition } from './moves';
 import { keepsSound, sameVowels, soundOf, vowelSounds, type Sound } from './sound';
 
 /** One move as applied to a name: where, what went out, what came in. */
@@ -34,6 +34,8 @@ export interface Word {
 /** A word with the traditions its moves come from: null where none is known. */
 export interface WordWithTraditions extends Word {
   readonly traditions: readonly Tradition[] | null;
+  /** The given-names list holds the spelling, though it may tell no tradition of it. */
+  readonly listed?: boolean;
 }
 
 /** A single move found in a word, with what it does to the total. */
@@ -222,9 +224,23 @@ export function changedWord(word: Word, changes: readonly Change[]): string {
   );
 }
 
-function fitsTraditions(move: Move, traditions: readonly Tradition[] | null): boolean {
-  if (!move.traditions || traditions === null) return true;
-  return move.traditions.some((tradition) => traditions.includes(tradition));
+/**
+ * The kind a move is made as in a word, or null where it is not made there:
+ * as its own kind in its traditions, and in others only as a rare one where
+ * it says so. In a word of no known tradition every move is made, but in
+ * one the list holds (from the US counts alone: Nikos) a tied move makes
+ * only spellings people carry (Nicos, not Neekos).
+ */
+export function kindIn(
+  move: Move,
+  { traditions, listed }: Pick<WordWithTraditions, 'traditions' | 'listed'>,
+): MoveKind | null {
+  const inOne = (list: readonly Tradition[]) =>
+    traditions !== null && list.some((tradition) => traditions.includes(tradition));
+  if (move.notIn && inOne(move.notIn)) return null;
+  if (!move.traditions || inOne(move.traditions)) return move.kind;
+  if (traditions === null) return listed ? 'rare' : move.kind;
+  return move.elsewhere === 'rare' ? 'rare' : null;
 }
 
 /**
@@ -245,7 +261,8 @@ export function singleMoves(words: readonly WordWithTraditions[]): Single[] {
   const singles: Single[] = [];
   words.forEach((word, wordIndex) => {
     MOVES.forEach((move, order) => {
-      if (blockedBy(move, word.lower) || !fitsTraditions(move, word.traditions)) return;
+      const kind = kindIn(move, word);
+      if (kind === null || blockedBy(move, word.lower)) return;
       for (let at = 0; at <= word.lower.length; at++) {
         if (!fits(move, word.lower, at) || copiesCapital(move, word, at)) continue;
         if (move.afterFirstVowel && !hasVowelBefore(word.lower, at)) continue;
@@ -266,8 +283,8 @@ export function singleMoves(words: readonly WordWithTraditions[]): Single[] {
           change,
           order,
           word: wordIndex,
-          rare: move.kind === 'rare',
-          numerology: move.kind === 'numerology',
+          rare: kind === 'rare',
+          numerology: kind === 'numerology',
           sameVowel: move.sameVowel === true,
           changedLower: changed.toLowerCase(),
           delta: totalOf(added) - totalOf(removed),

@@ -13,8 +13,12 @@
  * is offered after every real spelling, and named as what it is.
  *
  * A move may belong to some traditions only (dh is a letter of Indian names,
- * ph for f an English and European spelling): it is made only in a word of
- * those traditions, or of none known.
+ * ph for f an English and European spelling): it is made as its kind says in
+ * a word of those traditions. In a word of no known tradition it is made
+ * only as a rare move, where the spelling is one people carry: without
+ * knowing the name's tradition no spelling is made up in a tradition's style
+ * (Nikos is not Neekos). Where spellings of the move are carried in other
+ * traditions too (Rebecca, Rebbecca), `elsewhere` makes it a rare move there.
  */
 
 /** Where a word starts or ends, as one of the letters a neighbour may be. */
@@ -53,6 +57,14 @@ export interface Move {
   readonly afterFirstVowel?: boolean;
   /** The traditions the move belongs to; every one when absent. */
   readonly traditions?: readonly Tradition[];
+  /** In a word of other traditions: not made (absent), or only as a rare move. */
+  readonly elsewhere?: 'rare';
+  /**
+   * Traditions whose words never take the move, whatever others they have:
+   * an f in an Arabic name is never ph (Farah), and in Indian and African
+   * names ph is an aspirated p.
+   */
+  readonly notIn?: readonly Tradition[];
   /**
    * The vowel it changes is one sound written two ways (Omar, Umar; Aisha,
    * Ayesha), which the vowel check would hear as two.
@@ -68,10 +80,17 @@ const INDIAN: readonly Tradition[] = ['indian'];
 // Long vowels written double: Aarav, Meera, Pooja; Yaasir, Kareem, Noor.
 const LONG_VOWELS: readonly Tradition[] = ['indian', 'arabic'];
 const ENGLISH: readonly Tradition[] = ['english', 'european'];
+// The traditions where ph never stands for f.
+const NO_PH_FOR_F: readonly Tradition[] = ['arabic', 'indian', 'african'];
 
 /** The same moves, tied to some traditions. */
 function of(traditions: readonly Tradition[], moves: readonly Move[]): Move[] {
   return moves.map((move) => ({ ...move, traditions }));
+}
+
+/** The same moves, tied to some traditions and rare in the others. */
+function rareElsewhere(traditions: readonly Tradition[], moves: readonly Move[]): Move[] {
+  return moves.map((move) => ({ ...move, traditions, elsewhere: 'rare' }));
 }
 
 /** The same moves, each changing a vowel heard as one sound either way. */
@@ -128,12 +147,16 @@ function doubled(letter: string): Move {
   return {
     id: `double-${letter}`,
     // Practice in India doubles a letter for the number (Vikkram); where no
-    // one carries the spelling, it is named so.
+    // one carries the spelling, it is named so. Other traditions carry some
+    // such spellings (Rebbecca, Maddison), but make none for the number
+    // (Chinedu is not Chinnedu).
     kind: 'numerology',
     from: '',
     to: letter,
     before: [letter, VOWELS_Y],
     after: [doubledForNumber(letter)],
+    traditions: INDIAN,
+    elsewhere: 'rare',
     words: `${letter} doubled`,
   };
 }
@@ -154,6 +177,9 @@ function endingSwap(from: string, to: string): Move {
   return {
     id: `ending-${from}-${to}`,
     kind: 'everyday',
+    // English spellings (Jamie, Jamey): elsewhere only where carried (not Kofie, Chidee).
+    traditions: ENGLISH,
+    elsewhere: 'rare',
     from,
     to,
     // A two-letter word has its endings too: Li, Lee.
@@ -217,8 +243,14 @@ const AI_FORMS = ['ai', 'ay', 'ei'] as const;
 export const MOVES: readonly Move[] = [
   // Sophia, Sofia; not Sipho, Phani, where ph is an aspirated p. At the
   // start only where known (Filip, Philip; not Phrederick).
-  ...of(ENGLISH, both(['f-ph', 'ph-f'], ['f', 'ph'], [except(`f${WORD_START}`)], [except('f')])),
-  ...of(ENGLISH, both(['f-ph-start', 'ph-f-start'], ['f', 'ph'], [WORD_START], [LETTERS], 'rare')),
+  ...of(
+    ENGLISH,
+    both(['f-ph', 'ph-f'], ['f', 'ph'], [except(`f${WORD_START}`)], [except('f')]),
+  ).map((move) => ({ ...move, notIn: NO_PH_FOR_F })),
+  ...of(
+    ENGLISH,
+    both(['f-ph-start', 'ph-f-start'], ['f', 'ph'], [WORD_START], [LETTERS], 'rare'),
+  ).map((move) => ({ ...move, notIn: NO_PH_FOR_F })),
   {
     id: 'h-end',
     kind: 'everyday',
@@ -229,6 +261,10 @@ export const MOVES: readonly Move[] = [
     // before the a does (Radha is not Radhah).
     before: ['a', except('h')],
     after: [WORD_END],
+    // Arabic and Indian spellings (Fatimah, Priyah); elsewhere only where
+    // carried (Sarah, Hannah; not Olgah, Giuliah).
+    traditions: LONG_VOWELS,
+    elsewhere: 'rare',
     words: 'h added at the end',
   },
   {
@@ -239,6 +275,8 @@ export const MOVES: readonly Move[] = [
     to: 'h',
     before: ['a', 'h', 's'],
     after: [WORD_END],
+    traditions: LONG_VOWELS,
+    elsewhere: 'rare',
     words: 'h added at the end',
   },
   {
@@ -277,6 +315,12 @@ export const MOVES: readonly Move[] = [
   ...both(['e-ey-end', 'ey-e-end'], ['e', 'ey'], ['o'], [WORD_END]),
   // Chloe, Khloe: only at the start, and only where known.
   ...both(['ch-kh-start', 'kh-ch-start'], ['ch', 'kh'], [WORD_START], [LETTERS], 'rare'),
+  // Charlotte, Sharlotte; Cheryl, Sheryl: the French ch, only where known.
+  // In Indian names ch and sh are two letters (Chandra is not Shandra).
+  ...of(
+    ENGLISH,
+    both(['ch-sh-start', 'sh-ch-start'], ['ch', 'sh'], [WORD_START], [VOWELS], 'rare'),
+  ),
   // Jaden, Jayden: a long a, before one consonant and an e, only where known.
   ...sameVowel(both(['a-ay', 'ay-a'], ['a', 'ay'], [CONSONANTS], [CONSONANTS, 'e'], 'rare')),
   // Lakshmi, Laxmi: one sound, only where known.
@@ -311,9 +355,9 @@ export const MOVES: readonly Move[] = [
   ...of(INDIAN, both(['d-dh', 'dh-d'], ['d', 'dh'], [VOWELS], [VOWELS])),
   // Kumar, Khumar; Tomas, Thomas: another letter, so only where the spelling is known.
   ...hAfter('h-after-stop', H_MAKES_ANOTHER, [], [VOWELS], 'rare', 'after a consonant'),
-  // Sidharth, Siddharth: the letter before an h doubled.
+  // Sidharth, Siddharth; Matthew, Mathew: the letter before an h doubled.
   ...[...'bdgkt'].flatMap((letter) =>
-    of(
+    rareElsewhere(
       INDIAN,
       both(
         [`double-${letter}-h`, `undouble-${letter}-h`],
@@ -330,7 +374,10 @@ export const MOVES: readonly Move[] = [
   ),
   // Only a long i, in an open syllable (Mi-ra, Meera); not Smith, Smeeth.
   // At the end of a word the endings below cover it (Ravi, Ravee).
-  ...of(LONG_VOWELS, both(['i-ee', 'ee-i'], ['i', 'ee'], [CONSONANTS_Y], [CONSONANTS, VOWELS])),
+  ...rareElsewhere(
+    LONG_VOWELS,
+    both(['i-ee', 'ee-i'], ['i', 'ee'], [CONSONANTS_Y], [CONSONANTS, VOWELS]),
+  ),
   // In a last syllable closed by one consonant: Samir, Sameer; Karim,
   // Kareem; Rashid, Rasheed. Short there in many names (Nikhil is not
   // Nikheel), so only where the spelling is known.
@@ -476,26 +523,29 @@ export const MOVES: readonly Move[] = [
   })),
   {
     // Raavi, Raajesh: only a, the one vowel that keeps its sound written
-    // twice, in a first syllable.
+    // twice, in a first syllable. Practice in India writes it so for the
+    // number: a known one is a spelling (Kaavya), the rest numerology's.
+    // Arabic names carry some (Yaasir, Faatima) but make none (not Raashid).
     id: 'double-a-first',
-    kind: 'everyday',
+    kind: 'numerology',
     from: '',
     to: 'a',
     before: ['a', CONSONANTS_Y, WORD_START],
     after: [CONSONANTS],
-    traditions: LONG_VOWELS,
+    traditions: INDIAN,
+    elsewhere: 'rare',
     words: 'a doubled',
   },
   {
-    // Later in a word such spellings are made for the number (Vikraam,
-    // Shobhaa): known ones are spellings, the rest numerology's.
+    // Later in a word too (Vikraam, Shobhaa).
     id: 'double-a',
     kind: 'numerology',
     from: '',
     to: 'a',
     before: ['a', CONSONANTS_Y],
     after: [`${CONSONANTS}${WORD_END}`],
-    traditions: LONG_VOWELS,
+    traditions: INDIAN,
+    elsewhere: 'rare',
     words: 'a doubled',
   },
   {
@@ -509,14 +559,15 @@ export const MOVES: readonly Move[] = [
     words: 'one a dropped',
   },
   {
-    // Arav, Aarav: a long a at the start of a word.
+    // Arav, Aarav: a long a at the start of a word, as above (Aamir, not Aahmed).
     id: 'double-a-start',
-    kind: 'everyday',
+    kind: 'numerology',
     from: '',
     to: 'a',
     before: ['a', WORD_START],
     after: [CONSONANTS],
-    traditions: LONG_VOWELS,
+    traditions: INDIAN,
+    elsewhere: 'rare',
     words: 'aa at the start',
   },
   {

@@ -254,7 +254,16 @@ function blockerAndWords(
   const all = nameWords(name);
   const family = all.length > 1 ? all[all.length - 1]!.text : null;
   const words = all.flatMap(({ word }, index): PlacedWord[] =>
-    word ? [{ ...word, index, traditions: traditionsOf(word.text, family, names) }] : [],
+    word
+      ? [
+          {
+            ...word,
+            index,
+            traditions: traditionsOf(word.text, family, names),
+            listed: (names?.find(word.lower) ?? null) !== null,
+          },
+        ]
+      : [],
   );
   if (words.length > 0) return { reason: null, words };
   // Latin letters, but every word has one with an accent or of its own (Zoë Müller).

@@ -109,14 +109,17 @@ const BY_FAMILY = new Map<string, readonly Tradition[]>(
 );
 
 // Letters that mark a tradition's spellings: the aspirated letters and long
-// vowels of Indian names (Bhavna, Sudhir, Lakshmi, Deepak, Ramesh, Priya);
-// the q, kh and Abd- of Arabic ones; the first sounds of many West, East and
-// Southern African names (Ngozi, Nkechi, Mbali, Kwame, Chinedu, Oluwaseun,
-// Adebayo), and the aspirated ph of a last syllable (Sipho).
-const MARKS: readonly (readonly [readonly Tradition[], RegExp])[] = [
+// vowels of Indian names (Bhavna, Sudhir, Lakshmi, Deepak, Ramesh, Priya,
+// Aarav); the q, kh and Abd- of Arabic ones; the first sounds of many West,
+// East and Southern African names (Ngozi, Nkechi, Mbali, Kwame, Chinedu,
+// Oluwaseun, Adebayo), and the aspirated ph of a last syllable (Sipho). Each
+// may have look-alikes of other traditions that do not count: the Irish bh
+// of Siobhan, the Russian pet names Katya, Tanya and Sonya.
+const MARKS: readonly (readonly [readonly Tradition[], RegExp, RegExp?])[] = [
   [
     INDIAN,
-    /bh|dh|jh|ksh|[aeiou]kh|gh[aeiou]|shr|^sh[aeiou]|aa[^r]|ee[^nl]|eep|preet|jeet|ndra|esh$|[aeiou][^aeiou]ish$|[^aeiouy]ya$|riya$|raj/,
+    /bh|dh|jh|ksh|[aeiou]kh|gh[aeiou]|shr|^sh[aeiou]|aa[^r]|^aar[aiuy]|ee[^nl]|eep|preet|jeet|ndra|esh$|[aeiou][^aeiou]ish$|[^aeiouy]ya$|riya$|raj/,
+    /iobh|^[^aeiou]*[aeiou][tns]ya$/,
   ],
   [ARABIC, /^abd|^mu?h?amm?[ae]d|^moh|q[^u]|q$|^kh|ull?ah$/],
   [
@@ -124,6 +127,10 @@ const MARKS: readonly (readonly [readonly Tradition[], RegExp])[] = [
     /[aeiou]ph[aeiou]$|^(ng|nk|mb|nd|nj|nz|kw)|^(chi[dnom]|chu|olu|ola|ade|ayo|oba|obi|oke|oko|nne|tun|emek)/,
   ],
 ];
+
+function marks(lower: string, [, mark, unless]: (typeof MARKS)[number]): boolean {
+  return mark.test(lower) && !(unless?.test(lower) ?? false);
+}
 
 /**
  * The traditions of one word of a name, given the name's family name (its
@@ -143,7 +150,7 @@ export function traditionsOf(
   }
   const family = familyName === null ? undefined : BY_FAMILY.get(familyName.toLowerCase());
   const lower = word.toLowerCase();
-  const marked = MARKS.filter(([, mark]) => mark.test(lower)).flatMap(([traditions]) => traditions);
+  const marked = MARKS.filter((entry) => marks(lower, entry)).flatMap(([traditions]) => traditions);
   // Priya Smith: the family's tradition and the name's own both.
   const all = [...(family ?? []), ...marked];
   if (all.length > 0) return [...new Set(all)];

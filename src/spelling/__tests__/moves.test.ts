@@ -70,10 +70,14 @@ describe('the two kinds of move', () => {
     expect(list.includes(spelling)).toBe(offered);
   });
 
-  it('makes no rare move at all without the list, and labels every spelling new', () => {
+  it('makes no rare move at all without the list, and labels no spelling known', () => {
     const list = towards('Jakob', 'Jacob', { names: null });
     expect(list.map((s) => s.spelling)).not.toContain('Jacob');
-    expect(list.every((s) => s.familiarity === 'new')).toBe(true);
+    expect(list.length).toBeGreaterThan(0);
+    // New, or made for the number (Jaakob): none is said to be carried.
+    expect(list.filter((s) => s.familiarity !== 'new' && s.familiarity !== 'numerology')).toEqual(
+      [],
+    );
   });
 
   it.each([

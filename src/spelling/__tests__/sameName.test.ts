@@ -9,6 +9,7 @@ import {
   type SpellingOptions,
   type Suggestion,
 } from '..';
+import { kindIn } from '../generate';
 
 const EVERY_NUMBER = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
@@ -202,6 +203,86 @@ describe('moves by tradition', () => {
     // Sofia: no family, no mark; ph and the Indian th both apply.
     expect(spellingsFor('Sofia')).toEqual(expect.arrayContaining(['Sophia']));
     expect(spellingsFor('Amit')).toContain('Amith');
+  });
+
+  const move = (id: string) => MOVES.find((m) => m.id === id)!;
+  it.each([
+    // Made as its kind in its own traditions.
+    ['double-k', ['indian'], false, 'numerology'],
+    ['double-a-first', ['indian'], false, 'numerology'],
+    ['t-th', ['indian'], false, 'everyday'],
+    ['f-ph', ['european'], false, 'everyday'],
+    ['h-end', ['arabic'], false, 'everyday'],
+    // Elsewhere only where carried (Rebbecca, Yaasir, Sarah), or not at all.
+    ['double-k', ['african'], false, 'rare'],
+    ['double-a-first', ['arabic'], false, 'rare'],
+    ['h-end', ['european'], false, 'rare'],
+    ['ending-i-ie', ['african'], false, 'rare'],
+    ['t-th', ['english', 'european'], false, null],
+    // Never ph for f in an Arabic, Indian or African name, whatever else it is.
+    ['f-ph', ['arabic', 'european'], false, null],
+    ['f-ph-start', ['african', 'english'], false, null],
+    // No tradition known: every move, but only known spellings in a listed one.
+    ['i-ee', null, false, 'everyday'],
+    ['double-k', null, false, 'numerology'],
+    ['i-ee', null, true, 'rare'],
+    ['double-k', null, true, 'rare'],
+    ['x-ks', null, true, 'everyday'],
+  ] as const)('%s in a word of %j (listed %s) is made as %s', (id, traditions, listed, kind) => {
+    expect(kindIn(move(id), { traditions, listed })).toBe(kind);
+  });
+
+  it.each([
+    // Letters that look like a tradition's but are another's.
+    ['Siobhan', null],
+    ['Katya', null],
+    ['Tanya', null],
+    ['Shobha', ['indian']],
+    ['Aditya', ['indian']],
+    ['Aarav', ['indian']],
+    ['Aaron', null],
+  ])('%s, by its letters alone: %j', (word, traditions) => {
+    expect(traditionsOf(word, null)).toEqual(traditions);
+  });
+
+  it.each([
+    // Numerology's doublings and long vowels stay with Indian names.
+    ['Chinedu', ['Chinnedu', 'Chineddu', 'Chinneddu']],
+    ['Emeka', ['Emekka', 'Emmeka', 'Emekah']],
+    ['Kofi', ['Kofie', 'Kofee']],
+    ['Catherine', ['Catherrinne', 'Catherrine', 'Catherinne']],
+    ['Olga', ['Olgah']],
+    ['Omar', ['Omaar', 'Umaar']],
+    ['Rashid', ['Raashid']],
+    // Nor does an f of an Arabic name become ph.
+    ['Farah', ['Pharah', 'Pharrah', 'Phara']],
+    ['Fatima', ['Phatima']],
+    // Nor do the US counts alone make a name Indian: Nikos, Katya, Siobhan.
+    ['Nikos', ['Neekos', 'Nikkos']],
+    ['Katya', ['Kaatya', 'Kaatyaa', 'Kathyah']],
+    ['Siobhan', ['Siobhaan', 'Siobhann']],
+  ])('%s is never given %j', (name, never) => {
+    const offered = spellingsFor(name);
+    expect(offered.filter((s) => never.includes(s))).toEqual([]);
+  });
+
+  it.each([
+    // Where the list holds such a spelling, it is still offered.
+    ['Rebecca', 'Rebbecca', 'known'],
+    ['Madison', 'Maddison', 'common'],
+    ['Farah', 'Farrah', 'common'],
+    ['Matthew', 'Mathew', 'common'],
+    ['Charlotte', 'Sharlotte', 'known'],
+    ['Nikos', 'Nicos', 'known'],
+    ['Fatima', 'Fatimah', 'known'],
+    ['Katya', 'Kattya', 'known'],
+    // And Indian names keep practice's spellings: a long vowel, a doubling.
+    ['Kavita', 'Kaveeta', 'new'],
+    ['Amit', 'Aamit', 'numerology'],
+    ['Priya', 'Priyaa', 'numerology'],
+    ['Rahul', 'Rahull', 'numerology'],
+  ])('%s still gives %s, a %s spelling', (name, spelling, familiarity) => {
+    expect(allFor(name).find((s) => s.spelling === spelling)?.familiarity).toBe(familiarity);
   });
 });
 

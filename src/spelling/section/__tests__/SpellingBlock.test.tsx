@@ -161,7 +161,7 @@ describe('spelling suggestions', () => {
   });
 
   it('aims at the numbers that suit the birth when none is wished, and the wish comes first', async () => {
-    const { redraw } = drawBlock({ name: 'Alexander', wish: null, suiting: [2, 4] });
+    const { redraw } = drawBlock({ name: 'Isabella', wish: null, suiting: [2, 4] });
     expect(screen.getByRole('header')).toHaveTextContent('Spellings that give 2 or 4');
     await pressSuggest();
     const shown = suggestionIds();
@@ -169,7 +169,7 @@ describe('spelling suggestions', () => {
     for (const id of shown) {
       expect([2, 4]).toContain(screen.getByTestId(`${id}-number`).props.children);
     }
-    redraw({ name: 'Alexander', wish: 7, suiting: [2, 4] });
+    redraw({ name: 'Isabella', wish: 7, suiting: [2, 4] });
     expect(screen.getByRole('header')).toHaveTextContent('Spellings that give 7');
     expect(suggestionIds().length).toBeGreaterThan(0);
     for (const id of suggestionIds()) {
