@@ -77,11 +77,16 @@ export interface Move {
 }
 
 const INDIAN: readonly Tradition[] = ['indian'];
+const ARABIC: readonly Tradition[] = ['arabic'];
 // Long vowels written double: Aarav, Meera, Pooja; Yaasir, Kareem, Noor.
 const LONG_VOWELS: readonly Tradition[] = ['indian', 'arabic'];
 const ENGLISH: readonly Tradition[] = ['english', 'european'];
 // The traditions where ph never stands for f.
 const NO_PH_FOR_F: readonly Tradition[] = ['arabic', 'indian', 'african'];
+// The traditions where s and z are letters of their own.
+const S_NOT_Z: readonly Tradition[] = ['arabic', 'indian'];
+// The traditions that write ei for ai.
+const EI_SPELT: readonly Tradition[] = ['arabic', 'european', 'english'];
 
 /** The same moves, tied to some traditions. */
 function of(traditions: readonly Tradition[], moves: readonly Move[]): Move[] {
@@ -354,7 +359,10 @@ export const MOVES: readonly Move[] = [
   ...of(INDIAN, both(['t-th', 'th-t'], ['t', 'th'], [VOWELS], [`${VOWELS_Y}${WORD_END}`])),
   ...of(INDIAN, both(['d-dh', 'dh-d'], ['d', 'dh'], [VOWELS], [VOWELS])),
   // Kumar, Khumar; Tomas, Thomas: another letter, so only where the spelling is known.
-  ...hAfter('h-after-stop', H_MAKES_ANOTHER, [], [VOWELS], 'rare', 'after a consonant'),
+  // In an Arabic name an added h always makes another letter (Karim is not Kharim).
+  ...hAfter('h-after-stop', H_MAKES_ANOTHER, [], [VOWELS], 'rare', 'after a consonant').map(
+    (move) => (move.to === 'h' ? { ...move, notIn: ARABIC } : move),
+  ),
   // Sidharth, Siddharth; Matthew, Mathew: the letter before an h doubled.
   ...[...'bdgkt'].flatMap((letter) =>
     rareElsewhere(
@@ -472,7 +480,11 @@ export const MOVES: readonly Move[] = [
   ...both(['u-ou', 'ou-u'], ['u', 'ou'], [CONSONANTS_Y], [CONSONANTS], 'rare'),
   // Only where s already sounds as z, between vowels, in English and European
   // names (Isabel, Izabel); at the end only where known (Carlos is not Karloz).
-  ...of(ENGLISH, both(['s-z', 'z-s'], ['s', 'z'], [VOWELS], [VOWELS])),
+  // In Arabic and Indian names s and z are two letters (Yusuf is not Yuzuf).
+  ...of(ENGLISH, both(['s-z', 'z-s'], ['s', 'z'], [VOWELS], [VOWELS])).map((move) => ({
+    ...move,
+    notIn: S_NOT_Z,
+  })),
   ...both(['s-z-end', 'z-s-end'], ['s', 'z'], [VOWELS], [WORD_END], 'rare'),
   ...both(['x-ks', 'ks-x'], ['x', 'ks'], [LETTERS], [ANY]),
   // Puja, Pooja.
@@ -495,15 +507,18 @@ export const MOVES: readonly Move[] = [
   ),
   // A y before a vowel is a consonant (Adebayo, Ayesha): ay stands only
   // before a consonant or at the end.
+  // Ei is an Arabic, German and English spelling of it (Hussein, Reiner,
+  // Leila); in Indian and African names only where known (not Sanjei, Vijei).
   ...AI_FORMS.flatMap((from, i) =>
-    AI_FORMS.slice(i + 1).flatMap((to) =>
-      both(
+    AI_FORMS.slice(i + 1).flatMap((to) => {
+      const moves = both(
         [`${from}-${to}`, `${to}-${from}`],
         [from, to],
         [ANY],
         [from === 'ay' || to === 'ay' ? `${CONSONANTS}${WORD_END}` : ANY],
-      ),
-    ),
+      );
+      return from === 'ei' || to === 'ei' ? rareElsewhere(EI_SPELT, moves) : moves;
+    }),
   ),
   // Omar, Umar at the start; Mohammed, Muhammad before the h.
   ...sameVowel(both(['o-u-start', 'u-o-start'], ['o', 'u'], [WORD_START], ['ms'])),
@@ -515,7 +530,8 @@ export const MOVES: readonly Move[] = [
     afterFirstVowel: true,
   })),
   // Aisha, Ayesha.
-  ...sameVowel(both(['i-ye', 'ye-i'], ['i', 'ye'], ['a'], [CONSONANTS])),
+  // Only where known: Zainab is not Zayenab.
+  ...sameVowel(both(['i-ye', 'ye-i'], ['i', 'ye'], ['a'], [CONSONANTS], 'rare')),
   // Sofia, Sofiya; Maria, Mariya: a y between i and a.
   ...both(['ia-iya', 'iya-ia'], ['', 'y'], ['i'], ['a']).map((move) => ({
     ...move,

@@ -254,9 +254,17 @@ describe('moves by tradition', () => {
     ['Olga', ['Olgah']],
     ['Omar', ['Omaar', 'Umaar']],
     ['Rashid', ['Raashid']],
-    // Nor does an f of an Arabic name become ph.
+    // Nor does an f of an Arabic name become ph, its s z, its k kh.
     ['Farah', ['Pharah', 'Pharrah', 'Phara']],
     ['Fatima', ['Phatima']],
+    ['Yusuf', ['Yuzuf', 'Yuzuph']],
+    ['Yousef', ['Youzef']],
+    ['Karim', ['Khareem', 'Kharim']],
+    // Ye for i and ei for ai only where carried, and ei never in Indian names.
+    ['Zainab', ['Zayenab', 'Zayenaab']],
+    ['Aisha', ['Ayeshah']],
+    ['Sanjay', ['Sanjei', 'Saanjei']],
+    ['Vijay', ['Vijei']],
     // Nor do the US counts alone make a name Indian: Nikos, Katya, Siobhan.
     ['Nikos', ['Neekos', 'Nikkos']],
     ['Katya', ['Kaatya', 'Kaatyaa', 'Kathyah']],
@@ -276,6 +284,10 @@ describe('moves by tradition', () => {
     ['Nikos', 'Nicos', 'known'],
     ['Fatima', 'Fatimah', 'known'],
     ['Katya', 'Kattya', 'known'],
+    ['Zainab', 'Zeinab', 'known'],
+    ['Aisha', 'Ayesha', 'known'],
+    ['Hussein', 'Hussain', 'common'],
+    ['Isabella', 'Izabella', 'common'],
     // And Indian names keep practice's spellings: a long vowel, a doubling.
     ['Kavita', 'Kaveeta', 'new'],
     ['Amit', 'Aamit', 'numerology'],
