@@ -182,8 +182,9 @@ function endingSwap(from: string, to: string): Move {
   return {
     id: `ending-${from}-${to}`,
     kind: 'everyday',
-    // English spellings (Jamie, Jamey): elsewhere only where carried (not Kofie, Chidee).
-    traditions: ENGLISH,
+    // English spellings (Jamie, Jamey): elsewhere only where carried (not
+    // Kofie, Chidee, Dmitrie).
+    traditions: ['english'],
     elsewhere: 'rare',
     from,
     to,
@@ -294,11 +295,14 @@ export const MOVES: readonly Move[] = [
     words: 'h dropped at the end',
   },
   // Ann, Anne; Michell, Michelle: only after a doubled consonant (Emre is not Emr).
+  // Dropped only where known: Pierre is not Pierr.
   ...[...E_END_CONSONANTS].flatMap((letter) =>
     both([`e-end-${letter}`, `e-end-drop-${letter}`], ['', 'e'], [letter, letter], [WORD_END]).map(
-      (move) => ({
+      (move): Move => ({
         ...move,
-        words: move.to === 'e' ? 'e added at the end' : 'e dropped at the end',
+        ...(move.to === 'e'
+          ? { words: 'e added at the end' }
+          : { kind: 'rare', words: 'e dropped at the end' }),
       }),
     ),
   ),
@@ -324,7 +328,8 @@ export const MOVES: readonly Move[] = [
   // In Indian names ch and sh are two letters (Chandra is not Shandra).
   ...of(
     ENGLISH,
-    both(['ch-sh-start', 'sh-ch-start'], ['ch', 'sh'], [WORD_START], [VOWELS], 'rare'),
+    // Before ar, al, er or el only: Chen is not Shen.
+    both(['ch-sh-start', 'sh-ch-start'], ['ch', 'sh'], [WORD_START], ['ae', 'rl'], 'rare'),
   ),
   // Jaden, Jayden: a long a, before one consonant and an e, only where known.
   ...sameVowel(both(['a-ay', 'ay-a'], ['a', 'ay'], [CONSONANTS], [CONSONANTS, 'e'], 'rare')),
@@ -433,6 +438,8 @@ export const MOVES: readonly Move[] = [
       to: 'c',
       before: [except('ck')],
       after: [HARD_C],
+      // Arabic names have no c (Karim is not Careem).
+      notIn: ARABIC,
       words: 'c for k',
     },
     // Ck closes a syllable before l, s or the end (Buckley, Jackson, Erick);
@@ -523,20 +530,26 @@ export const MOVES: readonly Move[] = [
   // Omar, Umar at the start; Mohammed, Muhammad before the h.
   ...sameVowel(both(['o-u-start', 'u-o-start'], ['o', 'u'], [WORD_START], ['ms'])),
   ...sameVowel(both(['o-u-h', 'u-o-h'], ['o', 'u'], ['m'], ['h'])),
-  // Ahmed, Ahmad; Mehmet, Mehmed: the vowel of a last syllable. At the end
-  // it is another name (Jane, Jana).
-  ...sameVowel(both(['e-a', 'a-e'], ['e', 'a'], [CONSONANTS], ['dt', WORD_END])).map((move) => ({
-    ...move,
-    afterFirstVowel: true,
-  })),
+  // Ahmed, Ahmad; Mehmet, Mehmed: the vowel of a last syllable, only where
+  // known (Mehmet is not Mehmat). At the end it is another name (Jane, Jana).
+  ...sameVowel(both(['e-a', 'a-e'], ['e', 'a'], [CONSONANTS], ['dt', WORD_END], 'rare')).map(
+    (move) => ({
+      ...move,
+      afterFirstVowel: true,
+    }),
+  ),
   // Aisha, Ayesha.
   // Only where known: Zainab is not Zayenab.
   ...sameVowel(both(['i-ye', 'ye-i'], ['i', 'ye'], ['a'], [CONSONANTS], 'rare')),
-  // Sofia, Sofiya; Maria, Mariya: a y between i and a.
-  ...both(['ia-iya', 'iya-ia'], ['', 'y'], ['i'], ['a']).map((move) => ({
-    ...move,
-    words: move.to === 'y' ? 'y added between i and a' : 'y dropped between i and a',
-  })),
+  // Sofia, Sofiya; Maria, Mariya: a y between i and a, as Indian and Arabic
+  // names are spelt; elsewhere only where known (Natalia, Nataliya; not
+  // Luciya, Niyamh).
+  ...rareElsewhere(LONG_VOWELS, both(['ia-iya', 'iya-ia'], ['', 'y'], ['i'], ['a'])).map(
+    (move) => ({
+      ...move,
+      words: move.to === 'y' ? 'y added between i and a' : 'y dropped between i and a',
+    }),
+  ),
   {
     // Raavi, Raajesh: only a, the one vowel that keeps its sound written
     // twice, in a first syllable. Practice in India writes it so for the

@@ -265,6 +265,14 @@ describe('moves by tradition', () => {
     ['Aisha', ['Ayeshah']],
     ['Sanjay', ['Sanjei', 'Saanjei']],
     ['Vijay', ['Vijei']],
+    ['Karim', ['Careem']],
+    ['Mehmet', ['Mehmat']],
+    // English endings and letters stay on the names that write them.
+    ['Dmitri', ['Dmitrie', 'Dmitree']],
+    ['Pierre', ['Pierr']],
+    ['Lucia', ['Luciya']],
+    ['Niamh', ['Niyamh']],
+    ['Chen', ['Shen']],
     // Nor do the US counts alone make a name Indian: Nikos, Katya, Siobhan.
     ['Nikos', ['Neekos', 'Nikkos']],
     ['Katya', ['Kaatya', 'Kaatyaa', 'Kathyah']],
@@ -287,6 +295,9 @@ describe('moves by tradition', () => {
     ['Zainab', 'Zeinab', 'known'],
     ['Aisha', 'Ayesha', 'known'],
     ['Hussein', 'Hussain', 'common'],
+    ['Cheryl', 'Sheryl', 'common'],
+    ['Anne', 'Ann', 'common'],
+    ['Natalia', 'Nataliya', 'known'],
     ['Isabella', 'Izabella', 'common'],
     // And Indian names keep practice's spellings: a long vowel, a doubling.
     ['Kavita', 'Kaveeta', 'new'],
