@@ -493,6 +493,10 @@ export const MOVES: readonly Move[] = [
     notIn: S_NOT_Z,
   })),
   ...both(['s-z-end', 'z-s-end'], ['s', 'z'], [VOWELS], [WORD_END], 'rare'),
+  // Jasmin, Jazmin; Yasmine, Yazmine: an s before m heard as z, where known.
+  ...of(ENGLISH, both(['s-z-m', 'z-s-m'], ['s', 'z'], [VOWELS], ['m'], 'rare')),
+  // Ahmed, Ahmet; Mehmet, Mehmed: Turkish spells a last d as t, where known.
+  ...of(ARABIC, both(['d-t-end', 't-d-end'], ['d', 't'], ['e'], [WORD_END], 'rare')),
   ...both(['x-ks', 'ks-x'], ['x', 'ks'], [LETTERS], [ANY]),
   // Puja, Pooja.
   // Only where known: the u of Gurpreet or Kuldeep is short.

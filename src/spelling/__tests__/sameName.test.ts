@@ -298,6 +298,9 @@ describe('moves by tradition', () => {
     ['Cheryl', 'Sheryl', 'common'],
     ['Anne', 'Ann', 'common'],
     ['Natalia', 'Nataliya', 'known'],
+    ['Jasmin', 'Jazmin', 'common'],
+    ['Ahmed', 'Ahmet', 'common'],
+    ['Mehmet', 'Mehmed', 'known'],
     ['Isabella', 'Izabella', 'common'],
     // And Indian names keep practice's spellings: a long vowel, a doubling.
     ['Kavita', 'Kaveeta', 'new'],
