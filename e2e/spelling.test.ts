@@ -79,7 +79,7 @@ test.describe('spelling suggestions', () => {
       localStorage.setItem('ovellan.birth', '{"version":1,"date":"1985-04-29"}');
     });
     await openApp(page);
-    await calculateFor(page, 'Sofia');
+    await calculateFor(page, 'Isabella');
     // 29 April 1985: birth and destiny numbers 2; 7 is 2's pair and 5 goes with every number.
     const heading = page.getByTestId('names-spelling').getByRole('heading');
     await expect(heading).toHaveText('Spellings that give 2, 5 or 7');
@@ -300,6 +300,21 @@ test.describe('spellings people carry', () => {
     await expect(page.getByTestId('names-suggestion-0-familiarity')).toHaveText(
       'a numerology spelling',
     );
+  });
+
+  test('keeps numerology’s doublings and ph to the traditions that write them', async ({
+    page,
+  }) => {
+    await openApp(page);
+    // Chinnedu gave 7: a doubling no Igbo name is written with.
+    await suggestWith(page, 'Chinedu', 7);
+    await expect(page.getByTestId('names-suggest-empty')).toHaveText(
+      'No spelling within two small changes gives 7.',
+    );
+    // Pharah gave 4: an Arabic f is never ph.
+    await suggestWith(page, 'Farah', 4);
+    await expect(page.getByTestId('names-suggest-empty')).toBeVisible();
+    await expect(suggestions(page)).toHaveCount(0);
   });
 
   test('never offers again a name tried in other capitals or spaces', async ({ page }) => {
