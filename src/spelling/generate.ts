@@ -302,7 +302,36 @@ function disturbs({ at, removed }: Change, [from, to]: readonly [number, number]
   return at < to && from < at + removed.length;
 }
 
-/** Whether two moves can both be made, neither changing what the other relies on. */
-export function compatible(a: Single, b: Single): boolean {
-  return !disturbs(a.change, b.view) && !disturbs(b.change, a.view);
+/** Whether two changes touch apart: neither takes out a letter of the other nor adds inside it. */
+function apart(a: Change, b: Change): boolean {
+  if (a.at === b.at) return false;
+  const [first, second] = a.at < b.at ? [a, b] : [b, a];
+  return first.at + first.removed.length <= second.at;
+}
+
+/** Whether a move still fits where it stood once another change is made in its word. */
+function fitsAfter(word: Word, single: Single, other: Change): boolean {
+  const move = MOVES[single.order]!;
+  const lower = changedWord(word, [other]).toLowerCase();
+  const shift = other.at < single.change.at ? other.added.length - other.removed.length : 0;
+  const at = single.change.at - word.start + shift;
+  return (
+    fits(move, lower, at) &&
+    !blockedBy(move, lower) &&
+    (!move.afterFirstVowel || hasVowelBefore(lower, at))
+  );
+}
+
+/**
+ * Whether two moves can both be made, neither changing what the other
+ * relies on: apart from each other's view, or, in one word, each still
+ * fitting its place once the other is made (Hussein: one s dropped, ai for
+ * ei), unless both are numerology's, which side by side read as no one's
+ * (Aarav is not Aarraav).
+ */
+export function compatible(a: Single, b: Single, words?: readonly Word[]): boolean {
+  if (!disturbs(a.change, b.view) && !disturbs(b.change, a.view)) return true;
+  const word = a.word === b.word ? words?.[a.word] : undefined;
+  if (!word || (a.numerology && b.numerology) || !apart(a.change, b.change)) return false;
+  return fitsAfter(word, a, b.change) && fitsAfter(word, b, a.change);
 }

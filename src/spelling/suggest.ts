@@ -367,7 +367,7 @@ function searchIn(
     const a = singles[i]!;
     for (let j = i + 1; j < singles.length; j++) {
       const b = singles[j]!;
-      if (!reachesTarget(baseTotal + a.delta + b.delta, aims) || !compatible(a, b)) continue;
+      if (!reachesTarget(baseTotal + a.delta + b.delta, aims) || !compatible(a, b, words)) continue;
       let bucket: number | null;
       let rareUnknown: boolean;
       if (a.word === b.word) {

@@ -41,6 +41,26 @@ describe('the moves practice uses', () => {
     expect(found?.changes.map((c) => c.words)).toContain(words);
   });
 
+  it.each([
+    // Two moves side by side, each still fitting once the other is made.
+    ['Hussein', 'Husain', ['one s dropped', 'ai for ei']],
+    ['Hannah', 'Hana', ['one n dropped', 'h dropped at the end']],
+    ['Hassan', 'Hasaan', ['one s dropped', 'a doubled']],
+    ['Kavita', 'Kavithaa', ['th for t', 'a doubled']],
+  ])('%s gives %s (%j)', (name, spelling, words) => {
+    const found = towards(name, spelling).find((s) => s.spelling === spelling);
+    expect(found?.changes.map((c) => c.words)).toEqual(words);
+  });
+
+  it.each([
+    // But two of numerology's side by side read as no one's.
+    ['Aarav', 'Aarraav'],
+    ['Gaurav', 'Gaurraav'],
+    ['Meera', 'Meerraa'],
+  ])('%s never gives %s', (name, spelling) => {
+    expect(towards(name, spelling).map((s) => s.spelling)).not.toContain(spelling);
+  });
+
   it('keeps the sound where the Double Metaphone keys are shared, not equal', () => {
     // Rohit RHT and Rohith RH0|RHT share a key; the sound check itself is tabled below.
     expect(towards('Rohit', 'Rohith').map((s) => s.spelling)).toContain('Rohith');
