@@ -149,6 +149,9 @@ const TONE_RANK: Readonly<Record<Tone | 'none', number>> = {
 // one made for the number.
 const NEW_SPELLING = -1;
 const NUMEROLOGY_SPELLING = -2;
+// A family name the family-name lists hold, which give no counts: a known
+// spelling, as a given name only other traditions' lists hold.
+const FAMILY_SPELLING = 2;
 
 // A share of girls from which a listed spelling is mostly a girl's, and
 // (from the other end) mostly a boy's.
@@ -236,7 +239,20 @@ export function defaultAllowed(words: readonly NameWord[]): readonly boolean[] {
   return words.map((word, i) => i === 0 && word.changeable);
 }
 
-type PlacedWord = WordWithTraditions & { readonly index: number };
+type PlacedWord = WordWithTraditions & {
+  readonly index: number;
+  /** The last of several words, and a name the family-name lists hold. */
+  readonly family: boolean;
+};
+
+function isFamilyName(
+  index: number,
+  count: number,
+  text: string,
+  names: KnownSpellings | null | undefined,
+): boolean {
+  return count > 1 && index === count - 1 && (names?.guessTraditions?.(text).length ?? 0) > 0;
+}
 
 function blockerAndWords(
   name: string,
@@ -261,6 +277,7 @@ function blockerAndWords(
             index,
             traditions: traditionsOf(word.text, family, names),
             listed: (names?.find(word.lower) ?? null) !== null,
+            family: isFamilyName(index, all.length, word.text, names),
           },
         ]
       : [],
@@ -311,7 +328,7 @@ export function suggestSpellings(
 
 function searchIn(
   name: string,
-  words: readonly WordWithTraditions[],
+  words: readonly PlacedWord[],
   aims: readonly number[],
   options: SpellingOptions,
 ): Suggestion[] {
@@ -322,6 +339,12 @@ function searchIn(
   // A listed spelling's bucket, or below every bucket for one no one carries;
   // null for a listed spelling of the other gender, never offered.
   const bucketOf = (lower: string, word: number, numerology: boolean): number | null => {
+    // A family name's spellings are the family-name lists' (Rossi, Rosi),
+    // never a given name's (Rosy), and have no gender.
+    if (words[word]!.family) {
+      if ((names?.guessTraditions?.(lower).length ?? 0) > 0) return FAMILY_SPELLING;
+      return numerology ? NUMEROLOGY_SPELLING : NEW_SPELLING;
+    }
     const entry = names?.find(lower) ?? null;
     if (entry === null) return numerology ? NUMEROLOGY_SPELLING : NEW_SPELLING;
     const gender = genderOf(entry.girlShare);

@@ -410,6 +410,18 @@ describe('another word when the allowed give nothing', () => {
     });
   });
 
+  it.each([
+    // A family name's known spellings are the family-name lists' own, never a given name's.
+    ['Giovanni Rossi', 'Giovanni Rosi', 'known'],
+    // Rosy, a given name: its rare y makes no known family spelling.
+    ['Giovanni Rossi', 'Giovanni Rosy', undefined],
+    ['Ama Mensah', 'Ama Mensa', 'known'],
+    ['Rajesh Kumar', 'Rajesh Kummar', 'numerology'],
+  ])('%s, its family name allowed: %s is %s', (name, spelling, familiarity?: string) => {
+    const found = allFor(name, { allowed: [false, true] }).find((s) => s.spelling === spelling);
+    expect(found?.familiarity).toBe(familiarity);
+  });
+
   it('skips a title: the called name is the word after it', () => {
     const outcome = suggestSpellings('Dr Sofia Garcia', [7], { names: NAMES });
     if (outcome.kind !== 'suggestions') throw new Error('none');

@@ -182,9 +182,21 @@ const TONE_ORDER = ['favourable', 'mixed', undefined, 'caution'];
 /** The list's bucket of the rarest word changed, or -1 for a new spelling. */
 function bucketOf(name: string, spelling: string): number {
   const before = pieces(name);
+  // The family name is the last word of two letters or more (an initial is no word).
+  const words = before.flatMap((piece, i) => (/^[A-Za-z]{2,}$/.test(piece) ? [i] : []));
+  const last = words.length > 1 ? words[words.length - 1]! : -1;
+  // One the family-name lists hold is known by them alone, as bucket 2.
+  const family = last >= 0 && NAMES.guessTraditions(before[last]!).length > 0;
   let bucket = Number.POSITIVE_INFINITY;
   pieces(spelling).forEach((piece, i) => {
-    if (piece !== before[i]) bucket = Math.min(bucket, NAMES.find(piece)?.bucket ?? -1);
+    if (piece === before[i]) return;
+    const own =
+      family && i === last
+        ? NAMES.guessTraditions(piece).length > 0
+          ? 2
+          : -1
+        : (NAMES.find(piece)?.bucket ?? -1);
+    bucket = Math.min(bucket, own);
   });
   return bucket;
 }
