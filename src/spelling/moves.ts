@@ -398,6 +398,13 @@ export const MOVES: readonly Move[] = [
     LONG_VOWELS,
     both(['i-ee-last', 'ee-i-last'], ['i', 'ee'], [CONSONANTS_Y], [CONSONANTS, WORD_END], 'rare'),
   ),
+  // Closed by sh (Manish, Maneesh; Harish, Hareesh), or before ya (Priya,
+  // Preeya): only where known.
+  ...of(
+    LONG_VOWELS,
+    both(['i-ee-sh', 'ee-i-sh'], ['i', 'ee'], [CONSONANTS_Y], ['s', 'h', WORD_END], 'rare'),
+  ),
+  ...of(LONG_VOWELS, both(['i-ee-ya', 'ee-i-ya'], ['i', 'ee'], [CONSONANTS], ['y', 'a'], 'rare')),
   {
     // Amit is not Amyt, but Kristin is Krystin: only where it is known.
     id: 'i-y',

@@ -301,6 +301,8 @@ describe('moves by tradition', () => {
     ['Jasmin', 'Jazmin', 'common'],
     ['Ahmed', 'Ahmet', 'common'],
     ['Mehmet', 'Mehmed', 'known'],
+    ['Manish', 'Maneesh', 'known'],
+    ['Priya', 'Preeya', 'known'],
     ['Isabella', 'Izabella', 'common'],
     // And Indian names keep practice's spellings: a long vowel, a doubling.
     ['Kavita', 'Kaveeta', 'new'],
