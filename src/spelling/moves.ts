@@ -351,6 +351,7 @@ export const MOVES: readonly Move[] = [
     'rare',
     'after the first letter',
   ),
+  // In an Arabic name an h is a letter, never silent (Karim is not Kahreem).
   ...hAfter(
     'h-after-vowel',
     'ao',
@@ -358,7 +359,7 @@ export const MOVES: readonly Move[] = [
     [H_CLOSES, `${VOWELS_Y}${WORD_END}`],
     'rare',
     'after the first vowel',
-  ),
+  ).map((move) => (move.to === 'h' ? { ...move, notIn: ARABIC } : move)),
   // Rohit, Rohith; Aditya, Adithya; Sudir, Sudhir: one letter, written either way.
   // Letters of Indian names: in Frederick or Chinedu a dh means nothing.
   ...of(INDIAN, both(['t-th', 'th-t'], ['t', 'th'], [VOWELS], [`${VOWELS_Y}${WORD_END}`])),

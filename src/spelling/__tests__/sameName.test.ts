@@ -259,7 +259,8 @@ describe('moves by tradition', () => {
     ['Fatima', ['Phatima']],
     ['Yusuf', ['Yuzuf', 'Yuzuph']],
     ['Yousef', ['Youzef']],
-    ['Karim', ['Khareem', 'Kharim']],
+    ['Karim', ['Khareem', 'Kharim', 'Kahreem', 'Kahrim']],
+    ['Samir', ['Sahmir']],
     // Ye for i and ei for ai only where carried, and ei never in Indian names.
     ['Zainab', ['Zayenab', 'Zayenaab']],
     ['Aisha', ['Ayeshah']],
