@@ -266,6 +266,7 @@ export function singleMoves(words: readonly WordWithTraditions[]): Single[] {
       for (let at = 0; at <= word.lower.length; at++) {
         if (!fits(move, word.lower, at) || copiesCapital(move, word, at)) continue;
         if (move.afterFirstVowel && !hasVowelBefore(word.lower, at)) continue;
+        if (move.afterSyllable && !hasVowelBefore(word.lower, at - move.before.length)) continue;
         const removed = word.text.slice(at, at + move.from.length);
         const added = casedLetters(move, word, at);
         const change: Change = {
@@ -318,7 +319,8 @@ function fitsAfter(word: Word, single: Single, other: Change): boolean {
   return (
     fits(move, lower, at) &&
     !blockedBy(move, lower) &&
-    (!move.afterFirstVowel || hasVowelBefore(lower, at))
+    (!move.afterFirstVowel || hasVowelBefore(lower, at)) &&
+    (!move.afterSyllable || hasVowelBefore(lower, at - move.before.length))
   );
 }
 

@@ -55,6 +55,8 @@ export interface Move {
   readonly unlessWordHas?: string;
   /** Only after the word's first vowel, which names keep (Katherine is not Kotherine). */
   readonly afterFirstVowel?: boolean;
+  /** Only where a vowel stands before the letters it looks at: another syllable (Jasmin; not Min). */
+  readonly afterSyllable?: boolean;
   /** The traditions the move belongs to; every one when absent. */
   readonly traditions?: readonly Tradition[];
   /** In a word of other traditions: not made (absent), or only as a rare move. */
@@ -307,7 +309,8 @@ export const MOVES: readonly Move[] = [
     ),
   ),
   // Jasmin, Jasmine; Caroline, Carolin: after one consonant the e may change
-  // the vowel before it (Jan, Jane), so only where the spelling is known.
+  // the vowel before it (Jan, Jane), so only where the spelling is known,
+  // and not in a word of one syllable, where it always does (Min, Mine).
   ...[...E_END_CONSONANTS].flatMap((letter) =>
     both(
       [`e-end-single-${letter}`, `e-end-single-drop-${letter}`],
@@ -317,6 +320,7 @@ export const MOVES: readonly Move[] = [
       'rare',
     ).map((move) => ({
       ...move,
+      afterSyllable: true,
       words: move.to === 'e' ? 'e added at the end' : 'e dropped at the end',
     })),
   ),

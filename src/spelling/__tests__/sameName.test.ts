@@ -86,12 +86,12 @@ describe('the vowel check', () => {
 });
 
 describe('the same person', () => {
-  // A list of three: whether Jane is offered for Jan follows their genders.
-  const list = (jan: number, jane: number): KnownSpellings => ({
+  // A list of two: whether Jasmine is offered for Jasmin follows their genders.
+  const list = (jasmin: number, jasmine: number): KnownSpellings => ({
     find: (spelling) => {
       const entries: Record<string, { bucket: number; girlShare: number }> = {
-        jan: { bucket: 7, girlShare: jan },
-        jane: { bucket: 9, girlShare: jane },
+        jasmin: { bucket: 7, girlShare: jasmin },
+        jasmine: { bucket: 9, girlShare: jasmine },
       };
       return entries[spelling.toLowerCase()] ?? null;
     },
@@ -103,9 +103,9 @@ describe('the same person', () => {
     [0.9, 1, true],
     [0.5, 1, true],
     [0.1, 0.5, true],
-  ])('Jan (girls %f) to Jane (girls %f): offered %s', (jan, jane, offered) => {
-    const found = spellingsFor('Jan', { names: list(jan, jane) });
-    expect(found.includes('Jane')).toBe(offered);
+  ])('Jasmin (girls %f) to Jasmine (girls %f): offered %s', (jasmin, jasmine, offered) => {
+    const found = spellingsFor('Jasmin', { names: list(jasmin, jasmine) });
+    expect(found.includes('Jasmine')).toBe(offered);
   });
 
   it('offers Emeka, a boy’s name, no girl’s name for any number', () => {
@@ -274,6 +274,9 @@ describe('moves by tradition', () => {
     ['Lucia', ['Luciya']],
     ['Niamh', ['Niyamh']],
     ['Chen', ['Shen']],
+    // A final e after one consonant changes the vowel of a word of one syllable.
+    ['Min', ['Mine']],
+    ['Lin', ['Line']],
     // Nor do the US counts alone make a name Indian: Nikos, Katya, Siobhan.
     ['Nikos', ['Neekos', 'Nikkos']],
     ['Katya', ['Kaatya', 'Kaatyaa', 'Kathyah']],
