@@ -1,4 +1,4 @@
-import { memo, useState, useSyncExternalStore } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { TextInput, useTheme } from 'react-native-paper';
@@ -13,7 +13,7 @@ import { chaldeanMeaning, compoundReading } from '@/meanings';
 import { useContent } from '@/localisation/content';
 import { foldSteps, SINGLE_DIGIT_LIMIT } from '@/numerology';
 import { birthStanding, type BirthStanding } from '@/numerology/birth';
-import { namesStore } from '@/names';
+import { useWish } from '@/names';
 import {
   NUMBER_KINDS,
   PLATE_COUNTS,
@@ -45,8 +45,6 @@ const LOOK = pillLook({
   padding: { horizontal: 14, vertical: 8 },
 });
 
-const wishOf = () => namesStore.getSnapshot().wish;
-
 const kindTestID = (kind: NumberKind) => `number-kind-${kind}`;
 const plateTestID = (count: PlateCount) => `number-count-${count}`;
 
@@ -61,7 +59,7 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
   const { t } = useTranslation(['numberCheck', 'systems']);
   const theme = useTheme();
   const birth = useBirthNumbers();
-  const wish = useSyncExternalStore(namesStore.subscribe, wishOf);
+  const wish = useWish();
   const [kind, setKind] = useState<NumberKind>('mobile');
   const [plate, setPlate] = useState<PlateCount>('all');
   const [typed, setTyped] = useState('');

@@ -47,33 +47,14 @@ beforeEach(async () => {
   mockCalendarFails = 0;
   jest.mocked(DateTimePickerAndroid.open).mockClear();
   jest.mocked(DateTimePickerAndroid.dismiss).mockClear();
-  // Only the clock is set, to a leap day; timers and promises run as usual.
-  jest.useFakeTimers({
-    now: new Date(2024, 1, 29, 10),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'setInterval',
-      'clearInterval',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-    ],
-  });
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-// Only the clock is fake, which waitFor would take for fake timers and never
-// wait in real time: `settle` lets the storage calls under way answer.
+// Today is a leap day, on the clock the block is given; timers run as usual.
+const TODAY = new Date(2024, 1, 29, 10);
+const clock = () => new Date(TODAY);
 
 async function drawBlock() {
-  renderWithProviders(<BirthBlock />);
+  renderWithProviders(<BirthBlock />, { clock });
   // The kept date is read after the first frame.
   await settle();
 }
