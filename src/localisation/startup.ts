@@ -32,8 +32,9 @@ function keptLanguageNow(): Language | null {
 /**
  * Sets the first language going; English is ready at once, another language
  * once its texts are in. One whose texts fail to load leaves the app in English.
- * The language store is the phone's way in (its reads answer later); here
- * the kept text is read as it is, and the store reads it after the first frame.
+ * The phone reads the kept choice through `stores`, whose reads answer
+ * later; here the kept text is read from `localStorage` at once, and the
+ * language store reads it again after the first frame.
  */
 export function beginLanguage(stores: AppStores): LanguageStart {
   const language = firstLanguage();
