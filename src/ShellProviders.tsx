@@ -4,7 +4,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { ClockProvider, systemClock, type Clock } from '@/shared/components/clock';
 import type { AppStores } from '@/shared/kept';
-import { StoresProvider } from '@/shared/kept/StoresProvider';
+import { StoresProvider } from '@/shared/components/StoresProvider';
 
 interface ShellProvidersProps {
   readonly theme: MD3Theme;

@@ -1,4 +1,4 @@
-import { useStore } from '@/shared/kept/StoresProvider';
+import { useStore } from '@/shared/components/StoresProvider';
 import { createBirthStore, type BirthStore } from './store';
 
 /** The app's kept birth date, from the stores the shell hands down. */

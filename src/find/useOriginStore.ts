@@ -1,4 +1,4 @@
-import { useStore } from '@/shared/kept/StoresProvider';
+import { useStore } from '@/shared/components/StoresProvider';
 import { createOriginStore, type OriginStore } from './originStore';
 
 /** The app's kept "Names from" choice, from the stores the shell hands down. */

@@ -1,4 +1,4 @@
-import { useStore } from '@/shared/kept/StoresProvider';
+import { useStore } from '@/shared/components/StoresProvider';
 import { createCountingStore, type CountingStore } from './store';
 
 /** The app's kept choice of counting, from the stores the shell hands down. */

@@ -1,4 +1,4 @@
-import { useStore } from '@/shared/kept/StoresProvider';
+import { useStore } from '@/shared/components/StoresProvider';
 import { createLanguageStore, type LanguageStore } from './store';
 
 /** The app's kept choice of language, from the stores the shell hands down. */

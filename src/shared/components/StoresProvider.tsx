@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { AppStores, StoreKind } from './appStores';
+import type { AppStores, StoreKind } from '@/shared/kept';
 
 const StoresContext = createContext<AppStores | null>(null);
 
