@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 
 import { HomePageView } from '@/home_page';
-import { LIGHT_TOOLKIT_THEME } from '@/kavro_theme';
+import { toolkitTheme } from '@/kavro_theme';
 import type { Clock } from '@/shared/components/clock';
 import { ShellProviders } from '@/ShellProviders';
 import { seedStores, testStores, type KeptAtStart, type TestStores } from './stores';
@@ -33,7 +33,7 @@ interface ProviderOptions {
 export function renderWithProviders(
   ui: ReactElement,
   {
-    theme = LIGHT_TOOLKIT_THEME,
+    theme = toolkitTheme('light', null),
     stores = testStores(),
     clock,
     ...options
