@@ -83,6 +83,9 @@ function PreviewMedia({ style }: { style: StyleProp<ViewStyle> }) {
       source={PREVIEW_AD_MEDIA}
       style={style as StyleProp<ImageStyle>}
       resizeMode="cover"
+      // Named as a picture from the start: while it loads, the browser's
+      // element would otherwise carry a name and no role.
+      role="img"
       accessibilityLabel={t('picture')}
       testID="ad-media"
     />
