@@ -159,9 +159,13 @@ describe('the rooms of src/', () => {
     expect(eager).toEqual([]);
   });
 
-  it('name as platform rooms only rooms there are', () => {
-    const rooms = new Set(files.map(roomOf));
-    expect(PLATFORM_ROOMS.filter((room) => !rooms.has(room))).toEqual([]);
+  it('name as platform rooms only rooms that reach the platform', () => {
+    const reaching = new Set(
+      files
+        .filter((file) => importsOf.get(file)!.some((specifier) => PLATFORM.test(specifier)))
+        .map(roomOf),
+    );
+    expect(PLATFORM_ROOMS.filter((room) => !reaching.has(room))).toEqual([]);
   });
 
   it('keep the cores free of React and the platform, but their stores, hooks and .native pairs', () => {
