@@ -38,7 +38,7 @@ const isCore = (room: string) => room !== '.' && !isScreen(room) && !PLATFORM_RO
  */
 function mayUsePlatform(path: string, all: ReadonlySet<string>): boolean {
   const name = basename(path);
-  if (/^(store|[a-z]\w*Store)\.ts$/.test(name) || /^use[A-Z]\w*\.tsx?$/.test(name)) return true;
+  if (/^(stores?|[a-z]\w*Stores?)\.ts$/.test(name) || /^use[A-Z]\w*\.tsx?$/.test(name)) return true;
   if (/\.native\.tsx?$/.test(name)) return true;
   const twin = path.replace(/\.(tsx?)$/, '.native.');
   return all.has(`${twin}ts`) || all.has(`${twin}tsx`);
