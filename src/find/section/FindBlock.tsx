@@ -18,7 +18,7 @@ import { useLetterCounting } from '@/letter_counting/useLetterCounting';
 import { useTextLooks } from '@/kavro_theme';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
-import { namesStore } from '@/names';
+import { useWish } from '@/names';
 import { suitingNumbers } from '@/numerology/birth';
 import { spellingTargets } from '@/spelling';
 import { FindCount } from './FindCount';
@@ -27,7 +27,7 @@ import type { FindFor } from '@/find/findFor';
 import { FindForChoice } from './FindForChoice';
 import { firstLevelOf, type FindOrigin } from '@/find/findOrigin';
 import { FindOriginChoice } from './FindOriginChoice';
-import { originStore } from '@/find/originStore';
+import { useOriginStore } from '@/find/useOriginStore';
 import type { FindList } from '@/find/findList';
 import { FoundButton } from './FoundButton';
 import { OutlineButton } from '@/shared/components/OutlineButton';
@@ -52,8 +52,6 @@ interface Asked extends FindQuery {
   readonly search: number;
 }
 
-const wishOf = () => namesStore.getSnapshot().wish;
-
 /** A family name as its guess is remembered: what it is, not how it was typed. */
 const familyKey = (surname: string) => surnameOf(surname).toLowerCase();
 
@@ -72,7 +70,7 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
   const { t } = useTranslation(['find', 'systems']);
   const { t: tSpelling } = useTranslation('spelling');
   const { t: tShared } = useTranslation('shared');
-  const wish = useSyncExternalStore(namesStore.subscribe, wishOf);
+  const wish = useWish();
   const birth = useBirthNumbers();
   const counting = useLetterCounting();
   const suiting = useMemo(() => (birth ? suitingNumbers(birth) : NO_SUITING), [birth]);
@@ -81,7 +79,8 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
   const [start, setStart] = useState('');
   const [surname, setSurname] = useState('');
   const [findFor, setFindFor] = useState<FindFor>('any');
-  useEffect(() => originStore.start(), []);
+  const originStore = useOriginStore();
+  useEffect(() => originStore.start(), [originStore]);
   const kept = useSyncExternalStore(originStore.subscribe, originStore.getSnapshot);
   // The family name whose guess was set aside by a choice made by hand.
   const [chosenFor, setChosenFor] = useState<string | null>(null);
@@ -118,7 +117,7 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
       originStore.setOrigin(chosen);
       setChosenFor(familyKey(surname));
     },
-    [surname],
+    [originStore, surname],
   );
 
   // Results stand for what was asked; once a field or the target changes they

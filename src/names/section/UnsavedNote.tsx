@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useTextLooks } from '@/kavro_theme';
-import { namesStore } from '@/names';
+import { useNamesStore } from '@/names';
 
 /**
  * One quiet line while the list is not what the phone keeps: it lives in
@@ -15,6 +15,7 @@ import { namesStore } from '@/names';
 export const UnsavedNote = memo(function UnsavedNote() {
   const looks = useTextLooks();
   const { t } = useTranslation('names');
+  const namesStore = useNamesStore();
   const status = useSyncExternalStore(namesStore.subscribe, namesStore.getStatus);
   const setAside = useSyncExternalStore(namesStore.subscribe, namesStore.getSetAside);
   const [testID, text] =

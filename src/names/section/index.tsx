@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { lazyComponent } from '@/shared/components/lazyComponent';
 import { WHITE } from '@/kavro_theme/tokens';
-import { namesStore } from '@/names';
+import { useNamesStore } from '@/names';
 import { loadNamesPanel } from './loadNamesPanel';
 import type { NamesPanelProps } from './NamesPanel';
 
@@ -39,6 +39,7 @@ export type NamesSectionProps = NamesPanelProps;
  * as do those made while its code failed to load.
  */
 export function NamesSection(props: NamesSectionProps) {
-  useEffect(() => namesStore.start(), []);
+  const namesStore = useNamesStore();
+  useEffect(() => namesStore.start(), [namesStore]);
   return <LazyNamesPanel {...props} />;
 }

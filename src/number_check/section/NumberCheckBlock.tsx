@@ -1,7 +1,7 @@
 // Its English texts are not in the first frame's; this brings them.
 import '@/localisation/laterTexts';
 
-import { memo, useState, useSyncExternalStore } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { TextInput, useTheme } from 'react-native-paper';
@@ -16,7 +16,7 @@ import { chaldeanMeaning, compoundReading } from '@/meanings';
 import { useContent } from '@/localisation/content';
 import { foldSteps, SINGLE_DIGIT_LIMIT } from '@/numerology';
 import { birthStanding, type BirthStanding } from '@/numerology/birth';
-import { namesStore } from '@/names';
+import { useWish } from '@/names';
 import {
   NUMBER_KINDS,
   PLATE_COUNTS,
@@ -48,8 +48,6 @@ const LOOK = pillLook({
   padding: { horizontal: 14, vertical: 8 },
 });
 
-const wishOf = () => namesStore.getSnapshot().wish;
-
 const kindTestID = (kind: NumberKind) => `number-kind-${kind}`;
 const plateTestID = (count: PlateCount) => `number-count-${count}`;
 
@@ -64,7 +62,7 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
   const { t } = useTranslation(['numberCheck', 'systems']);
   const theme = useTheme();
   const birth = useBirthNumbers();
-  const wish = useSyncExternalStore(namesStore.subscribe, wishOf);
+  const wish = useWish();
   const [kind, setKind] = useState<NumberKind>('mobile');
   const [plate, setPlate] = useState<PlateCount>('all');
   const [typed, setTyped] = useState('');

@@ -1,7 +1,7 @@
 // The English texts of the blocks below the fold arrive with this code.
 import '@/localisation/laterTexts';
 
-import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -12,7 +12,7 @@ import { useTextLooks } from '@/kavro_theme';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { CARD_FACE, CHOSEN_BORDER, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
 import { useLetterCounting } from '@/letter_counting/useLetterCounting';
-import { namesStore } from '@/names';
+import { useWish } from '@/names';
 import { CardButton } from '@/shared/components/CardButton';
 import { MAX_SCRIPT_NAME_LENGTH, scriptSpellings, type ScriptSpelling } from '../rank';
 import { figuresText, type ScriptT } from './texts';
@@ -33,7 +33,7 @@ type NamesState = GivenNames | 'unreadable' | null;
 export function ScriptSpellingsPanel({ original, chosen, onChoose }: ScriptSpellingsPanelProps) {
   const looks = useTextLooks();
   const { t } = useTranslation(['script', 'systems']);
-  const wish = useSyncExternalStore(namesStore.subscribe, namesStore.getSnapshot).wish;
+  const wish = useWish();
   const birth = useBirthNumbers();
   const counting = useLetterCounting();
   const [names, setNames] = useState<NamesState>(null);
