@@ -109,7 +109,7 @@ export function assertReleaseIds(env: Env): void {
   throw new Error(
     `A release build needs the app's own AdMob ids, not Google's test ids. ` +
       `Set ${missing.join(', ')} (as EAS environment variables or in the shell); ` +
-      `see "Releasing" in the README.`,
+      `see docs/releasing.md.`,
   );
 }
 
@@ -121,7 +121,7 @@ export function assertReleaseConsent(env: Env): void {
   if (!isReleaseBuild(env) || readConsentSetting(env)) return;
   throw new Error(
     'A release build must ask for ad consent, as the privacy page promises. ' +
-      'Set OVELLAN_CONSENT=1 (every EAS profile does); see "Releasing" in the README.',
+      'Set OVELLAN_CONSENT=1 (every EAS profile does); see docs/releasing.md.',
   );
 }
 

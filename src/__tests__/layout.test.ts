@@ -4,23 +4,45 @@
  * stays findable as long as the arrows only run one way.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 
 const SRC = resolve(__dirname, '..');
 const SOURCE = /\.(ts|tsx)$/;
-// Feature cores that hold only logic and data: no React, no platform.
-const PURE_ROOMS = ['numerology', 'meanings', 'spelling', 'locales', 'number_check', 'own_script'];
-const PURE_FILES = [
-  'names/rules.ts',
-  'find/findFor.ts',
-  'find/findList.ts',
-  'find/search.ts',
-  'localisation/languages.ts',
-  'localisation/document.ts',
-  'localisation/pluralRules.ts',
-];
 const PLATFORM =
-  /^(react|react-native|react-native-.*|expo|expo-.*|@react-native.*|@expo\/.*)(\/|$)/;
+  /^(react|react-native|react-native-.*|expo|expo-.*|@react-native.*|@expo\/.*|@expo-google-fonts\/.*)(\/|$)/;
+
+/*
+ * The kinds of room, read from the layout. The home screen and every
+ * feature's `section/` draw the screen. The rooms below are the platform by
+ * their job: the theme over the toolkit, the pieces several screens draw, and
+ * the ad's client, layout factory, widget and consent link over the ads SDK.
+ * The top of src/ is the app's entry. Every other room is a core: its files
+ * hold logic and data, and reach React or the platform only as the
+ * conventions allow (the README's "Stores and hooks" and ".native").
+ */
+const PLATFORM_ROOMS = [
+  'kavro_theme',
+  'shared/components',
+  'ads/client',
+  'ads/factory',
+  'ads/widget',
+  'ads/privacy_choices',
+];
+const isScreen = (room: string) => room === 'home_page' || /(^|\/)section$/.test(room);
+const isCore = (room: string) => room !== '.' && !isScreen(room) && !PLATFORM_ROOMS.includes(room);
+
+/**
+ * The files of a core that may reach React or the platform: a store over the
+ * phone's storage, a hook for the screen, and either side of a `.native`
+ * pair, the platform difference itself.
+ */
+function mayUsePlatform(path: string, all: ReadonlySet<string>): boolean {
+  const name = basename(path);
+  if (/^(stores?|[a-z]\w*Stores?)\.ts$/.test(name) || /^use[A-Z]\w*\.tsx?$/.test(name)) return true;
+  if (/\.native\.tsx?$/.test(name)) return true;
+  const twin = path.replace(/\.(tsx?)$/, '.native.');
+  return all.has(`${twin}ts`) || all.has(`${twin}tsx`);
+}
 
 interface Arrow {
   readonly file: string;
@@ -99,8 +121,7 @@ describe('the rooms of src/', () => {
     expect(describeArrows(intoTop)).toEqual([]);
   });
 
-  it('keep screen parts out of shared code and feature cores', () => {
-    const isScreen = (room: string) => room === 'home_page' || /(^|\/)section$/.test(room);
+  it('keep screen parts out of shared code, the platform rooms and the cores', () => {
     const intoScreens = arrows.filter(({ file, to }) => {
       const from = roomOf(join(SRC, file));
       return isScreen(to) && !isScreen(from) && from !== '.';
@@ -138,21 +159,27 @@ describe('the rooms of src/', () => {
     expect(eager).toEqual([]);
   });
 
-  it('keep the logic cores free of React and the platform', () => {
-    const pureFiles = files.filter((file) => {
-      const path = relative(SRC, file);
-      const room = path.split('/')[0]!;
-      return (
-        (PURE_ROOMS.includes(room) && !path.includes('/section/')) || PURE_FILES.includes(path)
-      );
-    });
-    const platformImports = pureFiles.flatMap((file) =>
-      importsOf
-        .get(file)!
-        .filter((specifier) => PLATFORM.test(specifier))
-        .map((specifier) => `${relative(SRC, file)} imports '${specifier}'`),
+  it('name as platform rooms only rooms that reach the platform', () => {
+    const reaching = new Set(
+      files
+        .filter((file) => importsOf.get(file)!.some((specifier) => PLATFORM.test(specifier)))
+        .map(roomOf),
     );
-    expect(pureFiles.length).toBeGreaterThan(0);
+    expect(PLATFORM_ROOMS.filter((room) => !reaching.has(room))).toEqual([]);
+  });
+
+  it('keep the cores free of React and the platform, but their stores, hooks and .native pairs', () => {
+    const all = new Set(files.map((file) => relative(SRC, file)));
+    const coreFiles = files.filter((file) => isCore(roomOf(file)));
+    const platformImports = coreFiles
+      .filter((file) => !mayUsePlatform(relative(SRC, file), all))
+      .flatMap((file) =>
+        importsOf
+          .get(file)!
+          .filter((specifier) => PLATFORM.test(specifier))
+          .map((specifier) => `${relative(SRC, file)} imports '${specifier}'`),
+      );
+    expect(coreFiles.length).toBeGreaterThan(0);
     expect(platformImports).toEqual([]);
   });
 });

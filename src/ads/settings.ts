@@ -1,6 +1,3 @@
-import Constants from 'expo-constants';
-import { Platform } from 'react-native';
-
 /** The ad ids the app was built with; they come from the app config. */
 export interface AdSettings {
   readonly nativeAdUnitId: string;
@@ -21,13 +18,11 @@ export const FALLBACK_FACTORY_ID = 'ovellanNativeAd';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
- * Missing ids stay empty: the ad request then fails and the panel says so,
- * rather than the app guessing an id.
+ * The settings in the app config's `extra`, for the platform `os`. Missing
+ * ids stay empty: the ad request then fails and the panel says so, rather
+ * than the app guessing an id. `builtAdSettings` in `client/` reads them.
  */
-export function adSettings(
-  extra: unknown = Constants.expoConfig?.extra,
-  os: string = Platform.OS,
-): AdSettings {
+export function adSettings(extra: unknown, os: string): AdSettings {
   const ads = ((extra as { ads?: AdsExtra } | undefined)?.ads ?? {}) as AdsExtra;
   return {
     nativeAdUnitId: text(os === 'ios' ? ads.iosNativeAdUnitId : ads.androidNativeAdUnitId),

@@ -1,6 +1,6 @@
 import { AdsConsent } from 'react-native-google-mobile-ads';
 
-import { adSettings } from '@/ads/settings';
+import { builtAdSettings } from './builtAdSettings';
 import { readConsentInfo, type ConsentService } from './consent';
 
 /** Google's User Messaging Platform, which the ads library ships. */
@@ -11,6 +11,6 @@ export const googleConsentService: ConsentService = {
 };
 
 /** Only a build made with the consent setting asks the service anything. */
-export const consentService: ConsentService | null = adSettings().gatherConsent
+export const consentService: ConsentService | null = builtAdSettings().gatherConsent
   ? googleConsentService
   : null;

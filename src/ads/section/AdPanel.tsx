@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 
 import { registerAppAdFactory } from '@/ads/factory';
-import { adSettings } from '@/ads/settings';
+import { builtAdSettings } from '@/ads/client/builtAdSettings';
 import { appAdLayoutOptions } from '@/ads';
 import { GetNativeAdWidget } from '@/ads/widget';
 
-const settings = adSettings();
+const settings = builtAdSettings();
 // This module is the only way to the panel, so the layout factory is in place
 // before the panel can request, let alone draw, an ad.
 registerAppAdFactory(settings.nativeAdFactoryId);

@@ -3,10 +3,10 @@ import { NativeAd } from 'react-native-google-mobile-ads';
 
 import { renderWithProviders } from '../../../../jest/test-utils';
 import { renderNativeAd, type NativeAdFactoryProps } from '@/ads/factory';
-import { adSettings } from '@/ads/settings';
+import { builtAdSettings } from '@/ads/client/builtAdSettings';
 import { AdArea } from '../AdArea';
 
-const factoryId = adSettings().nativeAdFactoryId;
+const factoryId = builtAdSettings().nativeAdFactoryId;
 const hasFactory = () => renderNativeAd(factoryId, {} as NativeAdFactoryProps) !== null;
 
 describe('AdArea', () => {

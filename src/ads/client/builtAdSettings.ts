@@ -1,0 +1,9 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { adSettings, type AdSettings } from '@/ads/settings';
+
+/** The ad settings this build was made with, from its app config. */
+export function builtAdSettings(): AdSettings {
+  return adSettings(Constants.expoConfig?.extra, Platform.OS);
+}
