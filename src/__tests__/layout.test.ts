@@ -11,6 +11,7 @@ const SOURCE = /\.(ts|tsx)$/;
 // Feature cores that hold only logic and data: no React, no platform.
 const PURE_ROOMS = ['numerology', 'meanings', 'spelling', 'locales', 'number_check', 'own_script'];
 const PURE_FILES = [
+  'aim/aim.ts',
   'names/rules.ts',
   'find/findFor.ts',
   'find/findList.ts',

@@ -15,7 +15,6 @@ import { currentCounting } from '@/letter_counting/current';
 import { calculate, NO_CALCULATION } from '@/numerology';
 import { SCREEN_PADDING } from '@/kavro_theme/tokens';
 import { namesStore } from '@/names';
-import { NamesSection } from '@/names/section';
 import { ConsentFormRoom, ConsentFormSlot, LazyPrivacyChoicesLink } from '@/ads/privacy_choices';
 import { LazyReadingSection } from '@/reading/section';
 import { LanguageChoiceSlot } from '@/localisation/section/LanguageChoice';
@@ -24,6 +23,7 @@ import { AdBox } from '@/ads/section/AdBox';
 import { hasIndianScript } from '@/own_script/detect';
 import { ScriptSpellings } from '@/own_script/section';
 import { AppTitle } from './AppTitle';
+import { BelowTheFold } from './BelowTheFold';
 import { CalculationAnnouncer } from './CalculationAnnouncer';
 import { NameEntry, type NameEntryHandle } from './NameEntry';
 import { ResultsRow } from './ResultsRow';
@@ -149,7 +149,7 @@ export function HomePageView() {
           {/* Below the fold. */}
           <AfterFirstFrame>
             <LazyReadingSection calculation={calculation} />
-            <NamesSection onPick={onPickName} calculation={calculation} onTry={onTryName} />
+            <BelowTheFold onPick={onPickName} calculation={calculation} onTry={onTryName} />
             <LazyPrivacyChoicesLink />
             <ConsentFormRoom />
           </AfterFirstFrame>

@@ -318,7 +318,7 @@ export const BirthBlock = memo(function BirthBlock() {
         </View>
       )}
       {/* Outside the live region: the whole grid read out at each new date would be too much. */}
-      {shown ? <LoShuGrid date={shown} /> : null}
+      {shown ? <LoShuGrid /> : null}
       {Calendar ? (
         <Calendar
           visible={calendarShown}

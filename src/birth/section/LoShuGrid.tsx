@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -7,12 +7,8 @@ import { GREY_500, TEXT_SIZE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
 import { headingProps } from '@/shared/components/heading';
 import { LO_SHU_ROWS, loShuGrid } from '@/numerology/loShu';
-import type { BirthDate } from '@/numerology/birth';
+import { useAim } from '@/aim';
 import { fullLinesText, loShuCellText, missingText } from './texts';
-
-export interface LoShuGridProps {
-  readonly date: BirthDate;
-}
 
 // Wide enough for seven of one digit on two lines, narrow enough for 320 px at 200%.
 const GRID_MAX_WIDTH = 264;
@@ -25,10 +21,12 @@ const BREAK = '\u200b';
  * is there, read by a screen reader as a table of cells that each say their
  * number and count, then the missing numbers as a list and the full lines.
  */
-export const LoShuGrid = memo(function LoShuGrid({ date }: LoShuGridProps) {
+export const LoShuGrid = memo(function LoShuGrid() {
   const looks = useTextLooks();
   const { t } = useTranslation('birth');
-  const grid = loShuGrid(date);
+  const { date } = useAim();
+  const grid = useMemo(() => (date ? loShuGrid(date) : null), [date]);
+  if (!grid) return null;
   return (
     <View testID="birth-loshu" style={styles.block}>
       <Text {...headingProps(4)} style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>

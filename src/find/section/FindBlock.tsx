@@ -11,16 +11,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { closeKeyboard } from '@/shared/components/platform';
-import { useBirthNumbers } from '@/birth';
+import { useAim } from '@/aim';
 import { headingProps } from '@/shared/components/heading';
 import { moveFocus } from '@/shared/components/moveFocus';
 import { useLetterCounting } from '@/letter_counting/useLetterCounting';
 import { useTextLooks } from '@/kavro_theme';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { textScaleProps } from '@/kavro_theme/textScale';
-import { namesStore } from '@/names';
-import { suitingNumbers } from '@/numerology/birth';
-import { spellingTargets } from '@/spelling';
 import { FindCount } from './FindCount';
 import { FindField } from './FindField';
 import type { FindFor } from '@/find/findFor';
@@ -44,15 +41,10 @@ export interface FindBlockProps {
 /** How many results show at first, and how many more each "Show more" adds. */
 export const RESULTS_PAGE = 20;
 
-// One empty list for "no birth date", so the targets keep their identity between renders.
-const NO_SUITING: readonly number[] = [];
-
 interface Asked extends FindQuery {
   /** Numbers each search, so each is read out once. */
   readonly search: number;
 }
-
-const wishOf = () => namesStore.getSnapshot().wish;
 
 /** A family name as its guess is remembered: what it is, not how it was typed. */
 const familyKey = (surname: string) => surnameOf(surname).toLowerCase();
@@ -72,11 +64,8 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
   const { t } = useTranslation(['find', 'systems']);
   const { t: tSpelling } = useTranslation('spelling');
   const { t: tShared } = useTranslation('shared');
-  const wish = useSyncExternalStore(namesStore.subscribe, wishOf);
-  const birth = useBirthNumbers();
+  const { targets, birth } = useAim();
   const counting = useLetterCounting();
-  const suiting = useMemo(() => (birth ? suitingNumbers(birth) : NO_SUITING), [birth]);
-  const targets = useMemo(() => spellingTargets(wish, suiting), [wish, suiting]);
 
   const [start, setStart] = useState('');
   const [surname, setSurname] = useState('');

@@ -1,9 +1,9 @@
-import { memo, useState, useSyncExternalStore } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { TextInput, useTheme } from 'react-native-paper';
 
-import { useBirthNumbers } from '@/birth';
+import { useAim } from '@/aim';
 import { useTextLooks } from '@/kavro_theme';
 import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
 import { TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
@@ -13,7 +13,6 @@ import { chaldeanMeaning, compoundReading } from '@/meanings';
 import { useContent } from '@/localisation/content';
 import { foldSteps, SINGLE_DIGIT_LIMIT } from '@/numerology';
 import { birthStanding, type BirthStanding } from '@/numerology/birth';
-import { namesStore } from '@/names';
 import {
   NUMBER_KINDS,
   PLATE_COUNTS,
@@ -45,8 +44,6 @@ const LOOK = pillLook({
   padding: { horizontal: 14, vertical: 8 },
 });
 
-const wishOf = () => namesStore.getSnapshot().wish;
-
 const kindTestID = (kind: NumberKind) => `number-kind-${kind}`;
 const plateTestID = (count: PlateCount) => `number-count-${count}`;
 
@@ -60,8 +57,7 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
   const looks = useTextLooks();
   const { t } = useTranslation(['numberCheck', 'systems']);
   const theme = useTheme();
-  const birth = useBirthNumbers();
-  const wish = useSyncExternalStore(namesStore.subscribe, wishOf);
+  const { wish, birth } = useAim();
   const [kind, setKind] = useState<NumberKind>('mobile');
   const [plate, setPlate] = useState<PlateCount>('all');
   const [typed, setTyped] = useState('');

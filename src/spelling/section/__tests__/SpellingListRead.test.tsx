@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../jest/test-utils';
+import { renderWithProviders, testStores } from '../../../../jest/test-utils';
 import { loadGivenNames } from '@/given_names';
 import { parseGivenNames } from '@/given_names/givenNames';
 import { SpellingBlock } from '..';
@@ -15,9 +15,8 @@ const load = jest.mocked(loadGivenNames);
 const NAMES = parseGivenNames('given-names 1\n0sophia9f');
 
 function drawBlock() {
-  renderWithProviders(
-    <SpellingBlock name="Sofia" wish={7} suiting={[]} birth={null} tried={[]} onTry={jest.fn()} />,
-  );
+  testStores().names.toggleWish(7);
+  renderWithProviders(<SpellingBlock name="Sofia" onTry={jest.fn()} />);
 }
 
 describe('reading the list of names for Suggest', () => {
