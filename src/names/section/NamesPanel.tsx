@@ -8,7 +8,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { closeKeyboard } from '@/shared/components/platform';
@@ -28,6 +28,7 @@ import {
 import { birthStanding } from '@/numerology/birth';
 import { useTextLooks } from '@/kavro_theme';
 import { GREY_500 } from '@/kavro_theme/tokens';
+import { Text } from '@/shared/components/Text';
 import {
   givesWish,
   isTooLongToKeep,
@@ -209,7 +210,7 @@ export function NamesPanel({
   return (
     <View style={styles.section} testID="names">
       <View style={styles.headingLine}>
-        <Text {...headingProps(2)} style={[looks.heading, styles.grow]}>
+        <Text {...headingProps(2)} look="heading" style={styles.grow}>
           {t('sectionTitle')}
         </Text>
         {rows.length > 0 ? (
@@ -228,21 +229,26 @@ export function NamesPanel({
 
       {beforeWish}
 
-      <Text style={[looks.bodyOnPicture, styles.wishLabel]}>{t('wishLabel')}</Text>
+      <Text look="bodyOnPicture" style={styles.wishLabel}>
+        {t('wishLabel')}
+      </Text>
       <WishChips wish={list.wish} suiting={suiting} onChoose={chooseWish} />
       {suiting.length > 0 ? (
-        <Text testID="names-wish-legend" style={[looks.note, styles.legend]}>
+        <Text testID="names-wish-legend" look="note" style={styles.legend}>
           {t('suitsLegend')}
         </Text>
       ) : null}
       {list.wish === null || rows.length === 0 ? (
         // An empty list has nothing to count, so the hint stays until it has.
-        <Text style={[looks.note, styles.wishNote]}>{t('wishHint')}</Text>
+        <Text look="note" style={styles.wishNote}>
+          {t('wishHint')}
+        </Text>
       ) : (
         <Text
           testID="names-wish-count"
           accessibilityLiveRegion="polite"
-          style={[looks.bodyOnPicture, styles.wishNote]}
+          look="bodyOnPicture"
+          style={styles.wishNote}
         >
           {wishCountText(t, wishCount(list, counting), rows.length, list.wish)}
         </Text>
@@ -251,7 +257,7 @@ export function NamesPanel({
       {beforeRows}
 
       {birth && rows.length > 0 ? (
-        <Text testID="names-suits-count" style={[looks.bodyOnPicture, styles.suitsCount]}>
+        <Text testID="names-suits-count" look="bodyOnPicture" style={styles.suitsCount}>
           {suitsCountText(
             tBirth,
             standings.filter((standing) => standing !== 'none').length,
@@ -261,12 +267,16 @@ export function NamesPanel({
       ) : null}
 
       {tooLong ? (
-        <Text testID="names-too-long" style={[looks.note, styles.tooLong]}>
+        <Text testID="names-too-long" look="note" style={styles.tooLong}>
           {t('tooLongNote', { max: MAX_NAME_LENGTH })}
         </Text>
       ) : null}
       {items.length > 0 ? <View style={styles.rows}>{items}</View> : null}
-      {rows.length === 0 ? <Text style={[looks.note, styles.empty]}>{t('emptyHint')}</Text> : null}
+      {rows.length === 0 ? (
+        <Text look="note" style={styles.empty}>
+          {t('emptyHint')}
+        </Text>
+      ) : null}
 
       {children}
 

@@ -7,20 +7,18 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { headingProps } from '@/shared/components/heading';
 import { OutlineButton } from '@/shared/components/OutlineButton';
-import { useTextLooks } from '@/kavro_theme';
 import { useAim } from '@/aim';
 import { useLetterCounting } from '@/letter_counting/useLetterCounting';
 import { namesStore } from '@/names';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
-import { textScaleProps } from '@/kavro_theme/textScale';
 import { loadGivenNames, type GivenNames } from '@/given_names';
 import { shownName } from '@/shared/text';
 import { defaultAllowed, spellingBlocker, spellingWords, suggestSpellings } from '@/spelling';
+import { Text } from '@/shared/components/Text';
 import { SuggestionButton } from './SuggestionButton';
 import { WordToggles } from './WordToggles';
 import {
@@ -57,7 +55,6 @@ type NamesState = GivenNames | 'reading' | 'unreadable' | null;
  * birth's own two first.
  */
 export const SpellingBlock = memo(function SpellingBlock({ name, onTry }: SpellingBlockProps) {
-  const looks = useTextLooks();
   const { t } = useTranslation(['spelling', 'systems']);
   const { t: tShared } = useTranslation('shared');
   const { targets, preferred } = useAim();
@@ -126,12 +123,10 @@ export const SpellingBlock = memo(function SpellingBlock({ name, onTry }: Spelli
 
   return (
     <View style={styles.block} testID="names-spelling">
-      <Text {...headingProps(3)} style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
+      <Text {...headingProps(3)} look="bodyOnPicture">
         {blockTitle(t, numbersText(tShared, targets))}
       </Text>
-      <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        {introText(t, shownName(name, SHOWN_NAME))}
-      </Text>
+      <Text look="note">{introText(t, shownName(name, SHOWN_NAME))}</Text>
       <OutlineButton
         testID="names-suggest"
         label={t('suggest')}
@@ -142,59 +137,41 @@ export const SpellingBlock = memo(function SpellingBlock({ name, onTry }: Spelli
         <WordToggles words={words} allowed={allowed} onToggle={toggle} />
       ) : null}
       {blocker === null && firstFixed ? (
-        <Text testID="names-suggest-fixed" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+        <Text testID="names-suggest-fixed" look="note">
           {firstWordFixedText(t, words[0]!.text)}
         </Text>
       ) : null}
       {blocker !== null ? (
-        <Text testID="names-suggest-note" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+        <Text testID="names-suggest-note" look="note">
           {blockedNote(t, blocker)}
         </Text>
       ) : targets.length === 0 ? (
-        <Text testID="names-suggest-hint" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+        <Text testID="names-suggest-hint" look="note">
           {t('noTarget')}
         </Text>
       ) : null}
       {/* What Suggest found is read out once; the region is a view of its own on the phone. */}
       <View accessibilityLiveRegion="polite" aria-live="polite" collapsable={false}>
         {reading ? (
-          <Text
-            testID="names-suggest-loading"
-            style={looks.note}
-            {...textScaleProps(TEXT_SIZE.label)}
-          >
+          <Text testID="names-suggest-loading" look="note">
             {t('suggestReading')}
           </Text>
         ) : null}
         {asked && names === 'unreadable' ? (
-          <Text
-            testID="names-suggest-failed"
-            style={looks.note}
-            {...textScaleProps(TEXT_SIZE.label)}
-          >
+          <Text testID="names-suggest-failed" look="note">
             {t('suggestFailed')}
           </Text>
         ) : null}
         {suggestions === null ? null : other ? (
-          <Text
-            testID="names-suggest-other-note"
-            style={looks.bodyOnPicture}
-            {...textScaleProps(TEXT_SIZE.body)}
-          >
+          <Text testID="names-suggest-other-note" look="bodyOnPicture">
             {otherWordText(t, allowedTexts, other.text, targets)}
           </Text>
         ) : suggestions.length === 0 ? (
-          <Text
-            testID="names-suggest-empty"
-            style={looks.bodyOnPicture}
-            {...textScaleProps(TEXT_SIZE.body)}
-          >
+          <Text testID="names-suggest-empty" look="bodyOnPicture">
             {emptyText(t, numbersText(tShared, targets))}
           </Text>
         ) : (
-          <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-            {foundText(t, suggestions.length)}
-          </Text>
+          <Text look="note">{foundText(t, suggestions.length)}</Text>
         )}
       </View>
       {suggestions !== null && suggestions.length > 0 ? (

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { hostParent } from '../../../../jest/nativeViews';
 import { renderWithProviders, testStores } from '../../../../jest/test-utils';
 import { loadGivenNames } from '@/given_names';
 import { parseGivenNames } from '@/given_names/givenNames';
@@ -31,7 +32,7 @@ describe('reading the list of names for Suggest', () => {
     expect(screen.getByTestId('names-suggest-loading')).toHaveTextContent(
       'Reading the list of names…',
     );
-    expect(screen.getByTestId('names-suggest-loading').parent?.parent?.props['aria-live']).toBe(
+    expect(hostParent(screen.getByTestId('names-suggest-loading'))?.props['aria-live']).toBe(
       'polite',
     );
     expect(screen.queryByTestId('names-suggestion-0')).toBeNull();
