@@ -1,11 +1,12 @@
 // Checks a finished web export (see finishWebExport.mjs) the way the page
 // will use it: every script the page loads starts with the compile hint, and
 // every lazily loaded chunk finds each module it needs in itself, on the
-// page, or in a chunk of that module's own that the chunk loads first.
+// page, in a chunk the page's loader fetches beside it, or in a chunk of
+// that module's own that the chunk loads first.
 import { existsSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 
-import { COMPILE_HINT, scriptsUnder } from './finishWebExport.mjs';
+import { COMPILE_HINT, readLoadsWith, scriptsUnder } from './finishWebExport.mjs';
 import { readBundle } from './metroBundle.mjs';
 
 const PAGE_SCRIPT = /<script\b[^>]*\ssrc="([^"]+)"/g;
@@ -21,6 +22,7 @@ export function checkWebExport(dist) {
     join(root, decodeURIComponent(new URL(src, 'http://export.invalid/').pathname)),
   );
   const atStart = new Set();
+  let loadsWith = {};
   for (const file of pageFiles) {
     if (!existsSync(file)) {
       problems.push(`${relative(root, file)}: on the page but not in the export`);
@@ -31,6 +33,7 @@ export function checkWebExport(dist) {
       problems.push(`${relative(root, file)}: on the page without the compile hint`);
     }
     for (const id of readBundle(code).modules.keys()) atStart.add(id);
+    loadsWith = { ...loadsWith, ...readLoadsWith(code) };
   }
 
   const lazy = scriptsUnder(root).filter((file) => !pageFiles.includes(file));
@@ -38,6 +41,15 @@ export function checkWebExport(dist) {
   for (const file of lazy) {
     const code = readFileSync(file, 'utf8');
     const { modules } = readBundle(code);
+    const beside = new Set(
+      (loadsWith[`/${relative(root, file).split(sep).join('/')}`] ?? []).flatMap((src) => {
+        const path = join(
+          root,
+          decodeURIComponent(new URL(src, 'http://export.invalid/').pathname),
+        );
+        return existsSync(path) ? [...readBundle(readFileSync(path, 'utf8')).modules.keys()] : [];
+      }),
+    );
     const ownChunks = new Set(
       [...code.matchAll(CHUNK_PATHS)].flatMap(([, paths]) =>
         [...paths.matchAll(/"(\d+)"/g)].map(([, id]) => Number(id)),
@@ -47,7 +59,9 @@ export function checkWebExport(dist) {
       ...new Set(
         [...modules.values()]
           .flatMap((module) => module.deps)
-          .filter((id) => !modules.has(id) && !atStart.has(id) && !ownChunks.has(id)),
+          .filter(
+            (id) => !modules.has(id) && !atStart.has(id) && !beside.has(id) && !ownChunks.has(id),
+          ),
       ),
     ];
     if (missing.length > 0) {

@@ -2,8 +2,10 @@
 // folder in place:
 // - the page loads only what draws the first frame: a chunk of modules that
 //   only the lazily loaded parts use (Expo's `__common`, which the page would
-//   otherwise load first) is taken off the page and each of its modules goes
-//   into every lazy chunk that needs it, so it arrives with them;
+//   otherwise load first) is taken off the page and loaded beside each lazy
+//   chunk that needs it, at the same time: the page's loader of lazy chunks
+//   is wrapped to fetch both (`LOADS_WITH`), so each of its modules arrives
+//   once, however many chunks share it;
 // - the scripts the page loads start with V8's compile hint, so Chrome
 //   compiles them on its background threads as they arrive instead of one
 //   function at a time on the main thread while they run (other browsers
@@ -15,8 +17,8 @@
 //   An export with source maps keeps its scripts whole, so the maps stay true.
 // Chunk names keep their hashes: each build writes them anew, so a name still
 // stands for one content.
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve, sep } from 'node:path';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
 
 import { bundleStatements, readBundle } from './metroBundle.mjs';
 
@@ -40,16 +42,12 @@ export function finishWebExport(dist) {
 
   const candidates = first.filter((script) => onlyForLater(script, first));
   const deferred = lazy.length > 0 ? candidates : [];
-  if (deferred.length > 0) {
-    const moved = new Map();
-    for (const script of deferred)
-      for (const [id, module] of script.bundle.modules) moved.set(id, module);
-    for (const file of lazy) bringAlong(file, moved);
-    for (const script of deferred) {
-      html = html.replace(script.tag, '');
-      rmSync(script.file);
-    }
+  const loadsWith = {};
+  for (const file of lazy) {
+    const alongside = deferred.filter((script) => needsAny(file, script.bundle.modules));
+    if (alongside.length > 0) loadsWith[pagePath(root, file)] = alongside.map((s) => s.src);
   }
+  for (const script of deferred) html = html.replace(script.tag, '');
   const onPage = first.filter((script) => !deferred.includes(script));
   const hinted = [];
   for (const script of onPage) {
@@ -62,6 +60,8 @@ export function finishWebExport(dist) {
     }
     hinted.push(...parts, script.file);
   }
+  const runner = onPage.findLast((script) => script.bundle.runs.length > 0);
+  if (runner && Object.keys(loadsWith).length > 0) wrapLoader(runner.file, loadsWith);
   writeFileSync(htmlFile, html);
   for (const file of hinted) prepend(file, COMPILE_HINT);
 }
@@ -121,25 +121,59 @@ function onlyForLater(script, first) {
   );
 }
 
-/** Puts in front of a lazy chunk the moved modules its own need, transitively. */
-function bringAlong(file, moved) {
-  const code = readFileSync(file, 'utf8');
-  const { modules } = readBundle(code);
-  const needed = new Set();
-  const pending = [...modules.values()].flatMap((module) => module.deps);
-  while (pending.length > 0) {
-    const id = pending.pop();
-    const module = moved.get(id);
-    if (!module || needed.has(id) || modules.has(id)) continue;
-    needed.add(id);
-    pending.push(...module.deps);
-  }
-  if (needed.size === 0) return;
-  // In the moved chunk's order; a module defined twice keeps its first definition.
-  const sources = [...moved.values()]
-    .filter((module) => needed.has(module.id))
-    .map((m) => m.source);
-  prepend(file, `${sources.join('\n')}\n`);
+/** Whether a lazy chunk's modules need any of `modules` that it does not hold itself. */
+function needsAny(file, modules) {
+  const own = readBundle(readFileSync(file, 'utf8')).modules;
+  return [...own.values()].some((module) =>
+    module.deps.some((id) => modules.has(id) && !own.has(id)),
+  );
+}
+
+/** The path a dependency map names a chunk by: from the export's root, with a leading slash. */
+function pagePath(root, file) {
+  return `/${relative(root, file).split(sep).join('/')}`;
+}
+
+// Set between its marks, where the check of the export can read it back.
+const LOADS_WITH_START = '/*loads with*/';
+const LOADS_WITH_END = '/*end*/';
+
+/**
+ * The map of lazy chunks to the chunks that must load beside them, as the
+ * page script that runs the app holds it, or an empty one.
+ */
+export function readLoadsWith(code) {
+  const start = code.indexOf(LOADS_WITH_START);
+  if (start < 0) return {};
+  const end = code.indexOf(LOADS_WITH_END, start);
+  return JSON.parse(code.slice(start + LOADS_WITH_START.length, end));
+}
+
+/**
+ * Wraps Metro's loader of lazy chunks, just before the script runs the app,
+ * so that a chunk listed in `loadsWith` is fetched together with the chunks
+ * it needs, and counts as loaded once all have run. The loader keeps a failed
+ * load out of its cache, so a retry fetches again whatever failed.
+ */
+function wrapLoader(file, loadsWith) {
+  let code = readFileSync(file, 'utf8');
+  if (code.includes(LOADS_WITH_START)) return;
+  const statements = bundleStatements(code);
+  const last = statements.findLastIndex((statement) => /^\s*__r\(/.test(statement.text));
+  // Metro sets its loader while the app's entry runs, so the wrapper waits
+  // for that: until then the property reads as unset, as it would be.
+  const wrapper =
+    `\n(function(w){var k=(globalThis.__METRO_GLOBAL_PREFIX__??'')+'__loadBundleAsync',load;` +
+    `function wrapped(p){var c=w[p];return c?Promise.all(c.concat(p).map(function(x){` +
+    `return load(x)})).then(function(){}):load(p)}` +
+    `if(typeof globalThis[k]==='function')load=globalThis[k];` +
+    `Object.defineProperty(globalThis,k,{configurable:true,enumerable:true,` +
+    `get:function(){return load&&wrapped},set:function(f){load=f}})` +
+    `})(${LOADS_WITH_START}${JSON.stringify(loadsWith)}${LOADS_WITH_END});`;
+  code = statements
+    .map((statement, index) => (index === last ? wrapper + statement.text : statement.text))
+    .join('');
+  writeFileSync(file, code);
 }
 
 /** Writes `text` at the top of a script once, shifting its source map to match. */

@@ -1,9 +1,10 @@
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 
 import { checkWebExport } from '../checkWebExport.mjs';
-import { COMPILE_HINT, finishWebExport, PART_BYTES } from '../finishWebExport.mjs';
+import { COMPILE_HINT, finishWebExport, PART_BYTES, readLoadsWith } from '../finishWebExport.mjs';
 import { readBundle } from '../metroBundle.mjs';
 
 // Small exports of the shape Expo writes, finished and checked in place.
@@ -26,7 +27,7 @@ const read = (dist: string, name: string) => readFileSync(join(dist, JS, name), 
 const defined = (code: string) => [...readBundle(code).modules.keys()].sort((a, b) => a - b);
 
 describe('the web export after its finishing step', () => {
-  it('moves the chunk only lazy parts use into the chunks that need it, and hints the page scripts', () => {
+  it('takes the chunk only lazy parts use off the page, loads it beside them, and hints the page scripts', () => {
     const dist = writeExport(
       {
         'runtime.js': 'var __BUNDLE_START_TIME__=0;',
@@ -44,14 +45,20 @@ describe('the web export after its finishing step', () => {
       expect(html).not.toContain('common.js');
       expect(html).toContain('runtime.js');
       expect(html).toContain('index.js');
+      // Every module is written once: the shared chunk stays, whole, for the lazy ones.
       expect(readdirSync(join(dist, JS)).sort()).toEqual([
         'A.js',
         'B.js',
+        'common.js',
         'index.js',
         'runtime.js',
       ]);
-      expect(defined(read(dist, 'A.js'))).toEqual([20, 21, 30]);
+      expect(read(dist, 'A.js')).toBe(define(30, [20, 1]));
       expect(read(dist, 'B.js')).toBe(define(31, [1]));
+      expect(defined(read(dist, 'common.js'))).toEqual([20, 21, 22]);
+      expect(readLoadsWith(read(dist, 'index.js'))).toEqual({
+        [`/${JS}/A.js`]: [`/${JS}/common.js`],
+      });
       for (const name of ['runtime.js', 'index.js']) {
         expect(read(dist, name).startsWith(COMPILE_HINT)).toBe(true);
       }
@@ -59,14 +66,67 @@ describe('the web export after its finishing step', () => {
       expect(checkWebExport(dist)).toEqual([]);
 
       // A second pass changes nothing.
-      const before = ['A.js', 'B.js', 'index.js', 'runtime.js'].map((name) => read(dist, name));
+      const names = ['A.js', 'B.js', 'common.js', 'index.js', 'runtime.js'];
+      const before = names.map((name) => read(dist, name));
       finishWebExport(dist);
-      expect(['A.js', 'B.js', 'index.js', 'runtime.js'].map((name) => read(dist, name))).toEqual(
-        before,
-      );
+      expect(names.map((name) => read(dist, name))).toEqual(before);
+      expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(html);
     } finally {
       rmSync(dist, { recursive: true, force: true });
     }
+  });
+
+  describe('the page loader of lazy chunks, run as the page runs it', () => {
+    /**
+     * Runs the finished entry script with Metro's pieces stood in for: `__d`
+     * keeps nothing, and `__r(0)`, the entry, sets the loader as Metro's
+     * runtime does, one that records each chunk it is asked for.
+     */
+    function runEntry(failing: string[] = []) {
+      const dist = writeExport(
+        {
+          'common.js': define(20, []),
+          'index.js': [define(0, []), '__r(0);'].join('\n'),
+          'A.js': define(30, [20]),
+          'B.js': define(31, []),
+        },
+        ['common.js', 'index.js'],
+      );
+      try {
+        finishWebExport(dist);
+        const asked: string[] = [];
+        const sandbox: Record<string, unknown> = {};
+        const load = (path: string) => {
+          asked.push(path);
+          return failing.includes(path)
+            ? Promise.reject(new Error(`${path} failed`))
+            : Promise.resolve(path);
+        };
+        sandbox.globalThis = sandbox;
+        sandbox.__d = () => undefined;
+        sandbox.__r = () => {
+          sandbox.__loadBundleAsync = load;
+        };
+        runInNewContext(read(dist, 'index.js'), sandbox);
+        return { asked, loader: sandbox.__loadBundleAsync as (path: string) => Promise<unknown> };
+      } finally {
+        rmSync(dist, { recursive: true, force: true });
+      }
+    }
+
+    it('fetches a chunk with the shared one it needs, and one that needs none alone', async () => {
+      const { asked, loader } = runEntry();
+      await loader(`/${JS}/A.js`);
+      expect(asked).toEqual([`/${JS}/common.js`, `/${JS}/A.js`]);
+      asked.length = 0;
+      await loader(`/${JS}/B.js`);
+      expect(asked).toEqual([`/${JS}/B.js`]);
+    });
+
+    it('fails the chunk when the shared one fails to arrive, so it can be tried again', async () => {
+      const { loader } = runEntry([`/${JS}/common.js`]);
+      await expect(loader(`/${JS}/A.js`)).rejects.toThrow('common.js failed');
+    });
   });
 
   it('keeps on the page a chunk the entry needs', () => {
@@ -170,7 +230,7 @@ describe('the check of a finished export', () => {
     }
   });
 
-  it('catches a shared chunk taken off the page without its modules going along', () => {
+  it('catches a shared chunk taken off the page without the loader fetching it beside its users', () => {
     const dist = writeExport(
       {
         'common.js': [define(20, [21]), define(21, [])].join('\n'),
@@ -182,8 +242,9 @@ describe('the check of a finished export', () => {
     try {
       finishWebExport(dist);
       expect(checkWebExport(dist)).toEqual([]);
-      // What a finishing step that forgot to bring the modules along would leave.
-      writeFileSync(join(dist, JS, 'A.js'), define(30, [20]));
+      // What a finishing step that forgot to wrap the loader would leave.
+      const index = join(dist, JS, 'index.js');
+      writeFileSync(index, readFileSync(index, 'utf8').replace(/\n\(function\(w\)[^\n]*/, ''));
       expect(checkWebExport(dist)).toEqual([`${JS}/A.js: needs modules it cannot find: 20`]);
     } finally {
       rmSync(dist, { recursive: true, force: true });
