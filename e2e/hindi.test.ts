@@ -5,7 +5,12 @@ import { calculateFor, expectCard, LANGUAGE_KEY, openApp, stored } from './app';
 
 const HINDI = '{"version":1,"language":"hi"}';
 const ENGLISH = '{"version":1,"language":"en"}';
-const DEVANAGARI = /[\u0900-\u097F]/;
+// Two Devanagari letters in a row, a word: Devanagari digits are only read, in dates.
+const HINDI_WORD = /[\u0900-\u0965\u0970-\u097F]{2}/;
+
+/** A script's text with the minifier's `\uXXXX` escapes read as the letters they stand for. */
+const unescaped = (text: string) =>
+  text.replace(/\\u([0-9a-fA-F]{4})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
 
 const documentLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
 const kept = (page: Page) => stored(page, LANGUAGE_KEY);
@@ -110,9 +115,10 @@ test.describe('the language choice', () => {
     await expect(page.getByTestId('reading-status')).toHaveText('Reading for John Smith');
     expect(await documentLanguage(page)).toBe('en');
     // English costs nothing: no Hindi text was fetched.
-    expect(
-      (await Promise.all(scripts)).some((text) => DEVANAGARI.test(text.replace(/हिन्दी/g, ''))),
-    ).toBe(false);
+    const hindiWords = (await Promise.all(scripts))
+      .map((text) => unescaped(text).replace(/हिन्दी/g, '').match(HINDI_WORD)?.[0])
+      .filter(Boolean);
+    expect(hindiWords).toEqual([]);
 
     await page.getByTestId('language-hi').click();
     await expectHindiScreen(page);

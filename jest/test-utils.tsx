@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 
 import { HomePageView } from '@/home_page';
-import { LIGHT_TOOLKIT_THEME } from '@/kavro_theme';
+import { toolkitTheme } from '@/kavro_theme';
 import { ShellProviders } from '@/ShellProviders';
 import { seedStores, type KeptAtStart, type TestStores } from './stores';
 
@@ -23,7 +23,7 @@ interface ProviderOptions {
 /** Renders inside the very providers the app's shell gives every screen. */
 export function renderWithProviders(
   ui: ReactElement,
-  { theme = LIGHT_TOOLKIT_THEME, ...options }: ProviderOptions & RenderOptions = {},
+  { theme = toolkitTheme('light', null), ...options }: ProviderOptions & RenderOptions = {},
 ) {
   function Providers({ children }: { children: ReactNode }) {
     return (

@@ -6,6 +6,11 @@
 //   chunk that needs it, at the same time: the page's loader of lazy chunks
 //   is wrapped to fetch both (`LOADS_WITH`), so each of its modules arrives
 //   once, however many chunks share it;
+// - a lazily loaded chunk has the letters the minifier wrote as `\uXXXX`
+//   escapes written as themselves, in UTF-8: a Devanagari letter is then
+//   three bytes, not six. The page's own scripts keep their escapes: a
+//   script of ASCII alone is one V8 reads and keeps as one byte a letter;
+//   one letter beyond Latin-1 makes it store and scan the whole of it as two;
 // - the scripts the page loads start with V8's compile hint, so Chrome
 //   compiles them on its background threads as they arrive instead of one
 //   function at a time on the main thread while they run (other browsers
@@ -60,6 +65,7 @@ export function finishWebExport(dist) {
     }
     hinted.push(...parts, script.file);
   }
+  for (const file of lazy) unescapeLetters(file);
   const runner = onPage.findLast((script) => script.bundle.runs.length > 0);
   if (runner && Object.keys(loadsWith).length > 0) wrapLoader(runner.file, loadsWith);
   writeFileSync(htmlFile, html);
@@ -119,6 +125,39 @@ function onlyForLater(script, first) {
         (module) => !module.deps.some((id) => modules.has(id)),
       ),
   );
+}
+
+// A `\uXXXX` escape, with the backslashes before it: an odd number means
+// the last of them starts the escape, an even one that they stand for
+// themselves.
+const ESCAPE = /(\\+)u([0-9a-fA-F]{4})/g;
+
+/**
+ * Whether a letter's escape can be written as the letter itself in any
+ * place the minifier writes escapes (strings, templates, patterns,
+ * names): not Latin-1 (written as `\xNN`), not half of a surrogate pair,
+ * not a line or paragraph separator, not the byte-order mark.
+ */
+function writableAsItself(code) {
+  return (
+    code >= 0x100 &&
+    !(code >= 0xd800 && code <= 0xdfff) &&
+    code !== 0x2028 &&
+    code !== 0x2029 &&
+    code !== 0xfeff
+  );
+}
+
+/** Writes a lazy chunk's escaped letters as themselves, unless a source map has to stay true. */
+function unescapeLetters(file) {
+  if (existsSync(`${file}.map`)) return;
+  const code = readFileSync(file, 'utf8');
+  const plain = code.replace(ESCAPE, (escape, slashes, hex) => {
+    const letter = parseInt(hex, 16);
+    if (slashes.length % 2 === 0 || !writableAsItself(letter)) return escape;
+    return slashes.slice(1) + String.fromCharCode(letter);
+  });
+  if (plain !== code) writeFileSync(file, plain);
 }
 
 /** Whether a lazy chunk's modules need any of `modules` that it does not hold itself. */

@@ -76,6 +76,45 @@ describe('the web export after its finishing step', () => {
     }
   });
 
+  it('writes the escaped letters of lazy chunks as themselves, meaning the same, and leaves the page scripts in ASCII', () => {
+    // What the minifier writes: Devanagari as escapes, and escapes that must stay so.
+    const text = String.raw`"\u0935\u093f\u0915\u094d\u0930\u092e", "\\u0935 is six letters", "\ud83d\ude00", "a\u2028b", "\u00e9", /^[\u0900-\u097f]+$/.test("विक्रम"), /[\u0900-\u097f]/.test("Vikram")`;
+    const lazyCode = `__d(function(g,r,i,a,m,e,d){m.exports=[${text}]},30,[]);`;
+    const dist = writeExport(
+      {
+        'index.js': [`__d(function(g,r,i,a,m,e,d){m.exports="\\u0915"},0,[]);`, '__r(0);'].join(
+          '\n',
+        ),
+        'A.js': lazyCode,
+      },
+      ['index.js'],
+    );
+    try {
+      finishWebExport(dist);
+      const written = read(dist, 'A.js');
+      expect(written).toContain('"विक्रम"');
+      expect(written).toContain(String.raw`"\\u0935 is six letters"`);
+      expect(written).toContain(String.raw`"\ud83d\ude00"`);
+      expect(written).toContain(String.raw`"a\u2028b"`);
+      expect(written).toContain(String.raw`"\u00e9"`);
+      expect(written).toContain('/^[ऀ-ॿ]+$/');
+      const exportsOf = (code: string) => {
+        const sandbox: { __d?: unknown; result?: unknown } = {};
+        sandbox.__d = (factory: (...args: unknown[]) => void) => {
+          const module = { exports: undefined };
+          factory(undefined, undefined, undefined, undefined, module, {}, []);
+          sandbox.result = module.exports;
+        };
+        runInNewContext(code, sandbox);
+        return sandbox.result;
+      };
+      expect(exportsOf(written)).toEqual(exportsOf(lazyCode));
+      expect(read(dist, 'index.js')).toContain(String.raw`"\u0915"`);
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
   describe('the page loader of lazy chunks, run as the page runs it', () => {
     /**
      * Runs the finished entry script with Metro's pieces stood in for: `__d`

@@ -16,7 +16,7 @@ import { SCREEN_PADDING } from '@/kavro_theme/tokens';
 import { namesStore } from '@/names';
 import { ConsentFormRoom, ConsentFormSlot, LazyPrivacyChoicesLink } from '@/ads/privacy_choices';
 import { LazyReadingSection } from '@/reading/section';
-import { LanguageChoiceSlot } from '@/localisation/section/LanguageChoice';
+import { LanguageChoiceSlot } from '@/localisation/section/LanguageChoiceSlot';
 import { AdArea } from '@/ads/section/AdArea';
 import { AdBox } from '@/ads/section/AdBox';
 import { hasIndianScript } from '@/own_script/detect';

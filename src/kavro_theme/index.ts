@@ -9,7 +9,7 @@ export { POPPINS_FONT_NAME } from './fontFamily';
 export { useDocumentColorScheme } from './documentColorScheme';
 export { TextStyleHelper, ThemeTypography, type KavroTextStyle } from './typography';
 export { TEXT_LOOKS, type TextLooks } from './textLooks';
-export { DARK_TOOLKIT_THEME, LIGHT_TOOLKIT_THEME, toolkitTheme } from './toolkitThemes';
+export { toolkitTheme } from './toolkitThemes';
 
 /** The palette for the toolkit theme in effect where it is called. */
 export function useKavroTheme(): KavroTheme {

@@ -19,14 +19,16 @@ function withHindiFonts(theme: MD3Theme): MD3Theme {
 }
 
 // The toolkit's own themes as they come, one object per mode for the whole
-// run (with a Devanagari fallback in the browser). Where the toolkit draws on
+// run (with a Devanagari fallback in the browser), each made when first
+// asked for: the mode not in use is never made. Where the toolkit draws on
 // the picture (the text fields) the app hands it the token colours instead,
 // through fieldThemeOnDark.
-export const LIGHT_TOOLKIT_THEME: MD3Theme = withHindiFonts(MD3LightTheme);
-export const DARK_TOOLKIT_THEME: MD3Theme = withHindiFonts(MD3DarkTheme);
+let lightTheme: MD3Theme | undefined;
+let darkTheme: MD3Theme | undefined;
 
 /** The toolkit theme for a mode; system mode follows the device's scheme. */
 export function toolkitTheme(mode: ThemeMode, systemScheme: string | null | undefined): MD3Theme {
   const dark = mode === 'dark' || (mode === 'system' && systemScheme === 'dark');
-  return dark ? DARK_TOOLKIT_THEME : LIGHT_TOOLKIT_THEME;
+  if (dark) return (darkTheme ??= withHindiFonts(MD3DarkTheme));
+  return (lightTheme ??= withHindiFonts(MD3LightTheme));
 }

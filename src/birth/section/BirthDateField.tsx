@@ -1,3 +1,6 @@
+// Its English texts are not in the first frame's; this brings them.
+import '@/localisation/laterTexts';
+
 import { memo, useCallback, type Ref, type RefObject } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'react-native';
 import { useTranslation } from 'react-i18next';

@@ -1,3 +1,6 @@
+// Its English texts are not in the first frame's; this brings them.
+import '@/localisation/laterTexts';
+
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';

@@ -6,8 +6,6 @@ import {
   LightModeTheme,
   TextStyleHelper,
   toolkitTheme,
-  DARK_TOOLKIT_THEME,
-  LIGHT_TOOLKIT_THEME,
   TEXT_LOOKS,
 } from '..';
 import { resetKavroThemeForTests } from '../KavroTheme';
@@ -83,13 +81,16 @@ describe('KavroTheme.themeMode', () => {
 
 describe('toolkitTheme', () => {
   it.each([
-    ['system', 'light', LIGHT_TOOLKIT_THEME],
-    ['system', 'dark', DARK_TOOLKIT_THEME],
-    ['system', null, LIGHT_TOOLKIT_THEME],
-    ['dark', 'light', DARK_TOOLKIT_THEME],
-    ['light', 'dark', LIGHT_TOOLKIT_THEME],
-  ] as const)('mode %s with a %s system', (mode, scheme, expected) => {
-    expect(toolkitTheme(mode, scheme)).toBe(expected);
+    ['system', 'light', false],
+    ['system', 'dark', true],
+    ['system', null, false],
+    ['dark', 'light', true],
+    ['light', 'dark', false],
+  ] as const)('mode %s with a %s system', (mode, scheme, dark) => {
+    const theme = toolkitTheme(mode, scheme);
+    expect(theme.dark).toBe(dark);
+    // One object per brightness for the whole run, so nothing below redraws for a new one.
+    expect(toolkitTheme(dark ? 'dark' : 'light', null)).toBe(theme);
   });
 });
 

@@ -1,34 +1,12 @@
 /**
  * The English texts, one namespace per feature. They are the app's own
- * defaults and every other language's fallback, so they load with it.
+ * defaults and every other language's fallback. Those of the first frame load
+ * with the app; those of the blocks below the fold with their code.
  */
-import { ads } from './ads';
-import { birth } from './birth';
-import { find } from './find';
-import { home } from './home';
-import { language } from './language';
-import { names } from './names';
-import { numberCheck } from './numberCheck';
-import { reading } from './reading';
-import { script } from './script';
-import { shared } from './shared';
-import { spelling } from './spelling';
-import { systems } from './systems';
+import { EN_AT_START } from './atStart';
+import { EN_LATER } from './later';
 
-export const EN = {
-  ads,
-  birth,
-  find,
-  home,
-  language,
-  names,
-  numberCheck,
-  reading,
-  script,
-  shared,
-  spelling,
-  systems,
-};
+export const EN = { ...EN_AT_START, ...EN_LATER };
 
 export type Namespace = keyof typeof EN;
 

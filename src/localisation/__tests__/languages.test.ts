@@ -1,3 +1,6 @@
+// The birth block's texts, as its code brings them.
+import '../laterTexts';
+
 import { UNREADABLE } from '@/shared/kept';
 import { FakeStorage } from '../../../jest/fakeStorage';
 import { decodeLanguage, encodeLanguage, LANGUAGE_KEY, LANGUAGE_SET_ASIDE_KEY } from '../document';

@@ -2,20 +2,15 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AfterFirstFrame } from '@/shared/components/AfterFirstFrame';
 import { pillLook, RadioPills } from '@/shared/components/RadioPills';
 import { useTextLooks } from '@/kavro_theme';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
-import { grownHeight, type TextLine } from '@/kavro_theme/textScale';
 import { MIN_TOUCH_SIZE, slopRoom, touchSlop } from '@/kavro_theme/touchTarget';
-import { useFontScale } from '@/kavro_theme/useFontScale';
 import { langProps } from '../langProps';
 import { LANGUAGES, type Language } from '../languages';
 import { useLanguageChoice } from '../useLanguage';
 
-const OPTION_HEIGHT = 40;
-const LABEL_LINE: TextLine = { fontSize: TEXT_SIZE.body, lineHeight: 21 };
-const BELOW = 12;
+import { BELOW, OPTION_HEIGHT } from './choiceSize';
+
 const OPTION_SLOP = touchSlop(MIN_TOUCH_SIZE, OPTION_HEIGHT);
 const LOOK = pillLook({
   minHeight: OPTION_HEIGHT,
@@ -32,23 +27,6 @@ const NOTE_KEYS = {
   'set-aside': 'setAsideNote',
   'load-failed': 'loadFailed',
 } as const;
-
-/**
- * Where the choice stands: its own height from the first frame, the choice
- * itself drawn from the next. The pills and their radio group's code cost
- * the first frame about a tenth of its time in the browser; held apart,
- * nothing below them moves when they come. On the phone they are drawn at once.
- */
-export function LanguageChoiceSlot() {
-  const height = grownHeight(OPTION_HEIGHT, [LABEL_LINE], useFontScale());
-  return (
-    <View style={[styles.slot, { minHeight: height + BELOW }]}>
-      <AfterFirstFrame>
-        <LanguageChoice />
-      </AfterFirstFrame>
-    </View>
-  );
-}
 
 /**
  * English · हिन्दी, each named in its own language and marked as such, so
@@ -96,7 +74,6 @@ export const LanguageChoice = memo(function LanguageChoice() {
 });
 
 const styles = StyleSheet.create({
-  slot: { alignSelf: 'stretch' },
   row: { alignItems: 'flex-end', marginBottom: BELOW },
   group: { flexDirection: 'row', gap: 8, ...slopRoom(OPTION_SLOP) },
   label: { textAlign: 'center' },

@@ -1,3 +1,6 @@
+// The English texts of the blocks below the fold arrive with this code.
+import '@/localisation/laterTexts';
+
 import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';

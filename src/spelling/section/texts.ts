@@ -1,3 +1,6 @@
+// Its English texts are not in the first frame's; this brings them.
+import '@/localisation/laterTexts';
+
 import type { TFunction } from 'i18next';
 
 import {
