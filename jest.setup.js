@@ -26,11 +26,3 @@ jest.mock('./src/given_names/readGivenNamesText', () => ({
       ),
     ),
 }));
-
-// The app's stores are made once at import; each test gets fresh ones over a
-// fake storage of its own instead (jest/stores.ts).
-jest.mock('./src/names/store', () => require('./jest/stores').namesStoreModule());
-jest.mock('./src/birth/store', () => require('./jest/stores').birthStoreModule());
-jest.mock('./src/letter_counting/store', () => require('./jest/stores').countingStoreModule());
-jest.mock('./src/find/originStore', () => require('./jest/stores').originStoreModule());
-jest.mock('./src/localisation/store', () => require('./jest/stores').languageStoreModule());

@@ -1,20 +1,26 @@
 /**
  * The app keeps one names list, one birth date, one choice of counting, one
  * of language and one of where Find a name's names come from, each a store
- * made once at import. Every test gets fresh ones instead, over
- * one fake storage that may start with documents in it: `jest.setup.js`
- * stands the stores' modules in with ones whose store hands each call to the
- * test's own, made here.
+ * among the app's stores, which the shell hands down. Every test gets fresh
+ * ones, over one fake storage that may start with documents in it, and
+ * renders with them (`renderWithProviders`).
  */
-import type { BirthStore } from '@/birth/store';
-import type { CountingStore } from '@/letter_counting/store';
+import { createBirthStore, type BirthStore } from '@/birth/store';
+import { encodeBirth, BIRTH_KEY } from '@/birth/document';
+import { createCurrentCounting, type CurrentCounting } from '@/letter_counting/current';
+import { COUNTING_KEY, encodeCounting } from '@/letter_counting/document';
+import { createCountingStore, type CountingStore } from '@/letter_counting/store';
 import type { FindOrigin } from '@/find/findOrigin';
-import type { OriginStore } from '@/find/originStore';
+import { encodeOrigin, ORIGIN_KEY } from '@/find/originDocument';
+import { createOriginStore, type OriginStore } from '@/find/originStore';
+import { encodeLanguage, LANGUAGE_KEY } from '@/localisation/document';
 import type { Language } from '@/localisation/languages';
-import type { LanguageStore } from '@/localisation/store';
+import { createLanguageStore, type LanguageStore } from '@/localisation/store';
+import { encodeList, NAMES_KEY } from '@/names/document';
 import type { NamesList } from '@/names/rules';
-import type { NamesStore } from '@/names/store';
+import { createNamesStore, type NamesStore } from '@/names/store';
 import type { BirthDate } from '@/numerology/birth';
+import { createAppStores, type AppStores } from '@/shared/kept';
 import { FakeStorage } from './fakeStorage';
 
 /** What is kept when a test begins: documents by what they hold, or raw texts under keys. */
@@ -38,43 +44,22 @@ export interface KeptAtStart {
 
 export interface TestStores {
   readonly storage: FakeStorage;
+  /** The app's stores over this test's storage, as the shell hands them down. */
+  readonly app: AppStores;
+  /** Each store as the screen's parts get it from `app`, made on first use. */
   readonly names: NamesStore;
   readonly birth: BirthStore;
   readonly counting: CountingStore;
   readonly origin: OriginStore;
   readonly language: LanguageStore;
+  /** The counting every number on the screen uses, which the counting store sets. */
+  readonly currentCounting: CurrentCounting;
 }
 
 let current: TestStores | null = null;
 
-/** Makes this test's stores, over a storage holding what `kept` says. */
+/** Makes this test's stores afresh, over a storage holding what `kept` says. */
 export function seedStores(kept: KeptAtStart = {}): TestStores {
-  stopStores();
-  const { encodeList, NAMES_KEY } =
-    jest.requireActual<typeof import('@/names/document')>('@/names/document');
-  const { BIRTH_KEY, encodeBirth } =
-    jest.requireActual<typeof import('@/birth/document')>('@/birth/document');
-  const { COUNTING_KEY, encodeCounting } = jest.requireActual<
-    typeof import('@/letter_counting/document')
-  >('@/letter_counting/document');
-  const { createNamesStore } = jest.requireActual<typeof import('@/names/store')>('@/names/store');
-  const { createBirthStore } = jest.requireActual<typeof import('@/birth/store')>('@/birth/store');
-  const { createCountingStore } =
-    jest.requireActual<typeof import('@/letter_counting/store')>('@/letter_counting/store');
-  const { ORIGIN_KEY, encodeOrigin } =
-    jest.requireActual<typeof import('@/find/originDocument')>('@/find/originDocument');
-  const { createOriginStore } =
-    jest.requireActual<typeof import('@/find/originStore')>('@/find/originStore');
-  const { currentCounting } = countingModule();
-  const { PLAIN_LETTERS } = jest.requireActual<typeof import('@/numerology/plainLetters')>(
-    '@/numerology/plainLetters',
-  );
-
-  const { LANGUAGE_KEY, encodeLanguage } =
-    jest.requireActual<typeof import('@/localisation/document')>('@/localisation/document');
-  const { createLanguageStore } =
-    jest.requireActual<typeof import('@/localisation/store')>('@/localisation/store');
-
   const storage = kept.storage ?? new FakeStorage();
   if (kept.names !== undefined) {
     const list = Array.isArray(kept.names)
@@ -98,19 +83,28 @@ export function seedStores(kept: KeptAtStart = {}): TestStores {
 
   // One tab, as the app in one browser tab is: it hears of writes from outside.
   const tab = storage.tab();
-  const timeoutMs = kept.timeoutMs;
+  const app = createAppStores(tab.storage, { timeoutMs: kept.timeoutMs, watch: tab.watch });
   current = {
     storage,
-    names: createNamesStore(tab.storage, timeoutMs, tab.watch),
-    birth: createBirthStore(tab.storage, timeoutMs, tab.watch),
-    counting: createCountingStore(
-      tab.storage,
-      (plainLetters) => currentCounting.set(plainLetters ? PLAIN_LETTERS : undefined),
-      timeoutMs,
-      tab.watch,
-    ),
-    origin: createOriginStore(tab.storage, timeoutMs, tab.watch),
-    language: createLanguageStore(tab.storage, timeoutMs, tab.watch),
+    app,
+    get names() {
+      return app.of(createNamesStore);
+    },
+    get birth() {
+      return app.of(createBirthStore);
+    },
+    get counting() {
+      return app.of(createCountingStore);
+    },
+    get origin() {
+      return app.of(createOriginStore);
+    },
+    get language() {
+      return app.of(createLanguageStore);
+    },
+    get currentCounting() {
+      return app.of(createCurrentCounting);
+    },
   };
   return current;
 }
@@ -120,62 +114,10 @@ export function testStores(): TestStores {
   return current ?? seedStores();
 }
 
-const countingModule = () =>
-  jest.requireActual<typeof import('@/letter_counting/current')>('@/letter_counting/current');
-
-/** Forgets this test's stores, so the next test starts with nothing kept, counting as typed. */
-export function stopStores(): void {
-  current = null;
-  countingModule().currentCounting.set(undefined);
-}
-
 /** Installs the forgetting: called once per suite, from the setup after the framework. */
 export function freshStoresForEachTest(): void {
-  beforeEach(stopStores);
-}
-
-/** A store that hands every call to this test's one of its kind. */
-function forwarding<S extends object>(pick: (stores: TestStores) => S): S {
-  return new Proxy({} as S, {
-    get: (_, key) => {
-      const store = pick(testStores());
-      return store[key as keyof S];
-    },
+  // The next test starts with nothing kept, counting as typed.
+  beforeEach(() => {
+    current = null;
   });
-}
-
-/** The names store's module, with the app's store standing for this test's. */
-export function namesStoreModule() {
-  return {
-    ...jest.requireActual<object>('@/names/store'),
-    namesStore: forwarding((stores) => stores.names),
-  };
-}
-
-export function birthStoreModule() {
-  return {
-    ...jest.requireActual<object>('@/birth/store'),
-    birthStore: forwarding((stores) => stores.birth),
-  };
-}
-
-export function languageStoreModule() {
-  return {
-    ...jest.requireActual<object>('@/localisation/store'),
-    languageStore: forwarding((stores) => stores.language),
-  };
-}
-
-export function countingStoreModule() {
-  return {
-    ...jest.requireActual<object>('@/letter_counting/store'),
-    countingStore: forwarding((stores) => stores.counting),
-  };
-}
-
-export function originStoreModule() {
-  return {
-    ...jest.requireActual<object>('@/find/originStore'),
-    originStore: forwarding((stores) => stores.origin),
-  };
 }

@@ -5,8 +5,9 @@ import type { MD3Theme } from 'react-native-paper';
 
 import { HomePageView } from '@/home_page';
 import { toolkitTheme } from '@/kavro_theme';
+import type { Clock } from '@/shared/components/clock';
 import { ShellProviders } from '@/ShellProviders';
-import { seedStores, type KeptAtStart, type TestStores } from './stores';
+import { seedStores, testStores, type KeptAtStart, type TestStores } from './stores';
 
 export { seedStores, testStores, type KeptAtStart, type TestStores } from './stores';
 
@@ -18,16 +19,29 @@ export const TEST_METRICS = {
 
 interface ProviderOptions {
   readonly theme?: MD3Theme;
+  /** The stores to draw with: this test's own (`seedStores`) unless given. */
+  readonly stores?: TestStores;
+  /** The time the date parts read; the machine's own unless given. */
+  readonly clock?: Clock;
 }
 
-/** Renders inside the very providers the app's shell gives every screen. */
+/**
+ * Renders inside the very providers the app's shell gives every screen, with
+ * this test's fresh stores: those `seedStores` made over what is kept at the
+ * start, or empty ones.
+ */
 export function renderWithProviders(
   ui: ReactElement,
-  { theme = toolkitTheme('light', null), ...options }: ProviderOptions & RenderOptions = {},
+  {
+    theme = toolkitTheme('light', null),
+    stores = testStores(),
+    clock,
+    ...options
+  }: ProviderOptions & RenderOptions = {},
 ) {
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <ShellProviders theme={theme} safeArea={TEST_METRICS}>
+      <ShellProviders theme={theme} safeArea={TEST_METRICS} stores={stores.app} clock={clock}>
         {children}
       </ShellProviders>
     );
@@ -63,7 +77,7 @@ function drawHome({
   ...options
 }: HomeOptions) {
   const stores = seedStores({ names, birth, plainLetters, language, stored, storage, timeoutMs });
-  return { ...renderWithProviders(<HomePageView />, options), stores };
+  return { ...renderWithProviders(<HomePageView />, { ...options, stores }), stores };
 }
 
 /**

@@ -2,9 +2,17 @@ import type { ReactNode } from 'react';
 import { Portal, ThemeProvider, type MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { ClockProvider, systemClock, type Clock } from '@/shared/components/clock';
+import type { AppStores } from '@/shared/kept';
+import { StoresProvider } from '@/shared/components/StoresProvider';
+
 interface ShellProvidersProps {
   readonly theme: MD3Theme;
   readonly safeArea: Metrics | null;
+  /** Where everything kept is read and written: the app's own, or a test's fresh ones. */
+  readonly stores: AppStores;
+  /** The time the date parts read; the phone's own unless a test fixes it. */
+  readonly clock?: Clock;
   readonly children: ReactNode;
 }
 
@@ -12,7 +20,13 @@ interface ShellProvidersProps {
  * What the shell gives every screen, in a module of its own so the jest
  * suites render inside the very same providers.
  */
-export function ShellProviders({ theme, safeArea, children }: ShellProvidersProps) {
+export function ShellProviders({
+  theme,
+  safeArea,
+  stores,
+  clock = systemClock,
+  children,
+}: ShellProvidersProps) {
   return (
     // With the window's metrics from the start the screen is drawn in the
     // first frame, rather than after the insets arrive.
@@ -22,7 +36,11 @@ export function ShellProviders({ theme, safeArea, children }: ShellProvidersProp
           the default settings and, with no theme given, the system's scheme
           and motion setting. */}
       <ThemeProvider theme={theme}>
-        <Portal.Host>{children}</Portal.Host>
+        <StoresProvider stores={stores}>
+          <ClockProvider value={clock}>
+            <Portal.Host>{children}</Portal.Host>
+          </ClockProvider>
+        </StoresProvider>
       </ThemeProvider>
     </SafeAreaProvider>
   );

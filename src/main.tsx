@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerRootComponent } from 'expo';
 import { NavigationBar } from 'expo-navigation-bar';
 import * as SplashScreen from 'expo-splash-screen';
@@ -8,11 +9,17 @@ import { useColorScheme } from 'react-native';
 import { HomePageView } from '@/home_page';
 import { KavroTheme, toolkitTheme, useDocumentColorScheme } from '@/kavro_theme';
 import { useDocumentLanguage, useLanguage } from '@/localisation';
+import { createAppStores, type AppStores } from '@/shared/kept';
 import { ShellProviders } from './ShellProviders';
 import { beginStartup, initialSafeAreaMetrics, useStartupReady } from './startup';
 
+interface AppProps {
+  /** Everything the app keeps, made once at start over the platform's storage. */
+  readonly stores: AppStores;
+}
+
 /** The application shell: the theme chosen at start and the one screen. */
-export const MyApp = memo(function MyApp() {
+export const MyApp = memo(function MyApp({ stores }: AppProps) {
   // The saved mode is read once; the system's scheme is followed live.
   const [themeMode] = useState(() => KavroTheme.themeMode());
   const [safeArea] = useState(initialSafeAreaMetrics);
@@ -21,7 +28,7 @@ export const MyApp = memo(function MyApp() {
   useDocumentColorScheme(theme.dark);
   useDocumentLanguage(useLanguage());
   return (
-    <ShellProviders theme={theme} safeArea={safeArea}>
+    <ShellProviders theme={theme} safeArea={safeArea} stores={stores}>
       {/* The screen stands on a dark picture in either mode, so both bars
           keep light icons. */}
       <StatusBar style="light" />
@@ -36,18 +43,22 @@ export const MyApp = memo(function MyApp() {
  * the splash screen until the store and the font are ready; in the browser
  * both were settled before the first render, which draws the shell at once.
  */
-export function AppRoot() {
+export function AppRoot({ stores }: AppProps) {
   const ready = useStartupReady();
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(ignore);
   }, [ready]);
-  return ready ? <MyApp /> : null;
+  return ready ? <MyApp stores={stores} /> : null;
 }
 
 function ignore(): void {}
 
 export function main(): void {
   SplashScreen.preventAutoHideAsync().catch(ignore);
-  beginStartup();
-  registerRootComponent(AppRoot);
+  // Each store is made when first used, so this costs the first frame nothing.
+  const stores = createAppStores(AsyncStorage);
+  beginStartup(stores);
+  registerRootComponent(function Root() {
+    return <AppRoot stores={stores} />;
+  });
 }

@@ -5,6 +5,7 @@ import { I18nManager } from 'react-native';
 import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { KavroTheme, POPPINS_FONT_NAME } from '@/kavro_theme';
+import type { AppStores } from '@/shared/kept';
 import { beginLanguage } from '@/localisation/startup';
 import { useLanguageReady, type LanguageStart } from '@/localisation/useLanguageReady';
 
@@ -17,9 +18,9 @@ export const FONT_TIMEOUT_MS = 3000;
  * Android manifest already turns mirroring off; React Native's own setting says
  * the same, for any build or platform that lacks the manifest's.
  */
-export function beginStartup(): void {
+export function beginStartup(stores: AppStores): void {
   I18nManager.allowRTL(false);
-  languageStart = beginLanguage();
+  languageStart = beginLanguage(stores);
 }
 
 let languageStart: LanguageStart = { readyNow: true, settled: Promise.resolve() };

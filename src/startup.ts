@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { KavroTheme } from '@/kavro_theme';
+import type { AppStores } from '@/shared/kept';
 import { readLocalPreferences } from '@/kavro_theme/localPreferences';
 import { beginLanguage } from '@/localisation/startup';
 import { useLanguageReady, type LanguageStart } from '@/localisation/useLanguageReady';
@@ -11,10 +12,10 @@ import { useLanguageReady, type LanguageStart } from '@/localisation/useLanguage
  * saved mode and language are known before the first render. Nothing waits
  * for the font; a language other than English waits for its texts' chunk.
  */
-export function beginStartup(): void {
+export function beginStartup(stores: AppStores): void {
   layOutLeftToRight();
   KavroTheme.initializeWith(readLocalPreferences(browserStorage));
-  languageStart = beginLanguage();
+  languageStart = beginLanguage(stores);
   safeAreaMetrics = measureSafeArea();
 }
 

@@ -7,6 +7,7 @@ import { useTheme } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetKavroThemeForTests } from '@/kavro_theme/KavroTheme';
+import { testStores } from '../../jest/stores';
 import { AppRoot } from '../main';
 import { beginStartup, FONT_TIMEOUT_MS } from '../startup.native';
 
@@ -50,7 +51,7 @@ beforeEach(async () => {
 });
 
 async function startApp() {
-  render(<AppRoot />);
+  render(<AppRoot stores={testStores().app} />);
   return screen.findByTestId('probe');
 }
 
@@ -68,7 +69,7 @@ describe('start-up', () => {
   });
 
   it('follows the system live when nothing is saved', async () => {
-    render(<AppRoot />);
+    render(<AppRoot stores={testStores().app} />);
     expect(await screen.findByTestId('probe')).toHaveTextContent('light');
     switchSystemTo('dark');
     expect(screen.getByTestId('probe')).toHaveTextContent('dark');
@@ -76,7 +77,7 @@ describe('start-up', () => {
 
   it('keeps a saved mode when the system changes', async () => {
     await AsyncStorage.setItem('__theme_mode__', 'false');
-    render(<AppRoot />);
+    render(<AppRoot stores={testStores().app} />);
     expect(await screen.findByTestId('probe')).toHaveTextContent('light');
     switchSystemTo('dark');
     expect(screen.getByTestId('probe')).toHaveTextContent('light');
@@ -97,7 +98,7 @@ describe('start-up', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       mockFonts = [false, null];
-      render(<AppRoot />);
+      render(<AppRoot stores={testStores().app} />);
       await act(async () => {});
       expect(screen.queryByTestId('probe')).toBeNull();
       act(() => jest.advanceTimersByTime(FONT_TIMEOUT_MS));
@@ -114,7 +115,7 @@ describe('start-up', () => {
         answer = resolve;
       }),
     );
-    render(<AppRoot />);
+    render(<AppRoot stores={testStores().app} />);
     expect(screen.queryByTestId('probe')).toBeNull();
     await act(async () => answer([['__theme_mode__', 'true']]));
     expect(await screen.findByTestId('probe')).toHaveTextContent('dark');
@@ -144,7 +145,7 @@ describe('the shell on the phone', () => {
 describe('start-up on the phone', () => {
   it('keeps the layout left to right in any language', () => {
     const allowRTL = jest.spyOn(I18nManager, 'allowRTL');
-    beginStartup();
+    beginStartup(testStores().app);
     expect(allowRTL).toHaveBeenCalledWith(false);
     allowRTL.mockRestore();
   });

@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { resetKavroThemeForTests } from '@/kavro_theme/KavroTheme';
 import { readLocalPreferences, type SyncStorage } from '@/kavro_theme/localPreferences';
 import { THEME_MODE_KEY } from '@/kavro_theme/preferences';
+import { testStores } from '../../jest/stores';
 import { AppRoot } from '../main';
 import { beginStartup } from '../startup';
 
@@ -82,8 +83,8 @@ describe('start-up in the browser', () => {
     async (saved, scheme, expected) => {
       setLocalStorage(() => storeOf(saved));
       mockScheme = scheme;
-      beginStartup();
-      render(<AppRoot />);
+      beginStartup(testStores().app);
+      render(<AppRoot stores={testStores().app} />);
       // No waiting: the screen is there in the very first pass.
       expect(screen.getByTestId('probe')).toHaveTextContent(expected);
       // The font is asked for after the first frame, and nothing waits for it.
@@ -95,16 +96,16 @@ describe('start-up in the browser', () => {
   it('draws in the system mode when localStorage refuses to be read', () => {
     setLocalStorage(refusing);
     mockScheme = 'dark';
-    beginStartup();
-    render(<AppRoot />);
+    beginStartup(testStores().app);
+    render(<AppRoot stores={testStores().app} />);
     expect(screen.getByTestId('probe')).toHaveTextContent('dark');
   });
 
   it('stays drawn when the font fails to load', async () => {
     setLocalStorage(() => storeOf(null));
     mockLoadFont.mockRejectedValueOnce(new Error('font file damaged'));
-    beginStartup();
-    render(<AppRoot />);
+    beginStartup(testStores().app);
+    render(<AppRoot stores={testStores().app} />);
     await waitFor(() => expect(mockLoadFont).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('probe')).toHaveTextContent('light');
   });

@@ -1,11 +1,9 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { birthStore, useBirthNumbers } from '@/birth';
-import { namesStore } from '@/names';
+import { useBirthNumbers, useBirthStore } from '@/birth';
+import { useWish } from '@/names';
 import type { BirthDate } from '@/numerology/birth';
 import { aimOf, type Aim } from './aim';
-
-const wishOf = () => namesStore.getSnapshot().wish;
 
 export interface AimWithDate extends Aim {
   /** The kept birth date the numbers come from, or null without one. */
@@ -18,7 +16,8 @@ export interface AimWithDate extends Aim {
  * for it (a search asked, a list of suggestions) stands while it holds.
  */
 export function useAim(): AimWithDate {
-  const wish = useSyncExternalStore(namesStore.subscribe, wishOf);
+  const wish = useWish();
+  const birthStore = useBirthStore();
   const date = useSyncExternalStore(birthStore.subscribe, birthStore.getSnapshot);
   const birth = useBirthNumbers();
   return useMemo(() => ({ ...aimOf(wish, birth), date }), [wish, birth, date]);

@@ -1,13 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   type ChangeHandle,
   createKeptDocument,
-  KEPT_TIMEOUT_MS,
   keptReads,
   type KeptStatus,
-  type KeyValueStore,
-  type WatchStoredKey,
+  type StorePlace,
 } from '@/shared/kept';
 import { type BirthDate } from '@/numerology/birth';
 import { compareDates } from './date';
@@ -48,12 +44,9 @@ function applyChange(current: BirthDate | null, { date }: BirthChange): BirthDat
 /**
  * The birth date, kept under a key of its own as one small document shared
  * with any other writer of that key; with no date, nothing is kept at all.
+ * The app's one is among its stores (`useBirthStore`), on this phone alone.
  */
-export function createBirthStore(
-  storage: KeyValueStore,
-  timeoutMs: number = KEPT_TIMEOUT_MS,
-  watch?: WatchStoredKey,
-): BirthStore {
+export function createBirthStore({ storage, timeoutMs, watch }: StorePlace): BirthStore {
   const kept = createKeptDocument<BirthDate | null, BirthChange>({
     key: BIRTH_KEY,
     asideKey: BIRTH_SET_ASIDE_KEY,
@@ -73,6 +66,3 @@ export function createBirthStore(
     isSaved: kept.isSaved,
   };
 }
-
-/** The app's one birth date, kept in AsyncStorage on this phone alone. */
-export const birthStore: BirthStore = createBirthStore(AsyncStorage);

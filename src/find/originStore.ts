@@ -1,13 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import {
-  createKeptDocument,
-  KEPT_TIMEOUT_MS,
-  keptReads,
-  type KeptStatus,
-  type KeyValueStore,
-  type WatchStoredKey,
-} from '@/shared/kept';
+import { createKeptDocument, keptReads, type KeptStatus, type StorePlace } from '@/shared/kept';
 import type { FindOrigin } from './findOrigin';
 import { decodeOrigin, encodeOrigin, ORIGIN_KEY, ORIGIN_SET_ASIDE_KEY } from './originDocument';
 
@@ -22,12 +13,11 @@ export interface OriginStore {
   setOrigin(origin: FindOrigin): void;
 }
 
-/** The choice of "Names from", kept under a key of its own as one small document. */
-export function createOriginStore(
-  storage: KeyValueStore,
-  timeoutMs: number = KEPT_TIMEOUT_MS,
-  watch?: WatchStoredKey,
-): OriginStore {
+/**
+ * The choice of "Names from", kept under a key of its own as one small
+ * document; the app's one is among its stores (`useOriginStore`).
+ */
+export function createOriginStore({ storage, timeoutMs, watch }: StorePlace): OriginStore {
   const kept = createKeptDocument<FindOrigin, { readonly origin: FindOrigin }>({
     key: ORIGIN_KEY,
     asideKey: ORIGIN_SET_ASIDE_KEY,
@@ -44,6 +34,3 @@ export function createOriginStore(
     setOrigin: (origin) => void kept.change({ origin }),
   };
 }
-
-/** The app's one choice, kept in AsyncStorage. */
-export const originStore: OriginStore = createOriginStore(AsyncStorage);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { WHITE } from '@/kavro_theme/tokens';
-import { namesStore } from '@/names';
+import { useNamesStore } from '@/names';
 import { lazyComponent } from '@/shared/components/lazyComponent';
 import type { BelowTheFoldPanelProps } from './BelowTheFoldPanel';
 import { loadBelowTheFold } from './loadBelowTheFold';
@@ -39,6 +39,7 @@ export type BelowTheFoldProps = BelowTheFoldPanelProps;
  * that still reach the list, as do those made while its code failed to load.
  */
 export function BelowTheFold(props: BelowTheFoldProps) {
-  useEffect(() => namesStore.start(), []);
+  const namesStore = useNamesStore();
+  useEffect(() => namesStore.start(), [namesStore]);
   return <LazyBelowTheFoldPanel {...props} />;
 }

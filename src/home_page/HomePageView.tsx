@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,10 +10,10 @@ import { landmarkProps } from '@/shared/components/landmark';
 import { retryFailedLoads } from '@/shared/components/lazyComponent';
 import { useReducedMotion } from '@/shared/components/reducedMotion';
 import { useFieldAboveKeyboard } from '@/shared/components/useFieldAboveKeyboard';
-import { currentCounting } from '@/letter_counting/current';
+import { useCurrentCounting } from '@/letter_counting/useCurrentCounting';
 import { calculate, NO_CALCULATION } from '@/numerology';
 import { SCREEN_PADDING } from '@/kavro_theme/tokens';
-import { namesStore } from '@/names';
+import { useNamesStore } from '@/names';
 import { ConsentFormRoom, ConsentFormSlot, LazyPrivacyChoicesLink } from '@/ads/privacy_choices';
 import { LazyReadingSection } from '@/reading/section';
 import { LanguageChoiceSlot } from '@/localisation/section/LanguageChoiceSlot';
@@ -43,7 +43,8 @@ export function HomePageView() {
   // while one of them is calculated; null once another name is.
   const [scriptName, setScriptName] = useState<string | null>(null);
   // Counted again when the choice of counting changes, so every number follows it.
-  const counting = useSyncExternalStore(currentCounting.subscribe, currentCounting.get);
+  const counting = useCurrentCounting();
+  const namesStore = useNamesStore();
   const calculation = useMemo(
     () => (asked ? calculate(asked.name, counting) : NO_CALCULATION),
     [asked, counting],
@@ -56,7 +57,7 @@ export function HomePageView() {
       // A section whose code failed to arrive gets another try.
       retryFailedLoads();
     },
-    [ask],
+    [ask, namesStore],
   );
   // A tried name comes back into the field with its results, scrolled into view
   // (at once, when the user asks for less motion). The window does not shrink
@@ -87,7 +88,7 @@ export function HomePageView() {
       ask(spelling);
       namesStore.noteCalculation(spelling);
     },
-    [ask],
+    [ask, namesStore],
   );
   // Until a spelling is chosen, nothing of the name counts: the choices stand where zeros would.
   const choosing = scriptName !== null && calculation.name === scriptName;
@@ -98,7 +99,7 @@ export function HomePageView() {
       onPickName(name);
       namesStore.noteCalculation(name);
     },
-    [onPickName],
+    [namesStore, onPickName],
   );
   const padding = useMemo(
     () => ({ paddingTop: insets.top + 24, paddingBottom: insets.bottom + 32 + keyboardRoom }),

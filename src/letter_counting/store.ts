@@ -1,15 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
+  type AppStores,
   createKeptDocument,
-  KEPT_TIMEOUT_MS,
   keptReads,
   type KeptStatus,
-  type KeyValueStore,
-  type WatchStoredKey,
+  type StorePlace,
 } from '@/shared/kept';
 import { PLAIN_LETTERS } from '@/numerology/plainLetters';
-import { currentCounting } from './current';
+import { createCurrentCounting } from './current';
 import { COUNTING_KEY, COUNTING_SET_ASIDE_KEY, decodeCounting, encodeCounting } from './document';
 
 export interface CountingStore {
@@ -27,14 +24,15 @@ export interface CountingStore {
 
 /**
  * The choice of counting, kept under a key of its own as one small document
- * shared with any other writer of it; `onChange` hears each new choice.
+ * shared with any other writer of it; the app's one is among its stores
+ * (`useCountingStore`), and every number on the screen follows it: each new
+ * choice sets the stores' current counting.
  */
 export function createCountingStore(
-  storage: KeyValueStore,
-  onChange: (plainLetters: boolean) => void = () => {},
-  timeoutMs: number = KEPT_TIMEOUT_MS,
-  watch?: WatchStoredKey,
+  { storage, timeoutMs, watch }: StorePlace,
+  stores: AppStores,
 ): CountingStore {
+  const current = stores.of(createCurrentCounting);
   const kept = createKeptDocument<boolean, { readonly plainLetters: boolean }>({
     key: COUNTING_KEY,
     asideKey: COUNTING_SET_ASIDE_KEY,
@@ -51,15 +49,10 @@ export function createCountingStore(
     const plainLetters = kept.getSnapshot();
     if (plainLetters === told) return;
     told = plainLetters;
-    onChange(plainLetters);
+    current.set(plainLetters ? PLAIN_LETTERS : undefined);
   });
   return {
     ...keptReads(kept),
     setPlainLetters: (plainLetters) => void kept.change({ plainLetters }),
   };
 }
-
-/** The app's one choice, kept in AsyncStorage; every number on the screen follows it. */
-export const countingStore: CountingStore = createCountingStore(AsyncStorage, (plainLetters) =>
-  currentCounting.set(plainLetters ? PLAIN_LETTERS : undefined),
-);

@@ -1,6 +1,7 @@
+import type { AppStores } from '@/shared/kept';
 import { showLanguage } from './current';
 import { deviceLanguage } from './deviceLanguage';
-import { languageStore } from './store';
+import { createLanguageStore } from './store';
 import type { LanguageStart } from './useLanguageReady';
 
 /**
@@ -9,7 +10,8 @@ import type { LanguageStart } from './useLanguageReady';
  * read waits one storage timeout at most; a language whose texts fail to
  * load leaves the app in English.
  */
-export function beginLanguage(): LanguageStart {
+export function beginLanguage(stores: AppStores): LanguageStart {
+  const languageStore = stores.of(createLanguageStore);
   languageStore.start();
   const settled = languageStore
     .firstTried()

@@ -1,4 +1,4 @@
-import { UNREADABLE } from '@/shared/kept';
+import { type AppStores, UNREADABLE } from '@/shared/kept';
 import { showLanguage } from './current';
 import { isLanguageLoaded } from './loadLanguage';
 import type { LanguageStart } from './useLanguageReady';
@@ -32,8 +32,11 @@ function keptLanguageNow(): Language | null {
 /**
  * Sets the first language going; English is ready at once, another language
  * once its texts are in. One whose texts fail to load leaves the app in English.
+ * The phone reads the kept choice through `stores`, whose reads answer
+ * later; here the kept text is read from `localStorage` at once, and the
+ * language store reads it again after the first frame.
  */
-export function beginLanguage(): LanguageStart {
+export function beginLanguage(stores: AppStores): LanguageStart {
   const language = firstLanguage();
   // Said before the first frame, as the page's own markup says "en" until told.
   try {

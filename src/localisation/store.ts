@@ -1,24 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import {
-  createKeptDocument,
-  KEPT_TIMEOUT_MS,
-  type KeptDocument,
-  type KeyValueStore,
-  type WatchStoredKey,
-} from '@/shared/kept';
+import { createKeptDocument, type KeptDocument, type StorePlace } from '@/shared/kept';
 import { decodeLanguage, encodeLanguage, LANGUAGE_KEY, LANGUAGE_SET_ASIDE_KEY } from './document';
 import type { Language } from './languages';
 
 /** The language chosen in the app, or null while the phone's languages decide. */
 export type LanguageStore = KeptDocument<Language | null, { readonly language: Language }>;
 
-/** The choice of language, one small document shared with any other writer of it. */
-export function createLanguageStore(
-  storage: KeyValueStore,
-  timeoutMs: number = KEPT_TIMEOUT_MS,
-  watch?: WatchStoredKey,
-): LanguageStore {
+/**
+ * The choice of language, one small document shared with any other writer
+ * of it; the app's one is among its stores (`useLanguageStore`).
+ */
+export function createLanguageStore({ storage, timeoutMs, watch }: StorePlace): LanguageStore {
   return createKeptDocument<Language | null, { readonly language: Language }>({
     key: LANGUAGE_KEY,
     asideKey: LANGUAGE_SET_ASIDE_KEY,
@@ -31,6 +22,3 @@ export function createLanguageStore(
     watch,
   });
 }
-
-/** The app's one choice of language, kept in AsyncStorage. */
-export const languageStore: LanguageStore = createLanguageStore(AsyncStorage);

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { currentLanguage, showLanguage, subscribeLanguage } from './current';
 import type { Language } from './languages';
-import { languageStore } from './store';
+import type { LanguageStore } from './store';
+import { useLanguageStore } from './useLanguageStore';
 
 /** The language the screen is in, following every change. */
 export function useLanguage(): Language {
@@ -13,7 +14,7 @@ export function useLanguage(): Language {
 export type LanguageNote = 'unsaved' | 'unread' | 'no-room' | 'set-aside' | 'load-failed' | null;
 
 /** The note the kept choice's state calls for, if any. */
-function keptNoteOf(): LanguageNote {
+function keptNoteOf(languageStore: LanguageStore): LanguageNote {
   switch (languageStore.getStatus()) {
     case 'unsaved':
       return 'unsaved';
@@ -36,15 +37,20 @@ export function useLanguageChoice(): {
   readonly note: LanguageNote;
 } {
   const language = useLanguage();
-  const keptNote = useSyncExternalStore(languageStore.subscribe, keptNoteOf);
+  const languageStore = useLanguageStore();
+  const noteOf = useCallback(() => keptNoteOf(languageStore), [languageStore]);
+  const keptNote = useSyncExternalStore(languageStore.subscribe, noteOf);
   // A language whose texts failed to arrive; choosing again tries again.
   const [failed, setFailed] = useState<Language | null>(null);
-  useEffect(() => followKeptChoice(), []);
-  const choose = useCallback((chosen: Language) => {
-    setFailed(null);
-    languageStore.change({ language: chosen });
-    showLanguage(chosen).catch(() => setFailed(chosen));
-  }, []);
+  useEffect(() => followKeptChoice(languageStore), [languageStore]);
+  const choose = useCallback(
+    (chosen: Language) => {
+      setFailed(null);
+      languageStore.change({ language: chosen });
+      showLanguage(chosen).catch(() => setFailed(chosen));
+    },
+    [languageStore],
+  );
   const note: LanguageNote = failed !== null && failed !== language ? 'load-failed' : keptNote;
   return { language, choose, note };
 }
@@ -54,7 +60,7 @@ export function useLanguageChoice(): {
  * writer changes it. What it held at the first read is not applied: the
  * language at start already took it into account (or `?lang=` overrode it).
  */
-function followKeptChoice(): () => void {
+function followKeptChoice(languageStore: LanguageStore): () => void {
   languageStore.start();
   let stopped = false;
   let unsubscribe = () => {};

@@ -9,4 +9,5 @@ export {
   type NamesList,
   type WishNumber,
 } from './rules';
-export { namesStore, type NamesStore, type UndoToken } from './store';
+export { createNamesStore, type NamesStore, type UndoToken } from './store';
+export { useNamesStore, useWish } from './useNamesStore';

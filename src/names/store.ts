@@ -1,13 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   type ChangeHandle,
   createKeptDocument,
-  KEPT_TIMEOUT_MS,
   keptReads,
   type KeptStatus,
-  type KeyValueStore,
-  type WatchStoredKey,
+  type StorePlace,
 } from '@/shared/kept';
 import { decodeList, encodeList, NAMES_KEY, SET_ASIDE_KEY } from './document';
 import {
@@ -43,18 +39,12 @@ export interface NamesStore {
   toggleWish(wish: WishNumber): void;
 }
 
-/** How long one storage call may take before the list goes on without it. */
-export const STORAGE_TIMEOUT_MS = KEPT_TIMEOUT_MS;
-
 /**
  * The names list, kept as one document in a key-value store, shared with
- * any other writer of that key (another tab of the app in the browser).
+ * any other writer of that key (another tab of the app in the browser); the
+ * app's one is among its stores (`useNamesStore`).
  */
-export function createNamesStore(
-  storage: KeyValueStore,
-  timeoutMs: number = STORAGE_TIMEOUT_MS,
-  watch?: WatchStoredKey,
-): NamesStore {
+export function createNamesStore({ storage, timeoutMs, watch }: StorePlace): NamesStore {
   const kept = createKeptDocument<NamesList, NamesChange>({
     key: NAMES_KEY,
     asideKey: SET_ASIDE_KEY,
@@ -81,6 +71,3 @@ export function createNamesStore(
     },
   };
 }
-
-/** The app's one names list, kept in AsyncStorage. */
-export const namesStore: NamesStore = createNamesStore(AsyncStorage);

@@ -1,16 +1,21 @@
 import { FakeStorage } from '../../../jest/fakeStorage';
 import { BIRTH_KEY, BIRTH_SET_ASIDE_KEY, encodeBirth } from '../document';
 import { createBirthStore } from '../store';
+import { createAppStores, type KeyValueStore, type WatchStoredKey } from '@/shared/kept';
 
 const TIMEOUT_MS = 30;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const outlast = () => new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS * 2));
 
+/** The app's stores over a storage, hearing of other writers only through `watch`. */
+const storesOver = (storage: KeyValueStore, watch: WatchStoredKey = () => () => {}) =>
+  createAppStores(storage, { timeoutMs: TIMEOUT_MS, watch });
+
 const APRIL = { year: 1985, month: 4, day: 29 };
 const JANUARY = { year: 1985, month: 1, day: 9 };
 
 function started(storage: FakeStorage) {
-  const store = createBirthStore(storage, TIMEOUT_MS, () => () => {});
+  const store = storesOver(storage).of(createBirthStore);
   store.start();
   return store;
 }
@@ -77,8 +82,8 @@ describe('changing the date', () => {
     const storage = new FakeStorage();
     const first = storage.tab();
     const second = storage.tab();
-    const here = createBirthStore(first.storage, TIMEOUT_MS, first.watch);
-    const there = createBirthStore(second.storage, TIMEOUT_MS, second.watch);
+    const here = storesOver(first.storage, first.watch).of(createBirthStore);
+    const there = storesOver(second.storage, second.watch).of(createBirthStore);
     here.start();
     there.start();
     here.set(APRIL);

@@ -15,7 +15,8 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { closeKeyboard } from '@/shared/components/platform';
-import { birthStore, dateInWords } from '@/birth';
+import { dateInWords, useBirthStore } from '@/birth';
+import { useClock } from '@/shared/components/clock';
 import { headingProps } from '@/shared/components/heading';
 import { LoadRetry } from '@/shared/components/LoadRetry';
 import { lineOf } from '@/meanings';
@@ -55,8 +56,6 @@ import {
 import { dateText, editTyped } from './typedDate';
 import { useCurrentYear } from './useCurrentYear';
 import { useDateOrder, useOtherCalendar } from './useDateOrder';
-
-const today = () => localDay(new Date());
 
 /** The line under the field: how the date is kept, or why it is not as kept. */
 function keptNoteFor(
@@ -102,7 +101,11 @@ export const BirthBlock = memo(function BirthBlock() {
   const looks = useTextLooks();
   const { t } = useTranslation('birth');
   const { meanings } = useContent();
-  useEffect(() => birthStore.start(), []);
+  const birthStore = useBirthStore();
+  // Today, on the clock the shell hands down.
+  const clock = useClock();
+  const today = useCallback(() => localDay(clock()), [clock]);
+  useEffect(() => birthStore.start(), [birthStore]);
   const kept = useSyncExternalStore(birthStore.subscribe, birthStore.getSnapshot);
   const status = useSyncExternalStore(birthStore.subscribe, birthStore.getStatus);
   const setAside = useSyncExternalStore(birthStore.subscribe, birthStore.getSetAside);
@@ -175,14 +178,14 @@ export const BirthBlock = memo(function BirthBlock() {
     const read = readTypedDate(draft, order, today());
     if (read.kind === 'date') birthStore.set(read.date);
     if (read.kind === 'date' || read.kind === 'empty') setDraft(null);
-  }, [draft, order]);
+  }, [birthStore, draft, order, today]);
   const forget = useCallback(() => {
     // Forget goes with the date, so focus goes back to the emptied field.
     moveFocus(input.current);
     setForgetting(birthStore.forget());
     setDraft(null);
     setLeft(false);
-  }, []);
+  }, [birthStore]);
   const openCalendar = useCallback(() => {
     // The window does not shrink for the keyboard, which would sit over the calendar.
     closeKeyboard();
@@ -196,16 +199,19 @@ export const BirthBlock = memo(function BirthBlock() {
       // The code did not arrive: typing still works, and this says so and offers another try.
       () => setCalendarFailed(true),
     );
-  }, []);
+  }, [today]);
   const closeCalendar = useCallback(() => setCalendarShown(false), []);
-  const pick = useCallback((date: BirthDate) => {
-    const checked = checkBirthDate(date.year, date.month, date.day, today());
-    if (checked.kind !== 'date') return;
-    birthStore.set(checked.date);
-    setDraft(null);
-    setLeft(false);
-    setForgetting(null);
-  }, []);
+  const pick = useCallback(
+    (date: BirthDate) => {
+      const checked = checkBirthDate(date.year, date.month, date.day, today());
+      if (checked.kind !== 'date') return;
+      birthStore.set(checked.date);
+      setDraft(null);
+      setLeft(false);
+      setForgetting(null);
+    },
+    [birthStore, today],
+  );
 
   const describe = useCallback((date: BirthDate) => dateInWords(t, date), [t]);
   const numbers = shown ? birthNumbers(shown) : null;

@@ -2,7 +2,7 @@ import { FakeStorage } from '../../../jest/fakeStorage';
 import { decodeOrigin, encodeOrigin, ORIGIN_KEY, ORIGIN_SET_ASIDE_KEY } from '../originDocument';
 import { createOriginStore } from '../originStore';
 import { firstLevelOf, narrowingOf } from '../findOrigin';
-import { UNREADABLE } from '@/shared/kept';
+import { createAppStores, UNREADABLE } from '@/shared/kept';
 
 const TIMEOUT_MS = 30;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -36,7 +36,9 @@ describe('the kept choice', () => {
   // How a kept document reads, sets aside and fails is tested once, in src/shared/kept.
   it('reads the choice, sets aside what it cannot read, and writes the new one', async () => {
     const storage = new FakeStorage({ [ORIGIN_KEY]: '{"origin": oops' });
-    const store = createOriginStore(storage, TIMEOUT_MS, () => () => {});
+    const store = createAppStores(storage, { timeoutMs: TIMEOUT_MS, watch: () => () => {} }).of(
+      createOriginStore,
+    );
     store.start();
     await flush();
     expect(store.getSnapshot()).toBe('any');

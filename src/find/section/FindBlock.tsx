@@ -21,7 +21,7 @@ import type { FindFor } from '@/find/findFor';
 import { FindForChoice } from './FindForChoice';
 import { firstLevelOf, type FindOrigin } from '@/find/findOrigin';
 import { FindOriginChoice } from './FindOriginChoice';
-import { originStore } from '@/find/originStore';
+import { useOriginStore } from '@/find/useOriginStore';
 import type { FindList } from '@/find/findList';
 import { FoundButton } from './FoundButton';
 import { OutlineButton } from '@/shared/components/OutlineButton';
@@ -67,7 +67,8 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
   const [start, setStart] = useState('');
   const [surname, setSurname] = useState('');
   const [findFor, setFindFor] = useState<FindFor>('any');
-  useEffect(() => originStore.start(), []);
+  const originStore = useOriginStore();
+  useEffect(() => originStore.start(), [originStore]);
   const kept = useSyncExternalStore(originStore.subscribe, originStore.getSnapshot);
   // The family name whose guess was set aside by a choice made by hand.
   const [chosenFor, setChosenFor] = useState<string | null>(null);
@@ -104,7 +105,7 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
       originStore.setOrigin(chosen);
       setChosenFor(familyKey(surname));
     },
-    [surname],
+    [originStore, surname],
   );
 
   // Results stand for what was asked; once a field or the target changes they

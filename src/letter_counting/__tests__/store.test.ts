@@ -1,17 +1,36 @@
 import { FakeStorage } from '../../../jest/fakeStorage';
 import { COUNTING_KEY, COUNTING_SET_ASIDE_KEY, decodeCounting, encodeCounting } from '../document';
+import { createCurrentCounting } from '../current';
 import { createCountingStore } from '../store';
-import { UNREADABLE } from '@/shared/kept';
+import { PLAIN_LETTERS } from '@/numerology/plainLetters';
+import {
+  createAppStores,
+  type KeyValueStore,
+  UNREADABLE,
+  type WatchStoredKey,
+} from '@/shared/kept';
 
 const TIMEOUT_MS = 30;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const outlast = () => new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS * 2));
 const ON = '{"version":1,"plainLetters":true}';
 
-function started(storage: FakeStorage, onChange?: (plain: boolean) => void) {
-  const store = createCountingStore(storage, onChange, TIMEOUT_MS, () => () => {});
-  store.start();
-  return store;
+/**
+ * The choice among the app's stores over a storage, and what the counting
+ * the screen uses was told, in turn: plain letters or not.
+ */
+function countingOver(storage: KeyValueStore, watch: WatchStoredKey = () => () => {}) {
+  const stores = createAppStores(storage, { timeoutMs: TIMEOUT_MS, watch });
+  const current = stores.of(createCurrentCounting);
+  const heard: boolean[] = [];
+  current.subscribe(() => heard.push(current.get() === PLAIN_LETTERS));
+  return { store: stores.of(createCountingStore), heard };
+}
+
+function started(storage: FakeStorage) {
+  const counting = countingOver(storage);
+  counting.store.start();
+  return counting;
 }
 
 describe('the kept document', () => {
@@ -39,8 +58,7 @@ describe('the kept document', () => {
 describe('the kept choice', () => {
   it('reads the choice once started, tells of it, and writes nothing back', async () => {
     const storage = new FakeStorage({ [COUNTING_KEY]: ON });
-    const heard: boolean[] = [];
-    const store = started(storage, (plain) => heard.push(plain));
+    const { store, heard } = started(storage);
     await flush();
     expect(store.getSnapshot()).toBe(true);
     expect(heard).toEqual([true]);
@@ -49,7 +67,7 @@ describe('the kept choice', () => {
 
   it('writes the choice, and takes the key away when it goes back to the default', async () => {
     const storage = new FakeStorage();
-    const store = started(storage);
+    const { store } = started(storage);
     store.setPlainLetters(true);
     await flush();
     expect(storage.data.get(COUNTING_KEY)).toBe(ON);
@@ -62,7 +80,7 @@ describe('the kept choice', () => {
   // tested once, in src/shared/kept; here only the choice's own rules and its wiring.
   it('is kept under its key, what it cannot read set aside under its own, each call timed', async () => {
     const storage = new FakeStorage({ [COUNTING_KEY]: '{"plain": oops' });
-    const store = started(storage);
+    const { store } = started(storage);
     store.setPlainLetters(true);
     await flush();
     expect(storage.data.get(COUNTING_SET_ASIDE_KEY)).toBe('{"plain": oops');
@@ -81,14 +99,8 @@ describe('the kept choice', () => {
     const storage = new FakeStorage();
     const first = storage.tab();
     const second = storage.tab();
-    const heard: boolean[] = [];
-    const here = createCountingStore(first.storage, undefined, TIMEOUT_MS, first.watch);
-    const there = createCountingStore(
-      second.storage,
-      (plain) => heard.push(plain),
-      TIMEOUT_MS,
-      second.watch,
-    );
+    const here = countingOver(first.storage, first.watch).store;
+    const { store: there, heard } = countingOver(second.storage, second.watch);
     here.start();
     there.start();
     here.setPlainLetters(true);

@@ -1,7 +1,7 @@
 // The birth block's texts, as its code brings them.
 import '../laterTexts';
 
-import { UNREADABLE } from '@/shared/kept';
+import { createAppStores, UNREADABLE } from '@/shared/kept';
 import { FakeStorage } from '../../../jest/fakeStorage';
 import { decodeLanguage, encodeLanguage, LANGUAGE_KEY, LANGUAGE_SET_ASIDE_KEY } from '../document';
 import { i18n } from '../i18n';
@@ -134,7 +134,9 @@ describe('the kept choice of language', () => {
 
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   const started = (storage: FakeStorage) => {
-    const store = createLanguageStore(storage, 30, () => () => {});
+    const store = createAppStores(storage, { timeoutMs: 30, watch: () => () => {} }).of(
+      createLanguageStore,
+    );
     store.start();
     return store;
   };

@@ -20,8 +20,8 @@ describe('the language on the phone at start', () => {
     ['an unreadable choice on a Hindi phone', 'hi', { [LANGUAGE_KEY]: 'hi?' }, ['hi-IN']],
   ])('with %s is %s', async (_, language, stored: Record<string, string>, tags) => {
     mockTags = tags;
-    const { storage } = seedStores({ stored });
-    const start = beginLanguage();
+    const { storage, app } = seedStores({ stored });
+    const start = beginLanguage(app);
     // The splash screen stays until the kept choice has been read.
     expect(start.readyNow).toBe(false);
     await start.settled;
@@ -33,9 +33,9 @@ describe('the language on the phone at start', () => {
 
   it('goes on with the phone language when the store never answers', async () => {
     mockTags = ['hi-IN'];
-    const { storage, language } = seedStores({ timeoutMs: 30 });
+    const { storage, language, app } = seedStores({ timeoutMs: 30 });
     storage.behaviour.getItem = 'hang';
-    await beginLanguage().settled;
+    await beginLanguage(app).settled;
     expect(i18n.language).toBe('hi');
     language.stop();
   });

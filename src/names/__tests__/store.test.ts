@@ -1,6 +1,7 @@
 import { FakeStorage } from '../../../jest/fakeStorage';
 import { encodeList, NAMES_KEY, SET_ASIDE_KEY } from '../document';
 import { createNamesStore } from '../store';
+import { createAppStores } from '@/shared/kept';
 
 const TIMEOUT_MS = 30;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -9,7 +10,7 @@ const doc = (names: string[], wish: number | null = null) =>
   encodeList({ names, wish: wish as never });
 
 function started(storage: FakeStorage) {
-  const store = createNamesStore(storage, TIMEOUT_MS);
+  const store = createAppStores(storage, { timeoutMs: TIMEOUT_MS }).of(createNamesStore);
   store.start();
   return store;
 }
@@ -19,7 +20,7 @@ function started(storage: FakeStorage) {
 describe('the kept list', () => {
   it('is kept under its key, what it cannot read set aside under its own, each call timed', async () => {
     const storage = new FakeStorage({ [NAMES_KEY]: 'junk' });
-    const store = createNamesStore(storage, TIMEOUT_MS);
+    const store = createAppStores(storage, { timeoutMs: TIMEOUT_MS }).of(createNamesStore);
     store.noteCalculation('Sofia');
     store.start();
     await flush();
@@ -136,7 +137,9 @@ describe('two tabs of the app', () => {
   };
   function tabOf(storage: FakeStorage) {
     const tab = storage.tab();
-    const store = createNamesStore(tab.storage, TIMEOUT_MS, tab.watch);
+    const store = createAppStores(tab.storage, { timeoutMs: TIMEOUT_MS, watch: tab.watch }).of(
+      createNamesStore,
+    );
     store.start();
     return store;
   }

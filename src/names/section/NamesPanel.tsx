@@ -36,7 +36,7 @@ import {
   givesWish,
   isTooLongToKeep,
   MAX_NAME_LENGTH,
-  namesStore,
+  useNamesStore,
   wishCount,
   type UndoToken,
   type WishNumber,
@@ -89,6 +89,7 @@ export function NamesPanel({
   const looks = useTextLooks();
   const { t } = useTranslation('names');
   const { t: tBirth } = useTranslation('birth');
+  const namesStore = useNamesStore();
   const list = useSyncExternalStore(namesStore.subscribe, namesStore.getSnapshot);
   const counting = useLetterCounting();
   // Each name's numbers carry over from the list before, so a row whose name
@@ -141,14 +142,14 @@ export function NamesPanel({
       offerUndo(namesStore.remove(name), removedText(t, name), name, above);
       setFocusUndo((count) => count + 1);
     },
-    [offerUndo, t],
+    [namesStore, offerUndo, t],
   );
   const confirmClear = useCallback(() => {
     setConfirming(false);
     const count = namesStore.getSnapshot().names.length;
     focusUndoWhenClosed.current = true;
     offerUndo(namesStore.clear(), t('cleared', { count }), null, null);
-  }, [offerUndo, t]);
+  }, [namesStore, offerUndo, t]);
   const askClear = useCallback(() => {
     closeKeyboard();
     setConfirming(true);
@@ -164,7 +165,7 @@ export function NamesPanel({
     namesStore.undo(offer.token);
     setOffer(null);
     setRefocus({ removed: offer.removed });
-  }, [offer]);
+  }, [namesStore, offer]);
   const hideOffer = useCallback(() => setOffer(null), []);
   // The last Calculate counted, but its name is too long for the list: the rows would not say why.
   const tooLong = useMemo(
@@ -175,11 +176,14 @@ export function NamesPanel({
         calculation.results.kabbalah.total > 0),
     [calculation],
   );
-  const chooseWish = useCallback((wish: WishNumber | null) => {
-    const current = namesStore.getSnapshot().wish;
-    // The store toggles: choosing the other number sets it, the same one takes it back.
-    if (wish !== current) namesStore.toggleWish(wish ?? (current as WishNumber));
-  }, []);
+  const chooseWish = useCallback(
+    (wish: WishNumber | null) => {
+      const current = namesStore.getSnapshot().wish;
+      // The store toggles: choosing the other number sets it, the same one takes it back.
+      if (wish !== current) namesStore.toggleWish(wish ?? (current as WishNumber));
+    },
+    [namesStore],
+  );
 
   const items: ReactElement[] = rows.map(({ name, results }, index) => (
     <NameRow

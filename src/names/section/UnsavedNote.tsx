@@ -2,7 +2,7 @@ import { memo, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { namesStore } from '@/names';
+import { useNamesStore } from '@/names';
 import { Text } from '@/shared/components/Text';
 
 /**
@@ -14,6 +14,7 @@ import { Text } from '@/shared/components/Text';
  */
 export const UnsavedNote = memo(function UnsavedNote() {
   const { t } = useTranslation('names');
+  const namesStore = useNamesStore();
   const status = useSyncExternalStore(namesStore.subscribe, namesStore.getStatus);
   const setAside = useSyncExternalStore(namesStore.subscribe, namesStore.getSetAside);
   const [testID, text] =

@@ -1,7 +1,7 @@
 // The English texts of the blocks below the fold arrive with this code.
 import '@/localisation/laterTexts';
 
-import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -10,7 +10,7 @@ import { useBirthNumbers } from '@/birth/useBirthNumbers';
 import { loadGivenNames, type GivenNames } from '@/given_names';
 import { CARD_FACE, CHOSEN_BORDER, WHITE } from '@/kavro_theme/tokens';
 import { useLetterCounting } from '@/letter_counting/useLetterCounting';
-import { namesStore } from '@/names';
+import { useWish } from '@/names';
 import { CardButton } from '@/shared/components/CardButton';
 import { Text } from '@/shared/components/Text';
 import { MAX_SCRIPT_NAME_LENGTH, scriptSpellings, type ScriptSpelling } from '../rank';
@@ -31,7 +31,7 @@ type NamesState = GivenNames | 'unreadable' | null;
 /** The Latin spellings of a name typed in an Indian script, to choose one to count. */
 export function ScriptSpellingsPanel({ original, chosen, onChoose }: ScriptSpellingsPanelProps) {
   const { t } = useTranslation(['script', 'systems']);
-  const wish = useSyncExternalStore(namesStore.subscribe, namesStore.getSnapshot).wish;
+  const wish = useWish();
   const birth = useBirthNumbers();
   const counting = useLetterCounting();
   const [names, setNames] = useState<NamesState>(null);

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
-import { countingStore } from '@/letter_counting/store';
+import { useCountingStore } from '@/letter_counting/useCountingStore';
 import { toggleKeyProps } from '@/shared/components/toggleKeys';
 import { READING_TEXT } from './readingStyles';
 import type { KeptStatus } from '@/shared/kept';
@@ -27,10 +27,14 @@ export const AccentsSwitch = memo(function AccentsSwitch({
   readonly testID?: string;
 }) {
   const { t } = useTranslation('reading');
+  const countingStore = useCountingStore();
   const on = useSyncExternalStore(countingStore.subscribe, countingStore.getSnapshot);
   const status = useSyncExternalStore(countingStore.subscribe, countingStore.getStatus);
   const note = status === 'kept' ? null : STATUS_NOTES[status];
-  const toggle = useCallback(() => countingStore.setPlainLetters(!countingStore.getSnapshot()), []);
+  const toggle = useCallback(
+    () => countingStore.setPlainLetters(!countingStore.getSnapshot()),
+    [countingStore],
+  );
   return (
     <View style={styles.block}>
       <Pressable

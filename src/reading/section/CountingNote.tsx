@@ -2,7 +2,7 @@ import { memo, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { countingStore } from '@/letter_counting/store';
+import { useCountingStore } from '@/letter_counting/useCountingStore';
 import { READING_TEXT } from './readingStyles';
 
 /**
@@ -13,6 +13,7 @@ import { READING_TEXT } from './readingStyles';
  */
 export const CountingNote = memo(function CountingNote() {
   const { t } = useTranslation('reading');
+  const countingStore = useCountingStore();
   const status = useSyncExternalStore(countingStore.subscribe, countingStore.getStatus);
   const setAside = useSyncExternalStore(countingStore.subscribe, countingStore.getSetAside);
   if (status === 'noRoom') {

@@ -13,3 +13,10 @@ export {
 export type { KeyValueStore, LockStoredKey, WatchStoredKey } from './types';
 export { readVersioned } from './readVersioned';
 export { keptReads, type KeptReads } from './keptReads';
+export {
+  createAppStores,
+  type AppStores,
+  type AppStoresOptions,
+  type StoreKind,
+  type StorePlace,
+} from './appStores';

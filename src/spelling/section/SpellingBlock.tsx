@@ -14,7 +14,7 @@ import { headingProps } from '@/shared/components/heading';
 import { OutlineButton } from '@/shared/components/OutlineButton';
 import { useAim } from '@/aim';
 import { useLetterCounting } from '@/letter_counting/useLetterCounting';
-import { namesStore } from '@/names';
+import { useNamesStore } from '@/names';
 import { loadGivenNames, type GivenNames } from '@/given_names';
 import { shownName } from '@/shared/text';
 import { defaultAllowed, spellingBlocker, spellingWords, suggestSpellings } from '@/spelling';
@@ -43,9 +43,6 @@ export interface SpellingBlockProps {
 // How much of the name the intro line shows.
 const SHOWN_NAME = 40;
 
-// The names already in the list, never suggested again.
-const triedOf = () => namesStore.getSnapshot().names;
-
 // The given-names list once read; without it every spelling is a new one.
 type NamesState = GivenNames | 'reading' | 'unreadable' | null;
 
@@ -58,7 +55,9 @@ export const SpellingBlock = memo(function SpellingBlock({ name, onTry }: Spelli
   const { t } = useTranslation(['spelling', 'systems']);
   const { t: tShared } = useTranslation('shared');
   const { targets, preferred } = useAim();
-  const tried = useSyncExternalStore(namesStore.subscribe, triedOf);
+  // The names already in the list, never suggested again.
+  const namesStore = useNamesStore();
+  const tried = useSyncExternalStore(namesStore.subscribe, () => namesStore.getSnapshot().names);
   const counting = useLetterCounting();
   const blocker = useMemo(() => spellingBlocker(name, counting), [name, counting]);
   const words = useMemo(() => spellingWords(name), [name]);

@@ -47,33 +47,14 @@ beforeEach(async () => {
   mockCalendarFails = 0;
   jest.mocked(DateTimePickerAndroid.open).mockClear();
   jest.mocked(DateTimePickerAndroid.dismiss).mockClear();
-  // Only the clock is set, to a leap day; timers and promises run as usual.
-  jest.useFakeTimers({
-    now: new Date(2024, 1, 29, 10),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'setInterval',
-      'clearInterval',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-    ],
-  });
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
+// Today is a leap day, on the clock the block is given; timers run as usual.
+const TODAY = new Date(2024, 1, 29, 10);
+const clock = () => new Date(TODAY);
 
-// Only the clock is fake, which waitFor would take for fake timers and never
-// wait in real time: `settle` lets the storage calls under way answer.
-
-async function drawBlock() {
-  renderWithProviders(<BirthBlock />);
+async function drawBlock(now: () => Date = clock) {
+  renderWithProviders(<BirthBlock />, { clock: now });
   // The kept date is read after the first frame.
   await settle();
 }
@@ -291,6 +272,15 @@ describe('a kept birth date', () => {
     await settle();
     expect(kept()).toBe('{"version":1,"date":"1985-04-29"}');
     expect(testStores().birth.getSnapshot()).toEqual({ year: 1985, month: 4, day: 29 });
+  });
+
+  // 2+9+4 and the year's digits: 2024 gives 23, so 5; 2025 gives 24, so 6.
+  it.each([
+    [new Date(2024, 1, 29, 10), 'Personal year 2024: 5'],
+    [new Date(2025, 0, 1, 0, 5), 'Personal year 2025: 6'],
+  ])('has its personal year from the day on the clock it is given (%s)', async (now, line) => {
+    await drawBlock(() => new Date(now));
+    expect(screen.getByTestId('birth-personal-year')).toHaveTextContent(new RegExp(`^${line}`));
   });
 
   it('comes back into an emptied field once it is left', async () => {

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../jest/test-utils';
-import { currentCounting } from '@/letter_counting/current';
-import { countingStore } from '@/letter_counting/store';
+import { renderWithProviders, testStores } from '../../../../jest/test-utils';
 import { calculate } from '@/numerology';
 import { PLAIN_LETTERS } from '@/numerology/plainLetters';
 import { showLanguage } from '@/localisation/current';
@@ -10,13 +8,9 @@ import { ReadingSection } from '../ReadingSection';
 import type { ShareText } from '@/reading/shareOutcome';
 
 function renderReading(name: string, share: ShareText = async () => 'none') {
-  const calculation = calculate(name, currentCounting.get());
+  const calculation = calculate(name, testStores().currentCounting.get());
   return renderWithProviders(<ReadingSection calculation={calculation} share={share} />);
 }
-
-afterEach(() => {
-  act(() => countingStore.setPlainLetters(false));
-});
 
 describe('the whole name in the reading', () => {
   it('gives a line to each word, the first name labelled with its compound', () => {
@@ -68,7 +62,7 @@ describe('the whole name in the reading', () => {
     const offered = screen.getByTestId('reading-accents');
     expect(offered).not.toBeChecked();
     await act(async () => fireEvent.press(offered));
-    expect(currentCounting.get()).toBe(PLAIN_LETTERS);
+    expect(testStores().currentCounting.get()).toBe(PLAIN_LETTERS);
     expect(screen.getByTestId('reading-accents')).toBeChecked();
     expect(screen.getByTestId('reading-accents-offer')).toHaveTextContent(
       /^ë and é count as plain letters here\./,
@@ -103,7 +97,7 @@ describe('the whole name in the reading', () => {
     expect(toggle).not.toBeChecked();
     await act(async () => fireEvent.press(toggle));
     expect(screen.getByTestId('rules-accents')).toBeChecked();
-    expect(currentCounting.get()).toBe(PLAIN_LETTERS);
+    expect(testStores().currentCounting.get()).toBe(PLAIN_LETTERS);
     expect(screen.getByTestId('reading-working').props['aria-label']).toMatch(
       /^J 1, o 7 vowel, s 3, é as e 5 vowel,/,
     );
