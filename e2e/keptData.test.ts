@@ -280,8 +280,8 @@ test.describe('a section whose code failed to load', () => {
     });
     // A network blip: the first fetch of each section's code fails.
     const failed = new Set<string>();
-    await page.route(/\/(AdPanel|ReadingSection|NamesPanel)-[0-9a-f]+\.js$/, (route) => {
-      const section = /(AdPanel|ReadingSection|NamesPanel)/.exec(route.request().url())![1]!;
+    await page.route(/\/(AdPanel|ReadingSection|BelowTheFoldPanel)-[0-9a-f]+\.js$/, (route) => {
+      const section = /(AdPanel|ReadingSection|BelowTheFoldPanel)/.exec(route.request().url())![1]!;
       if (failed.has(section)) return route.continue();
       failed.add(section);
       return route.abort('internetdisconnected');

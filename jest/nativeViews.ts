@@ -52,3 +52,10 @@ export function flattenableSpokenViews(root: ReactTestInstance): string[] {
       );
     });
 }
+
+/** The native view a drawn element sits in, past the components between them. */
+export function hostParent(node: ReactTestInstance): ReactTestInstance | null {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useTextLooks } from '@/kavro_theme';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
-import { grownHeight, textScaleProps, type TextLine } from '@/kavro_theme/textScale';
+import { grownHeight, type TextLine } from '@/kavro_theme/textScale';
 import { useFontScale } from '@/kavro_theme/useFontScale';
+import { Text } from '@/shared/components/Text';
 import { RaisedCard } from '@/shared/components/RaisedCard';
 
 export const CALCULATE_WIDTH = 180;
@@ -14,7 +14,6 @@ export const CALCULATE_HEIGHT = 40;
 export const CALCULATE_LINE: TextLine = { fontSize: TEXT_SIZE.body, lineHeight: 21 };
 
 export const CalculateButton = memo(function CalculateButton({ onPress }: { onPress: () => void }) {
-  const looks = useTextLooks();
   const { t } = useTranslation('home');
   const height = grownHeight(CALCULATE_HEIGHT, [CALCULATE_LINE], useFontScale());
   return (
@@ -27,11 +26,7 @@ export const CalculateButton = memo(function CalculateButton({ onPress }: { onPr
       accessibilityLabel={t('calculate')}
     >
       <View style={styles.centre}>
-        <Text
-          style={looks.bodyOnPicture}
-          {...textScaleProps(CALCULATE_LINE.fontSize)}
-          numberOfLines={1}
-        >
+        <Text look="bodyOnPicture" numberOfLines={1}>
           {t('calculate')}
         </Text>
       </View>

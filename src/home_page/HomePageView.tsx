@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,12 +10,10 @@ import { landmarkProps } from '@/shared/components/landmark';
 import { retryFailedLoads } from '@/shared/components/lazyComponent';
 import { useReducedMotion } from '@/shared/components/reducedMotion';
 import { useFieldAboveKeyboard } from '@/shared/components/useFieldAboveKeyboard';
-import { useTextLooks } from '@/kavro_theme';
 import { useCurrentCounting } from '@/letter_counting/useCurrentCounting';
 import { calculate, NO_CALCULATION } from '@/numerology';
 import { SCREEN_PADDING } from '@/kavro_theme/tokens';
 import { useNamesStore } from '@/names';
-import { NamesSection } from '@/names/section';
 import { ConsentFormRoom, ConsentFormSlot, LazyPrivacyChoicesLink } from '@/ads/privacy_choices';
 import { LazyReadingSection } from '@/reading/section';
 import { LanguageChoiceSlot } from '@/localisation/section/LanguageChoiceSlot';
@@ -23,7 +21,9 @@ import { AdArea } from '@/ads/section/AdArea';
 import { AdBox } from '@/ads/section/AdBox';
 import { hasIndianScript } from '@/own_script/detect';
 import { ScriptSpellings } from '@/own_script/section';
+import { Text } from '@/shared/components/Text';
 import { AppTitle } from './AppTitle';
+import { BelowTheFold } from './BelowTheFold';
 import { CalculationAnnouncer } from './CalculationAnnouncer';
 import { NameEntry, type NameEntryHandle } from './NameEntry';
 import { ResultsRow } from './ResultsRow';
@@ -34,7 +34,6 @@ const SCROLL_SETTLE_MS = 500;
 
 /** The app's one screen: name field, Calculate, the results and the ad. */
 export function HomePageView() {
-  const looks = useTextLooks();
   const { t } = useTranslation('home');
   const insets = useSafeAreaInsets();
   // A new object on every Calculate, even of the same name; null before the first.
@@ -129,7 +128,7 @@ export function HomePageView() {
           <LanguageChoiceSlot />
           <NameEntry ref={entry} onCalculate={onCalculate} />
           {/* Plain text: Android announces a selectable text as an action. */}
-          <Text {...headingProps(2)} style={[looks.heading, styles.heading]}>
+          <Text {...headingProps(2)} look="heading" style={styles.heading}>
             {t('results')}
           </Text>
           {choosing ? null : <ResultsRow results={calculation.results} />}
@@ -150,7 +149,7 @@ export function HomePageView() {
           {/* Below the fold. */}
           <AfterFirstFrame>
             <LazyReadingSection calculation={calculation} />
-            <NamesSection onPick={onPickName} calculation={calculation} onTry={onTryName} />
+            <BelowTheFold onPick={onPickName} calculation={calculation} onTry={onTryName} />
             <LazyPrivacyChoicesLink />
             <ConsentFormRoom />
           </AfterFirstFrame>

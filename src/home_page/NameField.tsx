@@ -8,18 +8,11 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import {
-  TextInput as NativeTextInput,
-  StyleSheet,
-  type BlurEvent,
-  type TextInputProps,
-} from 'react-native';
+import { TextInput as NativeTextInput, type BlurEvent, type TextInputProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { TextInput, useTheme } from 'react-native-paper';
 
-import { RETURN_KEY } from '@/shared/components/platform';
+import { FieldOnPicture } from '@/shared/components/FieldOnPicture';
 import { releaseFieldSelection } from '@/shared/components/releaseFieldSelection';
-import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
 
 interface NameFieldProps {
   readonly value: string;
@@ -63,7 +56,6 @@ export const NameField = memo(function NameField({
   onSubmit,
   inputRef,
 }: NameFieldProps) {
-  const theme = useTheme();
   const { t } = useTranslation('home');
   const label = t('nameLabel');
   const [focused, setFocused] = useState(false);
@@ -82,16 +74,13 @@ export const NameField = memo(function NameField({
   }, []);
   const field = useMemo(
     () => (
-      <TextInput
+      <FieldOnPicture
         testID="name-field"
-        mode="flat"
         label={label}
-        accessibilityLabel={label}
         value={filled ? FILLED : ''}
         render={renderInput}
         onChangeText={onChangeText}
-        onSubmitEditing={onSubmit}
-        {...RETURN_KEY}
+        onSubmit={onSubmit}
         onFocus={onFocus}
         onBlur={onBlur}
         returnKeyType="done"
@@ -99,22 +88,13 @@ export const NameField = memo(function NameField({
         autoComplete="name"
         textContentType="name"
         autoCapitalize="words"
-        {...FIELD_ON_DARK}
-        style={styles.field}
-        theme={fieldThemeOnDark(theme)}
       />
     ),
-    [filled, label, onBlur, onChangeText, onFocus, onSubmit, theme],
+    [filled, label, onBlur, onChangeText, onFocus, onSubmit],
   );
   return (
     <InputHold.Provider value={inputRef}>
       <TypedName.Provider value={value}>{field}</TypedName.Provider>
     </InputHold.Provider>
   );
-});
-
-const styles = StyleSheet.create({
-  field: {
-    backgroundColor: 'transparent',
-  },
 });

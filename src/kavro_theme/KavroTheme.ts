@@ -1,26 +1,43 @@
-import { openPreferences, THEME_MODE_KEY, type PreferencesHandle } from './preferences';
-import { textLooksOf, type TextLooks } from './textLooks';
-import { INK, WHITE } from './tokens';
+import {
+  forgetPreferencesForTests,
+  initializePreferences,
+  keepPreferences,
+  savedThemeMode,
+  type PreferencesHandle,
+  type ThemeMode,
+} from './preferences';
+import { textLooksFor, type TextLooks } from './textLooks';
+import { PALETTE_COLOURS } from './tokens';
 import { ThemeTypography, type KavroTextStyle } from './typography';
 
-export type ThemeMode = 'system' | 'light' | 'dark';
+export type { ThemeMode } from './preferences';
 
 /** The part of a toolkit theme that decides the palette. */
 export interface ToolkitBrightness {
   readonly dark: boolean;
 }
 
-// One handle for the whole run, set by `initialize` and never replaced.
-let preferences: PreferencesHandle | null = null;
+interface PaletteColours {
+  readonly primaryText: string;
+  readonly primaryBtnText: string;
+}
 
-/** The app's palette, with the start-up and lookup operations of the theme. */
+/**
+ * The app's palette: a thin layer over the tokens' palette colours, with the
+ * typography and text looks made from them, and the start-up's reading of
+ * the saved theme mode (kept in `preferences.ts`) under the theme's name.
+ */
 export abstract class KavroTheme {
-  abstract readonly primaryText: string;
-  abstract readonly primaryBtnText: string;
+  readonly primaryText: string;
+  readonly primaryBtnText: string;
 
-  // Made on first use (the colours are set after this base), then kept.
+  // Made on first use, then kept.
   private _typography: ThemeTypography | undefined;
-  private _looks: TextLooks | undefined;
+
+  protected constructor({ primaryText, primaryBtnText }: PaletteColours) {
+    this.primaryText = primaryText;
+    this.primaryBtnText = primaryBtnText;
+  }
 
   get typography(): ThemeTypography {
     this._typography ??= new ThemeTypography(this);
@@ -31,29 +48,24 @@ export abstract class KavroTheme {
     return this.typography.bodyMedium;
   }
 
-  /** The named text looks in this palette's colours. */
+  /** The named text looks in this palette's colours: one set for palettes whose looks agree. */
   get looks(): TextLooks {
-    this._looks ??= textLooksOf(this);
-    return this._looks;
+    return textLooksFor(this.primaryBtnText);
   }
 
   /** Opens the preferences store once; later calls keep the first handle. */
-  static async initialize(timeoutMs?: number): Promise<void> {
-    if (preferences) return;
-    const handle = await openPreferences([THEME_MODE_KEY], timeoutMs);
-    preferences ??= handle;
+  static initialize(timeoutMs?: number): Promise<void> {
+    return initializePreferences(timeoutMs);
   }
 
   /** Keeps a handle read without waiting, where the store answers at once; none leaves the defaults. */
   static initializeWith(handle: PreferencesHandle | null): void {
-    preferences ??= handle;
+    keepPreferences(handle);
   }
 
   /** Saved true is dark, false is light; anything else follows the system. */
   static themeMode(): ThemeMode {
-    const saved = preferences?.getBool(THEME_MODE_KEY);
-    if (saved === undefined) return 'system';
-    return saved ? 'dark' : 'light';
+    return savedThemeMode();
   }
 
   /** The palette for the brightness of the toolkit theme in effect: one per mode, made at load. */
@@ -63,13 +75,15 @@ export abstract class KavroTheme {
 }
 
 export class LightModeTheme extends KavroTheme {
-  readonly primaryText = INK;
-  readonly primaryBtnText = WHITE;
+  constructor() {
+    super(PALETTE_COLOURS.light);
+  }
 }
 
 export class DarkModeTheme extends KavroTheme {
-  readonly primaryText = WHITE;
-  readonly primaryBtnText = WHITE;
+  constructor() {
+    super(PALETTE_COLOURS.dark);
+  }
 }
 
 const LIGHT_PALETTE = new LightModeTheme();
@@ -77,5 +91,5 @@ const DARK_PALETTE = new DarkModeTheme();
 
 /** Forgets the preferences handle, so a test can start the app afresh. */
 export function resetKavroThemeForTests(): void {
-  preferences = null;
+  forgetPreferencesForTests();
 }

@@ -4,6 +4,8 @@ import { withTimeout } from '@/shared/withTimeout';
 
 export const THEME_MODE_KEY = '__theme_mode__';
 
+export type ThemeMode = 'system' | 'light' | 'dark';
+
 /** How long start-up waits for the store before going on without it. */
 export const PREFERENCES_TIMEOUT_MS = 2000;
 
@@ -42,4 +44,31 @@ export async function openPreferences(
   } catch {
     return null;
   }
+}
+
+// One handle for the whole run, set once at start and never replaced.
+let kept: PreferencesHandle | null = null;
+
+/** Opens the store once at start; later calls keep the first handle. */
+export async function initializePreferences(timeoutMs?: number): Promise<void> {
+  if (kept) return;
+  const handle = await openPreferences([THEME_MODE_KEY], timeoutMs);
+  kept ??= handle;
+}
+
+/** Keeps a handle read without waiting, where the store answers at once; none leaves the defaults. */
+export function keepPreferences(handle: PreferencesHandle | null): void {
+  kept ??= handle;
+}
+
+/** The saved theme mode: true is dark, false is light; anything else, or no handle, follows the system. */
+export function savedThemeMode(): ThemeMode {
+  const saved = kept?.getBool(THEME_MODE_KEY);
+  if (saved === undefined) return 'system';
+  return saved ? 'dark' : 'light';
+}
+
+/** Forgets the handle, so a test can start the app afresh. */
+export function forgetPreferencesForTests(): void {
+  kept = null;
 }

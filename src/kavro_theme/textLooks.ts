@@ -56,22 +56,21 @@ function lookSet<Name extends string>(
   return looks;
 }
 
+// What every look keeps of the one text style: its weight, spacing and slant.
+const TEXT_BASE = new ThemeTypography({ primaryText: WHITE }).bodyMedium;
+
 /** The fixed looks, for style sheets made at load; a component reads useTextLooks(). */
-export const TEXT_LOOKS: FixedTextLooks = lookSet(
-  new ThemeTypography({ primaryText: WHITE }).bodyMedium,
-  FIXED_LOOKS,
-);
+export const TEXT_LOOKS: FixedTextLooks = lookSet(TEXT_BASE, FIXED_LOOKS);
 
-/** The colours of a palette that its own looks follow. */
-interface LookPalette {
-  readonly bodyMedium: KavroTextStyle;
-  readonly primaryBtnText: string;
-}
+// One set per heading colour, so palettes whose looks agree share one.
+const looksByHeading = new Map<string, TextLooks>();
 
-/** The looks of one palette; the palette keeps them, so they are made once per mode. */
-export function textLooksOf(palette: LookPalette): TextLooks {
-  return lookSet(palette.bodyMedium, {
-    ...FIXED_LOOKS,
-    heading: [palette.primaryBtnText, TEXT_SIZE.heading],
-  });
+/** The looks of a palette whose headings are in this colour; made once per colour. */
+export function textLooksFor(headingColour: string): TextLooks {
+  let looks = looksByHeading.get(headingColour);
+  if (!looks) {
+    looks = lookSet(TEXT_BASE, { ...FIXED_LOOKS, heading: [headingColour, TEXT_SIZE.heading] });
+    looksByHeading.set(headingColour, looks);
+  }
+  return looks;
 }

@@ -9,6 +9,15 @@ export const WHITE = '#FFFFFF';
 export const AD_BLUE = '#0747A1';
 /** The light palette's own text colour. */
 export const INK = '#101213';
+/**
+ * The two palettes' colours: the text colour of the toolkit's own parts, and
+ * the headings'. The screen stands on the dark picture in both modes, so
+ * only the first differs, and nothing of the app's own draws in it.
+ */
+export const PALETTE_COLOURS = {
+  light: { primaryText: INK, primaryBtnText: WHITE },
+  dark: { primaryText: WHITE, primaryBtnText: WHITE },
+} as const;
 /** Captions and labels under the main figures. */
 export const GREY_500 = '#9E9E9E';
 /** Small texts on the white ad box. */

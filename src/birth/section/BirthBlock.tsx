@@ -11,7 +11,7 @@ import {
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { closeKeyboard } from '@/shared/components/platform';
@@ -29,6 +29,7 @@ import type { ChangeHandle, KeptStatus } from '@/shared/kept';
 import { useTextLooks } from '@/kavro_theme';
 import { GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { birthNumbers, personalYear, type BirthDate } from '@/numerology/birth';
+import { Text } from '@/shared/components/Text';
 import {
   checkBirthDate,
   FIRST_BIRTH_DATE,
@@ -220,7 +221,7 @@ export const BirthBlock = memo(function BirthBlock() {
 
   return (
     <View testID="birth" style={styles.block}>
-      <Text {...headingProps(3)} style={looks.bodyOnPicture}>
+      <Text {...headingProps(3)} look="bodyOnPicture">
         {t('blockTitle')}
       </Text>
       <BirthDateField
@@ -233,10 +234,7 @@ export const BirthBlock = memo(function BirthBlock() {
         onOpenCalendar={openCalendar}
         inputRef={input}
       />
-      <Text
-        style={[looks.note, styles.hint]}
-        {...spokenAs(spokenOrderHint(t, order, calendarNote))}
-      >
+      <Text look="note" style={styles.hint} {...spokenAs(spokenOrderHint(t, order, calendarNote))}>
         {orderHint(t, order, calendarNote)}
       </Text>
       {/* Stays put, so a failed load of the calendar is read out as it shows. */}
@@ -262,7 +260,8 @@ export const BirthBlock = memo(function BirthBlock() {
         {problem !== null ? (
           <Text
             testID="birth-error"
-            style={[looks.mistake, styles.line]}
+            look="mistake"
+            style={styles.line}
             {...(spokenProblem === null
               ? null
               : spokenAs(
@@ -275,35 +274,35 @@ export const BirthBlock = memo(function BirthBlock() {
           </Text>
         ) : shown && numbers ? (
           <>
-            <Text testID="birth-words" style={[looks.bodyOnPicture, styles.line]}>
+            <Text testID="birth-words" look="bodyOnPicture" style={styles.line}>
               {dateInWords(t, shown)}
             </Text>
             <View style={styles.numbers}>
-              <Text testID="birth-number" style={[looks.bodyOnPicture, styles.line]}>
+              <Text testID="birth-number" look="bodyOnPicture" style={styles.line}>
                 {birthNumberText(t, numbers.birth, shown.day)}
               </Text>
-              <Text testID="birth-destiny" style={[looks.bodyOnPicture, styles.line]}>
+              <Text testID="birth-destiny" look="bodyOnPicture" style={styles.line}>
                 {destinyNumberText(t, numbers.destiny)}
               </Text>
             </View>
             <DaysColours numbers={numbers} />
             {yearNumber !== null ? (
               <View testID="birth-personal-year" style={styles.year}>
-                <Text style={[looks.bodyOnPicture, styles.line]}>
+                <Text look="bodyOnPicture" style={styles.line}>
                   {personalYearText(t, year, yearNumber)}
                 </Text>
-                <Text style={[looks.note, styles.line]}>
+                <Text look="note" style={styles.line}>
                   {lineOf(meanings.personalYear, yearNumber)}
                 </Text>
               </View>
             ) : null}
           </>
         ) : forgotten ? (
-          <Text testID="birth-forgotten" style={[looks.bodyOnPicture, styles.line]}>
+          <Text testID="birth-forgotten" look="bodyOnPicture" style={styles.line}>
             {t('forgotten')}
           </Text>
         ) : forgetFailed ? (
-          <Text testID="birth-forget-failed" style={[looks.bodyOnPicture, styles.line]}>
+          <Text testID="birth-forget-failed" look="bodyOnPicture" style={styles.line}>
             {t('forgetFailed')}
           </Text>
         ) : null}
@@ -311,7 +310,7 @@ export const BirthBlock = memo(function BirthBlock() {
       {/* Gone while the line above says Forget could not forget: one line, not two. */}
       {forgetFailed ? null : (
         <View style={styles.noteLine}>
-          <Text testID={keptNote.testID} style={[looks.note, styles.grow]}>
+          <Text testID={keptNote.testID} look="note" style={styles.grow}>
             {t(keptNote.key)}
           </Text>
           {kept ? (
@@ -327,7 +326,7 @@ export const BirthBlock = memo(function BirthBlock() {
         </View>
       )}
       {/* Outside the live region: the whole grid read out at each new date would be too much. */}
-      {shown ? <LoShuGrid date={shown} /> : null}
+      {shown ? <LoShuGrid /> : null}
       {Calendar ? (
         <Calendar
           visible={calendarShown}

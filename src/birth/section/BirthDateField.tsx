@@ -4,11 +4,10 @@ import '@/localisation/laterTexts';
 import { memo, useCallback, type Ref, type RefObject } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { TextInput, useTheme } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
-import { RETURN_KEY } from '@/shared/components/platform';
+import { FieldOnPicture } from '@/shared/components/FieldOnPicture';
 import { WHITE } from '@/kavro_theme/tokens';
-import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
 import type { DateOrder } from '@/birth/date';
 import { CalendarGlyph } from './CalendarGlyph';
 import { fieldSpokenLabel } from './texts';
@@ -43,7 +42,6 @@ export const BirthDateField = memo(function BirthDateField({
   onOpenCalendar,
   inputRef,
 }: BirthDateFieldProps) {
-  const theme = useTheme();
   const { t } = useTranslation('birth');
   // The toolkit keeps its own hold on the input; this shares it.
   const renderInput = useCallback(
@@ -66,9 +64,8 @@ export const BirthDateField = memo(function BirthDateField({
     [],
   );
   return (
-    <TextInput
+    <FieldOnPicture
       testID="birth-date"
-      mode="flat"
       label={t('fieldLabel')}
       accessibilityLabel={fieldSpokenLabel(t, order)}
       accessibilityHint={problem ?? undefined}
@@ -77,18 +74,14 @@ export const BirthDateField = memo(function BirthDateField({
       render={renderInput}
       onChangeText={onChangeText}
       onBlur={onDone}
-      onSubmitEditing={onDone}
-      {...RETURN_KEY}
+      onSubmit={onDone}
       error={invalid}
       // Digits alone are enough: the slashes come by themselves.
       inputMode="numeric"
       returnKeyType="done"
       autoCorrect={false}
       autoComplete="off"
-      {...FIELD_ON_DARK}
-      style={styles.field}
       contentStyle={styles.content}
-      theme={fieldThemeOnDark(theme)}
       right={
         <TextInput.Icon
           testID="birth-calendar"
@@ -109,6 +102,5 @@ export const BirthDateField = memo(function BirthDateField({
 const CALENDAR_BUTTON_ROOM = 4;
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: 'transparent' },
   content: { paddingRight: CALENDAR_BUTTON_ROOM },
 });

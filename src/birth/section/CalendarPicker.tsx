@@ -1,5 +1,5 @@
 import { memo, useCallback, useState, type ChangeEvent, type KeyboardEvent } from 'react';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import {
   DialogActions,
@@ -12,6 +12,7 @@ import { useInertBackground } from '@/shared/components/inertBackground';
 import { useTextLooks } from '@/kavro_theme';
 import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import { Text } from '@/shared/components/Text';
 import { fromIsoDay, isoDay, type CalendarPickerProps } from './calendarDays';
 
 export type { CalendarPickerProps } from './calendarDays';
@@ -82,7 +83,8 @@ function OpenCalendar({
         <Text
           nativeID={TITLE_ID}
           {...headingProps(2)}
-          style={[looks.titleOnPicture, dialogText.title]}
+          look="titleOnPicture"
+          style={dialogText.title}
         >
           {title}
         </Text>
@@ -104,7 +106,8 @@ function OpenCalendar({
         <Text
           nativeID={WORDS_ID}
           testID="birth-calendar-words"
-          style={[looks.bodyOnPicture, styles.words]}
+          look="bodyOnPicture"
+          style={styles.words}
           aria-live="polite"
         >
           {usable ? describe(picked) : picked ? outOfRangeText : noDayText}

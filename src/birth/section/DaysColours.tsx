@@ -2,14 +2,12 @@
 import '@/localisation/laterTexts';
 
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useTextLooks } from '@/kavro_theme';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
-import { textScaleProps } from '@/kavro_theme/textScale';
 import type { BirthNumbers } from '@/numerology/birth';
 import { daysAndColours } from '@/numerology/daysColours';
+import { Text } from '@/shared/components/Text';
 import { luckLineText, unsettledText, whichNumberText } from './texts';
 
 export interface DaysColoursProps {
@@ -22,7 +20,6 @@ export interface DaysColoursProps {
  * its sources disagree, a word saying so.
  */
 export const DaysColours = memo(function DaysColours({ numbers }: DaysColoursProps) {
-  const looks = useTextLooks();
   const { t } = useTranslation('birth');
   const { birth, destiny } = numbers;
   const lines =
@@ -35,22 +32,16 @@ export const DaysColours = memo(function DaysColours({ numbers }: DaysColoursPro
   const unsettled = unsettledText(t, birth === destiny ? [birth] : [birth, destiny]);
   return (
     <View testID="birth-days-colours" style={styles.block}>
-      <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        {t('daysTitle')}
-      </Text>
+      <Text look="note">{t('daysTitle')}</Text>
       {lines.map(({ number, mulank, bhagyank }) => {
         const luck = daysAndColours(number);
         return luck ? (
-          <Text key={number} style={looks.smallOnPicture} {...textScaleProps(TEXT_SIZE.label)}>
+          <Text key={number} look="smallOnPicture">
             {luckLineText(t, whichNumberText(t, number, mulank, bhagyank), luck)}
           </Text>
         ) : null;
       })}
-      {unsettled !== null ? (
-        <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-          {unsettled}
-        </Text>
-      ) : null}
+      {unsettled !== null ? <Text look="note">{unsettled}</Text> : null}
     </View>
   );
 });

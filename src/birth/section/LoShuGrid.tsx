@@ -1,21 +1,16 @@
 // Its English texts are not in the first frame's; this brings them.
 import '@/localisation/laterTexts';
 
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useTextLooks } from '@/kavro_theme';
-import { GREY_500, TEXT_SIZE } from '@/kavro_theme/tokens';
-import { textScaleProps } from '@/kavro_theme/textScale';
+import { GREY_500 } from '@/kavro_theme/tokens';
 import { headingProps } from '@/shared/components/heading';
 import { LO_SHU_ROWS, loShuGrid } from '@/numerology/loShu';
-import type { BirthDate } from '@/numerology/birth';
+import { useAim } from '@/aim';
+import { Text } from '@/shared/components/Text';
 import { fullLinesText, loShuCellText, missingText } from './texts';
-
-export interface LoShuGridProps {
-  readonly date: BirthDate;
-}
 
 // Wide enough for seven of one digit on two lines, narrow enough for 320 px at 200%.
 const GRID_MAX_WIDTH = 264;
@@ -28,18 +23,17 @@ const BREAK = '\u200b';
  * is there, read by a screen reader as a table of cells that each say their
  * number and count, then the missing numbers as a list and the full lines.
  */
-export const LoShuGrid = memo(function LoShuGrid({ date }: LoShuGridProps) {
-  const looks = useTextLooks();
+export const LoShuGrid = memo(function LoShuGrid() {
   const { t } = useTranslation('birth');
-  const grid = loShuGrid(date);
+  const { date } = useAim();
+  const grid = useMemo(() => (date ? loShuGrid(date) : null), [date]);
+  if (!grid) return null;
   return (
     <View testID="birth-loshu" style={styles.block}>
-      <Text {...headingProps(4)} style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
+      <Text {...headingProps(4)} look="bodyOnPicture">
         {t('loShuTitle')}
       </Text>
-      <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        {t('loShuRule')}
-      </Text>
+      <Text look="note">{t('loShuRule')}</Text>
       <View role="table" aria-label={t('loShuLabel')} style={styles.grid}>
         {LO_SHU_ROWS.map((row) => (
           <View key={row.join('')} role="row" collapsable={false} style={styles.row}>
@@ -55,11 +49,7 @@ export const LoShuGrid = memo(function LoShuGrid({ date }: LoShuGridProps) {
                   accessible
                   style={styles.cell}
                 >
-                  <Text
-                    aria-hidden
-                    style={[looks.bodyOnPicture, styles.digits]}
-                    {...textScaleProps(TEXT_SIZE.body)}
-                  >
+                  <Text aria-hidden look="bodyOnPicture" style={styles.digits}>
                     {Array.from({ length: count }, () => number).join(BREAK)}
                   </Text>
                 </View>
@@ -68,32 +58,21 @@ export const LoShuGrid = memo(function LoShuGrid({ date }: LoShuGridProps) {
           </View>
         ))}
       </View>
-      <Text {...headingProps(4)} style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
+      <Text {...headingProps(4)} look="bodyOnPicture">
         {t('missingTitle')}
       </Text>
       {grid.missing.length === 0 ? (
-        <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-          {t('noneMissing')}
-        </Text>
+        <Text look="note">{t('noneMissing')}</Text>
       ) : (
         <View testID="birth-loshu-missing" role="list" collapsable={false} style={styles.list}>
           {grid.missing.map((number) => (
-            <Text
-              key={number}
-              role="listitem"
-              style={looks.smallOnPicture}
-              {...textScaleProps(TEXT_SIZE.label)}
-            >
+            <Text key={number} role="listitem" look="smallOnPicture">
               {missingText(t, number)}
             </Text>
           ))}
         </View>
       )}
-      <Text
-        testID="birth-loshu-lines"
-        style={looks.smallOnPicture}
-        {...textScaleProps(TEXT_SIZE.label)}
-      >
+      <Text testID="birth-loshu-lines" look="smallOnPicture">
         {fullLinesText(t, grid.fullLines)}
       </Text>
     </View>

@@ -7,20 +7,14 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { closeKeyboard } from '@/shared/components/platform';
-import { useBirthNumbers } from '@/birth';
+import { useAim } from '@/aim';
 import { headingProps } from '@/shared/components/heading';
 import { moveFocus } from '@/shared/components/moveFocus';
 import { useLetterCounting } from '@/letter_counting/useLetterCounting';
-import { useTextLooks } from '@/kavro_theme';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
-import { textScaleProps } from '@/kavro_theme/textScale';
-import { useWish } from '@/names';
-import { suitingNumbers } from '@/numerology/birth';
-import { spellingTargets } from '@/spelling';
 import { FindCount } from './FindCount';
 import { FindField } from './FindField';
 import type { FindFor } from '@/find/findFor';
@@ -35,6 +29,7 @@ import { loadFindList } from '@/find/loadFindList';
 import { findNames, foundName, surnameOf, type FindQuery } from '@/find/search';
 import { countText, emptyText, guessText, introText } from './texts';
 import { numbersText } from '@/spelling/section/texts';
+import { Text } from '@/shared/components/Text';
 
 export interface FindBlockProps {
   /** Calculates a name found as if it had been typed, so it joins the list. */
@@ -43,9 +38,6 @@ export interface FindBlockProps {
 
 /** How many results show at first, and how many more each "Show more" adds. */
 export const RESULTS_PAGE = 20;
-
-// One empty list for "no birth date", so the targets keep their identity between renders.
-const NO_SUITING: readonly number[] = [];
 
 interface Asked extends FindQuery {
   /** Numbers each search, so each is read out once. */
@@ -66,15 +58,11 @@ const familyKey = (surname: string) => surnameOf(surname).toLowerCase();
  * state, the wish or the birth changes, not at every Calculate of the panel.
  */
 export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
-  const looks = useTextLooks();
   const { t } = useTranslation(['find', 'systems']);
   const { t: tSpelling } = useTranslation('spelling');
   const { t: tShared } = useTranslation('shared');
-  const wish = useWish();
-  const birth = useBirthNumbers();
+  const { targets, birth } = useAim();
   const counting = useLetterCounting();
-  const suiting = useMemo(() => (birth ? suitingNumbers(birth) : NO_SUITING), [birth]);
-  const targets = useMemo(() => spellingTargets(wish, suiting), [wish, suiting]);
 
   const [start, setStart] = useState('');
   const [surname, setSurname] = useState('');
@@ -171,12 +159,10 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
 
   return (
     <View style={styles.block} testID="find">
-      <Text {...headingProps(2)} style={looks.heading} {...textScaleProps(TEXT_SIZE.heading)}>
+      <Text {...headingProps(2)} look="heading">
         {t('title')}
       </Text>
-      <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        {introText(t, numbersText(tShared, targets))}
-      </Text>
+      <Text look="note">{introText(t, numbersText(tShared, targets))}</Text>
       <FindField
         testID="find-start"
         label={t('start')}
@@ -204,22 +190,18 @@ export const FindBlock = memo(function FindBlock({ onTry }: FindBlockProps) {
         disabled={disabled}
       />
       {disabled ? (
-        <Text testID="find-hint" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+        <Text testID="find-hint" look="note">
           {tSpelling('noTarget')}
         </Text>
       ) : null}
       {current !== null && list === null ? (
-        <Text
-          testID={failed ? 'find-failed' : 'find-loading'}
-          style={looks.note}
-          {...textScaleProps(TEXT_SIZE.label)}
-        >
+        <Text testID={failed ? 'find-failed' : 'find-loading'} look="note">
           {failed ? t('failed') : t('loading')}
         </Text>
       ) : null}
       <FindCount
         testID={count === 0 ? 'find-empty' : 'find-count'}
-        style={count === 0 ? looks.bodyOnPicture : looks.note}
+        look={count === 0 ? 'bodyOnPicture' : 'note'}
         search={current?.search ?? 0}
         text={
           result === null || current === null

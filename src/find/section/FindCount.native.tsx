@@ -1,9 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { announce } from '@/shared/components/announce';
-import { textScaleProps } from '@/kavro_theme/textScale';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
+import { Text } from '@/shared/components/Text';
 import type { FindCountProps } from './FindCount.types';
 
 /**
@@ -12,7 +11,7 @@ import type { FindCountProps } from './FindCount.types';
  * It is a live region too, for a phone that leaves announcements unspoken
  * (Android 16 deprecates them); each search draws its text anew.
  */
-export const FindCount = memo(function FindCount({ text, search, style, testID }: FindCountProps) {
+export const FindCount = memo(function FindCount({ text, search, look, testID }: FindCountProps) {
   // The search last read out, so a redraw of the same one stays quiet.
   const announced = useRef(0);
   useEffect(() => {
@@ -23,7 +22,7 @@ export const FindCount = memo(function FindCount({ text, search, style, testID }
   return (
     <View collapsable={false} accessibilityLiveRegion="polite">
       {text === null ? null : (
-        <Text key={search} testID={testID} style={style} {...textScaleProps(TEXT_SIZE.label)}>
+        <Text key={search} testID={testID} look={look}>
           {text}
         </Text>
       )}

@@ -1,13 +1,9 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { TextInput, useTheme } from 'react-native-paper';
 
-import { RETURN_KEY } from '@/shared/components/platform';
-import { useTextLooks } from '@/kavro_theme';
-import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
-import { textScaleProps } from '@/kavro_theme/textScale';
+import { FieldOnPicture } from '@/shared/components/FieldOnPicture';
+import { Text } from '@/shared/components/Text';
 
 export interface FindFieldProps {
   readonly testID: string;
@@ -44,8 +40,6 @@ export const FindField = memo(function FindField({
   onChangeText,
   onSubmit,
 }: FindFieldProps) {
-  const theme = useTheme();
-  const looks = useTextLooks();
   const { t } = useTranslation('names');
   const [cut, setCut] = useState(false);
   const change = useCallback(
@@ -58,31 +52,21 @@ export const FindField = memo(function FindField({
   );
   return (
     <View>
-      <TextInput
+      <FieldOnPicture
         testID={testID}
-        mode="flat"
         label={label}
-        accessibilityLabel={label}
         value={value}
         onChangeText={change}
-        onSubmitEditing={onSubmit}
-        {...RETURN_KEY}
+        onSubmit={onSubmit}
         returnKeyType="search"
         autoCapitalize="words"
         autoCorrect={false}
         autoComplete="off"
-        {...FIELD_ON_DARK}
-        style={styles.field}
-        theme={fieldThemeOnDark(theme)}
       />
       {/* Stays put, so the phone reads the line out as it shows. */}
       <View collapsable={false} aria-live="polite" accessibilityLiveRegion="polite">
         {cut ? (
-          <Text
-            testID={`${testID}-cut`}
-            style={[looks.note, styles.cut]}
-            {...textScaleProps(TEXT_SIZE.label)}
-          >
+          <Text testID={`${testID}-cut`} look="note" style={styles.cut}>
             {t('fieldCut', { label, max: FIND_FIELD_MAX })}
           </Text>
         ) : null}
@@ -92,6 +76,5 @@ export const FindField = memo(function FindField({
 });
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: 'transparent' },
   cut: { marginTop: 4 },
 });

@@ -1,13 +1,11 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { pillLook, RadioPills } from '@/shared/components/RadioPills';
-import { useTextLooks } from '@/kavro_theme';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
-import { textScaleProps } from '@/kavro_theme/textScale';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { FIND_FOR, type FindFor } from '@/find/findFor';
+import { Text } from '@/shared/components/Text';
 import { FOR_KEYS, FOR_SPOKEN_KEYS } from './texts';
 
 export interface FindForChoiceProps {
@@ -25,14 +23,11 @@ const testID = (findFor: FindFor) => `find-for-${findFor}`;
 
 /** For a girl, a boy or either, as one radio group that wraps when the font is large. */
 export const FindForChoice = memo(function FindForChoice({ value, onChange }: FindForChoiceProps) {
-  const looks = useTextLooks();
   const { t } = useTranslation('find');
   const spoken = useCallback((findFor: FindFor) => t(FOR_SPOKEN_KEYS[findFor]), [t]);
   return (
     <View style={styles.line}>
-      <Text style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
-        {t('for')}
-      </Text>
+      <Text look="bodyOnPicture">{t('for')}</Text>
       <RadioPills
         options={FIND_FOR}
         value={value}
@@ -40,12 +35,7 @@ export const FindForChoice = memo(function FindForChoice({ value, onChange }: Fi
         label={t('for')}
         spokenLabel={spoken}
         renderLabel={(findFor, checked) => (
-          <Text
-            style={checked ? looks.bodyOnLight : looks.bodyOnPicture}
-            {...textScaleProps(TEXT_SIZE.body)}
-          >
-            {t(FOR_KEYS[findFor])}
-          </Text>
+          <Text look={checked ? 'bodyOnLight' : 'bodyOnPicture'}>{t(FOR_KEYS[findFor])}</Text>
         )}
         optionTestID={testID}
         look={LOOK}

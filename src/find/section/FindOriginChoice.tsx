@@ -1,13 +1,11 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pillLook, RadioPills } from '@/shared/components/RadioPills';
-import { useTextLooks } from '@/kavro_theme';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
-import { textScaleProps } from '@/kavro_theme/textScale';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { FIND_ORIGINS, firstLevelOf, narrowingOf, type FindOrigin } from '@/find/findOrigin';
+import { Text } from '@/shared/components/Text';
 import { originLabel, originSpoken, wholeOfLabel, wholeOfSpoken } from './texts';
 
 export interface FindOriginChoiceProps {
@@ -38,24 +36,16 @@ export const FindOriginChoice = memo(function FindOriginChoice({
   onChange,
   guess,
 }: FindOriginChoiceProps) {
-  const looks = useTextLooks();
   const { t } = useTranslation('find');
   const top = firstLevelOf(value);
   const narrowing = narrowingOf(value);
   const label = (checked: boolean, text: string) => (
-    <Text
-      style={checked ? looks.bodyOnLight : looks.bodyOnPicture}
-      {...textScaleProps(TEXT_SIZE.body)}
-    >
-      {text}
-    </Text>
+    <Text look={checked ? 'bodyOnLight' : 'bodyOnPicture'}>{text}</Text>
   );
   return (
     <View style={styles.choice}>
       <View style={styles.line}>
-        <Text style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
-          {t('namesFrom')}
-        </Text>
+        <Text look="bodyOnPicture">{t('namesFrom')}</Text>
         <RadioPills
           options={FIND_ORIGINS}
           value={top}
@@ -70,9 +60,7 @@ export const FindOriginChoice = memo(function FindOriginChoice({
       </View>
       {narrowing.length > 0 ? (
         <View style={styles.line}>
-          <Text style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
-            {t('narrowDown')}
-          </Text>
+          <Text look="bodyOnPicture">{t('narrowDown')}</Text>
           <RadioPills
             options={narrowing}
             value={value}
@@ -93,7 +81,7 @@ export const FindOriginChoice = memo(function FindOriginChoice({
       {/* A guess is read out as it comes: the choice changed without a tap. */}
       <View accessibilityLiveRegion="polite" aria-live="polite" collapsable={false}>
         {guess !== null ? (
-          <Text testID="find-origin-guess" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+          <Text testID="find-origin-guess" look="note">
             {guess}
           </Text>
         ) : null}

@@ -1,13 +1,12 @@
 import { memo, useCallback, type Ref } from 'react';
-import { StyleSheet, Text, type View } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useTextLooks } from '@/kavro_theme';
-import { CARD_FACE, TEXT_SIZE } from '@/kavro_theme/tokens';
-import { textScaleProps } from '@/kavro_theme/textScale';
+import { CARD_FACE } from '@/kavro_theme/tokens';
 import { CardButton } from '@/shared/components/CardButton';
 import { NAMED_BY_LABEL } from '@/shared/components/platform';
 import type { FoundName } from '@/find/search';
+import { Text } from '@/shared/components/Text';
 import { figuresLine, foundSentence, standingLine } from './texts';
 
 export interface FoundButtonProps {
@@ -26,7 +25,6 @@ export const FoundButton = memo(function FoundButton({
   onTry,
   buttonRef,
 }: FoundButtonProps) {
-  const looks = useTextLooks();
   const { t } = useTranslation(['find', 'systems']);
   const tryIt = useCallback(() => onTry(found.name), [onTry, found.name]);
   const testID = `find-result-${index}`;
@@ -40,23 +38,17 @@ export const FoundButton = memo(function FoundButton({
       onPress={tryIt}
       style={styles.edge}
     >
-      <Text
-        testID={`${testID}-name`}
-        style={looks.bodyOnPicture}
-        {...textScaleProps(TEXT_SIZE.body)}
-      >
+      <Text testID={`${testID}-name`} look="bodyOnPicture">
         {found.name}
       </Text>
-      <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+      <Text look="note">
         {t('systems:chaldean')}{' '}
-        <Text testID={`${testID}-number`} style={looks.bodyOnPicture}>
+        <Text testID={`${testID}-number`} look="bodyOnPicture">
           {found.number}
         </Text>
         {`, ${figuresLine(t, found)}`}
       </Text>
-      <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        {standingLine(t, found)}
-      </Text>
+      <Text look="note">{standingLine(t, found)}</Text>
     </CardButton>
   );
 });

@@ -7,9 +7,9 @@ import { renderHome, settle, type ReactTestInstance } from '../../../jest/test-u
 jest.mock('@/reading/section/LazyReadingSection', () => ({
   LazyReadingSection: jest.requireActual('@/reading/section/ReadingSection').ReadingSection,
 }));
-jest.mock('@/names/section/loadNamesPanel', () => ({
-  loadNamesPanel: () =>
-    Promise.resolve(jest.requireActual('@/names/section/NamesPanel').NamesPanel),
+jest.mock('@/home_page/loadBelowTheFold', () => ({
+  loadBelowTheFold: () =>
+    Promise.resolve(jest.requireActual('@/home_page/BelowTheFoldPanel').BelowTheFoldPanel),
 }));
 
 afterEach(() => jest.restoreAllMocks());

@@ -4,9 +4,9 @@ import { AccessibilityInfo, ScrollView } from 'react-native';
 import { renderHome, settle } from '../../../jest/test-utils';
 
 // Jest has no bundler to split code, so the panel is required directly.
-jest.mock('@/names/section/loadNamesPanel', () => ({
-  loadNamesPanel: () =>
-    Promise.resolve(jest.requireActual('@/names/section/NamesPanel').NamesPanel),
+jest.mock('@/home_page/loadBelowTheFold', () => ({
+  loadBelowTheFold: () =>
+    Promise.resolve(jest.requireActual('@/home_page/BelowTheFoldPanel').BelowTheFoldPanel),
 }));
 
 /** The phone's "Remove animations" setting: its first answer and its change events. */

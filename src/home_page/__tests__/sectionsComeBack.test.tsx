@@ -19,10 +19,10 @@ jest.mock('@/reading/section/ReadingSection', () => {
   mockOnce('reading');
   return jest.requireActual('@/reading/section/ReadingSection');
 });
-jest.mock('@/names/section/loadNamesPanel', () => ({
-  loadNamesPanel: async () => {
+jest.mock('@/home_page/loadBelowTheFold', () => ({
+  loadBelowTheFold: async () => {
     mockOnce('names');
-    return jest.requireActual('@/names/section/NamesPanel').NamesPanel;
+    return jest.requireActual('@/home_page/BelowTheFoldPanel').BelowTheFoldPanel;
   },
 }));
 
@@ -30,7 +30,7 @@ jest.mock('@/names/section/loadNamesPanel', () => ({
 beforeAll(() => {
   jest.requireActual('@/ads/section/AdPanel');
   jest.requireActual('@/reading/section/ReadingSection');
-  jest.requireActual('@/names/section/NamesPanel');
+  jest.requireActual('@/home_page/BelowTheFoldPanel');
 });
 beforeEach(() => AsyncStorage.clear());
 

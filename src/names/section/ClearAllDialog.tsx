@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef } from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal, type Text as NativeText } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -11,8 +11,8 @@ import {
 import { headingProps } from '@/shared/components/heading';
 import { useInertBackground } from '@/shared/components/inertBackground';
 import { moveFocus } from '@/shared/components/moveFocus';
+import { Text } from '@/shared/components/Text';
 import { useModalClosed } from '@/shared/components/useModalClosed';
-import { useTextLooks } from '@/kavro_theme';
 
 export interface ClearAllDialogProps {
   readonly visible: boolean;
@@ -40,11 +40,10 @@ export const ClearAllDialog = memo(function ClearAllDialog({
   onCancel,
   onClosed,
 }: ClearAllDialogProps) {
-  const looks = useTextLooks();
   const { t } = useTranslation('names');
   const closed = useModalClosed(visible, onClosed);
   useInertBackground(visible);
-  const title = useRef<Text>(null);
+  const title = useRef<NativeText>(null);
   const shown = useCallback(() => moveFocus(title.current), []);
   return (
     <Modal
@@ -66,11 +65,12 @@ export const ClearAllDialog = memo(function ClearAllDialog({
           ref={title}
           nativeID={TITLE_ID}
           {...headingProps(2)}
-          style={[looks.titleOnPicture, dialogText.title]}
+          look="titleOnPicture"
+          style={dialogText.title}
         >
           {t('clearTitle')}
         </Text>
-        <Text nativeID={BODY_ID} style={[looks.bodyOnPicture, dialogText.body]}>
+        <Text nativeID={BODY_ID} look="bodyOnPicture" style={dialogText.body}>
           {t('clearBody')}
         </Text>
         <DialogActions>

@@ -2,7 +2,7 @@
 import '@/localisation/laterTexts';
 
 import { memo, useCallback, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text as PlainText, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { suitsPhrase } from '@/birth';
@@ -17,6 +17,7 @@ import {
   WHITE,
 } from '@/kavro_theme/tokens';
 import { NAMED_BY_LABEL } from '@/shared/components/platform';
+import { Text } from '@/shared/components/Text';
 import { UNSEEN } from '@/shared/components/unseen';
 import { rowLabel, rowMeanings } from './texts';
 
@@ -66,36 +67,34 @@ export const NameRow = memo(function NameRow({
         style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
       >
         <View style={styles.nameLine}>
-          <Text style={[looks.bodyOnPicture, styles.name]} numberOfLines={1}>
+          <Text look="bodyOnPicture" style={styles.name} numberOfLines={1}>
             {name}
           </Text>
           {wished !== null ? (
-            <Text testID={`names-mark-${index}`} style={[looks.markOnLight, styles.mark]}>
+            <Text testID={`names-mark-${index}`} look="markOnLight" style={styles.mark}>
               {t('gives', { wish: wished })}
             </Text>
           ) : null}
           {suitsText !== null ? (
-            <Text testID={`names-row-${index}-suits`} style={[looks.markOnLight, styles.suits]}>
+            <Text testID={`names-row-${index}-suits`} look="markOnLight" style={styles.suits}>
               {t('suits')}
             </Text>
           ) : null}
         </View>
         <View style={styles.figures}>
-          <Text style={looks.note}>
-            {t('systems:chaldean')}{' '}
-            <Text style={looks.bodyOnPicture}>{results.chaldean.number}</Text>{' '}
+          <Text look="note">
+            {t('systems:chaldean')} <Text look="bodyOnPicture">{results.chaldean.number}</Text>{' '}
             {t('sum', { total: results.chaldean.total })}
           </Text>
-          <Text style={looks.note}>
+          <Text look="note">
             {t('systems:pythagorean')}{' '}
-            <Text style={looks.bodyOnPicture}>{results.pythagorean.number}</Text>
+            <Text look="bodyOnPicture">{results.pythagorean.number}</Text>
           </Text>
-          <Text style={looks.note}>
-            {t('systems:kabbalah')}{' '}
-            <Text style={looks.bodyOnPicture}>{results.kabbalah.number}</Text>
+          <Text look="note">
+            {t('systems:kabbalah')} <Text look="bodyOnPicture">{results.kabbalah.number}</Text>
           </Text>
         </View>
-        {meanings === null ? null : <Text style={UNSEEN}>{`(${meanings})`}</Text>}
+        {meanings === null ? null : <PlainText style={UNSEEN}>{`(${meanings})`}</PlainText>}
       </Pressable>
       <Pressable
         ref={removeRef}
@@ -107,9 +106,9 @@ export const NameRow = memo(function NameRow({
         style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
       >
         {/* An icon, which keeps its size in its slot whatever the font scale. */}
-        <Text style={[looks.titleOnPicture, styles.cross]} allowFontScaling={false}>
+        <PlainText style={[looks.titleOnPicture, styles.cross]} allowFontScaling={false}>
           ×
-        </Text>
+        </PlainText>
       </Pressable>
     </View>
   );

@@ -9,15 +9,15 @@ import {
   useState,
   useSyncExternalStore,
   type ReactElement,
+  type ReactNode,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { closeKeyboard } from '@/shared/components/platform';
-import { suitsCountText, useBirthNumbers } from '@/birth';
-import { BirthSection } from '@/birth/section';
+import { useAim } from '@/aim';
+import { suitsCountText } from '@/birth';
 import { headingProps } from '@/shared/components/heading';
-import { FindBlock } from '@/find/section';
 import { moveFocus } from '@/shared/components/moveFocus';
 import { PILL_SLOP, PillButton } from '@/shared/components/PillButton';
 import { useActionTimeout } from '@/shared/components/useActionTimeout';
@@ -28,9 +28,10 @@ import {
   type LetterCounting,
   type NameResults,
 } from '@/numerology';
-import { birthStanding, suitingNumbers } from '@/numerology/birth';
+import { birthStanding } from '@/numerology/birth';
 import { useTextLooks } from '@/kavro_theme';
 import { GREY_500 } from '@/kavro_theme/tokens';
+import { Text } from '@/shared/components/Text';
 import {
   givesWish,
   isTooLongToKeep,
@@ -40,8 +41,6 @@ import {
   type UndoToken,
   type WishNumber,
 } from '@/names';
-import { NumberCheckBlock } from '@/number_check/section';
-import { SpellingBlock } from '@/spelling/section';
 import { ClearAllDialog } from './ClearAllDialog';
 import { NameRow } from './NameRow';
 import { removedText, wishCountText } from './texts';
@@ -52,14 +51,15 @@ import { WishChips } from './WishChips';
 export interface NamesPanelProps {
   /** Shows a tried name again, as if it had been typed and calculated. */
   readonly onPick: (name: string) => void;
-  /** The last Calculate, whose name the spelling suggestions start from. */
+  /** The last Calculate: a name too long to keep is said so under the list. */
   readonly calculation: Calculation;
-  /** Calculates a new spelling as if it had been typed, so it joins the list. */
-  readonly onTry: (name: string) => void;
+  /** What the screen places between the heading and the wish (the birth). */
+  readonly beforeWish?: ReactNode;
+  /** What the screen places between the wish and the rows (the spellings). */
+  readonly beforeRows?: ReactNode;
+  /** What the screen places after the rows (the other blocks below the fold). */
+  readonly children?: ReactNode;
 }
-
-// One empty list for "no birth date", so the suggestions keep their targets between renders.
-const NO_SUITING: readonly number[] = [];
 
 interface Offer {
   readonly token: UndoToken;
@@ -75,8 +75,17 @@ interface Offer {
 /** Where focus goes once Undo has put things back: where it was before. */
 type Refocus = { readonly removed: string | null } | null;
 
-/** The names tried this session and before, newest first, with the wished number. */
-export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
+/**
+ * The names tried this session and before, newest first, with the wished
+ * number and Undo; the screen places the other blocks in its slots.
+ */
+export function NamesPanel({
+  onPick,
+  calculation,
+  beforeWish,
+  beforeRows,
+  children,
+}: NamesPanelProps) {
   const looks = useTextLooks();
   const { t } = useTranslation('names');
   const { t: tBirth } = useTranslation('birth');
@@ -88,13 +97,12 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
   // new counting starts afresh.
   const known = useMemo(() => ({ counting, results: new Map<string, NameResults>() }), [counting]);
   const rows = useMemo(() => rowsOf(list.names, known), [list.names, known]);
-  const birth = useBirthNumbers();
+  const { birth, suiting } = useAim();
   const standings = useMemo(
     () =>
       rows.map(({ results }) => (birth ? birthStanding(results.chaldean.number, birth) : 'none')),
     [rows, birth],
   );
-  const suiting = useMemo(() => (birth ? suitingNumbers(birth) : null), [birth]);
   const [confirming, setConfirming] = useState(false);
   const [offer, setOffer] = useState<Offer | null>(null);
   const [refocus, setRefocus] = useState<Refocus>(null);
@@ -209,7 +217,7 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
   return (
     <View style={styles.section} testID="names">
       <View style={styles.headingLine}>
-        <Text {...headingProps(2)} style={[looks.heading, styles.grow]}>
+        <Text {...headingProps(2)} look="heading" style={styles.grow}>
           {t('sectionTitle')}
         </Text>
         {rows.length > 0 ? (
@@ -226,40 +234,37 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
       </View>
       <UnsavedNote />
 
-      <BirthSection />
+      {beforeWish}
 
-      <Text style={[looks.bodyOnPicture, styles.wishLabel]}>{t('wishLabel')}</Text>
+      <Text look="bodyOnPicture" style={styles.wishLabel}>
+        {t('wishLabel')}
+      </Text>
       <WishChips wish={list.wish} suiting={suiting} onChoose={chooseWish} />
-      {suiting && suiting.length > 0 ? (
-        <Text testID="names-wish-legend" style={[looks.note, styles.legend]}>
+      {suiting.length > 0 ? (
+        <Text testID="names-wish-legend" look="note" style={styles.legend}>
           {t('suitsLegend')}
         </Text>
       ) : null}
       {list.wish === null || rows.length === 0 ? (
         // An empty list has nothing to count, so the hint stays until it has.
-        <Text style={[looks.note, styles.wishNote]}>{t('wishHint')}</Text>
+        <Text look="note" style={styles.wishNote}>
+          {t('wishHint')}
+        </Text>
       ) : (
         <Text
           testID="names-wish-count"
           accessibilityLiveRegion="polite"
-          style={[looks.bodyOnPicture, styles.wishNote]}
+          look="bodyOnPicture"
+          style={styles.wishNote}
         >
           {wishCountText(t, wishCount(list, counting), rows.length, list.wish)}
         </Text>
       )}
 
-      <SpellingBlock
-        name={calculation.name}
-        wish={list.wish}
-        suiting={suiting ?? NO_SUITING}
-        birth={birth}
-        tried={list.names}
-        counting={counting}
-        onTry={onTry}
-      />
+      {beforeRows}
 
       {birth && rows.length > 0 ? (
-        <Text testID="names-suits-count" style={[looks.bodyOnPicture, styles.suitsCount]}>
+        <Text testID="names-suits-count" look="bodyOnPicture" style={styles.suitsCount}>
           {suitsCountText(
             tBirth,
             standings.filter((standing) => standing !== 'none').length,
@@ -269,16 +274,18 @@ export function NamesPanel({ onPick, calculation, onTry }: NamesPanelProps) {
       ) : null}
 
       {tooLong ? (
-        <Text testID="names-too-long" style={[looks.note, styles.tooLong]}>
+        <Text testID="names-too-long" look="note" style={styles.tooLong}>
           {t('tooLongNote', { max: MAX_NAME_LENGTH })}
         </Text>
       ) : null}
       {items.length > 0 ? <View style={styles.rows}>{items}</View> : null}
-      {rows.length === 0 ? <Text style={[looks.note, styles.empty]}>{t('emptyHint')}</Text> : null}
+      {rows.length === 0 ? (
+        <Text look="note" style={styles.empty}>
+          {t('emptyHint')}
+        </Text>
+      ) : null}
 
-      <FindBlock onTry={onTry} />
-
-      <NumberCheckBlock />
+      {children}
 
       <ClearAllDialog
         visible={confirming}

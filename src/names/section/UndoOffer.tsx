@@ -1,10 +1,10 @@
 import { useEffect, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useTextLooks } from '@/kavro_theme';
 import { CARD_RADIUS, GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE, touchSlop } from '@/kavro_theme/touchTarget';
+import { Text } from '@/shared/components/Text';
 
 /** How long Undo stays on offer once nothing holds it. */
 export const UNDO_DURATION_MS = 6000;
@@ -27,7 +27,6 @@ export interface UndoOfferProps {
  * it has the focus or the pointer, and for `duration` after.
  */
 export function UndoOffer({ message, duration, onUndo, onExpire, undoRef }: UndoOfferProps) {
-  const looks = useTextLooks();
   const { t } = useTranslation('names');
   const [focused, setFocused] = useState(false);
   const [hovered, setHovered] = useState(false);
@@ -45,7 +44,7 @@ export function UndoOffer({ message, duration, onUndo, onExpire, undoRef }: Undo
       onPointerEnter={() => setHovered(true)}
       onPointerLeave={() => setHovered(false)}
     >
-      <Text style={[looks.bodyOnPicture, styles.message]} numberOfLines={1}>
+      <Text look="bodyOnPicture" style={styles.message} numberOfLines={1}>
         {message}
       </Text>
       <Pressable
@@ -59,7 +58,9 @@ export function UndoOffer({ message, duration, onUndo, onExpire, undoRef }: Undo
         hitSlop={UNDO_SLOP}
         style={({ pressed }) => [styles.undo, focused && styles.focused, pressed && styles.pressed]}
       >
-        <Text style={[looks.bodyOnLight, styles.undoLabel]}>{t('undo')}</Text>
+        <Text look="bodyOnLight" style={styles.undoLabel}>
+          {t('undo')}
+        </Text>
       </Pressable>
     </View>
   );

@@ -1,9 +1,9 @@
 import { memo, useSyncExternalStore } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useTextLooks } from '@/kavro_theme';
 import { useNamesStore } from '@/names';
+import { Text } from '@/shared/components/Text';
 
 /**
  * One quiet line while the list is not what the phone keeps: it lives in
@@ -13,7 +13,6 @@ import { useNamesStore } from '@/names';
  * such a list was just set aside, said until the next change.
  */
 export const UnsavedNote = memo(function UnsavedNote() {
-  const looks = useTextLooks();
   const { t } = useTranslation('names');
   const namesStore = useNamesStore();
   const status = useSyncExternalStore(namesStore.subscribe, namesStore.getStatus);
@@ -30,7 +29,7 @@ export const UnsavedNote = memo(function UnsavedNote() {
             : [null, null];
   if (testID === null) return null;
   return (
-    <Text testID={testID} style={[looks.note, styles.line]}>
+    <Text testID={testID} look="note" style={styles.line}>
       {text}
     </Text>
   );

@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useRadioGroup } from '@/shared/components/useRadioGroup';
 import { WISH_NUMBERS, type WishNumber } from '@/names';
-import { useTextLooks } from '@/kavro_theme';
 import { CARD_FACE, CHOSEN_BORDER, GREY_500, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
-import { grownHeight, textScaleProps, type TextLine } from '@/kavro_theme/textScale';
+import { grownHeight, type TextLine } from '@/kavro_theme/textScale';
 import { slopRoom, touchSlop } from '@/kavro_theme/touchTarget';
 import { useFontScale } from '@/kavro_theme/useFontScale';
+import { Text } from '@/shared/components/Text';
 
 export interface WishChipsProps {
   readonly wish: WishNumber | null;
@@ -27,7 +27,6 @@ const ROWS = [OPTIONS.slice(0, 5), OPTIONS.slice(5)];
 
 /** The numbers 1 to 9 and "None" as one radio group. */
 export const WishChips = memo(function WishChips({ wish, suiting, onChoose }: WishChipsProps) {
-  const looks = useTextLooks();
   const { t } = useTranslation('names');
   // The chips keep their width, but grow taller with the font so the digit is not cut off.
   const height = grownHeight(CHIP_HEIGHT, [CHIP_LINE], useFontScale());
@@ -67,12 +66,7 @@ export const WishChips = memo(function WishChips({ wish, suiting, onChoose }: Wi
                   chosen && option === null && styles.wideChosen,
                 ]}
               >
-                <Text
-                  style={chosen ? looks.bodyOnLight : looks.bodyOnPicture}
-                  {...textScaleProps(CHIP_LINE.fontSize)}
-                >
-                  {label}
-                </Text>
+                <Text look={chosen ? 'bodyOnLight' : 'bodyOnPicture'}>{label}</Text>
                 {suits ? (
                   <View
                     testID={`names-wish-${option}-suits`}

@@ -2,21 +2,16 @@
 import '@/localisation/laterTexts';
 
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { TextInput, useTheme } from 'react-native-paper';
 
-import { useBirthNumbers } from '@/birth';
-import { useTextLooks } from '@/kavro_theme';
-import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
-import { TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
-import { textScaleProps } from '@/kavro_theme/textScale';
+import { useAim } from '@/aim';
+import { WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { chaldeanMeaning, compoundReading } from '@/meanings';
 import { useContent } from '@/localisation/content';
 import { foldSteps, SINGLE_DIGIT_LIMIT } from '@/numerology';
 import { birthStanding, type BirthStanding } from '@/numerology/birth';
-import { useWish } from '@/names';
 import {
   NUMBER_KINDS,
   PLATE_COUNTS,
@@ -25,7 +20,9 @@ import {
   type NumberKind,
   type PlateCount,
 } from '@/number_check/usedNumber';
+import { FieldOnPicture } from '@/shared/components/FieldOnPicture';
 import { headingProps } from '@/shared/components/heading';
+import { Text } from '@/shared/components/Text';
 import { pillLook, RadioPills } from '@/shared/components/RadioPills';
 import {
   compoundText,
@@ -58,11 +55,8 @@ const plateTestID = (count: PlateCount) => `number-count-${count}`;
  * logged, shared or handed to anything outside the screen.
  */
 export const NumberCheckBlock = memo(function NumberCheckBlock() {
-  const looks = useTextLooks();
   const { t } = useTranslation(['numberCheck', 'systems']);
-  const theme = useTheme();
-  const birth = useBirthNumbers();
-  const wish = useWish();
+  const { wish, birth } = useAim();
   const [kind, setKind] = useState<NumberKind>('mobile');
   const [plate, setPlate] = useState<PlateCount>('all');
   const [typed, setTyped] = useState('');
@@ -71,19 +65,13 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
   const standing: BirthStanding =
     reading.kind === 'number' && birth !== null ? birthStanding(reading.number, birth) : 'none';
   const problem = problemText(t, reading, kind);
-  const label = looks.bodyOnPicture;
-  const small = looks.smallOnPicture;
-
-  const pills = (checked: boolean) => (checked ? looks.bodyOnLight : looks.bodyOnPicture);
 
   return (
     <View style={styles.block} testID="number-check">
-      <Text {...headingProps(2)} style={looks.heading} {...textScaleProps(TEXT_SIZE.heading)}>
+      <Text {...headingProps(2)} look="heading">
         {t('title')}
       </Text>
-      <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        {t('intro')}
-      </Text>
+      <Text look="note">{t('intro')}</Text>
       <RadioPills
         options={NUMBER_KINDS}
         value={kind}
@@ -91,9 +79,7 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
         label={t('kindLabel')}
         spokenLabel={(option) => t(KIND_SPOKEN_KEYS[option])}
         renderLabel={(option, checked) => (
-          <Text style={pills(checked)} {...textScaleProps(TEXT_SIZE.body)}>
-            {t(KIND_KEYS[option])}
-          </Text>
+          <Text look={checked ? 'bodyOnLight' : 'bodyOnPicture'}>{t(KIND_KEYS[option])}</Text>
         )}
         optionTestID={kindTestID}
         look={LOOK}
@@ -101,9 +87,7 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
       />
       {kind === 'vehicle' ? (
         <View style={styles.line}>
-          <Text style={label} {...textScaleProps(TEXT_SIZE.body)}>
-            {t('plateLabel')}
-          </Text>
+          <Text look="bodyOnPicture">{t('plateLabel')}</Text>
           <RadioPills
             options={PLATE_COUNTS}
             value={plate}
@@ -111,9 +95,7 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
             label={t('plateLabel')}
             spokenLabel={(option) => t(PLATE_SPOKEN_KEYS[option])}
             renderLabel={(option, checked) => (
-              <Text style={pills(checked)} {...textScaleProps(TEXT_SIZE.body)}>
-                {t(PLATE_KEYS[option])}
-              </Text>
+              <Text look={checked ? 'bodyOnLight' : 'bodyOnPicture'}>{t(PLATE_KEYS[option])}</Text>
             )}
             optionTestID={plateTestID}
             look={LOOK}
@@ -121,11 +103,9 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
           />
         </View>
       ) : null}
-      <TextInput
+      <FieldOnPicture
         testID="number-field"
-        mode="flat"
         label={t(FIELD_KEYS[kind])}
-        accessibilityLabel={t(FIELD_KEYS[kind])}
         value={typed}
         onChangeText={setTyped}
         keyboardType={kind === 'mobile' ? 'phone-pad' : 'default'}
@@ -136,23 +116,14 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
         importantForAutofill="no"
         spellCheck={false}
         maxLength={USED_NUMBER_MAX_LENGTH}
-        {...FIELD_ON_DARK}
-        style={styles.field}
-        theme={fieldThemeOnDark(theme)}
       />
       {/* The rule and any problem with what is typed, as one step of the block. */}
       <View>
-        <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-          {t(RULE_KEYS[kind])}
-        </Text>
+        <Text look="note">{t(RULE_KEYS[kind])}</Text>
         {/* Stays put, so a screen reader hears each new problem once as it is typed. */}
         <View collapsable={false} aria-live="polite" accessibilityLiveRegion="polite">
           {problem !== null ? (
-            <Text
-              testID="number-problem"
-              style={[looks.mistake, styles.problem]}
-              {...textScaleProps(TEXT_SIZE.label)}
-            >
+            <Text testID="number-problem" look="mistake" style={styles.problem}>
               {problem}
             </Text>
           ) : null}
@@ -160,13 +131,11 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
       </View>
       {reading.kind === 'number' ? (
         <View style={styles.result}>
-          <Text testID="number-total" style={label} {...textScaleProps(TEXT_SIZE.body)}>
+          <Text testID="number-total" look="bodyOnPicture">
             {t('total', { total: reading.total })}
           </Text>
           {reading.total === 0 ? (
-            <Text style={small} {...textScaleProps(TEXT_SIZE.label)}>
-              {t('allZero')}
-            </Text>
+            <Text look="smallOnPicture">{t('allZero')}</Text>
           ) : (
             <NumberReading
               total={reading.total}
@@ -176,21 +145,17 @@ export const NumberCheckBlock = memo(function NumberCheckBlock() {
             />
           )}
           {reading.total > 0 ? (
-            <Text testID="number-suits" style={small} {...textScaleProps(TEXT_SIZE.label)}>
+            <Text testID="number-suits" look="smallOnPicture">
               {birth === null ? t('noBirth') : (standingText(t, standing, birth) ?? t('noTie'))}
             </Text>
           ) : null}
           <View testID="number-working" style={styles.working}>
             {leftOutText(t, reading) !== null ? (
-              <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-                {leftOutText(t, reading)}
-              </Text>
+              <Text look="note">{leftOutText(t, reading)}</Text>
             ) : null}
-            <Text style={small} {...textScaleProps(TEXT_SIZE.label)}>
-              {workingText(reading.counted, reading.total)}
-            </Text>
+            <Text look="smallOnPicture">{workingText(reading.counted, reading.total)}</Text>
             {foldText(foldSteps(reading.total, SINGLE_DIGIT_LIMIT)) !== null ? (
-              <Text style={small} {...textScaleProps(TEXT_SIZE.label)}>
+              <Text look="smallOnPicture">
                 {foldText(foldSteps(reading.total, SINGLE_DIGIT_LIMIT))}
               </Text>
             ) : null}
@@ -215,7 +180,6 @@ interface NumberReadingProps {
  * names' marks, and its meaning.
  */
 function NumberReading({ total, number, suits, wished }: NumberReadingProps) {
-  const looks = useTextLooks();
   const { t } = useTranslation(['numberCheck', 'systems']);
   const { meanings } = useContent();
   const compound = compoundText(t, compoundReading(total, meanings));
@@ -223,46 +187,26 @@ function NumberReading({ total, number, suits, wished }: NumberReadingProps) {
   return (
     <>
       {compound !== null ? (
-        <Text
-          testID="number-compound"
-          style={looks.smallOnPicture}
-          {...textScaleProps(TEXT_SIZE.label)}
-        >
+        <Text testID="number-compound" look="smallOnPicture">
           {compound}
         </Text>
       ) : null}
       <View style={styles.numberLine}>
-        <Text
-          testID="number-number"
-          style={looks.bodyOnPicture}
-          {...textScaleProps(TEXT_SIZE.body)}
-        >
+        <Text testID="number-number" look="bodyOnPicture">
           {meaning ? t('number', { number, keyword: meaning.keyword }) : number}
         </Text>
         {wished ? (
-          <Text
-            testID="number-wish-mark"
-            style={[looks.markOnLight, styles.wishMark]}
-            {...textScaleProps(TEXT_SIZE.label)}
-          >
+          <Text testID="number-wish-mark" look="markOnLight" style={styles.wishMark}>
             {t('gives', { wish: number })}
           </Text>
         ) : null}
         {suits ? (
-          <Text
-            testID="number-suits-mark"
-            style={[looks.markOnLight, styles.suitsMark]}
-            {...textScaleProps(TEXT_SIZE.label)}
-          >
+          <Text testID="number-suits-mark" look="markOnLight" style={styles.suitsMark}>
             {t('suits')}
           </Text>
         ) : null}
       </View>
-      {meaning ? (
-        <Text style={looks.smallOnPicture} {...textScaleProps(TEXT_SIZE.label)}>
-          {meaning.text}
-        </Text>
-      ) : null}
+      {meaning ? <Text look="smallOnPicture">{meaning.text}</Text> : null}
     </>
   );
 }
@@ -272,7 +216,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
   // Shrinks to the line, so its options wrap rather than run off a narrow screen.
   group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, flexShrink: 1 },
-  field: { backgroundColor: 'transparent' },
   problem: { marginTop: 6 },
   result: { gap: 6 },
   working: { gap: 2 },

@@ -2,18 +2,17 @@
 import '@/localisation/laterTexts';
 
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { suitsPhrase } from '@/birth/texts';
 import { useBirthNumbers } from '@/birth/useBirthNumbers';
 import { loadGivenNames, type GivenNames } from '@/given_names';
-import { useTextLooks } from '@/kavro_theme';
-import { textScaleProps } from '@/kavro_theme/textScale';
-import { CARD_FACE, CHOSEN_BORDER, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
+import { CARD_FACE, CHOSEN_BORDER, WHITE } from '@/kavro_theme/tokens';
 import { useLetterCounting } from '@/letter_counting/useLetterCounting';
 import { useWish } from '@/names';
 import { CardButton } from '@/shared/components/CardButton';
+import { Text } from '@/shared/components/Text';
 import { MAX_SCRIPT_NAME_LENGTH, scriptSpellings, type ScriptSpelling } from '../rank';
 import { figuresText, type ScriptT } from './texts';
 
@@ -31,7 +30,6 @@ type NamesState = GivenNames | 'unreadable' | null;
 
 /** The Latin spellings of a name typed in an Indian script, to choose one to count. */
 export function ScriptSpellingsPanel({ original, chosen, onChoose }: ScriptSpellingsPanelProps) {
-  const looks = useTextLooks();
   const { t } = useTranslation(['script', 'systems']);
   const wish = useWish();
   const birth = useBirthNumbers();
@@ -61,11 +59,7 @@ export function ScriptSpellingsPanel({ original, chosen, onChoose }: ScriptSpell
   );
 
   const note = (text: string) => (
-    <Text
-      testID="script-spellings-note"
-      style={looks.bodyOnPicture}
-      {...textScaleProps(TEXT_SIZE.body)}
-    >
+    <Text testID="script-spellings-note" look="bodyOnPicture">
       {text}
     </Text>
   );
@@ -94,23 +88,15 @@ export function ScriptSpellingsPanel({ original, chosen, onChoose }: ScriptSpell
   return (
     <View style={styles.block} testID="script-spellings">
       {chosen === null ? (
-        <Text style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
-          {t('choose', { name: original })}
-        </Text>
+        <Text look="bodyOnPicture">{t('choose', { name: original })}</Text>
       ) : (
         <>
-          <Text
-            testID="script-written-as"
-            style={looks.bodyOnPicture}
-            {...textScaleProps(TEXT_SIZE.body)}
-          >
+          <Text testID="script-written-as" look="bodyOnPicture">
             {t('writtenAs', { original, spelling: chosen })}
           </Text>
           {/* Only where there is another to choose. */}
           {outcome?.kind === 'spellings' && outcome.spellings.length > 1 ? (
-            <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-              {t('otherSpellings')}
-            </Text>
+            <Text look="note">{t('otherSpellings')}</Text>
           ) : null}
         </>
       )}
@@ -138,7 +124,6 @@ const ScriptSpellingButton = memo(function ScriptSpellingButton({
   onChoose,
   t,
 }: ScriptSpellingButtonProps) {
-  const looks = useTextLooks();
   const choose = useCallback(() => onChoose(spelling.spelling), [onChoose, spelling.spelling]);
   const testID = `script-spelling-${index}`;
   const { t: tBirth } = useTranslation('birth');
@@ -157,21 +142,15 @@ const ScriptSpellingButton = memo(function ScriptSpellingButton({
       onPress={choose}
       style={chosen ? styles.chosen : undefined}
     >
-      <Text style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
-        {spelling.spelling}
-      </Text>
+      <Text look="bodyOnPicture">{spelling.spelling}</Text>
       {spelling.familiarity !== null ? (
-        <Text
-          testID={`${testID}-familiarity`}
-          style={looks.note}
-          {...textScaleProps(TEXT_SIZE.label)}
-        >
+        <Text testID={`${testID}-familiarity`} look="note">
           {t(spelling.familiarity)}
         </Text>
       ) : null}
-      <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+      <Text look="note">
         {t('systems:chaldean')}{' '}
-        <Text testID={`${testID}-number`} style={looks.bodyOnPicture}>
+        <Text testID={`${testID}-number`} look="bodyOnPicture">
           {spelling.number}
         </Text>
         {`, ${figuresText(t, spelling)}`}
@@ -179,12 +158,7 @@ const ScriptSpellingButton = memo(function ScriptSpellingButton({
       {marks.length > 0 ? (
         <View style={styles.marks}>
           {marks.map((mark) => (
-            <Text
-              key={mark}
-              testID={`${testID}-mark`}
-              style={[looks.markOnLight, styles.mark]}
-              {...textScaleProps(TEXT_SIZE.label)}
-            >
+            <Text key={mark} testID={`${testID}-mark`} look="markOnLight" style={styles.mark}>
               {mark}
             </Text>
           ))}

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTextLooks } from '@/kavro_theme';
 import { CARD_FACE, DIALOG_SHADE, GREY_500 } from '@/kavro_theme/tokens';
+import { Text } from './Text';
 
 export interface DialogFrameProps {
   /** A tap beside the card. */
@@ -49,7 +49,6 @@ export interface DialogButtonProps {
 
 /** A dialog's text button, a finger high. */
 export function DialogButton({ label, onPress, disabled = false, testID }: DialogButtonProps) {
-  const looks = useTextLooks();
   return (
     <Pressable
       testID={testID}
@@ -63,7 +62,9 @@ export function DialogButton({ label, onPress, disabled = false, testID }: Dialo
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[looks.bodyOnPicture, styles.buttonLabel]}>{label}</Text>
+      <Text look="bodyOnPicture" style={styles.buttonLabel}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { useTextLooks } from '@/kavro_theme';
-import { GREY_500, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
-import { textScaleProps } from '@/kavro_theme/textScale';
+import { GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import { Text } from './Text';
 
 export interface OutlineButtonProps {
   readonly testID: string;
@@ -20,7 +19,6 @@ export const OutlineButton = memo(function OutlineButton({
   onPress,
   disabled = false,
 }: OutlineButtonProps) {
-  const looks = useTextLooks();
   return (
     <Pressable
       testID={testID}
@@ -34,9 +32,7 @@ export const OutlineButton = memo(function OutlineButton({
         pressed && styles.pressed,
       ]}
     >
-      <Text style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
-        {label}
-      </Text>
+      <Text look="bodyOnPicture">{label}</Text>
     </Pressable>
   );
 });

@@ -1,23 +1,24 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { headingProps } from '@/shared/components/heading';
 import { OutlineButton } from '@/shared/components/OutlineButton';
-import { useTextLooks } from '@/kavro_theme';
-import type { LetterCounting } from '@/numerology';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
-import { textScaleProps } from '@/kavro_theme/textScale';
+import { useAim } from '@/aim';
+import { useLetterCounting } from '@/letter_counting/useLetterCounting';
+import { useNamesStore } from '@/names';
 import { loadGivenNames, type GivenNames } from '@/given_names';
-import type { BirthNumbers } from '@/numerology/birth';
 import { shownName } from '@/shared/text';
-import {
-  defaultAllowed,
-  spellingBlocker,
-  spellingTargets,
-  spellingWords,
-  suggestSpellings,
-} from '@/spelling';
+import { defaultAllowed, spellingBlocker, spellingWords, suggestSpellings } from '@/spelling';
+import { Text } from '@/shared/components/Text';
 import { SuggestionButton } from './SuggestionButton';
 import { WordToggles } from './WordToggles';
 import {
@@ -35,41 +36,29 @@ import {
 export interface SpellingBlockProps {
   /** The name of the last Calculate, exactly as it stood in the field. */
   readonly name: string;
-  /** The wished Chaldean number, if one is picked; it comes before the birth's. */
-  readonly wish: number | null;
-  /** The Chaldean numbers that suit the birth date; none without one. */
-  readonly suiting: readonly number[];
-  /** The birth's own two numbers, which come first among those that suit it. */
-  readonly birth: BirthNumbers | null;
-  /** The names already in the list, never suggested again. */
-  readonly tried: readonly string[];
-  /** How the name's letters are counted, as everywhere on the screen. */
-  readonly counting?: LetterCounting;
   /** Calculates a suggestion as if it had been typed, and keeps it in the list. */
   readonly onTry: (spelling: string) => void;
 }
 
 // How much of the name the intro line shows.
 const SHOWN_NAME = 40;
-const NONE: readonly number[] = [];
 
 // The given-names list once read; without it every spelling is a new one.
 type NamesState = GivenNames | 'reading' | 'unreadable' | null;
 
-/** Spellings of the last calculated name that sound the same and give a target number. */
-export const SpellingBlock = memo(function SpellingBlock({
-  name,
-  wish,
-  suiting,
-  birth,
-  tried,
-  counting,
-  onTry,
-}: SpellingBlockProps) {
-  const looks = useTextLooks();
+/**
+ * Spellings of the last calculated name that sound the same and give a
+ * number of the aim: the wished one, else those that suit the birth, the
+ * birth's own two first.
+ */
+export const SpellingBlock = memo(function SpellingBlock({ name, onTry }: SpellingBlockProps) {
   const { t } = useTranslation(['spelling', 'systems']);
   const { t: tShared } = useTranslation('shared');
-  const targets = useMemo(() => spellingTargets(wish, suiting), [wish, suiting]);
+  const { targets, preferred } = useAim();
+  // The names already in the list, never suggested again.
+  const namesStore = useNamesStore();
+  const tried = useSyncExternalStore(namesStore.subscribe, () => namesStore.getSnapshot().names);
+  const counting = useLetterCounting();
   const blocker = useMemo(() => spellingBlocker(name, counting), [name, counting]);
   const words = useMemo(() => spellingWords(name), [name]);
   // The words the user let change, for the name they were chosen for.
@@ -83,11 +72,6 @@ export const SpellingBlock = memo(function SpellingBlock({
     [name, allowed],
   );
   const firstFixed = words[0] !== undefined && !words[0].changeable && choice?.name !== name;
-  // With no wished number, the birth's own numbers before those in harmony with them.
-  const preferred = useMemo(
-    () => (wish === null && birth ? [birth.birth, birth.destiny] : NONE),
-    [wish, birth],
-  );
   // Suggestions are shown for the name Suggest was pressed for, until another is calculated.
   const [askedFor, setAskedFor] = useState<string | null>(null);
   const [names, setNames] = useState<NamesState>(null);
@@ -138,12 +122,10 @@ export const SpellingBlock = memo(function SpellingBlock({
 
   return (
     <View style={styles.block} testID="names-spelling">
-      <Text {...headingProps(3)} style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
+      <Text {...headingProps(3)} look="bodyOnPicture">
         {blockTitle(t, numbersText(tShared, targets))}
       </Text>
-      <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        {introText(t, shownName(name, SHOWN_NAME))}
-      </Text>
+      <Text look="note">{introText(t, shownName(name, SHOWN_NAME))}</Text>
       <OutlineButton
         testID="names-suggest"
         label={t('suggest')}
@@ -154,59 +136,41 @@ export const SpellingBlock = memo(function SpellingBlock({
         <WordToggles words={words} allowed={allowed} onToggle={toggle} />
       ) : null}
       {blocker === null && firstFixed ? (
-        <Text testID="names-suggest-fixed" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+        <Text testID="names-suggest-fixed" look="note">
           {firstWordFixedText(t, words[0]!.text)}
         </Text>
       ) : null}
       {blocker !== null ? (
-        <Text testID="names-suggest-note" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+        <Text testID="names-suggest-note" look="note">
           {blockedNote(t, blocker)}
         </Text>
       ) : targets.length === 0 ? (
-        <Text testID="names-suggest-hint" style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+        <Text testID="names-suggest-hint" look="note">
           {t('noTarget')}
         </Text>
       ) : null}
       {/* What Suggest found is read out once; the region is a view of its own on the phone. */}
       <View accessibilityLiveRegion="polite" aria-live="polite" collapsable={false}>
         {reading ? (
-          <Text
-            testID="names-suggest-loading"
-            style={looks.note}
-            {...textScaleProps(TEXT_SIZE.label)}
-          >
+          <Text testID="names-suggest-loading" look="note">
             {t('suggestReading')}
           </Text>
         ) : null}
         {asked && names === 'unreadable' ? (
-          <Text
-            testID="names-suggest-failed"
-            style={looks.note}
-            {...textScaleProps(TEXT_SIZE.label)}
-          >
+          <Text testID="names-suggest-failed" look="note">
             {t('suggestFailed')}
           </Text>
         ) : null}
         {suggestions === null ? null : other ? (
-          <Text
-            testID="names-suggest-other-note"
-            style={looks.bodyOnPicture}
-            {...textScaleProps(TEXT_SIZE.body)}
-          >
+          <Text testID="names-suggest-other-note" look="bodyOnPicture">
             {otherWordText(t, allowedTexts, other.text, targets)}
           </Text>
         ) : suggestions.length === 0 ? (
-          <Text
-            testID="names-suggest-empty"
-            style={looks.bodyOnPicture}
-            {...textScaleProps(TEXT_SIZE.body)}
-          >
+          <Text testID="names-suggest-empty" look="bodyOnPicture">
             {emptyText(t, numbersText(tShared, targets))}
           </Text>
         ) : (
-          <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-            {foundText(t, suggestions.length)}
-          </Text>
+          <Text look="note">{foundText(t, suggestions.length)}</Text>
         )}
       </View>
       {suggestions !== null && suggestions.length > 0 ? (

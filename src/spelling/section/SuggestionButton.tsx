@@ -1,12 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useTextLooks } from '@/kavro_theme';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
-import { textScaleProps } from '@/kavro_theme/textScale';
 import { CardButton } from '@/shared/components/CardButton';
 import type { Suggestion } from '@/spelling';
+import { Text } from '@/shared/components/Text';
 import { changeText, FAMILIARITY_KEYS, figuresText } from './texts';
 
 export interface SuggestionButtonProps {
@@ -23,7 +20,6 @@ export const SuggestionButton = memo(function SuggestionButton({
   index,
   onTry,
 }: SuggestionButtonProps) {
-  const looks = useTextLooks();
   const { t } = useTranslation(['spelling', 'systems']);
   const tryIt = useCallback(() => onTry(suggestion.spelling), [onTry, suggestion.spelling]);
   const testID = `names-suggestion-${index}`;
@@ -36,22 +32,16 @@ export const SuggestionButton = memo(function SuggestionButton({
       accessibilityHint={t('tryHint')}
       onPress={tryIt}
     >
-      <Text style={looks.bodyOnPicture} {...textScaleProps(TEXT_SIZE.body)}>
-        {suggestion.spelling}
-      </Text>
-      <Text
-        testID={`${testID}-familiarity`}
-        style={looks.note}
-        {...textScaleProps(TEXT_SIZE.label)}
-      >
+      <Text look="bodyOnPicture">{suggestion.spelling}</Text>
+      <Text testID={`${testID}-familiarity`} look="note">
         {t(FAMILIARITY_KEYS[suggestion.familiarity])}
       </Text>
-      <Text testID={`${testID}-change`} style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+      <Text testID={`${testID}-change`} look="note">
         {changeText(t, suggestion)}
       </Text>
-      <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
+      <Text look="note">
         {t('systems:chaldean')}{' '}
-        <Text testID={`${testID}-number`} style={looks.bodyOnPicture}>
+        <Text testID={`${testID}-number`} look="bodyOnPicture">
           {suggestion.number}
         </Text>
         {`, ${figuresText(t, suggestion)}`}

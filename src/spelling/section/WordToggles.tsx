@@ -1,13 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useTextLooks } from '@/kavro_theme';
-import { CARD_FACE, GREY_500, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
-import { textScaleProps } from '@/kavro_theme/textScale';
+import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { toggleKeyProps } from '@/shared/components/toggleKeys';
 import type { NameWord } from '@/spelling';
+import { Text } from '@/shared/components/Text';
 
 export interface WordTogglesProps {
   /** The name's words, in order; some the suggestions cannot change. */
@@ -22,15 +21,12 @@ export const WordToggles = memo(function WordToggles({
   allowed,
   onToggle,
 }: WordTogglesProps) {
-  const looks = useTextLooks();
   const { t } = useTranslation('spelling');
   const allowedCount = allowed.filter(Boolean).length;
 
   return (
     <View style={styles.row} testID="names-suggest-words">
-      <Text style={looks.note} {...textScaleProps(TEXT_SIZE.label)}>
-        {t('change')}
-      </Text>
+      <Text look="note">{t('change')}</Text>
       {words.map(({ text: word, changeable }, index) => {
         const on = allowed[index] === true;
         // One word stays open to change once one is, and a word of letters
@@ -62,16 +58,11 @@ export const WordToggles = memo(function WordToggles({
                 pressed && styles.pressed,
               ]}
             >
-              <Text
-                style={on ? looks.smallOnPicture : looks.note}
-                {...textScaleProps(TEXT_SIZE.label)}
-              >
-                {word}
-              </Text>
+              <Text look={on ? 'smallOnPicture' : 'note'}>{word}</Text>
             </Pressable>
             {/* The dot stays with the word before it when the row wraps. */}
             {index < words.length - 1 ? (
-              <Text style={looks.note} aria-hidden importantForAccessibility="no">
+              <Text look="note" aria-hidden importantForAccessibility="no">
                 ·
               </Text>
             ) : null}

@@ -3,7 +3,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { AccessibilityInfo, Keyboard } from 'react-native';
 
 import { renderWithProviders, settle, testStores } from '../../../../jest/test-utils';
-import { flattenableSpokenViews } from '../../../../jest/nativeViews';
+import { flattenableSpokenViews, hostParent } from '../../../../jest/nativeViews';
 import { boxesThatCutText } from '../../../../jest/textFit';
 import { slopBeyondItsView, touchExtent } from '../../../../jest/touchTarget';
 import { mockWindow, resetMockWindow } from '../../../../jest/window';
@@ -102,7 +102,7 @@ describe('typing a birth date', () => {
     await drawBlock();
     type('09011985');
     leave();
-    const live = screen.getByTestId('birth-words').parent?.parent;
+    const live = hostParent(screen.getByTestId('birth-words'));
     expect(live?.props).toMatchObject({ accessibilityLiveRegion: 'polite', collapsable: false });
     expect(within(live!).getByTestId('birth-words')).toHaveTextContent('9 January 1985');
     expect(within(live!).getByTestId('birth-number')).toHaveTextContent(

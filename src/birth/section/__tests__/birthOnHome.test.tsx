@@ -5,9 +5,9 @@ import { renderHome, settle } from '../../../../jest/test-utils';
 jest.mock('../region', () => ({ regionLocale: () => 'en-GB' }));
 
 // Jest has no bundler to split code, so the sections are required directly.
-jest.mock('@/names/section/loadNamesPanel', () => ({
-  loadNamesPanel: () =>
-    Promise.resolve(jest.requireActual('@/names/section/NamesPanel').NamesPanel),
+jest.mock('@/home_page/loadBelowTheFold', () => ({
+  loadBelowTheFold: () =>
+    Promise.resolve(jest.requireActual('@/home_page/BelowTheFoldPanel').BelowTheFoldPanel),
 }));
 jest.mock('@/reading/section/LazyReadingSection', () => ({
   LazyReadingSection: jest.requireActual('@/reading/section/ReadingSection').ReadingSection,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flattenableSpokenViews } from '../../../../jest/nativeViews';
+import { flattenableSpokenViews, hostParent } from '../../../../jest/nativeViews';
 import { renderWithProviders, testStores } from '../../../../jest/test-utils';
 import { seedStores } from '../../../../jest/stores';
 import { boxesThatCutText, uncappedDisplayTexts } from '../../../../jest/textFit';
@@ -308,7 +308,7 @@ describe('Names from', () => {
       'Indian: guessed from the family name sharma.',
     );
     // Said as it comes, from a live region of its own.
-    const region = screen.getByTestId('find-origin-guess').parent?.parent;
+    const region = hostParent(screen.getByTestId('find-origin-guess'));
     expect(region?.props).toMatchObject({ 'aria-live': 'polite', collapsable: false });
     await find();
     // Rohan Sharma: 20 + 16 = 36, 9; Nikita Sharma: 14 + 16 = 30, 3.

@@ -4,8 +4,9 @@ import { Keyboard } from 'react-native';
 import { renderHome, renderHomeAtFirst, settle } from '../../../../jest/test-utils';
 
 // Jest has no bundler to split code, so the panel is required directly.
-jest.mock('../loadNamesPanel', () => ({
-  loadNamesPanel: () => Promise.resolve(jest.requireActual('../NamesPanel').NamesPanel),
+jest.mock('@/home_page/loadBelowTheFold', () => ({
+  loadBelowTheFold: () =>
+    Promise.resolve(jest.requireActual('@/home_page/BelowTheFoldPanel').BelowTheFoldPanel),
 }));
 
 describe('names you tried, on the screen', () => {

@@ -11,7 +11,7 @@ import { boxesThatCutText, uncappedDisplayTexts } from '../../../../jest/textFit
 import { slopBeyondItsView, touchExtent } from '../../../../jest/touchTarget';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { NO_CALCULATION } from '@/numerology';
-import { NamesPanel } from '../NamesPanel';
+import { BelowTheFoldPanel } from '@/home_page/BelowTheFoldPanel';
 import { names as texts } from '@/locales/en/names';
 import { UNDO_DURATION_MS } from '../UndoOffer';
 import { CHIP_HEIGHT, CHIP_MIN_WIDTH, CHIP_WIDTH } from '../WishChips';
@@ -32,7 +32,7 @@ beforeEach(() => {
 function drawPanel(names: readonly string[] = ['Sofia', 'Sophia']) {
   for (const name of names) testStores().names.noteCalculation(name);
   renderWithProviders(
-    <NamesPanel onPick={() => {}} calculation={NO_CALCULATION} onTry={() => {}} />,
+    <BelowTheFoldPanel onPick={() => {}} calculation={NO_CALCULATION} onTry={() => {}} />,
   );
 }
 

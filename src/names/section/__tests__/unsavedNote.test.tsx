@@ -20,9 +20,7 @@ describe('the names section when nothing can be saved', () => {
   it('says so in one line while writes fail, and drops it once one succeeds', async () => {
     const storage = new FakeStorage();
     const { names } = seedStores({ storage, timeoutMs: 30 });
-    renderWithProviders(
-      <NamesPanel onPick={() => {}} calculation={NO_CALCULATION} onTry={() => {}} />,
-    );
+    renderWithProviders(<NamesPanel onPick={() => {}} calculation={NO_CALCULATION} />);
     names.start();
     await settle();
     expect(screen.queryByTestId('names-unsaved')).toBeNull();
@@ -55,9 +53,7 @@ describe('the names section when the kept list cannot be read at start-up', () =
     });
     storage.behaviour.getItem = 'hang';
     const { names } = seedStores({ storage, timeoutMs: 2000 });
-    renderWithProviders(
-      <NamesPanel onPick={() => {}} calculation={NO_CALCULATION} onTry={() => {}} />,
-    );
+    renderWithProviders(<NamesPanel onPick={() => {}} calculation={NO_CALCULATION} />);
     names.start();
     // A cold start's first read times out; the tries after it are not given up at once.
     await act(() => jest.advanceTimersByTimeAsync(2000 + 500 + 2000));
@@ -85,9 +81,7 @@ describe('the names section when a kept list it cannot read has nowhere to go', 
     );
     const newer = JSON.stringify({ version: 2, names: [{ text: 'Alpha' }] });
     const { names, storage } = seedStores({ stored: { ...full, [NAMES_KEY]: newer } });
-    renderWithProviders(
-      <NamesPanel onPick={() => {}} calculation={NO_CALCULATION} onTry={() => {}} />,
-    );
+    renderWithProviders(<NamesPanel onPick={() => {}} calculation={NO_CALCULATION} />);
     names.start();
     await settle();
     act(() => names.noteCalculation('Sophia'));
@@ -105,14 +99,14 @@ describe('a name too long for the list', () => {
     const { names } = seedStores();
     const long = 'Ann '.repeat(60);
     const { rerender } = renderWithProviders(
-      <NamesPanel onPick={() => {}} calculation={calculate(long)} onTry={() => {}} />,
+      <NamesPanel onPick={() => {}} calculation={calculate(long)} />,
     );
     act(() => names.noteCalculation(long));
     await settle();
     expect(screen.getByTestId('names-too-long')).toHaveTextContent(TOO_LONG_NOTE);
     expect(TOO_LONG_NOTE).toContain('200 characters');
     expect(screen.queryByTestId('names-row-0')).toBeNull();
-    rerender(<NamesPanel onPick={() => {}} calculation={calculate('Ann')} onTry={() => {}} />);
+    rerender(<NamesPanel onPick={() => {}} calculation={calculate('Ann')} />);
     expect(screen.queryByTestId('names-too-long')).toBeNull();
   });
 });

@@ -6,9 +6,9 @@ import { i18n, showLanguage } from '@/localisation';
 import { calculate } from '@/numerology';
 
 // Jest has no bundler to split code, so the panels are required directly.
-jest.mock('@/names/section/loadNamesPanel', () => ({
-  loadNamesPanel: () =>
-    Promise.resolve(jest.requireActual('@/names/section/NamesPanel').NamesPanel),
+jest.mock('@/home_page/loadBelowTheFold', () => ({
+  loadBelowTheFold: () =>
+    Promise.resolve(jest.requireActual('@/home_page/BelowTheFoldPanel').BelowTheFoldPanel),
 }));
 jest.mock('@/own_script/section/loadScriptSpellingsPanel', () => ({
   loadScriptSpellingsPanel: () =>

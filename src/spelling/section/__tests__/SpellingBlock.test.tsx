@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../jest/test-utils';
+import { renderWithProviders, testStores } from '../../../../jest/test-utils';
 import { flattenableSpokenViews } from '../../../../jest/nativeViews';
 import { boxesThatCutText, uncappedDisplayTexts } from '../../../../jest/textFit';
 import { touchExtent } from '../../../../jest/touchTarget';
 import { mockWindow, resetMockWindow } from '../../../../jest/window';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import type { WishNumber } from '@/names';
 import { calculateChaldeanNumerology } from '@/numerology';
+import { birthNumbers, suitingNumbers, type BirthDate } from '@/numerology/birth';
 import { showLanguage } from '@/localisation/current';
 import { SpellingBlock, type SpellingBlockProps } from '..';
 
@@ -16,27 +18,39 @@ jest.mock(
 );
 beforeEach(resetMockWindow);
 
-const NO_NUMBERS: readonly number[] = [];
+/** What the block is drawn for: its props, and the aim and list it reads from the stores. */
+interface Drawn extends Partial<SpellingBlockProps> {
+  readonly wish?: WishNumber | null;
+  readonly birth?: BirthDate;
+  readonly tried?: readonly string[];
+}
 
-function drawBlock(props: Partial<SpellingBlockProps> = {}) {
+/** Sets the wish, the birth and the names tried in the stores the block reads. */
+function keep({ wish, birth, tried }: Drawn) {
+  const { names, birth: births } = testStores();
+  for (const name of tried ?? []) names.noteCalculation(name);
+  const current = names.getSnapshot().wish;
+  if (wish !== undefined && wish !== current) names.toggleWish(wish ?? (current as WishNumber));
+  if (birth) births.set(birth);
+}
+
+function drawBlock({ wish = 7, ...drawn }: Drawn = {}) {
   const onTry = jest.fn();
-  const all: SpellingBlockProps = {
-    name: 'Sofia',
-    wish: 7,
-    suiting: NO_NUMBERS,
-    birth: null,
-    tried: NO_NUMBERS.map(String),
-    onTry,
-    ...props,
-  };
-  const view = renderWithProviders(<SpellingBlock {...all} />);
+  const props: SpellingBlockProps = { name: drawn.name ?? 'Sofia', onTry };
+  keep({ wish, ...drawn });
+  const view = renderWithProviders(<SpellingBlock {...props} />);
   return {
     ...view,
     onTry,
-    redraw: (more: Partial<SpellingBlockProps>) =>
-      view.rerender(<SpellingBlock {...all} {...more} />),
+    redraw: (more: Drawn) => {
+      act(() => keep(more));
+      view.rerender(<SpellingBlock {...props} name={more.name ?? props.name} />);
+    },
   };
 }
+
+// Birth 2 and destiny 2.
+const BIRTH: BirthDate = { year: 1985, month: 4, day: 29 };
 
 /** Suggest, and the first time the given-names list it reads. */
 async function pressSuggest() {
@@ -161,15 +175,18 @@ describe('spelling suggestions', () => {
   });
 
   it('aims at the numbers that suit the birth when none is wished, and the wish comes first', async () => {
-    const { redraw } = drawBlock({ name: 'Isabella', wish: null, suiting: [2, 4] });
-    expect(screen.getByRole('header')).toHaveTextContent('Spellings that give 2 or 4');
+    const suiting = suitingNumbers(birthNumbers(BIRTH));
+    const { redraw } = drawBlock({ name: 'Isabella', wish: null, birth: BIRTH });
+    expect(screen.getByRole('header')).toHaveTextContent(
+      `Spellings that give ${suiting.slice(0, -1).join(', ')} or ${suiting.at(-1)}`,
+    );
     await pressSuggest();
     const shown = suggestionIds();
     expect(shown.length).toBeGreaterThan(0);
     for (const id of shown) {
-      expect([2, 4]).toContain(screen.getByTestId(`${id}-number`).props.children);
+      expect(suiting).toContain(screen.getByTestId(`${id}-number`).props.children);
     }
-    redraw({ name: 'Isabella', wish: 7, suiting: [2, 4] });
+    redraw({ name: 'Isabella', wish: 7 });
     expect(screen.getByRole('header')).toHaveTextContent('Spellings that give 7');
     expect(suggestionIds().length).toBeGreaterThan(0);
     for (const id of suggestionIds()) {
@@ -223,7 +240,7 @@ describe('spelling suggestions', () => {
 
   it('survives broken text and keeps it as it was', async () => {
     const name = '\uD800 Sofia \uDFFF\u0000';
-    drawBlock({ name, wish: calculateChaldeanNumerology('Sophia').number });
+    drawBlock({ name, wish: calculateChaldeanNumerology('Sophia').number as WishNumber });
     await pressSuggest();
     expect(spellingOf('names-suggestion-0')).toMatch(/^\uD800 So\S+ \uDFFF\u0000$/);
     // Glued to a word, such a character leaves that word as it is.

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../jest/test-utils';
+import { hostParent } from '../../../../jest/nativeViews';
+import { renderWithProviders, testStores } from '../../../../jest/test-utils';
 import { loadGivenNames } from '@/given_names';
 import { parseGivenNames } from '@/given_names/givenNames';
 import { SpellingBlock } from '..';
@@ -15,9 +16,8 @@ const load = jest.mocked(loadGivenNames);
 const NAMES = parseGivenNames('given-names 1\n0sophia9f');
 
 function drawBlock() {
-  renderWithProviders(
-    <SpellingBlock name="Sofia" wish={7} suiting={[]} birth={null} tried={[]} onTry={jest.fn()} />,
-  );
+  testStores().names.toggleWish(7);
+  renderWithProviders(<SpellingBlock name="Sofia" onTry={jest.fn()} />);
 }
 
 describe('reading the list of names for Suggest', () => {
@@ -32,7 +32,7 @@ describe('reading the list of names for Suggest', () => {
     expect(screen.getByTestId('names-suggest-loading')).toHaveTextContent(
       'Reading the list of names…',
     );
-    expect(screen.getByTestId('names-suggest-loading').parent?.parent?.props['aria-live']).toBe(
+    expect(hostParent(screen.getByTestId('names-suggest-loading'))?.props['aria-live']).toBe(
       'polite',
     );
     expect(screen.queryByTestId('names-suggestion-0')).toBeNull();

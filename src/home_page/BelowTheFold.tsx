@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { lazyComponent } from '@/shared/components/lazyComponent';
 import { WHITE } from '@/kavro_theme/tokens';
 import { useNamesStore } from '@/names';
-import { loadNamesPanel } from './loadNamesPanel';
-import type { NamesPanelProps } from './NamesPanel';
+import { lazyComponent } from '@/shared/components/lazyComponent';
+import type { BelowTheFoldPanelProps } from './BelowTheFoldPanel';
+import { loadBelowTheFold } from './loadBelowTheFold';
 
 // Room for the heading and the wish chips, so the page moves little when the panel arrives.
 const PLACEHOLDER_HEIGHT = 200;
@@ -20,8 +20,8 @@ function useRetryWords() {
   return { message: t('loadFailed'), retryLabel: t('loadRetry') };
 }
 
-const LazyNamesPanel = lazyComponent<NamesPanelProps>(
-  loadNamesPanel,
+const LazyBelowTheFoldPanel = lazyComponent<BelowTheFoldPanelProps>(
+  loadBelowTheFold,
   () => <View style={styles.placeholder} />,
   {
     testID: 'names-failed',
@@ -31,15 +31,15 @@ const LazyNamesPanel = lazyComponent<NamesPanelProps>(
   },
 );
 
-export type NamesSectionProps = NamesPanelProps;
+export type BelowTheFoldProps = BelowTheFoldPanelProps;
 
 /**
- * The list of names tried. Its code loads after the first frame, and the
- * kept list is read then too; Calculates before that still reach the list,
- * as do those made while its code failed to load.
+ * The names tried and the blocks that aim with them. Their code loads after
+ * the first frame, and the kept list is read then too; Calculates before
+ * that still reach the list, as do those made while its code failed to load.
  */
-export function NamesSection(props: NamesSectionProps) {
+export function BelowTheFold(props: BelowTheFoldProps) {
   const namesStore = useNamesStore();
   useEffect(() => namesStore.start(), [namesStore]);
-  return <LazyNamesPanel {...props} />;
+  return <LazyBelowTheFoldPanel {...props} />;
 }

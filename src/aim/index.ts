@@ -1,0 +1,2 @@
+export { aimOf, type Aim } from './aim';
+export { useAim, type AimWithDate } from './useAim';

@@ -1,0 +1,1 @@
+export { NamesPanel, type NamesPanelProps } from './NamesPanel';
