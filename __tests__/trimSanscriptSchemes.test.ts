@@ -1,9 +1,9 @@
-import { transformFileSync, transformSync } from '@babel/core';
 import { statSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 
+import { transformFileSync, transformSync } from '@babel/core';
 import Sanscript from '@indic-transliteration/sanscript';
-import { INDIAN_SCRIPTS } from '@/own_script/detect';
+
 import {
   BENGALI_NAMES,
   DEVANAGARI_NAMES,
@@ -15,6 +15,7 @@ import {
   TAMIL_NAMES,
   TELUGU_NAMES,
 } from '@/own_script/__tests__/fixtures';
+import { INDIAN_SCRIPTS } from '@/own_script/detect';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS Babel plugin
 const trim = require('../plugins/trimSanscriptSchemes.js');

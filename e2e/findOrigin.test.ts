@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { parseGivenNames } from '../src/given_names/givenNames';
 import type { Tradition } from '../src/given_names/traditions';

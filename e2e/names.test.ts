@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { calculateFor, expectCard, NAMES_KEY, openApp, stored, THEME_MODE_KEY } from './app';
 

@@ -1,5 +1,5 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { screen } from '@testing-library/react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** An element of the rendered tree. */
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;

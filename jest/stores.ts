@@ -5,14 +5,14 @@
  * ones, over one fake storage that may start with documents in it, and
  * renders with them (`renderWithProviders`).
  */
-import { createBirthStore, type BirthStore } from '@/birth/store';
-import { encodeBirth, BIRTH_KEY } from '@/birth/document';
-import { createCurrentCounting, type CurrentCounting } from '@/letter_counting/current';
-import { COUNTING_KEY, encodeCounting } from '@/letter_counting/document';
-import { createCountingStore, type CountingStore } from '@/letter_counting/store';
+import { BIRTH_KEY, encodeBirth } from '@/birth/document';
+import { type BirthStore, createBirthStore } from '@/birth/store';
 import type { FindOrigin } from '@/find/findOrigin';
 import { encodeOrigin, ORIGIN_KEY } from '@/find/originDocument';
 import { createOriginStore, type OriginStore } from '@/find/originStore';
+import { createCurrentCounting, type CurrentCounting } from '@/letter_counting/current';
+import { COUNTING_KEY, encodeCounting } from '@/letter_counting/document';
+import { type CountingStore, createCountingStore } from '@/letter_counting/store';
 import { encodeLanguage, LANGUAGE_KEY } from '@/localisation/document';
 import type { Language } from '@/localisation/languages';
 import { createLanguageStore, type LanguageStore } from '@/localisation/store';
@@ -20,7 +20,8 @@ import { encodeList, NAMES_KEY } from '@/names/document';
 import type { NamesList } from '@/names/rules';
 import { createNamesStore, type NamesStore } from '@/names/store';
 import type { BirthDate } from '@/numerology/birth';
-import { createAppStores, type AppStores } from '@/shared/kept';
+import { type AppStores, createAppStores } from '@/shared/kept';
+
 import { FakeStorage } from './fakeStorage';
 
 /** What is kept when a test begins: documents by what they hold, or raw texts under keys. */

@@ -1,4 +1,4 @@
-import { act, render, screen, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
@@ -7,9 +7,10 @@ import { HomePageView } from '@/home_page';
 import { toolkitTheme } from '@/kavro_theme';
 import type { Clock } from '@/shared/components/clock';
 import { ShellProviders } from '@/ShellProviders';
-import { seedStores, testStores, type KeptAtStart, type TestStores } from './stores';
 
-export { seedStores, testStores, type KeptAtStart, type TestStores } from './stores';
+import { type KeptAtStart, seedStores, type TestStores, testStores } from './stores';
+
+export { type KeptAtStart, seedStores, type TestStores, testStores } from './stores';
 
 /** A phone's window, with no system bars in the way. */
 export const TEST_METRICS = {

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { screen } from '@testing-library/react-native';
+import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { DISPLAY_TEXT_SIZE, MAX_DISPLAY_SCALE } from '@/kavro_theme/textScale';
 

@@ -1,5 +1,5 @@
-import { StyleSheet, type Insets, type TextStyle, type ViewStyle } from 'react-native';
 import { screen } from '@testing-library/react-native';
+import { type Insets, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { staysNative } from './nativeViews';
 import { drawnLineHeight } from './textFit';

@@ -8,6 +8,7 @@
 // their remote version count; that nothing is backed up or moved off the
 // phone and no permission the app does not need is declared; and the Hermes
 // bundle from `expo export`. Writes test-results/android.json.
+import { Buffer } from 'node:buffer';
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -23,7 +24,6 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import process from 'node:process';
-import { Buffer } from 'node:buffer';
 
 import { BUDGETS } from './bench/budgets.mjs';
 

@@ -6,6 +6,8 @@ import { dirname, join } from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 
+import { PNG } from 'pngjs';
+
 import {
   blend,
   clamp01,
@@ -19,7 +21,6 @@ import {
   ring,
   toBytes,
 } from './images/draw.mjs';
-import { PNG } from 'pngjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 

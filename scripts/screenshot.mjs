@@ -1,7 +1,8 @@
 // Takes a phone-sized screenshot of the served web export:
 // node scripts/screenshot.mjs URL OUT.png [light|dark] [name to calculate]
-import { chromium } from '@playwright/test';
 import process from 'node:process';
+
+import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 

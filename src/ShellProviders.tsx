@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Portal, ThemeProvider, type MD3Theme } from 'react-native-paper';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { type MD3Theme, Portal, ThemeProvider } from 'react-native-paper';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ClockProvider, systemClock, type Clock } from '@/shared/components/clock';
-import type { AppStores } from '@/shared/kept';
+import { type Clock, ClockProvider, systemClock } from '@/shared/components/clock';
 import { StoresProvider } from '@/shared/components/StoresProvider';
+import type { AppStores } from '@/shared/kept';
 
 interface ShellProvidersProps {
   readonly theme: MD3Theme;

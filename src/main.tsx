@@ -9,7 +9,8 @@ import { useColorScheme } from 'react-native';
 import { HomePageView } from '@/home_page';
 import { KavroTheme, toolkitTheme, useDocumentColorScheme } from '@/kavro_theme';
 import { useDocumentLanguage, useLanguage } from '@/localisation';
-import { createAppStores, type AppStores } from '@/shared/kept';
+import { type AppStores, createAppStores } from '@/shared/kept';
+
 import { ShellProviders } from './ShellProviders';
 import { beginStartup, initialSafeAreaMetrics, useStartupReady } from './startup';
 

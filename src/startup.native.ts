@@ -5,9 +5,9 @@ import { I18nManager } from 'react-native';
 import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { KavroTheme, POPPINS_FONT_NAME } from '@/kavro_theme';
-import type { AppStores } from '@/shared/kept';
 import { beginLanguage } from '@/localisation/startup';
-import { useLanguageReady, type LanguageStart } from '@/localisation/useLanguageReady';
+import { type LanguageStart, useLanguageReady } from '@/localisation/useLanguageReady';
+import type { AppStores } from '@/shared/kept';
 
 /** How long the splash screen may wait for the font before going on without it. */
 export const FONT_TIMEOUT_MS = 3000;

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { KavroTheme } from '@/kavro_theme';
-import type { AppStores } from '@/shared/kept';
 import { readLocalPreferences } from '@/kavro_theme/localPreferences';
 import { beginLanguage } from '@/localisation/startup';
-import { useLanguageReady, type LanguageStart } from '@/localisation/useLanguageReady';
+import { type LanguageStart, useLanguageReady } from '@/localisation/useLanguageReady';
+import type { AppStores } from '@/shared/kept';
 
 /**
  * In the browser the store is `localStorage`, which answers at once, so the

@@ -4,6 +4,7 @@ import { rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import process from 'node:process';
 
+import { modulesEvaluatedAtStart } from '../metroBundle.mjs';
 import { exportWeb } from '../webExport.mjs';
 import {
   benchBrowser,
@@ -13,7 +14,7 @@ import {
   CPU_SLOWDOWN,
   spread,
 } from './browser.mjs';
-import { modulesEvaluatedAtStart } from '../metroBundle.mjs';
+import { BUDGETS } from './budgets.mjs';
 import {
   androidBundleCode,
   androidBundleSize,
@@ -27,7 +28,6 @@ import { benchFind } from './find.mjs';
 import { benchNumerology } from './numerology.mjs';
 import { benchScript } from './script.mjs';
 import { benchSpelling } from './spelling.mjs';
-import { BUDGETS } from './budgets.mjs';
 
 const MiB = 1024 * 1024;
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 30);

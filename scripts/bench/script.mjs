@@ -3,8 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { median } from './stats.mjs';
 import { loadSource } from './compileSource.mjs';
+import { median } from './stats.mjs';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const LIST = join(ROOT, 'assets', 'data', 'given-names.txt');

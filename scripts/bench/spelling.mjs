@@ -3,9 +3,9 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { median } from './stats.mjs';
 import { loadSource } from './compileSource.mjs';
 import { quality, readQualityNames } from './spellingQuality.mjs';
+import { median } from './stats.mjs';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const LIST = join(ROOT, 'assets', 'data', 'given-names.txt');

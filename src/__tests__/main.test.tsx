@@ -7,6 +7,7 @@ import { useTheme } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetKavroThemeForTests } from '@/kavro_theme/KavroTheme';
+
 import { testStores } from '../../jest/stores';
 import { AppRoot } from '../main';
 import { beginStartup, FONT_TIMEOUT_MS } from '../startup.native';

@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { resetKavroThemeForTests } from '@/kavro_theme/KavroTheme';
 import { readLocalPreferences, type SyncStorage } from '@/kavro_theme/localPreferences';
 import { THEME_MODE_KEY } from '@/kavro_theme/preferences';
+
 import { testStores } from '../../jest/stores';
 import { AppRoot } from '../main';
 import { beginStartup } from '../startup';

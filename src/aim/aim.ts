@@ -1,4 +1,4 @@
-import { suitingNumbers, type BirthNumbers } from '@/numerology/birth';
+import { type BirthNumbers, suitingNumbers } from '@/numerology/birth';
 import { spellingTargets } from '@/spelling/suggest';
 
 /**

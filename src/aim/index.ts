@@ -1,2 +1,2 @@
-export { aimOf, type Aim } from './aim';
-export { useAim, type AimWithDate } from './useAim';
+export { type Aim, aimOf } from './aim';
+export { type AimWithDate, useAim } from './useAim';

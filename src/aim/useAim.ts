@@ -3,7 +3,8 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { useBirthNumbers, useBirthStore } from '@/birth';
 import { useWish } from '@/names';
 import type { BirthDate } from '@/numerology/birth';
-import { aimOf, type Aim } from './aim';
+
+import { type Aim, aimOf } from './aim';
 
 export interface AimWithDate extends Aim {
   /** The kept birth date the numbers come from, or null without one. */

@@ -1,6 +1,7 @@
-import { readVersioned, UNREADABLE } from '@/shared/kept';
 import { type BirthDate } from '@/numerology/birth';
-import { FIRST_BIRTH_DATE, compareDates, isCalendarDate } from './date';
+import { readVersioned, UNREADABLE } from '@/shared/kept';
+
+import { compareDates, FIRST_BIRTH_DATE, isCalendarDate } from './date';
 
 /** Where the birth date is kept, and where a document the app cannot read is moved. */
 export const BIRTH_KEY = 'ovellan.birth';

@@ -1,5 +1,5 @@
-export { BIRTH_KEY, BIRTH_SET_ASIDE_KEY, BIRTH_DOCUMENT_VERSION, isoDate } from './document';
-export { createBirthStore, type BirthStore } from './store';
-export { useBirthStore } from './useBirthStore';
+export { BIRTH_DOCUMENT_VERSION, BIRTH_KEY, BIRTH_SET_ASIDE_KEY, isoDate } from './document';
+export { type BirthStore, createBirthStore } from './store';
 export { birthLine, dateInWords, suitsCountText, suitsPhrase } from './texts';
 export { useBirthNumbers } from './useBirthNumbers';
+export { useBirthStore } from './useBirthStore';

@@ -1,3 +1,4 @@
+import { type BirthDate } from '@/numerology/birth';
 import {
   type ChangeHandle,
   createKeptDocument,
@@ -5,7 +6,7 @@ import {
   type KeptStatus,
   type StorePlace,
 } from '@/shared/kept';
-import { type BirthDate } from '@/numerology/birth';
+
 import { compareDates } from './date';
 import { BIRTH_KEY, BIRTH_SET_ASIDE_KEY, decodeBirth, encodeBirth } from './document';
 

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { birthNumbers, type BirthDate, type BirthNumbers } from '@/numerology/birth';
+import { type BirthDate, type BirthNumbers, birthNumbers } from '@/numerology/birth';
+
 import { useBirthStore } from './useBirthStore';
 
 // One answer per kept date, so every reader gets the same object.

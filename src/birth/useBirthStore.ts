@@ -1,5 +1,6 @@
 import { useStore } from '@/shared/components/StoresProvider';
-import { createBirthStore, type BirthStore } from './store';
+
+import { type BirthStore, createBirthStore } from './store';
 
 /** The app's kept birth date, from the stores the shell hands down. */
 export function useBirthStore(): BirthStore {

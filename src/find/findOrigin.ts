@@ -2,8 +2,8 @@ import {
   FIRST_LEVEL,
   narrowerOf,
   PARENT,
-  TRADITIONS,
   type Tradition,
+  TRADITIONS,
 } from '@/given_names/traditions';
 
 /** Where the names looked for come from: any tradition, or one. */

@@ -1,5 +1,6 @@
 import { loadGivenNames } from '@/given_names';
 import { loadOnce } from '@/shared/loadOnce';
+
 import { buildFindList, type FindList } from './findList';
 
 /**

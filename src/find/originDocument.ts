@@ -1,5 +1,6 @@
 import { readVersioned, UNREADABLE } from '@/shared/kept';
-import { isFindOrigin, type FindOrigin } from './findOrigin';
+
+import { type FindOrigin, isFindOrigin } from './findOrigin';
 
 /** Where the choice of "Names from" is kept, and where a document the app cannot read is moved. */
 export const ORIGIN_KEY = 'ovellan.origin';

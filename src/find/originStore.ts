@@ -1,4 +1,5 @@
 import { createKeptDocument, keptReads, type KeptStatus, type StorePlace } from '@/shared/kept';
+
 import type { FindOrigin } from './findOrigin';
 import { decodeOrigin, encodeOrigin, ORIGIN_KEY, ORIGIN_SET_ASIDE_KEY } from './originDocument';
 

@@ -1,14 +1,15 @@
+import { COMMON_BUCKET, girlPercentOf, numberOf } from '@/given_names/givenNames';
 import { compoundReading, type Tone } from '@/meanings';
 import {
   calculateChaldeanNumerology,
   digitSumReduce,
-  SINGLE_DIGIT_LIMIT,
   type LetterCounting,
+  SINGLE_DIGIT_LIMIT,
 } from '@/numerology';
-import { birthStanding, type BirthNumbers, type BirthStanding } from '@/numerology/birth';
-import { COMMON_BUCKET, girlPercentOf, numberOf } from '@/given_names/givenNames';
+import { type BirthNumbers, type BirthStanding, birthStanding } from '@/numerology/birth';
+
 import { countsFor, type FindFor } from './findFor';
-import { FOR_BOY, FOR_GIRL, MAX_RANK, rankOfCode, type FindList } from './findList';
+import { type FindList, FOR_BOY, FOR_GIRL, MAX_RANK, rankOfCode } from './findList';
 import type { FindOrigin } from './findOrigin';
 
 /** What a search asks for, as typed and chosen. */

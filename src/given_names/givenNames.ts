@@ -61,7 +61,8 @@
  * origins) is still read, for small lists written by hand.
  */
 import { chaldeanValue } from '@/numerology/calculate';
-import { FIRST_LEVEL, PARENT, TRADITIONS, type Tradition } from './traditions';
+
+import { FIRST_LEVEL, PARENT, type Tradition, TRADITIONS } from './traditions';
 
 export const GIVEN_NAMES_HEADER = 'given-names 2';
 export const GIVEN_NAMES_HEADER_V1 = 'given-names 1';

@@ -19,16 +19,16 @@ export {
   COMMON_SOURCES,
   CURATED_SOURCE,
   encodeGivenNames,
+  type GivenName,
+  type GivenNameEntry,
   GivenNames,
   isCommonAmong,
   MAX_BUCKET,
+  type NameOrigin,
+  type OriginGender,
   originIn,
   parseGivenNames,
   US_COUNTS_SOURCE,
-  type GivenName,
-  type GivenNameEntry,
-  type NameOrigin,
-  type OriginGender,
 } from './givenNames';
 export { loadGivenNames } from './load';
 export {
@@ -36,7 +36,7 @@ export {
   isTradition,
   narrowerOf,
   PARENT,
+  type Tradition,
   TRADITIONS,
   withParent,
-  type Tradition,
 } from './traditions';

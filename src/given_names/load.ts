@@ -1,5 +1,6 @@
 import { loadOnce } from '@/shared/loadOnce';
-import { parseGivenNames, type GivenNames } from './givenNames';
+
+import { type GivenNames, parseGivenNames } from './givenNames';
 import { readGivenNamesText } from './readGivenNamesText';
 
 /**

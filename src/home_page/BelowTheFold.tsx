@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { WHITE } from '@/kavro_theme/tokens';
 import { useNamesStore } from '@/names';
 import { lazyComponent } from '@/shared/components/lazyComponent';
+
 import type { BelowTheFoldPanelProps } from './BelowTheFoldPanel';
 import { loadBelowTheFold } from './loadBelowTheFold';
 

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { grownHeight, type TextLine } from '@/kavro_theme/textScale';
+import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { useFontScale } from '@/kavro_theme/useFontScale';
-import { Text } from '@/shared/components/Text';
 import { RaisedCard } from '@/shared/components/RaisedCard';
+import { Text } from '@/shared/components/Text';
 
 export const CALCULATE_WIDTH = 180;
 export const CALCULATE_HEIGHT = 40;

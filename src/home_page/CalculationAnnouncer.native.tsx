@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { NO_CALCULATION } from '@/numerology';
 import { announce } from '@/shared/components/announce';
 
-import { NO_CALCULATION } from '@/numerology';
 import type { CalculationAnnouncerProps } from './CalculationAnnouncer.types';
 import { calculationSentence } from './calculationSentence';
 

@@ -1,8 +1,9 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NO_CALCULATION } from '@/numerology';
+
 import type { CalculationAnnouncerProps } from './CalculationAnnouncer.types';
 import { calculationSentence } from './calculationSentence';
 

@@ -1,10 +1,10 @@
-import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
-
-import { closeKeyboard } from '@/shared/components/platform';
-import { moveFocus } from '@/shared/components/moveFocus';
+import { memo, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { BLOCK_GAP } from '@/kavro_theme/tokens';
+import { moveFocus } from '@/shared/components/moveFocus';
+import { closeKeyboard } from '@/shared/components/platform';
+
 import { CalculateButton } from './CalculateButton';
 import { NameField } from './NameField';
 

@@ -1,15 +1,15 @@
 import {
   createContext,
   memo,
+  type Ref,
+  type RefObject,
   useCallback,
   useContext,
   useMemo,
   useState,
-  type Ref,
-  type RefObject,
 } from 'react';
-import { TextInput as NativeTextInput, type BlurEvent, type TextInputProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { type BlurEvent, TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
 import { FieldOnPicture } from '@/shared/components/FieldOnPicture';
 import { releaseFieldSelection } from '@/shared/components/releaseFieldSelection';

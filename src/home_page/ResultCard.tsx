@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTextLooks } from '@/kavro_theme';
-import type { NameNumber } from '@/numerology';
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { grownHeight, scaledLine, type TextLine } from '@/kavro_theme/textScale';
+import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import { useFontScale } from '@/kavro_theme/useFontScale';
+import type { NameNumber } from '@/numerology';
 import { RaisedCard } from '@/shared/components/RaisedCard';
+
 import { resultCardLabel } from './resultCards';
 
 interface ResultCardProps {

@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useFirstFrameDrawn } from '@/shared/components/firstFrame';
-import { SCROLLBAR_ON_DARK, SHOWN_NEWS } from '@/shared/components/platform';
 import { CARD_GAP, SCREEN_PADDING } from '@/kavro_theme/tokens';
 import type { NameResults } from '@/numerology';
-import { RESULT_CARDS } from './resultCards';
+import { useFirstFrameDrawn } from '@/shared/components/firstFrame';
+import { SCROLLBAR_ON_DARK, SHOWN_NEWS } from '@/shared/components/platform';
+
 import { RESULT_CARD_WIDTH, ResultCard } from './ResultCard';
+import { RESULT_CARDS } from './resultCards';
 
 /**
  * How many cards start inside a window this wide, counted from the column's

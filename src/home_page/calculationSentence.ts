@@ -1,9 +1,10 @@
 import type { TFunction } from 'i18next';
 
 import type { Calculation } from '@/numerology';
-import { shownName } from '@/shared/text';
 import { hasIndianScript } from '@/own_script/detect';
 import { calculationText } from '@/own_script/texts';
+import { shownName } from '@/shared/text';
+
 import { RESULT_CARDS } from './resultCards';
 
 /** How much of the name the announcement says. */

@@ -2,13 +2,13 @@ import {
   forgetPreferencesForTests,
   initializePreferences,
   keepPreferences,
-  savedThemeMode,
   type PreferencesHandle,
+  savedThemeMode,
   type ThemeMode,
 } from './preferences';
-import { textLooksFor, type TextLooks } from './textLooks';
+import { type TextLooks, textLooksFor } from './textLooks';
 import { PALETTE_COLOURS } from './tokens';
-import { ThemeTypography, type KavroTextStyle } from './typography';
+import { type KavroTextStyle, ThemeTypography } from './typography';
 
 export type { ThemeMode } from './preferences';
 

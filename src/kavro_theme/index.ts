@@ -3,13 +3,13 @@ import { useTheme } from 'react-native-paper';
 import { KavroTheme } from './KavroTheme';
 import type { TextLooks } from './textLooks';
 
-export { DarkModeTheme, KavroTheme, LightModeTheme } from './KavroTheme';
-export type { ThemeMode, ToolkitBrightness } from './KavroTheme';
-export { POPPINS_FONT_NAME } from './fontFamily';
 export { useDocumentColorScheme } from './documentColorScheme';
-export { TextStyleHelper, ThemeTypography, type KavroTextStyle } from './typography';
+export { POPPINS_FONT_NAME } from './fontFamily';
+export type { ThemeMode, ToolkitBrightness } from './KavroTheme';
+export { DarkModeTheme, KavroTheme, LightModeTheme } from './KavroTheme';
 export { TEXT_LOOKS, type TextLooks } from './textLooks';
 export { toolkitTheme } from './toolkitThemes';
+export { type KavroTextStyle, TextStyleHelper, ThemeTypography } from './typography';
 
 /** The palette for the toolkit theme in effect where it is called. */
 export function useKavroTheme(): KavroTheme {

@@ -1,4 +1,4 @@
-import { snapshotPreferences, THEME_MODE_KEY, type PreferencesHandle } from './preferences';
+import { type PreferencesHandle, snapshotPreferences, THEME_MODE_KEY } from './preferences';
 
 /** The part of the browser's `Storage` the app reads. */
 export type SyncStorage = Pick<Storage, 'getItem'>;

@@ -1,5 +1,5 @@
 import { CARD_FACE, ERROR_ON_DARK, GREY_500, TEXT_SIZE, WHITE } from './tokens';
-import { TextStyleHelper, ThemeTypography, type KavroTextStyle } from './typography';
+import { type KavroTextStyle, TextStyleHelper, ThemeTypography } from './typography';
 
 type LookSpec = readonly [colour: string, fontSize: number];
 

@@ -1,3 +1,4 @@
+import { PLAIN_LETTERS } from '@/numerology/plainLetters';
 import {
   type AppStores,
   createKeptDocument,
@@ -5,7 +6,7 @@ import {
   type KeptStatus,
   type StorePlace,
 } from '@/shared/kept';
-import { PLAIN_LETTERS } from '@/numerology/plainLetters';
+
 import { createCurrentCounting } from './current';
 import { COUNTING_KEY, COUNTING_SET_ASIDE_KEY, decodeCounting, encodeCounting } from './document';
 

@@ -1,5 +1,6 @@
 import { useStore } from '@/shared/components/StoresProvider';
-import { createCountingStore, type CountingStore } from './store';
+
+import { type CountingStore, createCountingStore } from './store';
 
 /** The app's kept choice of counting, from the stores the shell hands down. */
 export function useCountingStore(): CountingStore {

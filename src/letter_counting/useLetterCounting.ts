@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { AS_TYPED, type LetterCounting } from '@/numerology/counting';
 import { PLAIN_LETTERS } from '@/numerology/plainLetters';
+
 import { useCountingStore } from './useCountingStore';
 import { useCurrentCounting } from './useCurrentCounting';
 

@@ -1,3 +1,4 @@
+import type { Content } from '@/locales/types';
 import {
   CHALDEAN_MEANINGS,
   COMPOUNDS,
@@ -8,7 +9,7 @@ import {
 } from '@/meanings';
 import { PERSONAL_YEAR_MEANINGS } from '@/meanings/personalYear';
 import { birthRules, countingRules, tableRowText, vowelRules } from '@/reading/rules';
-import type { Content } from '@/locales/types';
+
 import { loadedContent } from './loadLanguage';
 import { useLanguage } from './useLanguage';
 

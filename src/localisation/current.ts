@@ -1,6 +1,6 @@
 import { i18n } from './i18n';
-import { loadLanguage } from './loadLanguage';
 import { DEFAULT_LANGUAGE, isLanguage, type Language } from './languages';
+import { loadLanguage } from './loadLanguage';
 
 /** The language the screen is in now. */
 export function currentLanguage(): Language {

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { DEFAULT_LANGUAGE, languageFromTags, type Language } from './languages';
+import { DEFAULT_LANGUAGE, type Language, languageFromTags } from './languages';
 
 /** The language the phone's preferred languages ask for, as Android lists them. */
 export function deviceLanguage(): Language {

@@ -1,4 +1,4 @@
-import { DEFAULT_LANGUAGE, languageFromTags, type Language } from './languages';
+import { DEFAULT_LANGUAGE, type Language, languageFromTags } from './languages';
 
 /**
  * The language the browser's preferred languages ask for. Read from

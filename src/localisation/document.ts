@@ -1,4 +1,5 @@
 import { readVersioned, UNREADABLE } from '@/shared/kept';
+
 import { isLanguage, type Language } from './languages';
 
 /** Where the chosen language is kept, and where a document the app cannot read is moved. */

@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { EN_AT_START } from '@/locales/en/atStart';
+
 import { DEFAULT_LANGUAGE, LANGUAGES } from './languages';
 import { ensurePluralRules } from './pluralRules';
 

@@ -1,7 +1,7 @@
-export { i18n } from './i18n';
 export { currentLanguage, showLanguage } from './current';
-export { loadLanguage } from './loadLanguage';
-export { LANGUAGES, DEFAULT_LANGUAGE, type Language } from './languages';
-export { langProps } from './langProps';
 export { useDocumentLanguage } from './documentLanguage';
+export { i18n } from './i18n';
+export { langProps } from './langProps';
+export { DEFAULT_LANGUAGE, type Language, LANGUAGES } from './languages';
+export { loadLanguage } from './loadLanguage';
 export { useLanguage } from './useLanguage';

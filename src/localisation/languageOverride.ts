@@ -1,4 +1,4 @@
-import { languageOfTag, type Language } from './languages';
+import { type Language, languageOfTag } from './languages';
 
 /** `?lang=hi` or `?lang=en` in the page's address: the language to show, for testing. */
 export function languageOverride(): Language | null {

@@ -1,4 +1,5 @@
 import { EN_LATER } from '@/locales/en/later';
+
 import { i18n } from './i18n';
 import { DEFAULT_LANGUAGE } from './languages';
 

@@ -1,4 +1,5 @@
 import type { Content } from '@/locales/types';
+
 import { i18n } from './i18n';
 import { DEFAULT_LANGUAGE, type Language } from './languages';
 

@@ -1,4 +1,5 @@
 import type { AppStores } from '@/shared/kept';
+
 import { showLanguage } from './current';
 import { deviceLanguage } from './deviceLanguage';
 import { createLanguageStore } from './store';

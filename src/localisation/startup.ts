@@ -1,11 +1,12 @@
 import { type AppStores, UNREADABLE } from '@/shared/kept';
+
 import { showLanguage } from './current';
-import { isLanguageLoaded } from './loadLanguage';
-import type { LanguageStart } from './useLanguageReady';
 import { deviceLanguage } from './deviceLanguage';
 import { decodeLanguage, LANGUAGE_KEY } from './document';
 import { languageOverride } from './languageOverride';
 import type { Language } from './languages';
+import { isLanguageLoaded } from './loadLanguage';
+import type { LanguageStart } from './useLanguageReady';
 
 /**
  * In the browser the kept choice is in `localStorage`, which answers at

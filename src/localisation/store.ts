@@ -1,4 +1,5 @@
 import { createKeptDocument, type KeptDocument, type StorePlace } from '@/shared/kept';
+
 import { decodeLanguage, encodeLanguage, LANGUAGE_KEY, LANGUAGE_SET_ASIDE_KEY } from './document';
 import type { Language } from './languages';
 

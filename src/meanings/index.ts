@@ -1,9 +1,10 @@
 import type { NumerologySystem } from '@/numerology/systems';
+
 import { CHALDEAN_MEANINGS } from './chaldean';
 import { COMPOUNDS, FIRST_COMPOUND, LAST_COMPOUND } from './compounds';
+import { HEART_MEANINGS, PERSONALITY_MEANINGS } from './innerNumbers';
 import { KABBALAH_MEANINGS } from './kabbalah';
 import { PYTHAGOREAN_MEANINGS } from './pythagorean';
-import { HEART_MEANINGS, PERSONALITY_MEANINGS } from './innerNumbers';
 import type {
   ChaldeanMeaning,
   CompoundEntry,

@@ -1,4 +1,5 @@
 import { UNREADABLE } from '@/shared/kept';
+
 import { isKeepable, isWishNumber, MAX_NAMES, nameKey, type NamesList } from './rules';
 
 /** Where the list is kept, and where a document the app cannot read is moved. */

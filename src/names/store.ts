@@ -5,15 +5,16 @@ import {
   type KeptStatus,
   type StorePlace,
 } from '@/shared/kept';
+
 import { decodeList, encodeList, NAMES_KEY, SET_ASIDE_KEY } from './document';
 import {
   applyChange,
   EMPTY_LIST,
   isKeepable,
-  restoreNames,
-  toggledWish,
   type NamesChange,
   type NamesList,
+  restoreNames,
+  toggledWish,
   type WishNumber,
 } from './rules';
 

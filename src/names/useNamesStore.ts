@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { useStore } from '@/shared/components/StoresProvider';
+
 import type { WishNumber } from './rules';
 import { createNamesStore, type NamesStore } from './store';
 

@@ -1,9 +1,9 @@
 import {
   CHALDEAN_VALUES,
   digitSumReduce,
+  type LetterTable,
   PYTHAGOREAN_VALUES,
   SINGLE_DIGIT_LIMIT,
-  type LetterTable,
 } from '@/numerology';
 
 /** The numbers a person uses that the block reads like a name. */

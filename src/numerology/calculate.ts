@@ -1,6 +1,6 @@
 import type { LetterCounting } from './counting';
 import { lookUp } from './lookup';
-import { nameNumber, type NameNumber } from './nameNumber';
+import { type NameNumber, nameNumber } from './nameNumber';
 import { SYSTEM_RULES } from './systems';
 import type { LetterTable } from './tables';
 

@@ -1,27 +1,25 @@
-export { nameNumber, type NameNumber } from './nameNumber';
-export type { LetterCounting } from './counting';
-
-export { digitSumReduce, foldSteps, type FoldStep } from './reduce';
-export { CHALDEAN_VALUES, KABBALAH_VALUES, PYTHAGOREAN_VALUES, type LetterTable } from './tables';
-export {
-  KABBALAH_LIMIT,
-  SINGLE_DIGIT_LIMIT,
-  SYSTEM_RULES,
-  type NumerologySystem,
-  type SystemRules,
-} from './systems';
-
 export {
   calculateChaldeanNumerology,
   calculateKabbalahNumerology,
   calculatePythagorasNumerology,
   chaldeanValue,
 } from './calculate';
+export type { LetterCounting } from './counting';
+export { type NameNumber, nameNumber } from './nameNumber';
 export {
   calculate,
   calculateNameResults,
-  EMPTY_RESULTS,
-  NO_CALCULATION,
   type Calculation,
+  EMPTY_RESULTS,
   type NameResults,
+  NO_CALCULATION,
 } from './nameResults';
+export { digitSumReduce, type FoldStep, foldSteps } from './reduce';
+export {
+  KABBALAH_LIMIT,
+  type NumerologySystem,
+  SINGLE_DIGIT_LIMIT,
+  SYSTEM_RULES,
+  type SystemRules,
+} from './systems';
+export { CHALDEAN_VALUES, KABBALAH_VALUES, type LetterTable, PYTHAGOREAN_VALUES } from './tables';

@@ -1,7 +1,7 @@
 // The Lo Shu grid of a date of birth. Imported from this file rather than the
 // numerology index, like the birth numbers: only code that loads after the
 // first frame uses it.
-import { birthNumbers, type BirthDate } from './birth';
+import { type BirthDate, birthNumbers } from './birth';
 
 /** The magic square, rows top to bottom: every row, column and diagonal adds to 15. */
 export const LO_SHU_ROWS: readonly (readonly [number, number, number])[] = [

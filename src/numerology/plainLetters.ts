@@ -1,7 +1,7 @@
 // Kept out of the numerology index: only code that loads after the first
 // frame counts plain letters, so the first load does not carry this.
-import type { LetterCounting } from './counting';
 import { foldingSummers } from './countedLookup';
+import type { LetterCounting } from './counting';
 
 /** Letters with a plain form of their own rather than a letter and a mark. */
 export const OWN_PLAIN_FORMS: Readonly<Record<string, string>> = Object.freeze({

@@ -1,4 +1,4 @@
-import { CHALDEAN_VALUES, KABBALAH_VALUES, PYTHAGOREAN_VALUES, type LetterTable } from './tables';
+import { CHALDEAN_VALUES, KABBALAH_VALUES, type LetterTable, PYTHAGOREAN_VALUES } from './tables';
 
 /** The three ways the app counts a name. */
 export type NumerologySystem = 'chaldean' | 'pythagorean' | 'kabbalah';

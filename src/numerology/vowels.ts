@@ -3,7 +3,7 @@
 // first frame.
 import { AS_TYPED, type LetterCounting } from './counting';
 import { isCombiningMark } from './marks';
-import { nameNumber, type NameNumber } from './nameNumber';
+import { type NameNumber, nameNumber } from './nameNumber';
 import { digitSumReduce } from './reduce';
 import { SINGLE_DIGIT_LIMIT, SYSTEM_RULES } from './systems';
 import { titlesAtStart } from './titles';

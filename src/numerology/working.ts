@@ -1,8 +1,8 @@
-import { AS_TYPED, type LetterCounting } from './counting';
 import { countedValue } from './countedLookup';
+import { AS_TYPED, type LetterCounting } from './counting';
 import { nameNumber } from './nameNumber';
-import { foldSteps, type FoldStep } from './reduce';
-import { SYSTEM_RULES, type NumerologySystem } from './systems';
+import { type FoldStep, foldSteps } from './reduce';
+import { type NumerologySystem, SYSTEM_RULES } from './systems';
 
 // Imported from this file rather than the numerology index: only the
 // reading uses it, after the first frame.

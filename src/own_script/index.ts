@@ -1,13 +1,13 @@
 // A name typed in an Indian script, written in the Latin spellings people use.
 // `hasIndianScript` (./detect) is small enough for the home screen; the rest
 // brings the transliteration library and loads with the section.
-export { hasIndianScript, indianScriptOf, INDIAN_SCRIPTS, type IndianScript } from './detect';
+export { hasIndianScript, INDIAN_SCRIPTS, type IndianScript, indianScriptOf } from './detect';
 export {
   MAX_SCRIPT_NAME_LENGTH,
   MAX_SCRIPT_SPELLINGS,
-  scriptSpellings,
   type ScriptSpelling,
+  scriptSpellings,
   type ScriptSpellingsOptions,
   type ScriptSpellingsOutcome,
 } from './rank';
-export { cleanForLibrary, spellName, type SpelledName, type SpelledWord } from './spell';
+export { cleanForLibrary, type SpelledName, type SpelledWord, spellName } from './spell';

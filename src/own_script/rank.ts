@@ -1,11 +1,12 @@
 import type { GivenName } from '@/given_names/givenNames';
 import { COMMON_BUCKET } from '@/given_names/givenNames';
 import { compoundReading } from '@/meanings';
-import { calculateChaldeanNumerology, digitSumReduce, SINGLE_DIGIT_LIMIT } from '@/numerology';
 import type { LetterCounting } from '@/numerology';
-import { birthStanding, type BirthNumbers, type BirthStanding } from '@/numerology/birth';
+import { calculateChaldeanNumerology, digitSumReduce, SINGLE_DIGIT_LIMIT } from '@/numerology';
+import { type BirthNumbers, type BirthStanding, birthStanding } from '@/numerology/birth';
 import type { SuggestedCompound } from '@/spelling';
-import { spellName, type SpelledWord } from './spell';
+
+import { type SpelledWord, spellName } from './spell';
 
 /** The most spellings listed for one name, as for the suggestions. */
 export const MAX_SCRIPT_SPELLINGS = 8;

@@ -1,6 +1,6 @@
 import Sanscript from '@indic-transliteration/sanscript';
 
-import { indianScriptOf, type IndianScript } from './detect';
+import { type IndianScript, indianScriptOf } from './detect';
 import {
   A_BEFORE_LAST_R_AFTER_ND,
   ADDAK,
@@ -16,15 +16,15 @@ import {
   LABIALS,
   LANGUAGE_SPELLINGS,
   NUKTA_LETTERS,
+  S_AT_START,
   SEMIVOWELS_AND_SIBILANTS,
+  type Spellings,
   type StopSpellings,
   V_AFTER_CONSONANT,
   V_AFTER_R,
   V_AT_EDGE,
-  S_AT_START,
   VISARGA,
   VOWELS,
-  type Spellings,
 } from './rules';
 
 /** One way of writing a word, and how far from the usual it went. */

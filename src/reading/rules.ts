@@ -1,4 +1,4 @@
-import { SYSTEM_RULES, type NumerologySystem } from '@/numerology';
+import { type NumerologySystem, SYSTEM_RULES } from '@/numerology';
 import { OWN_PLAIN_FORMS } from '@/numerology/plainLetters';
 
 /** One row of a letter table: a value and the characters worth it. */

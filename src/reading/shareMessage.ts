@@ -1,6 +1,7 @@
 import type { MeaningTables } from '@/meanings';
 import type { Calculation, NumerologySystem } from '@/numerology';
 import { shownName } from '@/shared/text';
+
 import { SUBTITLE_NAME_LENGTH } from './readingPrompts';
 import { readingTitle } from './readingTitle';
 import type { SharedReading } from './shareOutcome';

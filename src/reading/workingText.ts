@@ -1,7 +1,8 @@
 import type { FoldStep } from '@/numerology';
-import type { ReadingT } from './wholeNameTexts';
 import { isCombiningMark } from '@/numerology/marks';
 import type { NameWorking } from '@/numerology/working';
+
+import type { ReadingT } from './wholeNameTexts';
 
 /** 199880 → "199,880", without relying on the platform's Intl. */
 export function groupDigits(n: number): string {

@@ -1,7 +1,8 @@
 import { chaldeanValue } from '@/numerology';
 import { titlesAtStart } from '@/numerology/titles';
-import { MOVES, WORD_END, WORD_START, type Move, type MoveKind, type Tradition } from './moves';
-import { keepsSound, sameVowels, soundOf, vowelSounds, type Sound } from './sound';
+
+import { type Move, type MoveKind, MOVES, type Tradition, WORD_END, WORD_START } from './moves';
+import { keepsSound, sameVowels, type Sound, soundOf, vowelSounds } from './sound';
 
 /** One move as applied to a name: where, what went out, what came in. */
 export interface Change {

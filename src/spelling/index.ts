@@ -1,23 +1,23 @@
-export { MOVES, TRADITIONS, type Move, type MoveKind, type Tradition } from './moves';
-export { traditionsOf } from './traditions';
 export type { NameWord } from './generate';
 export { applyChanges, type Change } from './generate';
+export { type Move, type MoveKind, MOVES, type Tradition, TRADITIONS } from './moves';
+export { sameVowels, VOWEL_SPELLINGS, vowelSounds } from './sound';
 export {
-  MAX_SPELLING_LENGTH,
-  MAX_SUGGESTIONS,
   defaultAllowed,
-  spellingBlocker,
-  spellingTargets,
-  spellingWords,
-  suggestSpellings,
   type Familiarity,
   type KnownSpellings,
-  type SpellingOptions,
+  MAX_SPELLING_LENGTH,
+  MAX_SUGGESTIONS,
   type NameBlocker,
   type NoSuggestionsReason,
   type OtherWordSuggestions,
+  spellingBlocker,
+  type SpellingOptions,
   type SpellingOutcome,
+  spellingTargets,
+  spellingWords,
   type SuggestedCompound,
   type Suggestion,
+  suggestSpellings,
 } from './suggest';
-export { sameVowels, vowelSounds, VOWEL_SPELLINGS } from './sound';
+export { traditionsOf } from './traditions';

@@ -2,23 +2,24 @@ import { COMMON_BUCKET, type GivenName } from '@/given_names/givenNames';
 import type { Tradition as ListTradition } from '@/given_names/traditions';
 import { compoundReading, type Tone } from '@/meanings';
 import { nameKey } from '@/names/rules';
-import { calculateChaldeanNumerology, digitSumReduce, SINGLE_DIGIT_LIMIT } from '@/numerology';
 import type { LetterCounting } from '@/numerology';
+import { calculateChaldeanNumerology, digitSumReduce, SINGLE_DIGIT_LIMIT } from '@/numerology';
+
 import {
   applyChanges,
+  type Change,
   changedWord,
   compatible,
+  type NameWord,
   nameWords,
   pairKeepsWord,
-  singleMoves,
-  type Change,
-  type NameWord,
   type Single,
+  singleMoves,
   type Word,
   type WordWithTraditions,
 } from './generate';
 import type { Tradition } from './moves';
-import { traditionsOf, type OriginsSource } from './traditions';
+import { type OriginsSource, traditionsOf } from './traditions';
 
 /** The most suggestions given for one name. */
 export const MAX_SUGGESTIONS = 8;

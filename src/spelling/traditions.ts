@@ -1,5 +1,6 @@
 import { US_COUNTS_SOURCE } from '@/given_names/givenNames';
 import { PARENT, type Tradition as ListTradition } from '@/given_names/traditions';
+
 import type { Tradition } from './moves';
 
 /**

@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { headingProps } from '@/shared/components/heading';
 import { AD_BLUE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import { headingProps } from '@/shared/components/heading';
+
 import { previewConsentService } from './consentService';
 import type { PreviewConsentService } from './previewConsent';
 

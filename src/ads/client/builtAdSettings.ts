@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { adSettings, type AdSettings } from '@/ads/settings';
+import { type AdSettings, adSettings } from '@/ads/settings';
 
 /** The ad settings this build was made with, from its app config. */
 export function builtAdSettings(): AdSettings {

@@ -1,4 +1,4 @@
-import { MAY_REQUEST, OPEN_GATE, type AdRequestGate, type RequestVerdict } from './types';
+import { type AdRequestGate, MAY_REQUEST, OPEN_GATE, type RequestVerdict } from './types';
 
 /** The user's consent as the consent service last reported it. */
 export type ConsentStatus = 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';

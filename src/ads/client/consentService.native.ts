@@ -1,7 +1,7 @@
 import { AdsConsent } from 'react-native-google-mobile-ads';
 
 import { builtAdSettings } from './builtAdSettings';
-import { readConsentInfo, type ConsentService } from './consent';
+import { type ConsentService, readConsentInfo } from './consent';
 
 /** Google's User Messaging Platform, which the ads library ships. */
 export const googleConsentService: ConsentService = {

@@ -1,19 +1,20 @@
-import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import {
   NativeAd,
   NativeAdChoicesPlacement,
   NativeAdEventType,
+  type NativeAdRequestOptions,
   NativeAdView,
   NativeAsset,
   NativeAssetType,
   NativeMediaAspectRatio,
   NativeMediaView,
-  type NativeAdRequestOptions,
 } from 'react-native-google-mobile-ads';
 
 import { AdErrorCode, AdLoadError, type NativeAdContent, type NativeAdOptions } from '@/ads';
-import { renderNativeAd, type AdAssetKind, type AdSlots } from '@/ads/factory';
+import { type AdAssetKind, type AdSlots, renderNativeAd } from '@/ads/factory';
+
 import type { MobileAdsClient, NativeAdHandle, NativeAdParams } from './types';
 
 const PLACEMENTS: Record<NativeAdOptions['adChoicesPlacement'], NativeAdChoicesPlacement> = {

@@ -1,5 +1,6 @@
 export type { PrivacyChoices } from './consent';
 export { adRequestGate, privacyChoices } from './consentStep';
+export { mobileAdsClient } from './mobileAdsClient';
 export type {
   AdRequestGate,
   MobileAdsClient,
@@ -9,5 +10,3 @@ export type {
   RequestVerdict,
 } from './types';
 export { DEFAULT_AD_REQUEST, OPEN_GATE } from './types';
-
-export { mobileAdsClient } from './mobileAdsClient';

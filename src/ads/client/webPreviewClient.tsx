@@ -1,22 +1,23 @@
-import { memo, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
+  type ImageStyle,
   Modal,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
-  type ImageStyle,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { AdErrorCode, AdLoadError } from '@/ads';
-import { renderNativeAd, type AdAssetKind, type AdSlots } from '@/ads/factory';
+import { type AdAssetKind, type AdSlots, renderNativeAd } from '@/ads/factory';
 import { AD_BLUE } from '@/kavro_theme/tokens';
+
 import { PREVIEW_AD_CONTENT, PREVIEW_AD_MEDIA } from './previewAd';
-import { PREVIEW_LOAD_DELAY_MS, previewAnswer, type PreviewAnswer } from './previewAnswer';
+import { PREVIEW_LOAD_DELAY_MS, type PreviewAnswer, previewAnswer } from './previewAnswer';
 import type { MobileAdsClient, NativeAdHandle, NativeAdParams } from './types';
 
 /**

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { DEFAULT_FAMILY_WITH_DEVANAGARI } from '@/kavro_theme/fontFamily';
 import { scaledLine } from '@/kavro_theme/textScale';
 import { CARD_RADIUS } from '@/kavro_theme/tokens';
 import { useFontScale } from '@/kavro_theme/useFontScale';
+
 import { AD_GAP, adRowHeights, BODY_PADDING_VERTICAL, lineOf, shownParts } from './adLayoutSizes';
 import { readAdLayout, type TextPart } from './readOptions';
 import { StarRating } from './StarRating';

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { scaledLine } from '@/kavro_theme/textScale';
+
 import { starLineOf } from './adLayoutSizes';
 
 const STAR = '\u2605';

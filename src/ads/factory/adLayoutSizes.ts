@@ -1,5 +1,6 @@
-import { growthOf, type TextLine } from '@/kavro_theme/textScale';
 import type { NativeAdContent } from '@/ads';
+import { growthOf, type TextLine } from '@/kavro_theme/textScale';
+
 import type { AdLayout, TextPart } from './readOptions';
 
 /** Space between the ad's rows. */

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lazyComponent } from '@/shared/components/lazyComponent';
 import { previewConsentAnswer } from '@/ads/client/previewAnswer';
+import { lazyComponent } from '@/shared/components/lazyComponent';
+
 import { consentFormHeight } from './consentFormHeight';
 
 const LazyPreviewConsentForm = lazyComponent(

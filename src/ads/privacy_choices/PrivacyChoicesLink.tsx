@@ -1,12 +1,12 @@
 import { memo, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TEXT_LOOKS } from '@/kavro_theme';
-import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import type { PrivacyChoices } from '@/ads/client/consent';
 // Not the ads client's index: the link loads without the ads client.
 import { privacyChoices as defaultChoices } from '@/ads/client/consentStep';
+import { TEXT_LOOKS } from '@/kavro_theme';
+import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 
 export interface PrivacyChoicesLinkProps {
   /** The consent step's view of the link; the platform's own unless a test hands in another. */

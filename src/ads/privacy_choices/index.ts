@@ -1,4 +1,5 @@
 import { lazyComponent } from '@/shared/components/lazyComponent';
+
 import type { PrivacyChoicesLinkProps } from './PrivacyChoicesLink';
 
 export { ConsentFormRoom } from './ConsentFormRoom';

@@ -1,15 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { DEFAULT_FAMILY_WITH_DEVANAGARI, POPPINS_SEMI_BOLD } from '@/kavro_theme/fontFamily';
+import { scaledLine, type TextLine } from '@/kavro_theme/textScale';
+import { GREY_700 } from '@/kavro_theme/tokens';
+import { useFontScale } from '@/kavro_theme/useFontScale';
+import { useLanguage } from '@/localisation/useLanguage';
 import { FadingCube } from '@/shared/components/FadingCube';
 import { lazyComponent } from '@/shared/components/lazyComponent';
-import { GREY_700 } from '@/kavro_theme/tokens';
-import { DEFAULT_FAMILY_WITH_DEVANAGARI, POPPINS_SEMI_BOLD } from '@/kavro_theme/fontFamily';
-import { useLanguage } from '@/localisation/useLanguage';
-import { scaledLine, type TextLine } from '@/kavro_theme/textScale';
-import { useFontScale } from '@/kavro_theme/useFontScale';
 
 export const AD_PANEL_HEIGHT = 365;
 const CAPTION_LINE: TextLine = { fontSize: 14, lineHeight: 20 };

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { landmarkProps } from '@/shared/components/landmark';
 import { CARD_RADIUS, WHITE } from '@/kavro_theme/tokens';
 import { useFontScale } from '@/kavro_theme/useFontScale';
+import { landmarkProps } from '@/shared/components/landmark';
+
 import { adAreaHeight } from './AdArea';
 
 export const AD_BOX_WIDTH = 340;

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 
-import { registerAppAdFactory } from '@/ads/factory';
-import { builtAdSettings } from '@/ads/client/builtAdSettings';
 import { appAdLayoutOptions } from '@/ads';
+import { builtAdSettings } from '@/ads/client/builtAdSettings';
+import { registerAppAdFactory } from '@/ads/factory';
 import { GetNativeAdWidget } from '@/ads/widget';
 
 const settings = builtAdSettings();

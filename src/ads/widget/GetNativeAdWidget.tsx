@@ -1,22 +1,21 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-
-import { ads } from '@/locales/en/ads';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { AdErrorCode, NATIVE_AD_OPTIONS, type AdLoadError, type NativeAdOptionsMap } from '@/ads';
-import { FadingCube } from '@/shared/components/FadingCube';
-import { GREY_700 } from '@/kavro_theme/tokens';
+import { AdErrorCode, type AdLoadError, NATIVE_AD_OPTIONS, type NativeAdOptionsMap } from '@/ads';
 import {
+  type AdRequestGate,
   adRequestGate as defaultGate,
   DEFAULT_AD_REQUEST,
-  mobileAdsClient as defaultClient,
-  type AdRequestGate,
   type MobileAdsClient,
+  mobileAdsClient as defaultClient,
   type NativeAdHandle,
   type NativeAdListener,
 } from '@/ads/client';
+import { GREY_700 } from '@/kavro_theme/tokens';
+import { ads } from '@/locales/en/ads';
+import { FadingCube } from '@/shared/components/FadingCube';
 
 /** The failure line in English, the app's default; the panel shows it in the language shown. */
 export const FAILED_TO_LOAD_TEXT = ads.failedToLoad;

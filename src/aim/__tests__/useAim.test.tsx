@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { renderWithProviders, testStores } from '../../../jest/test-utils';
-import { useAim, type AimWithDate } from '../useAim';
+import { type AimWithDate, useAim } from '../useAim';
 
 describe('useAim', () => {
   it('follows the wish and the kept birth, and keeps its answer while neither changes', () => {

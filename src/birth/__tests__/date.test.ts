@@ -1,5 +1,6 @@
 import type { BirthDate } from '@/numerology/birth';
-import { readTypedDate, type DateOrder } from '../date';
+
+import { type DateOrder, readTypedDate } from '../date';
 
 const date = (day: number, month: number, year: number): BirthDate => ({ year, month, day });
 // A leap day as "today", so the day after it is the first of March.

@@ -1,4 +1,5 @@
 import { UNREADABLE } from '@/shared/kept';
+
 import { decodeBirth, encodeBirth } from '../document';
 
 describe('the kept birth document', () => {

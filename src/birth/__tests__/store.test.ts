@@ -1,7 +1,8 @@
+import { createAppStores, type KeyValueStore, type WatchStoredKey } from '@/shared/kept';
+
 import { FakeStorage } from '../../../jest/fakeStorage';
 import { BIRTH_KEY, BIRTH_SET_ASIDE_KEY, encodeBirth } from '../document';
 import { createBirthStore } from '../store';
-import { createAppStores, type KeyValueStore, type WatchStoredKey } from '@/shared/kept';
 
 const TIMEOUT_MS = 30;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -2,6 +2,7 @@
 import '@/localisation/laterTexts';
 
 import {
+  type ComponentType,
   memo,
   useCallback,
   useEffect,
@@ -9,27 +10,11 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
-  type ComponentType,
 } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { closeKeyboard } from '@/shared/components/platform';
 import { dateInWords, useBirthStore } from '@/birth';
-import { useClock } from '@/shared/components/clock';
-import { headingProps } from '@/shared/components/heading';
-import { LoadRetry } from '@/shared/components/LoadRetry';
-import { lineOf } from '@/meanings';
-import { useContent } from '@/localisation/content';
-import { moveFocus } from '@/shared/components/moveFocus';
-import { PILL_HEIGHT, PILL_SLOP, PillButton } from '@/shared/components/PillButton';
-import { spokenAs } from '@/shared/components/spokenAs';
-import { keepMessageClear, liftFocusedField } from '@/shared/components/useFieldAboveKeyboard';
-import type { ChangeHandle, KeptStatus } from '@/shared/kept';
-import { useTextLooks } from '@/kavro_theme';
-import { GREY_500, WHITE } from '@/kavro_theme/tokens';
-import { birthNumbers, personalYear, type BirthDate } from '@/numerology/birth';
-import { Text } from '@/shared/components/Text';
 import {
   checkBirthDate,
   FIRST_BIRTH_DATE,
@@ -37,11 +22,27 @@ import {
   readTypedDate,
   type TypedDate,
 } from '@/birth/date';
+import { useTextLooks } from '@/kavro_theme';
+import { GREY_500, WHITE } from '@/kavro_theme/tokens';
+import { useContent } from '@/localisation/content';
+import { lineOf } from '@/meanings';
+import { type BirthDate, birthNumbers, personalYear } from '@/numerology/birth';
+import { useClock } from '@/shared/components/clock';
+import { headingProps } from '@/shared/components/heading';
+import { LoadRetry } from '@/shared/components/LoadRetry';
+import { moveFocus } from '@/shared/components/moveFocus';
+import { PILL_HEIGHT, PILL_SLOP, PillButton } from '@/shared/components/PillButton';
+import { closeKeyboard } from '@/shared/components/platform';
+import { spokenAs } from '@/shared/components/spokenAs';
+import { Text } from '@/shared/components/Text';
+import { keepMessageClear, liftFocusedField } from '@/shared/components/useFieldAboveKeyboard';
+import type { ChangeHandle, KeptStatus } from '@/shared/kept';
+
 import { BirthDateField } from './BirthDateField';
-import { DaysColours } from './DaysColours';
-import { LoShuGrid } from './LoShuGrid';
 import type { CalendarPickerProps } from './calendarDays';
+import { DaysColours } from './DaysColours';
 import { loadCalendar } from './loadCalendar';
+import { LoShuGrid } from './LoShuGrid';
 import { placeCaret } from './placeCaret';
 import {
   birthNumberText,

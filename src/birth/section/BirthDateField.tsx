@@ -1,14 +1,15 @@
 // Its English texts are not in the first frame's; this brings them.
 import '@/localisation/laterTexts';
 
-import { memo, useCallback, type Ref, type RefObject } from 'react';
-import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'react-native';
+import { memo, type Ref, type RefObject, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { FieldOnPicture } from '@/shared/components/FieldOnPicture';
-import { WHITE } from '@/kavro_theme/tokens';
 import type { DateOrder } from '@/birth/date';
+import { WHITE } from '@/kavro_theme/tokens';
+import { FieldOnPicture } from '@/shared/components/FieldOnPicture';
+
 import { CalendarGlyph } from './CalendarGlyph';
 import { fieldSpokenLabel } from './texts';
 

@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { memo, useEffect, useRef } from 'react';
 
-import { toDate, toDay, type CalendarPickerProps } from './calendarDays';
+import { type CalendarPickerProps, toDate, toDay } from './calendarDays';
 
 export type { CalendarPickerProps } from './calendarDays';
 

@@ -1,6 +1,9 @@
-import { memo, useCallback, useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { type ChangeEvent, type KeyboardEvent, memo, useCallback, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
+import { useTextLooks } from '@/kavro_theme';
+import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/tokens';
+import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import {
   DialogActions,
   DialogButton,
@@ -9,11 +12,9 @@ import {
 } from '@/shared/components/DialogFrame';
 import { headingProps } from '@/shared/components/heading';
 import { useInertBackground } from '@/shared/components/inertBackground';
-import { useTextLooks } from '@/kavro_theme';
-import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/tokens';
-import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { Text } from '@/shared/components/Text';
-import { fromIsoDay, isoDay, type CalendarPickerProps } from './calendarDays';
+
+import { type CalendarPickerProps, fromIsoDay, isoDay } from './calendarDays';
 
 export type { CalendarPickerProps } from './calendarDays';
 

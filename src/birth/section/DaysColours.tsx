@@ -2,12 +2,13 @@
 import '@/localisation/laterTexts';
 
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import type { BirthNumbers } from '@/numerology/birth';
 import { daysAndColours } from '@/numerology/daysColours';
 import { Text } from '@/shared/components/Text';
+
 import { luckLineText, unsettledText, whichNumberText } from './texts';
 
 export interface DaysColoursProps {

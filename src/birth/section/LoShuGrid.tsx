@@ -2,14 +2,15 @@
 import '@/localisation/laterTexts';
 
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { GREY_500 } from '@/kavro_theme/tokens';
-import { headingProps } from '@/shared/components/heading';
-import { LO_SHU_ROWS, loShuGrid } from '@/numerology/loShu';
 import { useAim } from '@/aim';
+import { GREY_500 } from '@/kavro_theme/tokens';
+import { LO_SHU_ROWS, loShuGrid } from '@/numerology/loShu';
+import { headingProps } from '@/shared/components/heading';
 import { Text } from '@/shared/components/Text';
+
 import { fullLinesText, loShuCellText, missingText } from './texts';
 
 // Wide enough for seven of one digit on two lines, narrow enough for 320 px at 200%.

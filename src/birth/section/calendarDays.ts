@@ -1,7 +1,7 @@
 // Types only: the calendar's code shares no module with the names list or
 // the reading, which would otherwise be loaded with the first frame for both.
-import type { BirthDate } from '@/numerology/birth';
 import type { DateOrder } from '@/birth/date';
+import type { BirthDate } from '@/numerology/birth';
 
 export interface CalendarPickerProps {
   readonly visible: boolean;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { loadOnce } from '@/shared/loadOnce';
+
 import type { CalendarPickerProps } from './calendarDays';
 
 /**

@@ -2,6 +2,7 @@ import type { DateOrder, TypedDate } from '@/birth/date';
 import type { BirthT } from '@/birth/texts';
 import type { DaysAndColours, LuckColour, Weekday } from '@/numerology/daysColours';
 import type { LoShuLine } from '@/numerology/loShu';
+
 import { ORDER_PATTERN } from './typedDate';
 
 export type { BirthT } from '@/birth/texts';

@@ -1,5 +1,5 @@
+import { type DateOrder, partWidths } from '@/birth/date';
 import { type BirthDate } from '@/numerology/birth';
-import { partWidths, type DateOrder } from '@/birth/date';
 
 const SEPARATOR = '/';
 const DIGITS_AND_SEPARATORS = /^[0-9][0-9/.\-\s]*$/;

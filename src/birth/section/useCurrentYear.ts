@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useClock } from '@/shared/components/clock';
+
 import { useReadOnFront } from './useReadOnFront';
 
 /**

@@ -1,4 +1,5 @@
 import type { DateOrder } from '@/birth/date';
+
 import { regionLocale } from './region';
 import { dateOrderFor, usesOtherCalendar } from './typedDate';
 import { useReadOnFront } from './useReadOnFront';

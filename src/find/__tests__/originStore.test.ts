@@ -1,8 +1,9 @@
+import { createAppStores, UNREADABLE } from '@/shared/kept';
+
 import { FakeStorage } from '../../../jest/fakeStorage';
+import { firstLevelOf, narrowingOf } from '../findOrigin';
 import { decodeOrigin, encodeOrigin, ORIGIN_KEY, ORIGIN_SET_ASIDE_KEY } from '../originDocument';
 import { createOriginStore } from '../originStore';
-import { firstLevelOf, narrowingOf } from '../findOrigin';
-import { createAppStores, UNREADABLE } from '@/shared/kept';
 
 const TIMEOUT_MS = 30;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

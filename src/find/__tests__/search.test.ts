@@ -1,14 +1,15 @@
-import { GIVEN_NAMES } from '../../../jest/givenNames';
+import { foundSentence } from '@/find/section/texts';
 import { parseGivenNames } from '@/given_names/givenNames';
+import { i18n } from '@/localisation/i18n';
+import { loadLanguage } from '@/localisation/loadLanguage';
 import { calculateChaldeanNumerology } from '@/numerology';
 import { birthNumbers } from '@/numerology/birth';
 import { AS_TYPED } from '@/numerology/counting';
 import { PLAIN_LETTERS } from '@/numerology/plainLetters';
+
+import { GIVEN_NAMES } from '../../../jest/givenNames';
 import { buildFindList } from '../findList';
-import { findNames, foundName, type FindQuery } from '../search';
-import { foundSentence } from '@/find/section/texts';
-import { i18n } from '@/localisation/i18n';
-import { loadLanguage } from '@/localisation/loadLanguage';
+import { findNames, type FindQuery, foundName } from '../search';
 
 // Chaldean totals: anna 12 (3), bo 9 (9), ida 6 (6), jo 8 (8), mia 6 (6), sam 8 (8),
 // sophia 25 (7), tom 15 (6), zoe 19 (1). Buckets and girls' percents as the list writes them.

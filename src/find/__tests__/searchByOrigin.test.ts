@@ -1,11 +1,12 @@
-import { GIVEN_NAMES } from '../../../jest/givenNames';
-import { encodeGivenNames, parseGivenNames, type NameOrigin } from '@/given_names/givenNames';
+import { encodeGivenNames, type NameOrigin, parseGivenNames } from '@/given_names/givenNames';
 import type { Tradition } from '@/given_names/traditions';
 import { birthNumbers } from '@/numerology/birth';
-import { buildFindList } from '../findList';
+
+import { GIVEN_NAMES } from '../../../jest/givenNames';
 import type { FindFor } from '../findFor';
+import { buildFindList } from '../findList';
 import type { FindOrigin } from '../findOrigin';
-import { findNames, foundName, type FindQuery } from '../search';
+import { findNames, type FindQuery, foundName } from '../search';
 
 const from = (
   tradition: Tradition,

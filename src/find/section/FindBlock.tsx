@@ -7,29 +7,30 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { closeKeyboard } from '@/shared/components/platform';
 import { useAim } from '@/aim';
+import type { FindFor } from '@/find/findFor';
+import type { FindList } from '@/find/findList';
+import { type FindOrigin, firstLevelOf } from '@/find/findOrigin';
+import { loadFindList } from '@/find/loadFindList';
+import { findNames, type FindQuery, foundName, surnameOf } from '@/find/search';
+import { useOriginStore } from '@/find/useOriginStore';
+import { useLetterCounting } from '@/letter_counting/useLetterCounting';
 import { headingProps } from '@/shared/components/heading';
 import { moveFocus } from '@/shared/components/moveFocus';
-import { useLetterCounting } from '@/letter_counting/useLetterCounting';
+import { OutlineButton } from '@/shared/components/OutlineButton';
+import { closeKeyboard } from '@/shared/components/platform';
+import { Text } from '@/shared/components/Text';
+import { numbersText } from '@/spelling/section/texts';
+
 import { FindCount } from './FindCount';
 import { FindField } from './FindField';
-import type { FindFor } from '@/find/findFor';
 import { FindForChoice } from './FindForChoice';
-import { firstLevelOf, type FindOrigin } from '@/find/findOrigin';
 import { FindOriginChoice } from './FindOriginChoice';
-import { useOriginStore } from '@/find/useOriginStore';
-import type { FindList } from '@/find/findList';
 import { FoundButton } from './FoundButton';
-import { OutlineButton } from '@/shared/components/OutlineButton';
-import { loadFindList } from '@/find/loadFindList';
-import { findNames, foundName, surnameOf, type FindQuery } from '@/find/search';
 import { countText, emptyText, guessText, introText } from './texts';
-import { numbersText } from '@/spelling/section/texts';
-import { Text } from '@/shared/components/Text';
 
 export interface FindBlockProps {
   /** Calculates a name found as if it had been typed, so it joins the list. */

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { announce } from '@/shared/components/announce';
 import { Text } from '@/shared/components/Text';
+
 import type { FindCountProps } from './FindCount.types';
 
 /**

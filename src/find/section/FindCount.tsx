@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/shared/components/Text';
+
 import type { FindCountProps } from './FindCount.types';
 
 export type { FindCountProps } from './FindCount.types';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { FieldOnPicture } from '@/shared/components/FieldOnPicture';
 import { Text } from '@/shared/components/Text';

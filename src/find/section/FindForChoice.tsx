@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { pillLook, RadioPills } from '@/shared/components/RadioPills';
-import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { FIND_FOR, type FindFor } from '@/find/findFor';
+import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import { pillLook, RadioPills } from '@/shared/components/RadioPills';
 import { Text } from '@/shared/components/Text';
+
 import { FOR_KEYS, FOR_SPOKEN_KEYS } from './texts';
 
 export interface FindForChoiceProps {

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { pillLook, RadioPills } from '@/shared/components/RadioPills';
+import { FIND_ORIGINS, type FindOrigin, firstLevelOf, narrowingOf } from '@/find/findOrigin';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
-import { FIND_ORIGINS, firstLevelOf, narrowingOf, type FindOrigin } from '@/find/findOrigin';
+import { pillLook, RadioPills } from '@/shared/components/RadioPills';
 import { Text } from '@/shared/components/Text';
+
 import { originLabel, originSpoken, wholeOfLabel, wholeOfSpoken } from './texts';
 
 export interface FindOriginChoiceProps {

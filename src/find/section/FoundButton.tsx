@@ -1,12 +1,13 @@
-import { memo, useCallback, type Ref } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import { memo, type Ref, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, type View } from 'react-native';
 
+import type { FoundName } from '@/find/search';
 import { CARD_FACE } from '@/kavro_theme/tokens';
 import { CardButton } from '@/shared/components/CardButton';
 import { NAMED_BY_LABEL } from '@/shared/components/platform';
-import type { FoundName } from '@/find/search';
 import { Text } from '@/shared/components/Text';
+
 import { figuresLine, foundSentence, standingLine } from './texts';
 
 export interface FoundButtonProps {

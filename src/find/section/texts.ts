@@ -3,10 +3,10 @@ import '@/localisation/laterTexts';
 
 import type { TFunction } from 'i18next';
 
-import type { BirthStanding } from '@/numerology/birth';
 import type { FindFor } from '@/find/findFor';
 import type { FindOrigin } from '@/find/findOrigin';
 import { capitalised, type FoundName } from '@/find/search';
+import type { BirthStanding } from '@/numerology/birth';
 
 /** The block's texts, from its catalogue (`locales/<language>/find.ts`). */
 export type FindT = TFunction<['find', 'systems']>;

@@ -1,5 +1,5 @@
-import { readGivenNamesText } from '../readGivenNamesText';
 import { loadGivenNames } from '../load';
+import { readGivenNamesText } from '../readGivenNamesText';
 
 jest.mock('../readGivenNamesText', () => ({ readGivenNamesText: jest.fn() }));
 

@@ -1,13 +1,14 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { calculateChaldeanNumerology } from '@/numerology';
+
 import {
   encodeGivenNames,
-  parseGivenNames,
   type GivenNameEntry,
   type NameOrigin,
+  parseGivenNames,
 } from '../givenNames';
-import { calculateChaldeanNumerology } from '@/numerology';
 import type { Tradition } from '../traditions';
 
 const LIST = readFileSync(join(__dirname, '../../../assets/data/given-names.txt'), 'utf8');

@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders, settle, testStores } from '../../../jest/test-utils';
 import { calculate } from '@/numerology';
+
+import { renderWithProviders, settle, testStores } from '../../../jest/test-utils';
 import { BelowTheFoldPanel } from '../BelowTheFoldPanel';
 
 type Drawn = ReturnType<typeof screen.getByTestId>;

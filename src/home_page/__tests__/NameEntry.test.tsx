@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
 import { flatStyle, renderWithProviders } from '../../../jest/test-utils';
+import { mockWindow, resetMockWindow } from '../../../jest/window';
 import { CALCULATE_HEIGHT, CALCULATE_WIDTH } from '../CalculateButton';
 import { NameEntry } from '../NameEntry';
-import { mockWindow, resetMockWindow } from '../../../jest/window';
 
 jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',

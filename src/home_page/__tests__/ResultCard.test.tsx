@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { flatStyle, renderWithProviders, type ReactTestInstance } from '../../../jest/test-utils';
-import { drawnLineHeight } from '../../../jest/textFit';
 import { CARD_FACE, CARD_FACE_PRESSED } from '@/kavro_theme/tokens';
+import { NO_CALCULATION } from '@/numerology';
+
+import { flatStyle, type ReactTestInstance, renderWithProviders } from '../../../jest/test-utils';
+import { drawnLineHeight } from '../../../jest/textFit';
+import { mockWindow, resetMockWindow } from '../../../jest/window';
 import { RESULT_CARD_HEIGHT, RESULT_CARD_WIDTH, ResultCard } from '../ResultCard';
 import { cardsInWindow, ResultsRow } from '../ResultsRow';
-import { NO_CALCULATION } from '@/numerology';
-import { mockWindow, resetMockWindow } from '../../../jest/window';
 
 jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',

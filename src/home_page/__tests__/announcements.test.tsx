@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { renderHome, settle, type ReactTestInstance } from '../../../jest/test-utils';
+import { type ReactTestInstance, renderHome, settle } from '../../../jest/test-utils';
 
 // Jest has no bundler to split code: the lazy sections are required directly.
 jest.mock('@/reading/section/LazyReadingSection', () => ({

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { RESULT_CARD_HEIGHT } from '../ResultCard';
 import { flatStyle, renderHome, settle } from '../../../jest/test-utils';
+import { RESULT_CARD_HEIGHT } from '../ResultCard';
 
 // The phone handles a new font size or display size itself (the activity is
 // not recreated); React Native then sends the new metrics, as its native side

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, ScrollView, StyleSheet, type KeyboardEvent } from 'react-native';
+import { DeviceEventEmitter, type KeyboardEvent, ScrollView, StyleSheet } from 'react-native';
 
 import { renderHome, settle } from '../../../jest/test-utils';
 

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NativeAd } from 'react-native-google-mobile-ads';
 

@@ -4,9 +4,9 @@ import {
   DarkModeTheme,
   KavroTheme,
   LightModeTheme,
+  TEXT_LOOKS,
   TextStyleHelper,
   toolkitTheme,
-  TEXT_LOOKS,
 } from '..';
 import { resetKavroThemeForTests } from '../KavroTheme';
 import { CARD_FACE, WHITE } from '../tokens';

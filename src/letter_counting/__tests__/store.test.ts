@@ -1,7 +1,3 @@
-import { FakeStorage } from '../../../jest/fakeStorage';
-import { COUNTING_KEY, COUNTING_SET_ASIDE_KEY, decodeCounting, encodeCounting } from '../document';
-import { createCurrentCounting } from '../current';
-import { createCountingStore } from '../store';
 import { PLAIN_LETTERS } from '@/numerology/plainLetters';
 import {
   createAppStores,
@@ -9,6 +5,11 @@ import {
   UNREADABLE,
   type WatchStoredKey,
 } from '@/shared/kept';
+
+import { FakeStorage } from '../../../jest/fakeStorage';
+import { createCurrentCounting } from '../current';
+import { COUNTING_KEY, COUNTING_SET_ASIDE_KEY, decodeCounting, encodeCounting } from '../document';
+import { createCountingStore } from '../store';
 
 const TIMEOUT_MS = 30;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

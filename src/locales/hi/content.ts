@@ -9,6 +9,7 @@ import { KABBALAH_MEANINGS } from '@/meanings/hi/kabbalah';
 import { PERSONAL_YEAR_MEANINGS } from '@/meanings/hi/personalYear';
 import { PYTHAGOREAN_MEANINGS } from '@/meanings/hi/pythagorean';
 import { birthRules, countingRules, tableRowText, vowelRules } from '@/reading/hi/rules';
+
 import type { Content } from '../types';
 
 export const HI_CONTENT: Content = {

@@ -1,7 +1,10 @@
 // The birth block's texts, as its code brings them.
 import '../laterTexts';
 
+import { suitsCountText } from '@/birth/texts';
+import { wishCountText } from '@/names/section/texts';
 import { createAppStores, UNREADABLE } from '@/shared/kept';
+
 import { FakeStorage } from '../../../jest/fakeStorage';
 import { decodeLanguage, encodeLanguage, LANGUAGE_KEY, LANGUAGE_SET_ASIDE_KEY } from '../document';
 import { i18n } from '../i18n';
@@ -9,8 +12,6 @@ import { languageFromTags } from '../languages';
 import { loadLanguage } from '../loadLanguage';
 import { ensurePluralRules, SmallPluralRules } from '../pluralRules';
 import { createLanguageStore } from '../store';
-import { suitsCountText } from '@/birth/texts';
-import { wishCountText } from '@/names/section/texts';
 
 describe('the language from the phone or browser', () => {
   it.each([

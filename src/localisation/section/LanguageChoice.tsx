@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { pillLook, RadioPills } from '@/shared/components/RadioPills';
 import { useTextLooks } from '@/kavro_theme';
 import { MIN_TOUCH_SIZE, slopRoom, touchSlop } from '@/kavro_theme/touchTarget';
-import { langProps } from '../langProps';
-import { LANGUAGES, type Language } from '../languages';
-import { useLanguageChoice } from '../useLanguage';
+import { pillLook, RadioPills } from '@/shared/components/RadioPills';
 
+import { langProps } from '../langProps';
+import { type Language, LANGUAGES } from '../languages';
+import { useLanguageChoice } from '../useLanguage';
 import { BELOW, OPTION_HEIGHT } from './choiceSize';
 
 const OPTION_SLOP = touchSlop(MIN_TOUCH_SIZE, OPTION_HEIGHT);

@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFirstFrameDrawn } from '@/shared/components/firstFrame';
 import { grownHeight } from '@/kavro_theme/textScale';
 import { useFontScale } from '@/kavro_theme/useFontScale';
+import { useFirstFrameDrawn } from '@/shared/components/firstFrame';
+
 import { BELOW, LABEL_LINE, OPTION_HEIGHT } from './choiceSize';
 
 type LanguageChoiceModule = typeof import('./LanguageChoice');

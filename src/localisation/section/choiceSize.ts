@@ -1,5 +1,5 @@
-import { TEXT_SIZE } from '@/kavro_theme/tokens';
 import type { TextLine } from '@/kavro_theme/textScale';
+import { TEXT_SIZE } from '@/kavro_theme/tokens';
 
 /** The language choice's height, which its slot keeps for it from the first frame. */
 export const OPTION_HEIGHT = 40;

@@ -1,8 +1,9 @@
 import { digitSumReduce } from '@/numerology';
+
 import {
   CHALDEAN_MEANINGS,
-  COMPOUNDS,
   compoundReading,
+  COMPOUNDS,
   HEART_MEANINGS,
   KABBALAH_MEANINGS,
   lineOf,

@@ -1,4 +1,5 @@
 import { UNREADABLE } from '@/shared/kept';
+
 import { decodeList, encodeList } from '../document';
 import { MAX_NAME_LENGTH, MAX_NAMES, type NamesList } from '../rules';
 

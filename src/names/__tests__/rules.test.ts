@@ -1,3 +1,5 @@
+import { calculateNameResults } from '@/numerology';
+
 import {
   applyChange,
   EMPTY_LIST,
@@ -5,13 +7,12 @@ import {
   isKeepable,
   MAX_NAMES,
   nameKey,
+  type NamesChange,
+  type NamesList,
   replay,
   toggledWish,
   wishCount,
-  type NamesChange,
-  type NamesList,
 } from '../rules';
-import { calculateNameResults } from '@/numerology';
 
 const add = (name: string): NamesChange => ({ kind: 'add', name });
 const withNames = (...names: string[]): NamesList => ({ names, wish: null });

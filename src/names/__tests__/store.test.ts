@@ -1,7 +1,8 @@
+import { createAppStores } from '@/shared/kept';
+
 import { FakeStorage } from '../../../jest/fakeStorage';
 import { encodeList, NAMES_KEY, SET_ASIDE_KEY } from '../document';
 import { createNamesStore } from '../store';
-import { createAppStores } from '@/shared/kept';
 
 const TIMEOUT_MS = 30;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef } from 'react';
-import { Modal, type Text as NativeText } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Modal, type Text as NativeText } from 'react-native';
 
 import {
   DialogActions,

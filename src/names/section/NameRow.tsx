@@ -1,13 +1,11 @@
 // Its English texts are not in the first frame's; this brings them.
 import '@/localisation/laterTexts';
 
-import { memo, useCallback, type Ref } from 'react';
-import { Pressable, Text as PlainText, StyleSheet, View } from 'react-native';
+import { memo, type Ref, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
 
 import { suitsPhrase } from '@/birth';
-import type { NameResults } from '@/numerology';
-import type { BirthStanding } from '@/numerology/birth';
 import { useTextLooks } from '@/kavro_theme';
 import {
   CARD_FACE,
@@ -16,9 +14,12 @@ import {
   CHOSEN_BORDER,
   WHITE,
 } from '@/kavro_theme/tokens';
+import type { NameResults } from '@/numerology';
+import type { BirthStanding } from '@/numerology/birth';
 import { NAMED_BY_LABEL } from '@/shared/components/platform';
 import { Text } from '@/shared/components/Text';
 import { UNSEEN } from '@/shared/components/unseen';
+
 import { rowLabel, rowMeanings } from './texts';
 
 export interface NameRowProps {

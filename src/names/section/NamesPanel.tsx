@@ -2,26 +2,32 @@
 import '@/localisation/laterTexts';
 
 import {
+  type ReactElement,
+  type ReactNode,
   useCallback,
   useEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
-  type ReactElement,
-  type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { closeKeyboard } from '@/shared/components/platform';
 import { useAim } from '@/aim';
 import { suitsCountText } from '@/birth';
-import { headingProps } from '@/shared/components/heading';
-import { moveFocus } from '@/shared/components/moveFocus';
-import { PILL_SLOP, PillButton } from '@/shared/components/PillButton';
-import { useActionTimeout } from '@/shared/components/useActionTimeout';
+import { useTextLooks } from '@/kavro_theme';
+import { GREY_500 } from '@/kavro_theme/tokens';
 import { useLetterCounting } from '@/letter_counting/useLetterCounting';
+import {
+  givesWish,
+  isTooLongToKeep,
+  MAX_NAME_LENGTH,
+  type UndoToken,
+  useNamesStore,
+  wishCount,
+  type WishNumber,
+} from '@/names';
 import {
   calculateNameResults,
   type Calculation,
@@ -29,22 +35,17 @@ import {
   type NameResults,
 } from '@/numerology';
 import { birthStanding } from '@/numerology/birth';
-import { useTextLooks } from '@/kavro_theme';
-import { GREY_500 } from '@/kavro_theme/tokens';
+import { headingProps } from '@/shared/components/heading';
+import { moveFocus } from '@/shared/components/moveFocus';
+import { PILL_SLOP, PillButton } from '@/shared/components/PillButton';
+import { closeKeyboard } from '@/shared/components/platform';
 import { Text } from '@/shared/components/Text';
-import {
-  givesWish,
-  isTooLongToKeep,
-  MAX_NAME_LENGTH,
-  useNamesStore,
-  wishCount,
-  type UndoToken,
-  type WishNumber,
-} from '@/names';
+import { useActionTimeout } from '@/shared/components/useActionTimeout';
+
 import { ClearAllDialog } from './ClearAllDialog';
 import { NameRow } from './NameRow';
 import { removedText, wishCountText } from './texts';
-import { UndoOffer, UNDO_DURATION_MS } from './UndoOffer';
+import { UNDO_DURATION_MS, UndoOffer } from './UndoOffer';
 import { UnsavedNote } from './UnsavedNote';
 import { WishChips } from './WishChips';
 

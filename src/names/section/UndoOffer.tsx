@@ -1,6 +1,6 @@
-import { useEffect, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type Ref, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CARD_RADIUS, GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE, touchSlop } from '@/kavro_theme/touchTarget';

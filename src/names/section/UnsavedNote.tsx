@@ -1,6 +1,6 @@
 import { memo, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { useNamesStore } from '@/names';
 import { Text } from '@/shared/components/Text';

@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useRadioGroup } from '@/shared/components/useRadioGroup';
-import { WISH_NUMBERS, type WishNumber } from '@/names';
-import { CARD_FACE, CHOSEN_BORDER, GREY_500, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
 import { grownHeight, type TextLine } from '@/kavro_theme/textScale';
+import { CARD_FACE, CHOSEN_BORDER, GREY_500, TEXT_SIZE, WHITE } from '@/kavro_theme/tokens';
 import { slopRoom, touchSlop } from '@/kavro_theme/touchTarget';
 import { useFontScale } from '@/kavro_theme/useFontScale';
+import { WISH_NUMBERS, type WishNumber } from '@/names';
 import { Text } from '@/shared/components/Text';
+import { useRadioGroup } from '@/shared/components/useRadioGroup';
 
 export interface WishChipsProps {
   readonly wish: WishNumber | null;

@@ -2,28 +2,29 @@
 import '@/localisation/laterTexts';
 
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { useAim } from '@/aim';
 import { WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
-import { chaldeanMeaning, compoundReading } from '@/meanings';
 import { useContent } from '@/localisation/content';
-import { foldSteps, SINGLE_DIGIT_LIMIT } from '@/numerology';
-import { birthStanding, type BirthStanding } from '@/numerology/birth';
+import { chaldeanMeaning, compoundReading } from '@/meanings';
 import {
   NUMBER_KINDS,
+  type NumberKind,
   PLATE_COUNTS,
+  type PlateCount,
   readUsedNumber,
   USED_NUMBER_MAX_LENGTH,
-  type NumberKind,
-  type PlateCount,
 } from '@/number_check/usedNumber';
+import { foldSteps, SINGLE_DIGIT_LIMIT } from '@/numerology';
+import { type BirthStanding, birthStanding } from '@/numerology/birth';
 import { FieldOnPicture } from '@/shared/components/FieldOnPicture';
 import { headingProps } from '@/shared/components/heading';
-import { Text } from '@/shared/components/Text';
 import { pillLook, RadioPills } from '@/shared/components/RadioPills';
+import { Text } from '@/shared/components/Text';
+
 import {
   compoundText,
   FIELD_KEYS,

@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 
 import type { CompoundReading } from '@/meanings';
-import type { BirthNumbers, BirthStanding } from '@/numerology/birth';
 import type { Counted, NumberKind, PlateCount, UsedNumber } from '@/number_check/usedNumber';
+import type { BirthNumbers, BirthStanding } from '@/numerology/birth';
 
 /** The block's words, from its catalogue (`locales/<language>/numberCheck.ts`). */
 export type NumberCheckT = TFunction<['numberCheck', 'systems']>;

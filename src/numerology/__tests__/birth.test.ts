@@ -1,5 +1,5 @@
 import { digitSumReduce } from '..';
-import { birthNumbers, birthStanding, inHarmony, suitingNumbers, type BirthDate } from '../birth';
+import { type BirthDate, birthNumbers, birthStanding, inHarmony, suitingNumbers } from '../birth';
 
 const date = (day: number, month: number, year: number): BirthDate => ({ year, month, day });
 

@@ -1,16 +1,16 @@
 import {
-  CHALDEAN_VALUES,
-  KABBALAH_VALUES,
-  PYTHAGOREAN_VALUES,
   calculateChaldeanNumerology,
   calculateKabbalahNumerology,
   calculatePythagorasNumerology,
+  CHALDEAN_VALUES,
   chaldeanValue,
   digitSumReduce,
+  KABBALAH_VALUES,
   type LetterTable,
+  PYTHAGOREAN_VALUES,
 } from '..';
-import { digitSum } from '../reduce';
 import { NON_ASCII_LOWERING_TO_ASCII } from '../lookup';
+import { digitSum } from '../reduce';
 
 /** The rules read word for word: lower-case each code unit, look it up. */
 function literalTotal(name: string, table: LetterTable): number {

@@ -1,7 +1,7 @@
 import { calculate, calculateNameResults } from '..';
-import { nameWorking } from '../working';
-import { PLAIN_LETTERS, plainLetters } from '../plainLetters';
 import { AS_TYPED } from '../counting';
+import { PLAIN_LETTERS, plainLetters } from '../plainLetters';
+import { nameWorking } from '../working';
 
 describe('plain letters', () => {
   it.each([

@@ -9,8 +9,8 @@ import {
   type NameNumber,
   type NumerologySystem,
 } from '..';
-import { ITEMISED_CHARACTERS, nameWorking } from '../working';
 import { AS_TYPED } from '../counting';
+import { ITEMISED_CHARACTERS, nameWorking } from '../working';
 
 const CARDS: Record<NumerologySystem, (name: string) => NameNumber> = {
   chaldean: calculateChaldeanNumerology,

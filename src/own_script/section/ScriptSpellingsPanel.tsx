@@ -2,18 +2,19 @@
 import '@/localisation/laterTexts';
 
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { suitsPhrase } from '@/birth/texts';
 import { useBirthNumbers } from '@/birth/useBirthNumbers';
-import { loadGivenNames, type GivenNames } from '@/given_names';
+import { type GivenNames, loadGivenNames } from '@/given_names';
 import { CARD_FACE, CHOSEN_BORDER, WHITE } from '@/kavro_theme/tokens';
 import { useLetterCounting } from '@/letter_counting/useLetterCounting';
 import { useWish } from '@/names';
 import { CardButton } from '@/shared/components/CardButton';
 import { Text } from '@/shared/components/Text';
-import { MAX_SCRIPT_NAME_LENGTH, scriptSpellings, type ScriptSpelling } from '../rank';
+
+import { MAX_SCRIPT_NAME_LENGTH, type ScriptSpelling, scriptSpellings } from '../rank';
 import { figuresText, type ScriptT } from './texts';
 
 export interface ScriptSpellingsPanelProps {

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { WHITE } from '@/kavro_theme/tokens';
 import { lazyComponent } from '@/shared/components/lazyComponent';
+
 import { loadScriptSpellingsPanel } from './loadScriptSpellingsPanel';
 import type { ScriptSpellingsPanelProps } from './ScriptSpellingsPanel';
 

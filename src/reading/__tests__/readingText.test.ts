@@ -1,12 +1,13 @@
+import { i18n } from '@/localisation/i18n';
+import { loadLanguage } from '@/localisation/loadLanguage';
 import { calculate } from '@/numerology';
-import { SYSTEM_RULES, type NumerologySystem } from '@/numerology';
+import { type NumerologySystem, SYSTEM_RULES } from '@/numerology';
 import { nameWorking } from '@/numerology/working';
+
 import { countingRules, tableRows, tableRowText } from '../rules';
 import { shareMessage } from '../shareMessage';
 import { SYSTEMS } from '../systemLabels';
 import { characterGlyph, characterLabel, workingSentence } from '../workingText';
-import { i18n } from '@/localisation/i18n';
-import { loadLanguage } from '@/localisation/loadLanguage';
 
 const english = () => i18n.getFixedT('en', ['reading', 'systems'] as const);
 const hindi = () => i18n.getFixedT('hi', ['reading', 'systems'] as const);

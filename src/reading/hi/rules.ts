@@ -1,9 +1,10 @@
-import { SYSTEM_RULES, type NumerologySystem } from '@/numerology';
+import { type NumerologySystem, SYSTEM_RULES } from '@/numerology';
 import { OWN_PLAIN_FORMS } from '@/numerology/plainLetters';
-import { unusedPairs, type TableRow } from '../rules';
+
+import { type TableRow, unusedPairs } from '../rules';
 
 // The tables themselves are the same in every language; only the words differ.
-export { tableRows, unusedPairs, type TableRow } from '../rules';
+export { type TableRow, tableRows, unusedPairs } from '../rules';
 
 function valueOf(system: NumerologySystem, ch: string): number {
   return SYSTEM_RULES[system].table[ch] ?? 0;

@@ -1,13 +1,14 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 import { useCountingStore } from '@/letter_counting/useCountingStore';
 import { toggleKeyProps } from '@/shared/components/toggleKeys';
-import { READING_TEXT } from './readingStyles';
 import type { KeptStatus } from '@/shared/kept';
+
+import { READING_TEXT } from './readingStyles';
 
 /** What the line under the switch says while the choice is not as kept; nothing while it is. */
 const STATUS_NOTES = {

@@ -2,11 +2,12 @@
 import '@/localisation/laterTexts';
 
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
 
 import { birthLine, useBirthNumbers } from '@/birth';
 import { birthStanding } from '@/numerology/birth';
+
 import { READING_TEXT } from './readingStyles';
 
 /** How a Chaldean number stands with the user's birth; nothing without a date or a tie. */

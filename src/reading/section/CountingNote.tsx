@@ -1,8 +1,9 @@
 import { memo, useSyncExternalStore } from 'react';
-import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
 
 import { useCountingStore } from '@/letter_counting/useCountingStore';
+
 import { READING_TEXT } from './readingStyles';
 
 /**

@@ -1,19 +1,20 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { lineOf, type LineMeaning } from '@/meanings';
 import { useContent } from '@/localisation/content';
+import { type LineMeaning, lineOf } from '@/meanings';
 import type { NameNumber } from '@/numerology';
 import type { InnerNumbers } from '@/numerology/vowels';
-import { ReadingBlock } from './ReadingBlock';
-import { READING_TEXT } from './readingStyles';
 import {
   heartSource,
   heartTitle,
   personalitySource,
   personalityTitle,
 } from '@/reading/wholeNameTexts';
+
+import { ReadingBlock } from './ReadingBlock';
+import { READING_TEXT } from './readingStyles';
 
 /** The heart's desire (the vowels) and the personality (the consonants), each with its line. */
 export const InnerNumbersCard = memo(function InnerNumbersCard({

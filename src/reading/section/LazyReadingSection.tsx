@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { lazyComponent } from '@/shared/components/lazyComponent';
 import { WHITE } from '@/kavro_theme/tokens';
+import { lazyComponent } from '@/shared/components/lazyComponent';
+
 import type { ReadingSectionProps } from './ReadingSection';
 
 const styles = StyleSheet.create({

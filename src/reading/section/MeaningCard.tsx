@@ -1,16 +1,17 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { GREY_500 } from '@/kavro_theme/tokens';
-import { compoundReading, kabbalahMeaning, LAST_COMPOUND, meaningOf } from '@/meanings';
-import { useContent } from '@/localisation/content';
-import type { NumerologySystem } from '@/numerology';
 import { textScaleProps } from '@/kavro_theme/textScale';
+import { GREY_500 } from '@/kavro_theme/tokens';
+import { useContent } from '@/localisation/content';
+import { compoundReading, kabbalahMeaning, LAST_COMPOUND, meaningOf } from '@/meanings';
+import type { NumerologySystem } from '@/numerology';
+import { readingTitle } from '@/reading/readingTitle';
+
 import { BirthTie } from './BirthTie';
 import { ReadingBlock } from './ReadingBlock';
 import { READING_TEXT, READING_TEXT_SIZE } from './readingStyles';
-import { readingTitle } from '@/reading/readingTitle';
 
 // The big number grows as the screen's display texts do, so it does not crowd its title.
 const NUMBER_SCALE = textScaleProps(READING_TEXT_SIZE.number);

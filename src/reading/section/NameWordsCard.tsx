@@ -1,15 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
 
+import { useContent } from '@/localisation/content';
 import { compoundReading } from '@/meanings';
 import type { NameWords } from '@/numerology/vowels';
-import { shownName } from '@/shared/text';
-import { ReadingBlock } from './ReadingBlock';
 import { SUBTITLE_NAME_LENGTH } from '@/reading/readingPrompts';
-import { READING_TEXT } from './readingStyles';
 import { firstNameCompoundText, moreWordsText, wordLine } from '@/reading/wholeNameTexts';
-import { useContent } from '@/localisation/content';
+import { shownName } from '@/shared/text';
+
+import { ReadingBlock } from './ReadingBlock';
+import { READING_TEXT } from './readingStyles';
 
 /** Each word's sum and number, the first name first with its compound; nothing for one word. */
 export const NameWordsCard = memo(function NameWordsCard({ words }: { words: NameWords }) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { raisedLookHere } from '@/shared/components/RaisedCard';
 import { CARD_FACE, CARD_RADIUS } from '@/kavro_theme/tokens';
+import { raisedLookHere } from '@/shared/components/RaisedCard';
 
 export interface ReadingBlockProps {
   readonly children: ReactNode;

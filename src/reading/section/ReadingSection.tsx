@@ -11,34 +11,35 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { NO_CALCULATION, type Calculation, type NumerologySystem } from '@/numerology';
-import { ITEMISED_CHARACTERS, nameWorking } from '@/numerology/working';
-import { headingProps } from '@/shared/components/heading';
 import { useTextLooks } from '@/kavro_theme';
-import { isPlainLetters, useLetterCounting } from '@/letter_counting/useLetterCounting';
-import { innerNumbers, LETTER_ROLE, letterRoles, nameWords } from '@/numerology/vowels';
 import { BLOCK_GAP, CARD_GAP } from '@/kavro_theme/tokens';
-import { accentedLetters } from '@/reading/accentedLetters';
-import { accentsText } from '@/reading/wholeNameTexts';
-import { AccentsSwitch } from './AccentsSwitch';
-import { CountingNote } from './CountingNote';
-import { InnerNumbersCard } from './InnerNumbersCard';
-import { ReadingBlock } from './ReadingBlock';
-import { MeaningCard } from './MeaningCard';
-import { NameWordsCard } from './NameWordsCard';
-import { SUBTITLE_NAME_LENGTH } from '@/reading/readingPrompts';
+import { isPlainLetters, useLetterCounting } from '@/letter_counting/useLetterCounting';
 import { useContent } from '@/localisation/content';
-import { READING_TEXT } from './readingStyles';
-import { RulesNote } from './RulesNote';
-import { shownName } from '@/shared/text';
-import { graphemes } from '@/shared/text/graphemes';
+import { type Calculation, NO_CALCULATION, type NumerologySystem } from '@/numerology';
+import { innerNumbers, LETTER_ROLE, letterRoles, nameWords } from '@/numerology/vowels';
+import { ITEMISED_CHARACTERS, nameWorking } from '@/numerology/working';
+import { accentedLetters } from '@/reading/accentedLetters';
+import { SUBTITLE_NAME_LENGTH } from '@/reading/readingPrompts';
 import { shareText } from '@/reading/share';
 import { sharedReading } from '@/reading/shareMessage';
 import type { ShareOutcome, ShareText } from '@/reading/shareOutcome';
+import { accentsText } from '@/reading/wholeNameTexts';
+import { headingProps } from '@/shared/components/heading';
+import { shownName } from '@/shared/text';
+import { graphemes } from '@/shared/text/graphemes';
+
+import { AccentsSwitch } from './AccentsSwitch';
+import { CountingNote } from './CountingNote';
+import { InnerNumbersCard } from './InnerNumbersCard';
+import { MeaningCard } from './MeaningCard';
+import { NameWordsCard } from './NameWordsCard';
+import { ReadingBlock } from './ReadingBlock';
+import { READING_TEXT } from './readingStyles';
+import { RulesNote } from './RulesNote';
 import { ShareButton } from './ShareButton';
 import { SystemChoice } from './SystemChoice';
 import { WorkingCard } from './WorkingCard';

@@ -1,15 +1,16 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { announce } from '@/shared/components/announce';
 import { MIN_TOUCH_SIZE, touchSlop } from '@/kavro_theme/touchTarget';
+import { useContent } from '@/localisation/content';
 import type { NumerologySystem } from '@/numerology';
+import { tableRows } from '@/reading/rules';
+import { announce } from '@/shared/components/announce';
+
+import { AccentsSwitch } from './AccentsSwitch';
 import { ReadingBlock } from './ReadingBlock';
 import { READING_TEXT } from './readingStyles';
-import { AccentsSwitch } from './AccentsSwitch';
-import { tableRows } from '@/reading/rules';
-import { useContent } from '@/localisation/content';
 
 export interface RulesNoteProps {
   readonly system: NumerologySystem;

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { RaisedCard } from '@/shared/components/RaisedCard';
 import { slopRoom, touchSlop } from '@/kavro_theme/touchTarget';
+import { RaisedCard } from '@/shared/components/RaisedCard';
+
 import { READING_TEXT } from './readingStyles';
 
 export const SHARE_WIDTH = 180;

@@ -1,12 +1,13 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
 
-import { pillLook, RadioPills } from '@/shared/components/RadioPills';
 import { MIN_TOUCH_SIZE, slopRoom, touchSlop } from '@/kavro_theme/touchTarget';
 import type { NumerologySystem } from '@/numerology';
-import { READING_TEXT } from './readingStyles';
 import { SYSTEMS } from '@/reading/systemLabels';
+import { pillLook, RadioPills } from '@/shared/components/RadioPills';
+
+import { READING_TEXT } from './readingStyles';
 
 export interface SystemChoiceProps {
   readonly value: NumerologySystem;

@@ -1,12 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SHADOW_LIGHT } from '@/kavro_theme/tokens';
 import type { NameWorking } from '@/numerology/working';
-import { SINGLE_STOP } from '@/shared/components/platform';
-import { ReadingBlock } from './ReadingBlock';
-import { READING_TEXT } from './readingStyles';
 import {
   characterGlyph,
   moreCharactersText,
@@ -14,6 +11,10 @@ import {
   stepText,
   workingSentence,
 } from '@/reading/workingText';
+import { SINGLE_STOP } from '@/shared/components/platform';
+
+import { ReadingBlock } from './ReadingBlock';
+import { READING_TEXT } from './readingStyles';
 
 export interface WorkingCardProps {
   readonly working: NameWorking;

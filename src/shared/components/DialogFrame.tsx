@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CARD_FACE, DIALOG_SHADE, GREY_500 } from '@/kavro_theme/tokens';
+
 import { Text } from './Text';
 
 export interface DialogFrameProps {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
 import { FIELD_ON_DARK, fieldThemeOnDark } from '@/kavro_theme/fieldOnDark';
+
 import { RETURN_KEY } from './platform';
 
 type ToolkitFieldProps = ComponentProps<typeof TextInput>;

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TextStyleHelper, useTextLooks } from '@/kavro_theme';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
+
 import { PILL_SLOP, PillButton } from './PillButton';
 
 export interface LoadRetryProps {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+
 import { Text } from './Text';
 
 export interface OutlineButtonProps {

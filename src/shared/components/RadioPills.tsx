@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import {
+  type Insets,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type Insets,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { CARD_FACE, CHOSEN_BORDER, GREY_500, WHITE } from '@/kavro_theme/tokens';
+
 import { useRadioGroup } from './useRadioGroup';
 
 const BORDER = 1;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import {
+  type Insets,
   Platform,
   Pressable,
-  StyleSheet,
-  type Insets,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 

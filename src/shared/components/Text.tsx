@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
-import { useTextLooks, type TextLooks } from '@/kavro_theme';
+import { type TextLooks, useTextLooks } from '@/kavro_theme';
 import { maxScaleFor, type TextPlace } from '@/kavro_theme/textScale';
 import { TEXT_SIZE } from '@/kavro_theme/tokens';
 

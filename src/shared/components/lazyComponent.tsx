@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { loadOnce } from '../loadOnce';
 import { LoadRetry, type LoadRetryProps } from './LoadRetry';

@@ -2,6 +2,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { GREY_500 } from '@/kavro_theme/tokens';
+
 import type { PlatformChoices } from './platformTypes';
 
 // The web has no native animation driver; asking for it only prints a warning.

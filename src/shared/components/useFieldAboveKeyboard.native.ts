@@ -1,19 +1,19 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
+  type HostInstance,
   Keyboard,
+  type ScrollView,
   TextInput,
   useWindowDimensions,
-  type HostInstance,
-  type ScrollView,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   clampedToField,
+  type FieldPlace,
   offsetClearOfKeyboard,
   ROOM_UNDER_FIELD,
   ROOM_UNDER_MESSAGE,
-  type FieldPlace,
 } from './keyboardClearance';
 
 // What the scroll view offers at run time; its older type declarations lack the first.

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { steppedRadio, type Focusable, type RadioGroupProps } from './radioGroup';
+import { type Focusable, type RadioGroupProps, steppedRadio } from './radioGroup';
 
 /**
  * A radio group for the keyboard: the chosen option is the group's one tab

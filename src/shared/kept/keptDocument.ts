@@ -19,6 +19,7 @@
  * fit React's `useSyncExternalStore`).
  */
 import { TimeoutError, withTimeout } from '@/shared/withTimeout';
+
 import { lockStoredKey } from './lockStoredKey';
 import type { KeyValueStore, LockStoredKey, WatchStoredKey } from './types';
 import { watchStoredKey } from './watchStoredKey';

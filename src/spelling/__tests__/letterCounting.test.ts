@@ -1,4 +1,5 @@
 import { PLAIN_LETTERS } from '@/numerology/plainLetters';
+
 import { spellingBlocker, suggestSpellings } from '..';
 
 describe('suggestions under the counting in use', () => {

@@ -1,6 +1,7 @@
-import { GIVEN_NAMES as NAMES } from '../../../jest/givenNames';
 import { calculateChaldeanNumerology } from '@/numerology';
-import { suggestSpellings, type KnownSpellings, type SpellingOptions } from '..';
+
+import { GIVEN_NAMES as NAMES } from '../../../jest/givenNames';
+import { type KnownSpellings, type SpellingOptions, suggestSpellings } from '..';
 import { keepsSound, soundOf } from '../sound';
 
 /** The suggestions of `name` that give the number `spelling` gives. */

@@ -1,13 +1,13 @@
 import { GIVEN_NAMES as NAMES } from '../../../jest/givenNames';
 import {
+  type KnownSpellings,
   MOVES,
   sameVowels,
+  type SpellingOptions,
+  type Suggestion,
   suggestSpellings,
   traditionsOf,
   vowelSounds,
-  type KnownSpellings,
-  type SpellingOptions,
-  type Suggestion,
 } from '..';
 import { kindIn } from '../generate';
 

@@ -1,17 +1,19 @@
 import { doubleMetaphone } from 'double-metaphone';
-import { GIVEN_NAMES as NAMES } from '../../../jest/givenNames';
+
 import { calculateChaldeanNumerology } from '@/numerology';
+
+import { GIVEN_NAMES as NAMES } from '../../../jest/givenNames';
 import {
   applyChanges,
   MAX_SPELLING_LENGTH,
   MAX_SUGGESTIONS,
   MOVES,
   sameVowels,
+  type SpellingOptions,
   spellingTargets,
+  type Suggestion,
   suggestSpellings,
   vowelSounds,
-  type SpellingOptions,
-  type Suggestion,
 } from '..';
 
 const EVERY_WORD = [true, true, true, true, true, true];

@@ -7,20 +7,20 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { headingProps } from '@/shared/components/heading';
-import { OutlineButton } from '@/shared/components/OutlineButton';
 import { useAim } from '@/aim';
+import { type GivenNames, loadGivenNames } from '@/given_names';
 import { useLetterCounting } from '@/letter_counting/useLetterCounting';
 import { useNamesStore } from '@/names';
-import { loadGivenNames, type GivenNames } from '@/given_names';
+import { headingProps } from '@/shared/components/heading';
+import { OutlineButton } from '@/shared/components/OutlineButton';
+import { Text } from '@/shared/components/Text';
 import { shownName } from '@/shared/text';
 import { defaultAllowed, spellingBlocker, spellingWords, suggestSpellings } from '@/spelling';
-import { Text } from '@/shared/components/Text';
+
 import { SuggestionButton } from './SuggestionButton';
-import { WordToggles } from './WordToggles';
 import {
   allowOtherLabel,
   blockedNote,
@@ -32,6 +32,7 @@ import {
   numbersText,
   otherWordText,
 } from './texts';
+import { WordToggles } from './WordToggles';
 
 export interface SpellingBlockProps {
   /** The name of the last Calculate, exactly as it stood in the field. */

@@ -2,8 +2,9 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CardButton } from '@/shared/components/CardButton';
-import type { Suggestion } from '@/spelling';
 import { Text } from '@/shared/components/Text';
+import type { Suggestion } from '@/spelling';
+
 import { changeText, FAMILIARITY_KEYS, figuresText } from './texts';
 
 export interface SuggestionButtonProps {

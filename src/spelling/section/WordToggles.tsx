@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CARD_FACE, GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import { Text } from '@/shared/components/Text';
 import { toggleKeyProps } from '@/shared/components/toggleKeys';
 import type { NameWord } from '@/spelling';
-import { Text } from '@/shared/components/Text';
 
 export interface WordTogglesProps {
   /** The name's words, in order; some the suggestions cannot change. */

@@ -4,8 +4,8 @@ import '@/localisation/laterTexts';
 import type { TFunction } from 'i18next';
 
 import {
-  MAX_SPELLING_LENGTH,
   type Familiarity,
+  MAX_SPELLING_LENGTH,
   type NameBlocker,
   type Suggestion,
 } from '@/spelling';

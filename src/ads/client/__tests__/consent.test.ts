@@ -1,11 +1,11 @@
 import { deferred } from '../../../../jest/deferred';
 import {
+  type ConsentInfo,
+  type ConsentService,
   createConsentFlow,
   errorText,
   NO_CONSENT_FLOW,
   readConsentInfo,
-  type ConsentInfo,
-  type ConsentService,
 } from '../consent';
 import type { RequestVerdict } from '../types';
 

@@ -9,6 +9,7 @@ import {
 
 import { AdErrorCode, appAdLayoutOptions, NATIVE_AD_OPTIONS } from '@/ads';
 import { AD_ASSET_KINDS, registerAppAdFactory } from '@/ads/factory';
+
 import { mobileAdsClient } from '..';
 import { GoogleNativeAd, toAdLoadError } from '../googleMobileAdsClient.native';
 import { DEFAULT_AD_REQUEST, type NativeAdListener } from '../types';

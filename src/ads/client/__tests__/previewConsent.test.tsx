@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createConsentFlow, type ConsentInfo } from '../consent';
+import { type ConsentInfo, createConsentFlow } from '../consent';
 import { previewConsentAnswer } from '../previewAnswer';
 import { PreviewConsentService } from '../previewConsent';
 import { PreviewConsentForm } from '../PreviewConsentForm';

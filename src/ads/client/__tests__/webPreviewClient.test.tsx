@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AdErrorCode, appAdLayoutOptions, NATIVE_AD_OPTIONS } from '@/ads';
 import { registerAppAdFactory } from '@/ads/factory';
+
 import { PREVIEW_LOAD_DELAY_MS, previewAnswer } from '../previewAnswer';
 import { DEFAULT_AD_REQUEST, type NativeAdListener } from '../types';
 import { createWebPreviewClient } from '../webPreviewClient';

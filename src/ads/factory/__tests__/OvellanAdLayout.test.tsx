@@ -1,22 +1,23 @@
 import { render, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import {
   appAdLayoutOptions,
-  NativeAdLayoutOptions,
   type NativeAdContent,
+  NativeAdLayoutOptions,
   type NativeAdOptionsMap,
 } from '@/ads';
 import { MAX_AD_TEXT_SCALE } from '@/kavro_theme/textScale';
 import { CARD_RADIUS } from '@/kavro_theme/tokens';
-import { AD_GAP, adRowHeights, MIN_MEDIA_HEIGHT, shownParts } from '../adLayoutSizes';
-import { ADCHOICES_ROOM, AD_SIDE_ROOM, OvellanAdLayout } from '../OvellanAdLayout';
-import { readAdLayout } from '../readOptions';
-import { AD_ASSET_KINDS, type AdSlots } from '../types';
-import { mockWindow, resetMockWindow } from '../../../../jest/window';
+
 import { flatStyle, type ReactTestInstance } from '../../../../jest/test-utils';
 import { drawnLineHeight } from '../../../../jest/textFit';
+import { mockWindow, resetMockWindow } from '../../../../jest/window';
+import { AD_GAP, adRowHeights, MIN_MEDIA_HEIGHT, shownParts } from '../adLayoutSizes';
+import { AD_SIDE_ROOM, ADCHOICES_ROOM, OvellanAdLayout } from '../OvellanAdLayout';
+import { readAdLayout } from '../readOptions';
+import { AD_ASSET_KINDS, type AdSlots } from '../types';
 
 jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',

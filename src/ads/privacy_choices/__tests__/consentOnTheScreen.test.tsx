@@ -1,14 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AdsConsent, NativeAd, type AdsConsentInfo } from 'react-native-google-mobile-ads';
+import { AdsConsent, type AdsConsentInfo, NativeAd } from 'react-native-google-mobile-ads';
+
+import { type ConsentFlow, createConsentFlow, NO_CONSENT_FLOW } from '@/ads/client/consent';
+import { googleConsentService } from '@/ads/client/consentService.native';
+import { HomePageView } from '@/home_page';
+import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
 
 import { deferred } from '../../../../jest/deferred';
 import { flattenableSpokenViews } from '../../../../jest/nativeViews';
 import { renderWithProviders, settle } from '../../../../jest/test-utils';
 import { touchExtent } from '../../../../jest/touchTarget';
-import { HomePageView } from '@/home_page';
-import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
-import { createConsentFlow, NO_CONSENT_FLOW, type ConsentFlow } from '@/ads/client/consent';
-import { googleConsentService } from '@/ads/client/consentService.native';
 import { PrivacyChoicesLink } from '../PrivacyChoicesLink';
 
 // The screen's consent step: the app's own, which in jest is a build without

@@ -1,9 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { NativeAd } from 'react-native-google-mobile-ads';
 
-import { renderWithProviders } from '../../../../jest/test-utils';
-import { renderNativeAd, type NativeAdFactoryProps } from '@/ads/factory';
 import { builtAdSettings } from '@/ads/client/builtAdSettings';
+import { type NativeAdFactoryProps, renderNativeAd } from '@/ads/factory';
+
+import { renderWithProviders } from '../../../../jest/test-utils';
 import { AdArea } from '../AdArea';
 
 const factoryId = builtAdSettings().nativeAdFactoryId;

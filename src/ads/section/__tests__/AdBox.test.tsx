@@ -3,9 +3,9 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { flatStyle, renderWithProviders, settle } from '../../../../jest/test-utils';
 import { drawnLineHeight } from '../../../../jest/textFit';
+import { mockWindow, resetMockWindow } from '../../../../jest/window';
 import { AdArea } from '../AdArea';
 import { AD_BOX_HEIGHT, AdBox, adBoxWidth } from '../AdBox';
-import { mockWindow, resetMockWindow } from '../../../../jest/window';
 
 jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',

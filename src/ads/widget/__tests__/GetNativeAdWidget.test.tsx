@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode, type ReactElement } from 'react';
+import { type ReactElement, StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -9,8 +9,6 @@ import {
   NATIVE_AD_OPTIONS,
   type NativeAdOptionsMap,
 } from '@/ads';
-import { expectConsoleError } from '../../../../jest/console';
-import { GetNativeAdWidget } from '../GetNativeAdWidget';
 import type {
   AdRequestGate,
   MobileAdsClient,
@@ -18,6 +16,9 @@ import type {
   NativeAdParams,
   RequestVerdict,
 } from '@/ads/client';
+
+import { expectConsoleError } from '../../../../jest/console';
+import { GetNativeAdWidget } from '../GetNativeAdWidget';
 
 // The loader's animation reaches its view through React Native's Animated,
 // which looks it up with findNodeHandle: React warns of that under

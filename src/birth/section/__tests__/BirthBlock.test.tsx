@@ -1,15 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Keyboard } from 'react-native';
 
-import { renderWithProviders, settle, testStores } from '../../../../jest/test-utils';
+import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import { showLanguage } from '@/localisation/current';
+import * as fieldAboveKeyboard from '@/shared/components/useFieldAboveKeyboard';
+
 import { flattenableSpokenViews, hostParent } from '../../../../jest/nativeViews';
+import { renderWithProviders, settle, testStores } from '../../../../jest/test-utils';
 import { boxesThatCutText } from '../../../../jest/textFit';
 import { slopBeyondItsView, touchExtent } from '../../../../jest/touchTarget';
 import { mockWindow, resetMockWindow } from '../../../../jest/window';
-import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
-import * as fieldAboveKeyboard from '@/shared/components/useFieldAboveKeyboard';
-import { showLanguage } from '@/localisation/current';
 import { BirthBlock } from '../BirthBlock';
 
 // The phone's own date dialog, which jest has no window for.

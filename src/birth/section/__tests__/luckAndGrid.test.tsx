@@ -2,16 +2,17 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18n, loadLanguage } from '@/localisation';
 import { daysAndColours } from '@/numerology/daysColours';
+
 import { renderWithProviders, settle } from '../../../../jest/test-utils';
 import { BirthBlock } from '../BirthBlock';
 import {
   birthNumberText,
-  luckLineText,
-  whichNumberText,
   destinyNumberText,
   fullLinesText,
   loShuCellText,
+  luckLineText,
   unsettledText,
+  whichNumberText,
 } from '../texts';
 
 jest.mock('../region', () => ({ regionLocale: () => 'en-GB' }));

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, I18nManager, TurboModuleRegistry, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, I18nManager, TurboModuleRegistry } from 'react-native';
 
 import { regionLocale } from '../region';
 import { dateOrderFor } from '../typedDate';

@@ -1,4 +1,5 @@
-import { readTypedDate, type DateOrder } from '@/birth/date';
+import { type DateOrder, readTypedDate } from '@/birth/date';
+
 import { dateOrderFor, dateText, editTyped, latinDigits, maskTyped } from '../typedDate';
 
 const TODAY = { year: 2024, month: 2, day: 29 };

@@ -1,21 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { buildFindList } from '@/find/findList';
+import { loadFindList } from '@/find/loadFindList';
+import { ORIGIN_KEY } from '@/find/originDocument';
+import { encodeGivenNames, type NameOrigin, parseGivenNames } from '@/given_names/givenNames';
+import type { Tradition } from '@/given_names/traditions';
+import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import { showLanguage } from '@/localisation/current';
+import type { WishNumber } from '@/names';
+import { announce } from '@/shared/components/announce';
+
 import { flattenableSpokenViews, hostParent } from '../../../../jest/nativeViews';
-import { renderWithProviders, testStores } from '../../../../jest/test-utils';
 import { seedStores } from '../../../../jest/stores';
+import { renderWithProviders, testStores } from '../../../../jest/test-utils';
 import { boxesThatCutText, uncappedDisplayTexts } from '../../../../jest/textFit';
 import { touchExtent } from '../../../../jest/touchTarget';
 import { mockWindow, resetMockWindow } from '../../../../jest/window';
-import { announce } from '@/shared/components/announce';
-import { encodeGivenNames, parseGivenNames, type NameOrigin } from '@/given_names/givenNames';
-import type { Tradition } from '@/given_names/traditions';
-import { ORIGIN_KEY } from '@/find/originDocument';
-import { showLanguage } from '@/localisation/current';
-import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
-import type { WishNumber } from '@/names';
 import { FindBlock } from '../FindBlock';
-import { buildFindList } from '@/find/findList';
-import { loadFindList } from '@/find/loadFindList';
 
 jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderHome, settle } from '../../../../jest/test-utils';
+import { showLanguage } from '../../current';
 import { LANGUAGE_KEY, LANGUAGE_SET_ASIDE_KEY } from '../../document';
 import { i18n } from '../../i18n';
-import { showLanguage } from '../../current';
 
 const HINDI = '{"version":1,"language":"hi"}';
 const ENGLISH = '{"version":1,"language":"en"}';

@@ -1,21 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Keyboard, Modal, StyleSheet, type ViewStyle } from 'react-native';
 
+import { BelowTheFoldPanel } from '@/home_page/BelowTheFoldPanel';
+import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import { names as texts } from '@/locales/en/names';
+import { NO_CALCULATION } from '@/numerology';
+
+import { flattenableSpokenViews } from '../../../../jest/nativeViews';
 import {
+  type ReactTestInstance,
   renderWithProviders,
   testStores,
-  type ReactTestInstance,
 } from '../../../../jest/test-utils';
-import { flattenableSpokenViews } from '../../../../jest/nativeViews';
 import { boxesThatCutText, uncappedDisplayTexts } from '../../../../jest/textFit';
 import { slopBeyondItsView, touchExtent } from '../../../../jest/touchTarget';
-import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
-import { NO_CALCULATION } from '@/numerology';
-import { BelowTheFoldPanel } from '@/home_page/BelowTheFoldPanel';
-import { names as texts } from '@/locales/en/names';
+import { mockWindow, resetMockWindow } from '../../../../jest/window';
 import { UNDO_DURATION_MS } from '../UndoOffer';
 import { CHIP_HEIGHT, CHIP_MIN_WIDTH, CHIP_WIDTH } from '../WishChips';
-import { mockWindow, resetMockWindow } from '../../../../jest/window';
 
 const { clearBody: CLEAR_BODY, clearTitle: CLEAR_TITLE } = texts;
 

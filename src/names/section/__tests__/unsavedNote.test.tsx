@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { FakeStorage } from '../../../../jest/fakeStorage';
-import { renderWithProviders, seedStores, settle } from '../../../../jest/test-utils';
+import { names as texts } from '@/locales/en/names';
 import { NAMES_KEY, SET_ASIDE_KEY } from '@/names';
 import { calculate, NO_CALCULATION } from '@/numerology';
 import { setAsideKeys } from '@/shared/kept';
+
+import { FakeStorage } from '../../../../jest/fakeStorage';
+import { renderWithProviders, seedStores, settle } from '../../../../jest/test-utils';
 import { NamesPanel } from '../NamesPanel';
-import { names as texts } from '@/locales/en/names';
 
 const {
   unreadNote: UNREAD_NOTE,

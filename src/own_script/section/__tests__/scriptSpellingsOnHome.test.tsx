@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderHome, settle } from '../../../../jest/test-utils';
 import { calculationSentence } from '@/home_page/calculationSentence';
 import { i18n, showLanguage } from '@/localisation';
 import { calculate } from '@/numerology';
+
+import { renderHome, settle } from '../../../../jest/test-utils';
 
 // Jest has no bundler to split code, so the panels are required directly.
 jest.mock('@/home_page/loadBelowTheFold', () => ({

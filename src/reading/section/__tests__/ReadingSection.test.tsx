@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flatStyle, renderWithProviders } from '../../../../jest/test-utils';
 import { GREY_500, WHITE } from '@/kavro_theme/tokens';
 import { calculate, NO_CALCULATION } from '@/numerology';
-import { ReadingSection } from '../ReadingSection';
 import type { ShareText } from '@/reading/shareOutcome';
+
+import { flatStyle, renderWithProviders } from '../../../../jest/test-utils';
+import { ReadingSection } from '../ReadingSection';
 
 const silentShare: ShareText = async () => 'none';
 

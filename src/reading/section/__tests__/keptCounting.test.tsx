@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { COUNTING_KEY, COUNTING_SET_ASIDE_KEY } from '@/letter_counting/document';
+import { reading as texts } from '@/locales/en/reading';
+import { calculate } from '@/numerology';
+import type { ShareText } from '@/reading/shareOutcome';
+import { setAsideKeys } from '@/shared/kept';
+
 import { FakeStorage } from '../../../../jest/fakeStorage';
 import { renderWithProviders, seedStores, settle } from '../../../../jest/test-utils';
-import { setAsideKeys } from '@/shared/kept';
-import { COUNTING_KEY, COUNTING_SET_ASIDE_KEY } from '@/letter_counting/document';
-import { calculate } from '@/numerology';
 import { ReadingSection } from '../ReadingSection';
-import type { ShareText } from '@/reading/shareOutcome';
-import { reading as texts } from '@/locales/en/reading';
 
 const {
   accentsUnread: ACCENTS_UNREAD,

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import { calculate } from '@/numerology';
+
 import { flattenableSpokenViews } from '../../../../jest/nativeViews';
 import { renderWithProviders } from '../../../../jest/test-utils';
 import { boxesThatCutText, uncappedDisplayTexts } from '../../../../jest/textFit';
 import { slopBeyondItsView, touchExtent } from '../../../../jest/touchTarget';
-import { calculate } from '@/numerology';
-import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
-import { ReadingSection } from '../ReadingSection';
 import { mockWindow, resetMockWindow } from '../../../../jest/window';
+import { ReadingSection } from '../ReadingSection';
 
 jest.mock(
   'react-native/Libraries/Utilities/useWindowDimensions',

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders, testStores } from '../../../../jest/test-utils';
+import { showLanguage } from '@/localisation/current';
 import { calculate } from '@/numerology';
 import { PLAIN_LETTERS } from '@/numerology/plainLetters';
-import { showLanguage } from '@/localisation/current';
-import { ReadingSection } from '../ReadingSection';
 import type { ShareText } from '@/reading/shareOutcome';
+
+import { renderWithProviders, testStores } from '../../../../jest/test-utils';
+import { ReadingSection } from '../ReadingSection';
 
 function renderReading(name: string, share: ShareText = async () => 'none') {
   const calculation = calculate(name, testStores().currentCounting.get());

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { flatStyle, renderWithProviders } from '../../../../jest/test-utils';
-
-import { raisedLook, RaisedCard } from '../RaisedCard';
+import { RaisedCard, raisedLook } from '../RaisedCard';
 
 /** A touch on the card, as the responder system delivers it. */
 const touch = {

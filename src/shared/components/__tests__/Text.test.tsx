@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/test-utils';
 import { TEXT_LOOKS } from '@/kavro_theme';
+
+import { renderWithProviders } from '../../../../jest/test-utils';
 import { FieldOnPicture } from '../FieldOnPicture';
 import { Text } from '../Text';
 

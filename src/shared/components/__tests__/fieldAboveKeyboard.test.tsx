@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Keyboard, TextInput, type KeyboardEvent, type ScrollView } from 'react-native';
+import { Keyboard, type KeyboardEvent, type ScrollView, TextInput } from 'react-native';
 
 import {
   clampedToField,

@@ -1,10 +1,10 @@
-import { FakeStorage, type Behaviour, type StorageTab } from '../../../../jest/fakeStorage';
+import { type Behaviour, FakeStorage, type StorageTab } from '../../../../jest/fakeStorage';
 import {
   createKeptDocument,
+  type KeptDocument,
   SET_ASIDE_SLOTS,
   setAsideKeys,
   UNREADABLE,
-  type KeptDocument,
 } from '../keptDocument';
 
 // A small document of its own: a set of tags, `{"version":1,"tags":["a","b"]}`.

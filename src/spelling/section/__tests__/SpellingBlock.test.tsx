@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders, testStores } from '../../../../jest/test-utils';
+import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
+import { showLanguage } from '@/localisation/current';
+import type { WishNumber } from '@/names';
+import { calculateChaldeanNumerology } from '@/numerology';
+import { type BirthDate, birthNumbers, suitingNumbers } from '@/numerology/birth';
+
 import { flattenableSpokenViews } from '../../../../jest/nativeViews';
+import { renderWithProviders, testStores } from '../../../../jest/test-utils';
 import { boxesThatCutText, uncappedDisplayTexts } from '../../../../jest/textFit';
 import { touchExtent } from '../../../../jest/touchTarget';
 import { mockWindow, resetMockWindow } from '../../../../jest/window';
-import { MIN_TOUCH_SIZE } from '@/kavro_theme/touchTarget';
-import type { WishNumber } from '@/names';
-import { calculateChaldeanNumerology } from '@/numerology';
-import { birthNumbers, suitingNumbers, type BirthDate } from '@/numerology/birth';
-import { showLanguage } from '@/localisation/current';
 import { SpellingBlock, type SpellingBlockProps } from '..';
 
 jest.mock(

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { hostParent } from '../../../../jest/nativeViews';
-import { renderWithProviders, testStores } from '../../../../jest/test-utils';
 import { loadGivenNames } from '@/given_names';
 import { parseGivenNames } from '@/given_names/givenNames';
+
+import { hostParent } from '../../../../jest/nativeViews';
+import { renderWithProviders, testStores } from '../../../../jest/test-utils';
 import { SpellingBlock } from '..';
 
 jest.mock('@/given_names', () => ({

@@ -1,6 +1,7 @@
 import { i18n } from '@/localisation/i18n';
 import { loadLanguage } from '@/localisation/loadLanguage';
 import { MOVES } from '@/spelling/moves';
+
 import { changeWords } from '../texts';
 
 describe("a suggestion's changes in words", () => {
