@@ -11,8 +11,8 @@ type LanguageChoiceModule = typeof import('./LanguageChoice');
 
 /**
  * The choice's module, read when first asked for. An import at the top would
- * be read with this one, in the first frame, and the styles it makes as it
- * loads cost that frame about 5 ms of its time in the browser.
+ * be read with this one, in the first frame, with the pills, their radio
+ * group and the styles they make as they load.
  */
 function languageChoice(): LanguageChoiceModule['LanguageChoice'] {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first use, on purpose
