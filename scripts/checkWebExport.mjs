@@ -4,9 +4,9 @@
 // page, in a chunk the page's loader fetches beside it, or in a chunk of
 // that module's own that the chunk loads first.
 import { existsSync, readFileSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
-import { COMPILE_HINT, readLoadsWith, scriptsUnder } from './finishWebExport.mjs';
+import { COMPILE_HINT, pagePath, readLoadsWith, scriptsUnder } from './finishWebExport.mjs';
 import { readBundle } from './metroBundle.mjs';
 
 const PAGE_SCRIPT = /<script\b[^>]*\ssrc="([^"]+)"/g;
@@ -18,9 +18,9 @@ export function checkWebExport(dist) {
   const root = resolve(dist);
   const problems = [];
   const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const pageFiles = [...html.matchAll(PAGE_SCRIPT)].map(([, src]) =>
-    join(root, decodeURIComponent(new URL(src, 'http://export.invalid/').pathname)),
-  );
+  const fileOf = (src) =>
+    join(root, decodeURIComponent(new URL(src, 'http://export.invalid/').pathname));
+  const pageFiles = [...html.matchAll(PAGE_SCRIPT)].map(([, src]) => fileOf(src));
   const atStart = new Set();
   let loadsWith = {};
   for (const file of pageFiles) {
@@ -42,11 +42,8 @@ export function checkWebExport(dist) {
     const code = readFileSync(file, 'utf8');
     const { modules } = readBundle(code);
     const beside = new Set(
-      (loadsWith[`/${relative(root, file).split(sep).join('/')}`] ?? []).flatMap((src) => {
-        const path = join(
-          root,
-          decodeURIComponent(new URL(src, 'http://export.invalid/').pathname),
-        );
+      (loadsWith[pagePath(root, file)] ?? []).flatMap((src) => {
+        const path = fileOf(src);
         return existsSync(path) ? [...readBundle(readFileSync(path, 'utf8')).modules.keys()] : [];
       }),
     );

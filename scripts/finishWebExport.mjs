@@ -49,7 +49,8 @@ export function finishWebExport(dist) {
   const deferred = lazy.length > 0 ? candidates : [];
   const loadsWith = {};
   for (const file of lazy) {
-    const alongside = deferred.filter((script) => needsAny(file, script.bundle.modules));
+    const own = readBundle(readFileSync(file, 'utf8')).modules;
+    const alongside = deferred.filter((script) => needsAny(own, script.bundle.modules));
     if (alongside.length > 0) loadsWith[pagePath(root, file)] = alongside.map((s) => s.src);
   }
   for (const script of deferred) html = html.replace(script.tag, '');
@@ -160,16 +161,15 @@ function unescapeLetters(file) {
   if (plain !== code) writeFileSync(file, plain);
 }
 
-/** Whether a lazy chunk's modules need any of `modules` that it does not hold itself. */
-function needsAny(file, modules) {
-  const own = readBundle(readFileSync(file, 'utf8')).modules;
+/** Whether a lazy chunk's modules, `own`, need any of `modules` that it does not hold itself. */
+function needsAny(own, modules) {
   return [...own.values()].some((module) =>
     module.deps.some((id) => modules.has(id) && !own.has(id)),
   );
 }
 
 /** The path a dependency map names a chunk by: from the export's root, with a leading slash. */
-function pagePath(root, file) {
+export function pagePath(root, file) {
   return `/${relative(root, file).split(sep).join('/')}`;
 }
 
